@@ -1,0 +1,157 @@
+// Build-time settings. Every value comes from an EXPO_PUBLIC_* variable (inlined by the
+// bundler at build time) with a demo default, and is checked once at start.
+
+export interface PushSettings {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface Settings {
+  serverRoot: string;
+  apiBaseUrl: string;
+  siteBaseUrl: string;
+  push: PushSettings;
+  /** X-APP-KEY of the add-amount request: 12 characters agreed with the server. */
+  appKey: string;
+  /** User-Agent of the add-amount request: a product token followed by "/1.0". */
+  paymentClientId: string;
+  gatewayUserToken: string;
+  gatewayReturnUrl: string;
+  gatewayEmail: string;
+  /** Host the payment page returns to when the payment is over. */
+  paymentReturnHost: string;
+  websiteUrl: string;
+  whatsappWebPrefix: string;
+  telegramPrefix: string;
+  buildLabel: string;
+  videoPlaylistUrl: string;
+}
+
+export const DEMO_SERVER_ROOT = 'http://127.0.0.1:8090/';
+
+type Env = Record<string, string | undefined>;
+
+// Each variable is named literally so the bundler can inline it.
+function readEnv(): Env {
+  return {
+    EXPO_PUBLIC_SERVER_ROOT: process.env.EXPO_PUBLIC_SERVER_ROOT,
+    EXPO_PUBLIC_PUSH_API_KEY: process.env.EXPO_PUBLIC_PUSH_API_KEY,
+    EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+    EXPO_PUBLIC_PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
+    EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+    EXPO_PUBLIC_PUSH_STORAGE_BUCKET: process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET,
+    EXPO_PUBLIC_APP_KEY: process.env.EXPO_PUBLIC_APP_KEY,
+    EXPO_PUBLIC_PAYMENT_CLIENT_ID: process.env.EXPO_PUBLIC_PAYMENT_CLIENT_ID,
+    EXPO_PUBLIC_GATEWAY_USER_TOKEN: process.env.EXPO_PUBLIC_GATEWAY_USER_TOKEN,
+    EXPO_PUBLIC_GATEWAY_RETURN_URL: process.env.EXPO_PUBLIC_GATEWAY_RETURN_URL,
+    EXPO_PUBLIC_GATEWAY_EMAIL: process.env.EXPO_PUBLIC_GATEWAY_EMAIL,
+    EXPO_PUBLIC_PAYMENT_RETURN_HOST: process.env.EXPO_PUBLIC_PAYMENT_RETURN_HOST,
+    EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
+    EXPO_PUBLIC_WHATSAPP_WEB_PREFIX: process.env.EXPO_PUBLIC_WHATSAPP_WEB_PREFIX,
+    EXPO_PUBLIC_TELEGRAM_PREFIX: process.env.EXPO_PUBLIC_TELEGRAM_PREFIX,
+    EXPO_PUBLIC_BUILD_LABEL: process.env.EXPO_PUBLIC_BUILD_LABEL,
+    EXPO_PUBLIC_VIDEO_PLAYLIST_URL: process.env.EXPO_PUBLIC_VIDEO_PLAYLIST_URL,
+  };
+}
+
+export class SettingsError extends Error {}
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+function isLoopback(host: string): boolean {
+  return LOOPBACK.test(host);
+}
+
+function parseUrl(name: string, value: string): URL {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`${name} must be an absolute URL, got "${value}"`);
+  }
+  return url;
+}
+
+function checkServerRoot(name: string, value: string): string {
+  const url = parseUrl(name, value);
+  if (!value.endsWith('/')) throw new SettingsError(`${name} must end with "/"`);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+    throw new SettingsError(`${name} must use https (plain http only on a loopback host)`);
+  }
+  if (url.search || url.hash) throw new SettingsError(`${name} must not carry a query or fragment`);
+  return value;
+}
+
+function checkHttpUrl(name: string, value: string): string {
+  const url = parseUrl(name, value);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+    throw new SettingsError(`${name} must use https (plain http only on a loopback host)`);
+  }
+  return value;
+}
+
+function checkLength(name: string, value: string, length: number): string {
+  if (value.length !== length) throw new SettingsError(`${name} must be ${length} characters long`);
+  return value;
+}
+
+function checkNotEmpty(name: string, value: string): string {
+  if (!value.trim()) throw new SettingsError(`${name} must not be empty`);
+  return value;
+}
+
+/** Builds and checks the settings; throws a SettingsError naming the variable at fault. */
+export function loadSettings(env: Env = readEnv()): Settings {
+  const pick = (name: string, fallback: string) => {
+    const v = env[name];
+    return v === undefined || v === '' ? fallback : v;
+  };
+  const serverRoot = checkServerRoot('EXPO_PUBLIC_SERVER_ROOT', pick('EXPO_PUBLIC_SERVER_ROOT', DEMO_SERVER_ROOT));
+  const paymentClientId = pick('EXPO_PUBLIC_PAYMENT_CLIENT_ID', 'TorvaPay/1.0');
+  if (!/^\S+\/1\.0$/.test(paymentClientId)) {
+    throw new SettingsError('EXPO_PUBLIC_PAYMENT_CLIENT_ID must be a product token followed by "/1.0"');
+  }
+  return {
+    serverRoot,
+    apiBaseUrl: `${serverRoot}api2/`,
+    siteBaseUrl: serverRoot,
+    push: {
+      apiKey: pick('EXPO_PUBLIC_PUSH_API_KEY', 'demo-push-api-key-0000000000000000000000'.slice(0, 39)),
+      appId: pick('EXPO_PUBLIC_PUSH_APP_ID', '1:000000000000:android:0000000000000000000000'),
+      messagingSenderId: pick('EXPO_PUBLIC_PUSH_SENDER_ID', '0000000000000'),
+      projectId: pick('EXPO_PUBLIC_PUSH_PROJECT_ID', 'torva-matka-demo'),
+      storageBucket: pick('EXPO_PUBLIC_PUSH_STORAGE_BUCKET', 'torva-matka-demo.appspot.com'),
+    },
+    appKey: checkLength('EXPO_PUBLIC_APP_KEY', pick('EXPO_PUBLIC_APP_KEY', 'DEMOAPPKEY12'), 12),
+    paymentClientId,
+    gatewayUserToken: checkNotEmpty('EXPO_PUBLIC_GATEWAY_USER_TOKEN', pick('EXPO_PUBLIC_GATEWAY_USER_TOKEN', 'demo-gateway-token')),
+    gatewayReturnUrl: checkHttpUrl(
+      'EXPO_PUBLIC_GATEWAY_RETURN_URL',
+      pick('EXPO_PUBLIC_GATEWAY_RETURN_URL', `${serverRoot}payment_return.php`),
+    ),
+    gatewayEmail: pick('EXPO_PUBLIC_GATEWAY_EMAIL', 'player@example.com'),
+    paymentReturnHost: pick('EXPO_PUBLIC_PAYMENT_RETURN_HOST', new URL(serverRoot).host),
+    websiteUrl: checkHttpUrl('EXPO_PUBLIC_WEBSITE_URL', pick('EXPO_PUBLIC_WEBSITE_URL', serverRoot)),
+    whatsappWebPrefix: checkHttpUrl(
+      'EXPO_PUBLIC_WHATSAPP_WEB_PREFIX',
+      pick('EXPO_PUBLIC_WHATSAPP_WEB_PREFIX', 'https://wa.me/'),
+    ),
+    telegramPrefix: checkHttpUrl('EXPO_PUBLIC_TELEGRAM_PREFIX', pick('EXPO_PUBLIC_TELEGRAM_PREFIX', 'https://t.me/')),
+    buildLabel: pick('EXPO_PUBLIC_BUILD_LABEL', 'Version 1.0.0 (demo)'),
+    videoPlaylistUrl: checkHttpUrl(
+      'EXPO_PUBLIC_VIDEO_PLAYLIST_URL',
+      pick('EXPO_PUBLIC_VIDEO_PLAYLIST_URL', 'https://www.youtube.com/playlist?list=demo'),
+    ),
+  };
+}
+
+let cached: Settings | undefined;
+
+/** The app's settings, checked on first use. */
+export function getSettings(): Settings {
+  if (!cached) cached = loadSettings();
+  return cached;
+}
