@@ -1,3 +1,5 @@
+import { defaultServerRoot } from '@/platform/origin';
+
 // Build-time settings. Every value comes from an EXPO_PUBLIC_* variable (inlined by the
 // bundler at build time) with a demo default, and is checked once at start.
 
@@ -29,8 +31,6 @@ export interface Settings {
   buildLabel: string;
   videoPlaylistUrl: string;
 }
-
-export const DEMO_SERVER_ROOT = 'http://127.0.0.1:8090/';
 
 type Env = Record<string, string | undefined>;
 
@@ -104,12 +104,12 @@ function checkNotEmpty(name: string, value: string): string {
 }
 
 /** Builds and checks the settings; throws a SettingsError naming the variable at fault. */
-export function loadSettings(env: Env = readEnv()): Settings {
+export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaultServerRoot()): Settings {
   const pick = (name: string, fallback: string) => {
     const v = env[name];
     return v === undefined || v === '' ? fallback : v;
   };
-  const serverRoot = checkServerRoot('EXPO_PUBLIC_SERVER_ROOT', pick('EXPO_PUBLIC_SERVER_ROOT', DEMO_SERVER_ROOT));
+  const serverRoot = checkServerRoot('EXPO_PUBLIC_SERVER_ROOT', pick('EXPO_PUBLIC_SERVER_ROOT', fallbackRoot));
   const paymentClientId = pick('EXPO_PUBLIC_PAYMENT_CLIENT_ID', 'TorvaPay/1.0');
   if (!/^\S+\/1\.0$/.test(paymentClientId)) {
     throw new SettingsError('EXPO_PUBLIC_PAYMENT_CLIENT_ID must be a product token followed by "/1.0"');

@@ -1,0 +1,30 @@
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { i18n } from './i18n/i18n';
+import { AppNavigator } from './navigation/AppNavigator';
+import { SnackBarHost } from './snackbar/SnackBarHost';
+import { appTheme } from './theme/theme';
+import { toastConfig } from './toastConfig';
+
+/** The application root: theme, languages, the one stack, the snack bar and toasts. */
+export function AppRoot() {
+  return (
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <View style={styles.root}>
+            <AppNavigator />
+            <SnackBarHost />
+          </View>
+          <Toast config={toastConfig} />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </I18nextProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

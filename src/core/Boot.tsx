@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+import { main } from './main';
+
+type BootState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
+
+/** Runs the start-up steps, then shows the app; a failed start says why and goes no further. */
+export function Boot() {
+  const [state, setState] = useState<BootState>({ phase: 'starting' });
+  useEffect(() => {
+    main().then(
+      () => setState({ phase: 'ready' }),
+      (error: unknown) => setState({ phase: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+  }, []);
+  if (state.phase === 'ready') return <AppRoot />;
+  if (state.phase === 'starting') return <View style={styles.page} />;
+  return (
+    <View style={styles.page}>
+      <Text testID="boot.error" style={styles.error}>
+        The app could not start: {state.message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { color: '#B00020', fontSize: 16, textAlign: 'center' },
+});

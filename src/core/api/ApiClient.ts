@@ -1,0 +1,110 @@
+import { debugLog } from '@/core/log/debugLog';
+import type { PrefStore } from '@/platform/prefs/PrefStore';
+
+import { jsonText } from './jsonText';
+import { Response } from './Response';
+
+export type Fields = Record<string, string>;
+
+export interface ApiClientOptions {
+  apiBaseUrl: string;
+  prefs: PrefStore;
+  /** The text shown when no reply could be obtained. */
+  noInternetMessage: () => string;
+  /** The GET time-out; 30 seconds unless a test says otherwise. */
+  timeoutMs?: number;
+}
+
+export class ApiClient {
+  readonly apiBaseUrl: string;
+  readonly timeoutMs: number;
+  token: string | undefined;
+  mainHeaders: Record<string, string> = {};
+  private readonly noInternetMessage: () => string;
+
+  constructor({ apiBaseUrl, prefs, noInternetMessage, timeoutMs = 30_000 }: ApiClientOptions) {
+    this.apiBaseUrl = apiBaseUrl;
+    this.timeoutMs = timeoutMs;
+    this.noInternetMessage = noInternetMessage;
+    this.token = prefs.getString('token');
+    this.updateHeader(this.token ?? '');
+  }
+
+  updateHeader(token: string): void {
+    this.mainHeaders = {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Bearer ${token}`,
+    };
+  }
+
+  async getData(path: string, options: { headers?: Record<string, string> } = {}): Promise<Response> {
+    const headers = { ...(options.headers ?? this.mainHeaders) };
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    try {
+      const reply = await fetch(this.apiBaseUrl + path, { method: 'GET', headers, signal: abort.signal });
+      return await this.handleResponse(reply);
+    } catch (error) {
+      // The path may hold a password: log only what went wrong.
+      debugLog('------------', error);
+      return this.noReply();
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  postData(path: string, fields: Fields): Promise<Response> {
+    return this.postMultipartData(this.apiBaseUrl + path, fields);
+  }
+
+  async postMultipartData(url: string, fields: Fields): Promise<Response> {
+    try {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      // fetch writes the multipart Content-Type with its boundary; the rest is sent as is.
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(this.mainHeaders)) {
+        if (name.toLowerCase() !== 'content-type') headers[name] = value;
+      }
+      const reply = await fetch(url, { method: 'POST', headers, body: form });
+      return await this.handleResponse(reply);
+    } catch (error) {
+      debugLog('------------', error);
+      return this.noReply();
+    }
+  }
+
+  async handleResponse(reply: globalThis.Response): Promise<Response> {
+    const text = await reply.text();
+    let body: unknown = text;
+    try {
+      const decoded: unknown = JSON.parse(text);
+      if (decoded !== null && decoded !== undefined) body = decoded;
+    } catch {
+      // Not JSON: keep the text.
+    }
+    const envelope = new Response(reply.status, reply.statusText, body);
+    if (reply.status === 200 || typeof body === 'string') return envelope;
+    const printed = jsonText(body);
+    if (printed.startsWith('{errors: [{code:')) {
+      const first = (body as { errors: { message?: unknown }[] }).errors[0];
+      const message = first?.message;
+      return new Response(reply.status, message == null ? reply.statusText : String(message), body);
+    }
+    if (printed.startsWith('{message')) {
+      const message = (body as Record<string, unknown>).message;
+      return new Response(reply.status, message == null ? undefined : String(message), body);
+    }
+    return envelope;
+  }
+
+  private noReply(): Response {
+    return new Response(1, this.noInternetMessage(), undefined);
+  }
+}
+
+/** Joins parameters as a query text, each value percent-encoded, in the given order. */
+export function query(file: string, params: [string, string][]): string {
+  if (params.length === 0) return file;
+  return `${file}?${params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+}

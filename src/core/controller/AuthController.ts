@@ -1,0 +1,425 @@
+import { createStore, type StoreApi } from 'zustand';
+
+import { digitList, doublePannaList, singlePannaList, triplePannaList } from '@/features/betting/numberTables';
+import { BidHistoryResponse } from '@/records/BidHistoryResponse';
+import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
+import { HistoryResponse } from '@/records/HistoryResponse';
+import { HomeResponse } from '@/records/HomeResponse';
+import { isJsonObject } from '@/records/json';
+import { LoginResponse } from '@/records/LoginResponse';
+import { RateResponse } from '@/records/RateResponse';
+import { StartlineListResponse } from '@/records/StartlineListResponse';
+import { WinningResponse } from '@/records/WinningResponse';
+
+import { ApiChecker } from '../api/ApiChecker';
+import type { Fields } from '../api/ApiClient';
+import type { Response } from '../api/Response';
+import { AppUtill } from '../AppUtill';
+import { debugLog } from '../log/debugLog';
+import { RouteHelper } from '../navigation/RouteHelper';
+import type { AuthRepo } from '../repo/AuthRepo';
+import { getServices } from '../services';
+import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
+
+import { isSuccess, isSwitchedOff, paymentUrlOf, readMsg } from './replies';
+
+export interface AuthState {
+  isLoading: boolean;
+  isDataLoading: boolean;
+  bidHistoryResponse: BidHistoryResponse | undefined;
+  homeResponse: HomeResponse | undefined;
+  starlineListResponse: StartlineListResponse | undefined;
+  galiDesawarResponse: GaliDesawarResponse | undefined;
+  rateResponse: RateResponse | undefined;
+  winningList: WinningResponse[];
+  historyResponse: HistoryResponse | undefined;
+  singlePannaList: readonly string[];
+  doublePannaList: readonly string[];
+  triplePannaList: readonly string[];
+  digitList: readonly string[];
+  currentIndex: number;
+}
+
+export interface AuthOperations {
+  loginFunction(mobile: string, password: string): Promise<void>;
+  registrationFunction(fields: Fields): Promise<void>;
+  homeData(): Promise<void>;
+  getProfile(): Promise<void>;
+  changePassword(newPassword: string): Promise<void>;
+  addBet(
+    amount: string,
+    bazar: string,
+    game: string,
+    number: string,
+    total: string,
+    types: string,
+    options?: { timing?: string },
+  ): Promise<void>;
+  addBetDelhi(amount: string, bazar: string, number: string, total: string, types: string): Promise<void>;
+  withdrawalRequest(
+    mode: string,
+    amount: string,
+    acno: string,
+    bank: string,
+    gpay: string,
+    ifsc: string,
+    name: string,
+    paytm: string,
+    phonepe: string,
+  ): Promise<void>;
+  getPaymentLink(fields: Fields): Promise<void>;
+  addAmountFunction(hashKey: string, amount: string): Promise<void>;
+  galiDesawarData(): Promise<void>;
+  starLineMarket(): Promise<void>;
+  rateMarket(): Promise<void>;
+  getBetHistory(): Promise<void>;
+  getWinHistory(): Promise<void>;
+  historyData(): Promise<void>;
+  updateIndex(index: number): void;
+  isLoggedIn(): boolean;
+  getUserPassword(): string | undefined;
+  saveResponse(response: Response): Promise<void>;
+  getLoginResponse(): Promise<LoginResponse | undefined>;
+}
+
+export type AuthController = AuthState & AuthOperations;
+
+type Flag = 'isLoading' | 'isDataLoading';
+
+export const WHOLE_AMOUNT_MESSAGE = 'Please enter the amount as a whole number';
+
+export function initialAuthState(): AuthState {
+  return {
+    isLoading: false,
+    isDataLoading: false,
+    bidHistoryResponse: new BidHistoryResponse(),
+    homeResponse: new HomeResponse(),
+    starlineListResponse: new StartlineListResponse(),
+    galiDesawarResponse: new GaliDesawarResponse(),
+    rateResponse: new RateResponse(),
+    winningList: [],
+    historyResponse: undefined,
+    singlePannaList,
+    doublePannaList,
+    triplePannaList,
+    digitList,
+    currentIndex: 2,
+  };
+}
+
+export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
+  return createStore<AuthController>()((set, get) => {
+    const nav = () => getServices().navigator;
+    // Money-moving requests must not go out twice while one is still waiting.
+    const inFlight = new Set<string>();
+
+    /** The stored mobile, or nothing sent and the login page shown. */
+    const mobileOrLogout = (): string | undefined => {
+      const mobile = repo.prefs.getString('token');
+      if (mobile === undefined) nav().replaceAll(RouteHelper.routes['/login']);
+      return mobile;
+    };
+
+    const logout = () => {
+      repo.clearSharedData();
+      nav().replaceAll(RouteHelper.routes['/login']);
+    };
+
+    /** The common frame: raise the flag, clear the record, run, always lower the flag. */
+    async function frame(flag: Flag, clear: Partial<AuthState>, run: () => Promise<void>): Promise<void> {
+      set({ [flag]: true, ...clear } as Partial<AuthController>);
+      try {
+        await run();
+      } catch (error) {
+        debugLog('operation failed', error);
+      } finally {
+        set({ [flag]: false } as Partial<AuthController>);
+      }
+    }
+
+    async function once(name: string, run: () => Promise<void>): Promise<void> {
+      if (inFlight.has(name)) return;
+      inFlight.add(name);
+      try {
+        await run();
+      } finally {
+        inFlight.delete(name);
+      }
+    }
+
+    /** Reply handling shared by both bet operations. */
+    function afterBet(response: Response) {
+      if (response.isReply && isJsonObject(response.body)) {
+        if (isSuccess(response.body)) {
+          showCustomSnackBar('Bet Add Successful', { isError: false });
+          nav().replaceAll(RouteHelper.routes['/home']);
+          void get().homeData();
+        } else {
+          showCustomSnackBar(readMsg(response.body));
+        }
+      } else if (response.statusCode === 1) {
+        showCustomSnackBar(response.statusText);
+      }
+    }
+
+    return {
+      ...initialAuthState(),
+
+      async loginFunction(mobile, password) {
+        await frame('isLoading', {}, async () => {
+          const response = await repo.login(password, mobile);
+          if (!response.isReply || !isJsonObject(response.body)) {
+            AppUtill.showToast('invalid credentials');
+            return;
+          }
+          if (!isSuccess(response.body)) {
+            showCustomSnackBar(readMsg(response.body));
+            return;
+          }
+          LoginResponse.fromJson(response.body);
+          await repo.saveUserToken(mobile);
+          await repo.saveUserPassword(password);
+          nav().replaceAll(RouteHelper.routes['/home']);
+          showCustomSnackBar(readMsg(response.body), { isError: false });
+          await get().saveResponse(response);
+        });
+      },
+
+      async registrationFunction(fields) {
+        let loginAfter = false;
+        await frame('isLoading', {}, async () => {
+          const response = await repo.registration(fields);
+          if (response.statusCode !== 200 || !isJsonObject(response.body)) {
+            AppUtill.showToast('invalid credentials');
+            return;
+          }
+          if (isSuccess(response.body)) {
+            showCustomSnackBar(readMsg(response.body), { isError: false });
+            loginAfter = true;
+          } else {
+            showCustomSnackBar(readMsg(response.body));
+          }
+        });
+        if (loginAfter) void get().loginFunction(fields.mobile ?? '', fields.pass ?? '');
+      },
+
+      async homeData() {
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        let profileAfter = false;
+        await frame('isDataLoading', { homeResponse: undefined }, async () => {
+          const response = await repo.homeData(mobile);
+          if (!response.isReply || !isJsonObject(response.body)) return;
+          if (isSwitchedOff(response.body)) {
+            logout();
+            return;
+          }
+          set({ homeResponse: HomeResponse.fromJson(response.body) });
+          profileAfter = true;
+        });
+        if (profileAfter) void get().getProfile();
+      },
+
+      async getProfile() {
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        await frame('isDataLoading', {}, async () => {
+          const response = await repo.getProfile(mobile);
+          if (response.isReply && isJsonObject(response.body) && isSwitchedOff(response.body)) logout();
+        });
+      },
+
+      async changePassword(newPassword) {
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        await frame('isLoading', {}, async () => {
+          const response = await repo.changePassword(mobile, newPassword);
+          const hasBody = response.body !== undefined && response.body !== null && response.body !== '';
+          if (response.statusCode === 200 || (response.statusCode === 400 && hasBody)) {
+            await repo.saveUserPassword(newPassword);
+            nav().replaceAll(RouteHelper.routes['/home']);
+            showCustomSnackBar('Change Password Successful', { isError: false });
+          } else {
+            showCustomSnackBar('Something wrong');
+          }
+        });
+      },
+
+      async addBet(amount, bazar, game, number, total, types, options = {}) {
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        await once('addBet', () =>
+          frame('isDataLoading', {}, async () => {
+            afterBet(await repo.addBet(amount, bazar, game, mobile, number, options.timing, total, types));
+          }),
+        );
+      },
+
+      async addBetDelhi(amount, bazar, number, total, types) {
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        await once('addBetDelhi', () =>
+          frame('isDataLoading', {}, async () => {
+            afterBet(await repo.addBetDelhi(amount, bazar, mobile, number, total, types));
+          }),
+        );
+      },
+
+      async withdrawalRequest(mode, amount, acno, bank, gpay, ifsc, name, paytm, phonepe) {
+        if (!/^\d+$/.test(amount.trim())) {
+          showCustomSnackBar(WHOLE_AMOUNT_MESSAGE);
+          return;
+        }
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        const whole = Number.parseInt(amount.trim(), 10);
+        await once('withdrawalRequest', () =>
+          frame('isDataLoading', {}, async () => {
+            const response = await repo.withdrawalData(mobile, mode, whole, acno, bank, gpay, ifsc, name, paytm, phonepe);
+            if (response.isReply && isJsonObject(response.body)) {
+              if (isSuccess(response.body)) {
+                showCustomSnackBar(readMsg(response.body), { isError: false });
+                void get().homeData();
+                nav().replaceAll(RouteHelper.routes['/home']);
+              } else {
+                showCustomSnackBar(readMsg(response.body));
+              }
+            } else if (response.statusCode === 1) {
+              showCustomSnackBar(response.statusText);
+            }
+          }),
+        );
+      },
+
+      async getPaymentLink(fields) {
+        try {
+          const response = await repo.paymentLink(fields);
+          const url = response.isReply ? paymentUrlOf(response.body) : undefined;
+          if (url) nav().push('PaymentWebView', { url } as never);
+        } catch (error) {
+          debugLog('payment link failed', error);
+        }
+      },
+
+      async addAmountFunction(hashKey, amount) {
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        try {
+          const response = await repo.addAmount(amount, mobile, hashKey);
+          if (response.statusCode === 200) {
+            if (isJsonObject(response.body) && isSuccess(response.body)) {
+              nav().goBack();
+              showCustomSnackBar('Payment Successful', { isError: false });
+              void get().homeData();
+            }
+          } else {
+            ApiChecker.checkApi(response);
+          }
+        } catch (error) {
+          debugLog('add amount failed', error);
+        }
+      },
+
+      async galiDesawarData() {
+        await frame('isLoading', { galiDesawarResponse: undefined }, async () => {
+          const response = await repo.getGaliDesawarMarket();
+          if (response.isReply && isJsonObject(response.body)) {
+            set({ galiDesawarResponse: GaliDesawarResponse.fromJson(response.body) });
+          }
+        });
+      },
+
+      async starLineMarket() {
+        await frame('isLoading', { starlineListResponse: undefined }, async () => {
+          const response = await repo.getStarLineMarket();
+          if (response.isReply && isJsonObject(response.body)) {
+            set({ starlineListResponse: StartlineListResponse.fromJson(response.body) });
+          }
+        });
+      },
+
+      async rateMarket() {
+        await frame('isLoading', { rateResponse: undefined }, async () => {
+          const response = await repo.getRate();
+          if (response.isReply && isJsonObject(response.body)) {
+            set({ rateResponse: RateResponse.fromJson(response.body) });
+          }
+        });
+      },
+
+      async getBetHistory() {
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        await frame('isLoading', { bidHistoryResponse: undefined }, async () => {
+          const response = await repo.getPlayedMatch(mobile);
+          if (response.isReply && isJsonObject(response.body)) {
+            set({ bidHistoryResponse: BidHistoryResponse.fromJson(response.body) });
+          }
+        });
+      },
+
+      async getWinHistory() {
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        await frame('isLoading', { winningList: [] }, async () => {
+          const response = await repo.getWinningMatch(mobile);
+          if (response.isReply && Array.isArray(response.body)) {
+            const wins = response.body.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
+            set({ winningList: [...get().winningList, ...wins] });
+          }
+        });
+      },
+
+      async historyData() {
+        const mobile = mobileOrLogout();
+        if (mobile === undefined) return;
+        await frame('isDataLoading', { historyResponse: undefined }, async () => {
+          const response = await repo.historyData(mobile);
+          if (response.isReply && isJsonObject(response.body)) {
+            set({ historyResponse: HistoryResponse.fromJson(response.body) });
+          }
+        });
+      },
+
+      updateIndex(index) {
+        set({ currentIndex: index });
+      },
+
+      isLoggedIn() {
+        return repo.isLoggedIn();
+      },
+
+      getUserPassword() {
+        return repo.prefs.getString('token');
+      },
+
+      async saveResponse(response) {
+        try {
+          const body = response.body;
+          let text: string;
+          if (isJsonObject(body)) {
+            const { password: _password, ...rest } = body;
+            text = JSON.stringify(rest);
+          } else if (typeof body === 'string') {
+            text = body;
+          } else {
+            throw new Error(`unexpected body of type ${typeof body}`);
+          }
+          if (!(await repo.prefs.setString('loginResponse', text))) throw new Error('store write failed');
+        } catch (error) {
+          debugLog('Error saving response: ', error);
+        }
+      },
+
+      async getLoginResponse() {
+        const text = repo.prefs.getString('loginResponse');
+        if (text === undefined) return undefined;
+        try {
+          return LoginResponse.fromJson(JSON.parse(text));
+        } catch {
+          return undefined;
+        }
+      },
+    };
+  });
+}

@@ -1,0 +1,169 @@
+import fs from 'fs';
+import path from 'path';
+
+import { i18n, initI18n } from '@/core/i18n/i18n';
+import { SUPPORTED_LANGUAGES, type LanguageCode } from '@/core/i18n/languages';
+
+const ROOT = path.resolve(__dirname, '../../..');
+const TABLE_DIR = path.join(ROOT, 'assets/translations');
+const SRC_DIR = path.join(ROOT, 'src');
+
+// Brand words and abbreviations that are written the same in every language.
+const SAME_IN_EVERY_LANGUAGE = new Set(['TORVA MATKA', 'UPI', 'OTP', 'OK']);
+
+// The script each table must be written in; Hindi and Marathi share Devanagari.
+const SCRIPT: Record<LanguageCode, RegExp> = {
+  en: /[A-Za-z]/g,
+  hi: /[\u0900-\u097F]/g,
+  mr: /[\u0900-\u097F]/g,
+  gu: /[\u0A80-\u0AFF]/g,
+  ta: /[\u0B80-\u0BFF]/g,
+  te: /[\u0C00-\u0C7F]/g,
+  kn: /[\u0C80-\u0CFF]/g,
+  ml: /[\u0D00-\u0D7F]/g,
+};
+const ANY_INDIAN_SCRIPT = /[\u0900-\u0DFF]/;
+
+type Table = Record<string, string>;
+
+function readTable(code: string): Table {
+  return JSON.parse(fs.readFileSync(path.join(TABLE_DIR, `${code}.json`), 'utf8')) as Table;
+}
+
+function placeholders(text: string): string[] {
+  return (text.match(/\{\{\s*[\w.-]+\s*\}\}/g) ?? []).map((p) => p.replace(/\s/g, '')).sort();
+}
+
+type Lookup = { key: string; line: number };
+
+// Literal first arguments of t(...), i18n.t(...) and tr(...); a computed key cannot be checked here.
+function extractLookups(source: string): Lookup[] {
+  const call = /(?<![\w$])(?:t|tr)\(\s*(['"])((?:\\.|(?!\1)[^\\\n])*)\1\s*[,)]/g;
+  const found: Lookup[] = [];
+  for (const m of source.matchAll(call)) {
+    const line = source.slice(0, m.index).split('\n').length;
+    found.push({ key: m[2].replace(/\\(.)/g, '$1'), line });
+  }
+  return found;
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return ['node_modules', '__tests__', '__mocks__'].includes(entry.name) ? [] : sourceFiles(full);
+    }
+    const isSource = /\.tsx?$/.test(entry.name) && !/\.(test|spec)\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
+    return isSource ? [full] : [];
+  });
+}
+
+const others = SUPPORTED_LANGUAGES.filter((code) => code !== 'en');
+
+describe('translation files', () => {
+  it('are exactly one file per supported language', () => {
+    const files = fs.readdirSync(TABLE_DIR).filter((name) => name.endsWith('.json')).sort();
+    expect(files).toEqual(SUPPORTED_LANGUAGES.map((code) => `${code}.json`).sort());
+  });
+
+  it.each(SUPPORTED_LANGUAGES)('%s.json parses to a flat table of texts', (code) => {
+    const table: unknown = readTable(code);
+    expect(table).toEqual(expect.any(Object));
+    expect(Array.isArray(table)).toBe(false);
+    const nonText = Object.entries(table as object)
+      .filter(([, value]) => typeof value !== 'string')
+      .map(([key]) => key);
+    expect(nonText).toEqual([]);
+  });
+});
+
+describe('translation tables agree with English', () => {
+  const en = readTable('en');
+
+  it.each(others)('%s has the same keys as en', (code) => {
+    const keys = Object.keys(readTable(code));
+    const missing = Object.keys(en).filter((key) => !keys.includes(key));
+    const extra = keys.filter((key) => !(key in en));
+    expect({ code, missing, extra }).toEqual({ code, missing: [], extra: [] });
+  });
+
+  it.each(others)('%s keeps the placeholders of each English text', (code) => {
+    const table = readTable(code);
+    const differing = Object.keys(en).filter(
+      (key) => key in table && placeholders(table[key]).join() !== placeholders(en[key]).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it.each(others)('%s translates every text that is not a brand word', (code) => {
+    const table = readTable(code);
+    const untranslated = Object.keys(en).filter(
+      (key) => table[key] === en[key] && !SAME_IN_EVERY_LANGUAGE.has(en[key]),
+    );
+    expect(untranslated).toEqual([]);
+  });
+});
+
+describe('translation texts', () => {
+  it.each(SUPPORTED_LANGUAGES)('%s: every text is shown as written (not blank, not padded, not the key)', (code) => {
+    const faulty = Object.entries(readTable(code))
+      .filter(([key, value]) => value.trim() === '' || value !== value.trim() || value === key)
+      .map(([key]) => key);
+    expect(faulty).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LANGUAGES)('%s: every text is in the script of its language', (code) => {
+    const own = SCRIPT[code];
+    const wrongScript = Object.entries(readTable(code))
+      .filter(([, value]) => !SAME_IN_EVERY_LANGUAGE.has(value))
+      .filter(([, value]) => {
+        const hasOwn = (value.match(own) ?? []).length > 0;
+        const foreign = ANY_INDIAN_SCRIPT.test(value.replace(own, ''));
+        return !hasOwn || foreign;
+      })
+      .map(([key]) => key);
+    expect(wrongScript).toEqual([]);
+  });
+});
+
+describe('lookups through the localisation facility', () => {
+  beforeAll(async () => {
+    await initI18n('en');
+  });
+
+  // Keys hold "&", "'" and "?"-ended texts; check that i18next hands each text back unchanged.
+  it.each(SUPPORTED_LANGUAGES)('every %s key resolves to its own text', (code) => {
+    const table = readTable(code);
+    const translate = i18n.getFixedT(code);
+    const unresolved = Object.keys(table).filter((key) => translate(key) !== table[key]);
+    expect(unresolved).toEqual([]);
+  });
+});
+
+describe('keys looked up by the code', () => {
+  it.each([
+    { source: "t('login')", keys: ['login'] },
+    { source: `i18n.t("don't_have_an_account")`, keys: ["don't_have_an_account"] },
+    { source: `t('don\\'t_have_an_account')`, keys: ["don't_have_an_account"] },
+    { source: `tr('home') + ' ' + tr("share")`, keys: ['home', 'share'] },
+    { source: "t( 'open' , { lng: 'hi' })", keys: ['open'] },
+    { source: "format('x'); split(','); get('y'); Alert.alert('z'); str('w')", keys: [] },
+    { source: "t(key); t(`home`); t('home' + suffix)", keys: [] },
+  ])('finds the literal keys in $source', ({ source, keys }) => {
+    expect(extractLookups(source).map((l) => l.key)).toEqual(keys);
+  });
+
+  it('reports the line of each lookup', () => {
+    expect(extractLookups("const a = 1;\n\nconst b = tr('logout');")).toEqual([{ key: 'logout', line: 3 }]);
+  });
+
+  it('are all present in en.json', () => {
+    const en = readTable('en');
+    const missing = sourceFiles(SRC_DIR).flatMap((file) =>
+      extractLookups(fs.readFileSync(file, 'utf8'))
+        .filter(({ key }) => !(key in en))
+        .map(({ key, line }) => `${path.relative(ROOT, file)}:${line} ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+});

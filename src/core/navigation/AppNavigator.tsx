@@ -1,0 +1,51 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { bettingScreens } from '@/features/betting/screens';
+import { entryScreens } from '@/features/entry/screens';
+import { galiDisawarScreens } from '@/features/gali-disawar/screens';
+import { homeScreens } from '@/features/home/screens';
+import { infoScreens } from '@/features/info/screens';
+import { sangamScreens } from '@/features/sangam/screens';
+import { starlineScreens } from '@/features/starline/screens';
+import { walletScreens } from '@/features/wallet/screens';
+
+import { AppColor } from '../theme/AppColor';
+
+import { flushPendingNavigation, navigationRef } from './appNavigator';
+import type { RootStackParamList, ScreenName } from './screenTypes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screens = {
+  ...entryScreens,
+  ...homeScreens,
+  ...bettingScreens,
+  ...sangamScreens,
+  ...starlineScreens,
+  ...galiDisawarScreens,
+  ...walletScreens,
+  ...infoScreens,
+};
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColor.primary, background: AppColor.white, card: AppColor.white },
+};
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={flushPendingNavigation}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'TORVA MATKA' }}
+    >
+      <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
+        {(Object.keys(screens) as ScreenName[]).map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name as keyof typeof screens]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,38 @@
+import type { AppNavigator } from './appNavigator';
+
+export interface StackEntry {
+  name: string;
+  params?: unknown;
+}
+
+/** A navigator that only keeps a stack, for tests of code that navigates. */
+export class MemoryNavigator implements AppNavigator {
+  stack: StackEntry[] = [];
+  moves: string[] = [];
+
+  constructor(initial: StackEntry[] = []) {
+    this.stack = [...initial];
+  }
+  push(name: string, params?: unknown) {
+    this.moves.push(`push ${name}`);
+    this.stack.push({ name, params });
+  }
+  replace(name: string, params?: unknown) {
+    this.moves.push(`replace ${name}`);
+    this.stack[Math.max(0, this.stack.length - 1)] = { name, params };
+  }
+  replaceAll(name: string, params?: unknown) {
+    this.moves.push(`replaceAll ${name}`);
+    this.stack = [{ name, params }];
+  }
+  goBack() {
+    this.moves.push('goBack');
+    if (this.stack.length > 1) this.stack.pop();
+  }
+  canGoBack() {
+    return this.stack.length > 1;
+  }
+  currentName() {
+    return this.stack[this.stack.length - 1]?.name;
+  }
+}

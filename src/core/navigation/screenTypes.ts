@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import type { BettingParams } from '@/features/betting/screens';
+import type { EntryParams } from '@/features/entry/screens';
+import type { GaliDisawarParams } from '@/features/gali-disawar/screens';
+import type { HomeParams } from '@/features/home/screens';
+import type { InfoParams } from '@/features/info/screens';
+import type { SangamParams } from '@/features/sangam/screens';
+import type { StarlineParams } from '@/features/starline/screens';
+import type { WalletParams } from '@/features/wallet/screens';
+
+/** Every screen of the app and the arguments it is opened with. */
+export type RootStackParamList = EntryParams &
+  HomeParams &
+  BettingParams &
+  SangamParams &
+  StarlineParams &
+  GaliDisawarParams &
+  WalletParams &
+  InfoParams;
+
+export type ScreenName = keyof RootStackParamList & string;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenMap<P> = { [K in keyof P]: ComponentType<any> };
