@@ -582,3 +582,373 @@ function encodeJpeg(width: number, height: number, rgba: Uint8Array, quality = 9
   ];
   return Buffer.concat([Buffer.from(header), Buffer.from(bytes), Buffer.from([0xff, 0xd9])]);
 }
+
+// ---------- pictures ----------
+
+type Draw = (c: Canvas) => void;
+
+/** The brand coin: gold rim with beads, red ring, dark face and a "T" of two bars. */
+function coin(c: Canvas, plain = false): void {
+  c.shadow((g) => circle(64, 66, 58 + g), 5, 0.35);
+  c.fill(circle(64, 64, 60), goldIn(4, 4, 120, 120));
+  c.fill(ring(64, 64, 55.5, 1.5), GOLD_DEEP, 0.5);
+  if (!plain) {
+    for (let i = 0; i < 40; i++) {
+      const a = (i * 9 * Math.PI) / 180;
+      c.fill(circle(64 + 51 * Math.cos(a), 64 + 51 * Math.sin(a), 1.7), GOLD_LIGHT);
+    }
+  }
+  c.fill(circle(64, 64, 47), redIn(17, 17, 94, 94));
+  c.fill(circle(64, 64, 40.5), radial(52, 48, 60, [[0, hex('#3A3A3A')], [1, DARK]]));
+  const bar = rect(37, 38, 54, 13, 2.5);
+  const stem = rect(57, 38, 14, 52, 2.5);
+  c.fill(union(bar, stem), goldIn(37, 38, 54, 52));
+  c.fill(rect(37, 38, 54, 3.5, 1.5), WHITE, 0.35);
+  if (!plain) {
+    c.fill(star(44, 72, 5, 2.2), GOLD_LIGHT);
+    c.fill(star(84, 72, 5, 2.2), GOLD_LIGHT);
+  }
+  // a glint on the rim, upper left
+  c.fill(within(ring(64, 64, 57, 4), polygon([0, 0, 70, 0, 0, 70])), WHITE, 0.45);
+}
+
+const home: Draw = (c) => {
+  c.fill(rect(84, 22, 13, 30, 2), DARK);
+  c.fill(rect(28, 56, 72, 58, 6), goldIn(28, 56, 72, 58));
+  c.fill(polyline([14, 64, 64, 20, 114, 64], 13), redIn(14, 20, 100, 44));
+  c.fill(rect(54, 80, 20, 34, 4), DARK);
+  c.fill(circle(69, 98, 2), GOLD_LIGHT);
+  c.fill(rect(36, 68, 12, 12, 2), WHITE);
+  c.fill(rect(80, 68, 12, 12, 2), WHITE);
+};
+
+const user: Draw = (c) => {
+  c.fill(circle(64, 64, 58), goldIn(6, 6, 116, 116));
+  const clip = circle(64, 64, 58);
+  c.fill(within(ellipse(64, 118, 40, 36), clip), DARK);
+  c.fill(circle(64, 50, 22), WHITE);
+  c.fill(within(polygon([52, 82, 76, 82, 64, 96]), ellipse(64, 118, 40, 36)), RED);
+};
+
+const wallet: Draw = (c) => {
+  c.fill(rotate(rect(28, 20, 64, 34, 4), -14, 60, 37), hex('#FFF4DD'));
+  c.fill(rotate(rect(40, 26, 64, 34, 4), -6, 72, 43), goldIn(40, 26, 64, 34));
+  c.fill(rect(12, 40, 104, 72, 14), redIn(12, 40, 104, 72));
+  c.fill(rect(12, 40, 104, 10, 5), WHITE, 0.18);
+  c.fill(rect(74, 60, 46, 32, 9), DARK);
+  c.fill(circle(92, 76, 6), goldIn(86, 70, 12, 12));
+};
+
+const history: Draw = (c) => {
+  c.fill(circle(66, 66, 38), WHITE);
+  c.fill(ring(66, 66, 38, 4), DARK, 0.15);
+  c.fill(arc(66, 66, 46, 10, 215, 500), goldIn(20, 20, 92, 92));
+  const a = (215 * Math.PI) / 180;
+  c.fill(arrowHead(66 + 46 * Math.cos(a), 66 + 46 * Math.sin(a), Math.sin(a), -Math.cos(a), 15, 13), GOLD);
+  for (let i = 0; i < 12; i++) {
+    const t = (i * 30 * Math.PI) / 180;
+    c.fill(circle(66 + 31 * Math.cos(t), 66 + 31 * Math.sin(t), i % 3 === 0 ? 2.6 : 1.5), DARK, 0.6);
+  }
+  c.fill(segment(66, 66, 66, 42, 7), DARK);
+  c.fill(segment(66, 66, 84, 76, 7), RED);
+  c.fill(circle(66, 66, 5), DARK);
+};
+
+const trophy: Draw = (c) => {
+  c.fill(ring(30, 46, 14, 7), GOLD_DEEP);
+  c.fill(ring(98, 46, 14, 7), GOLD_DEEP);
+  c.fill(within(ellipse(64, 26, 34, 58), rect(20, 24, 88, 70)), goldIn(30, 20, 68, 64));
+  c.fill(rect(26, 16, 76, 11, 4), goldIn(26, 16, 76, 11));
+  c.fill(rect(57, 82, 14, 16), GOLD_DEEP);
+  c.fill(rect(40, 96, 48, 10, 3), DARK);
+  c.fill(rect(32, 106, 64, 12, 4), DARK);
+  c.fill(rect(50, 109, 28, 5, 2), GOLD);
+  c.fill(star(64, 50, 15, 6.5), WHITE);
+  c.fill(within(ellipse(48, 40, 6, 18), rect(0, 24, 128, 60)), WHITE, 0.3);
+};
+
+const helpDesk: Draw = (c) => {
+  c.fill(arc(64, 66, 42, 10, 180, 360), DARK);
+  c.fill(arc(64, 78, 42, 6, 25, 85), DARK);
+  c.fill(segment(60, 119, 76, 119, 11), RED);
+  c.fill(rect(12, 56, 26, 42, 10), goldIn(12, 56, 26, 42));
+  c.fill(rect(90, 56, 26, 42, 10), goldIn(90, 56, 26, 42));
+  c.fill(rect(30, 62, 8, 30, 3), DARK);
+  c.fill(rect(90, 62, 8, 30, 3), DARK);
+};
+
+const share: Draw = (c) => {
+  c.fill(segment(94, 30, 34, 64, 8), DARK);
+  c.fill(segment(34, 64, 94, 98, 8), DARK);
+  c.fill(circle(94, 30, 18), goldIn(76, 12, 36, 36));
+  c.fill(circle(34, 64, 18), redIn(16, 46, 36, 36));
+  c.fill(circle(94, 98, 18), goldIn(76, 80, 36, 36));
+  for (const [x, y] of [[94, 30], [34, 64], [94, 98]]) c.fill(circle(x, y, 6), WHITE);
+};
+
+const synchronize: Draw = (c) => {
+  const r = 42;
+  const tip = (deg: number, colour: Rgba) => {
+    const a = (deg * Math.PI) / 180;
+    c.fill(arrowHead(64 + r * Math.cos(a), 64 + r * Math.sin(a), -Math.sin(a), Math.cos(a), 16, 14), colour);
+  };
+  c.fill(arc(64, 64, r, 11, 195, 330), GOLD);
+  tip(330, GOLD);
+  c.fill(arc(64, 64, r, 11, 15, 150), RED);
+  tip(150, RED);
+  c.fill(circle(64, 64, 9), DARK);
+};
+
+const logoutArrow: Draw = (c) => {
+  c.fill(polyline([60, 20, 24, 20, 24, 108, 60, 108], 11), RED);
+  c.fill(segment(48, 64, 96, 64, 11), RED);
+  c.fill(arrowHead(94, 64, 1, 0, 22, 20), RED);
+};
+
+function numberBall(c: Canvas, cx: number, cy: number, r: number, ch: string, red = false): void {
+  c.shadow((g) => circle(cx, cy + 3, r + g), 4, 0.25);
+  c.fill(circle(cx, cy, r), red ? redIn(cx - r, cy - r, 2 * r, 2 * r) : goldIn(cx - r, cy - r, 2 * r, 2 * r));
+  c.fill(circle(cx, cy, r * 0.68), WHITE);
+  c.fill(digit(ch, cx, cy, r * 0.78), DARK);
+  c.fill(within(ring(cx, cy, r * 0.84, r * 0.1), polygon([cx - r, cy - r, cx + r * 0.4, cy - r, cx - r, cy + r * 0.4])), WHITE, 0.5);
+}
+
+function card(c: Canvas, x: number, y: number, ch: string, paint: 'gold' | 'red' | 'dark'): void {
+  const w = 34;
+  const h = 58;
+  c.shadow((g) => rect(x - g, y + 2 - g, w + 2 * g, h + 2 * g, 6 + g), 3, 0.25);
+  const fill = paint === 'gold' ? goldIn(x, y, w, h) : paint === 'red' ? redIn(x, y, w, h) : DARK;
+  c.fill(rect(x, y, w, h, 6), fill);
+  c.fill(rect(x + 4, y + 4, w - 8, h - 8, 4), WHITE);
+  c.fill(digit(ch, x + w / 2, y + h / 2, 30), paint === 'red' ? RED : DARK);
+}
+
+const single: Draw = (c) => numberBall(c, 64, 62, 54, '1');
+
+const jodi: Draw = (c) => {
+  numberBall(c, 42, 66, 36, '2');
+  numberBall(c, 88, 60, 36, '7', true);
+};
+
+const redBracket: Draw = (c) => {
+  c.fill(polyline([38, 20, 18, 20, 18, 108, 38, 108], 10), RED);
+  c.fill(polyline([90, 20, 110, 20, 110, 108, 90, 108], 10), RED);
+  c.fill(digit('1', 47, 64, 52, 0.17), DARK);
+  c.fill(digit('6', 81, 64, 52, 0.17), DARK);
+};
+
+const pannaRow = (digits: string, paints: ('gold' | 'red' | 'dark')[]): Draw => (c) => {
+  for (let i = 0; i < 3; i++) card(c, 7 + i * 39, 35, digits[i], paints[i]);
+};
+
+const singlePana = pannaRow('123', ['gold', 'gold', 'gold']);
+const doublePana = pannaRow('112', ['red', 'red', 'gold']);
+const triplePana = pannaRow('777', ['red', 'red', 'red']);
+
+function chip(c: Canvas, cx: number, cy: number, r: number, body: Paint, mark: Rgba): void {
+  c.shadow((g) => circle(cx, cy + 3, r + g), 4, 0.3);
+  c.fill(circle(cx, cy, r), body);
+  for (let i = 0; i < 8; i++) {
+    const a = i * 45 + 22.5;
+    c.fill(arc(cx, cy, r * 0.82, r * 0.22, a - 9, a + 9), mark);
+  }
+  c.fill(ring(cx, cy, r * 0.58, r * 0.06), mark);
+}
+
+const spDpTp: Draw = (c) => {
+  chip(c, 42, 44, 30, goldIn(12, 14, 60, 60), WHITE);
+  chip(c, 86, 52, 30, redIn(56, 22, 60, 60), WHITE);
+  chip(c, 60, 86, 30, DARK, GOLD);
+};
+
+const spMotor: Draw = (c) => {
+  const teeth: Shape[] = [];
+  for (let i = 0; i < 8; i++) teeth.push(rotate(rect(55, 6, 18, 24, 4), i * 45, 64, 64));
+  c.fill(minus(union(circle(64, 64, 44), ...teeth), circle(64, 64, 27)), goldIn(6, 6, 116, 116));
+  c.fill(circle(64, 64, 23), WHITE);
+  c.fill(ring(64, 64, 23, 3), DARK, 0.2);
+  c.fill(digit('3', 64, 64, 26), RED);
+};
+
+const sangam: Draw = (c) => {
+  const left = ring(46, 64, 30, 12);
+  const right = ring(82, 64, 30, 12);
+  // each ring passes over the other at one crossing, with a clear gap cut around it
+  const upper = rect(52, 26, 24, 26);
+  const lower = rect(52, 76, 24, 26);
+  c.fill(left, goldIn(10, 28, 72, 72));
+  c.fill(within(ring(82, 64, 30, 18), upper), WHITE, 1, true);
+  c.fill(right, redIn(46, 28, 72, 72));
+  c.fill(within(ring(46, 64, 30, 18), lower), WHITE, 1, true);
+  c.fill(within(left, lower), goldIn(10, 28, 72, 72));
+};
+
+const language: Draw = (c) => {
+  const globe = circle(64, 64, 48);
+  c.fill(globe, WHITE);
+  const lines = union(
+    ellipse(64, 64, 22, 48),
+    rect(16, 60, 96, 8),
+    rect(22, 37, 84, 6),
+    rect(22, 85, 84, 6),
+  );
+  c.fill(within(minus(lines, ellipse(64, 64, 16, 43)), globe), DARK);
+  c.fill(rect(60, 16, 8, 96), DARK);
+  c.fill(ring(64, 64, 48, 8), DARK);
+  c.fill(circle(100, 100, 20), RED);
+  c.fill(polyline([92, 108, 100, 90, 108, 108], 5), WHITE);
+  c.fill(segment(95, 102, 105, 102, 4), WHITE);
+};
+
+const statistics: Draw = (c) => {
+  c.fill(polyline([14, 14, 14, 112, 116, 112], 8), DARK);
+  c.fill(rect(28, 72, 18, 34, 4), goldIn(28, 72, 18, 34));
+  c.fill(rect(54, 48, 18, 58, 4), redIn(54, 48, 18, 58));
+  c.fill(rect(80, 28, 18, 78, 4), goldIn(80, 28, 18, 78));
+  c.fill(rect(28, 103, 70, 3), DARK);
+};
+
+function risingLine(c: Canvas, colour: Rgba): void {
+  c.fill(polyline([20, 96, 48, 66, 68, 80, 100, 40], 10), colour);
+  c.fill(arrowHead(98, 42, 32, -40, 22, 16), colour);
+}
+
+const growth: Draw = (c) => {
+  c.fill(polyline([12, 12, 12, 114, 116, 114], 8), DARK);
+  for (const [x, h] of [[26, 22], [52, 36], [78, 54]]) c.fill(rect(x, 106 - h, 16, h, 3), GOLD, 0.55);
+  risingLine(c, RED);
+};
+
+const growthBadge: Draw = (c) => {
+  c.fill(rect(6, 6, 116, 116, 26), WHITE);
+  for (const [x, h] of [[24, 28], [50, 44], [76, 62]]) c.fill(rect(x, 104 - h, 18, h, 3), goldIn(x, 104 - h, 18, h));
+  c.fill(rect(18, 102, 92, 6, 3), DARK);
+  risingLine(c, RED);
+};
+
+const play: Draw = (c) => {
+  c.shadow((g) => circle(64, 66, 56 + g), 5, 0.25);
+  c.fill(circle(64, 64, 56), goldIn(8, 8, 112, 112));
+  c.fill(ring(64, 64, 49, 3), WHITE, 0.5);
+  const tri = polygon([50, 38, 50, 90, 94, 64]);
+  c.fill(union(tri, polyline([50, 38, 50, 90, 94, 64, 50, 38], 8)), WHITE);
+};
+
+const whatsapp: Draw = (c) => {
+  const bubble = union(circle(64, 60, 52), polygon([20, 86, 10, 122, 46, 106]));
+  c.fill(bubble, CHAT_GREEN);
+  c.fill(ring(64, 60, 40, 7), WHITE);
+  // telephone handset: a curved grip whose ends widen towards the inside of the curve
+  const cx = 77;
+  const cy = 47;
+  const r = 27;
+  c.fill(arc(cx, cy, r, 11, 100, 190), WHITE);
+  for (const deg of [100, 190]) {
+    const a = (deg * Math.PI) / 180;
+    const mx = cx + Math.cos(a) * (r - 5);
+    const my = cy + Math.sin(a) * (r - 5);
+    c.fill(rotate(rect(mx - 8, my - 9, 16, 18, 5), deg, mx, my), WHITE);
+  }
+};
+
+/** The help page's "How to Play" strip: register, pick a number, play. */
+function howToPlay(c: Canvas): void {
+  c.fill(rect(0, 0, 256, 128), WHITE);
+  c.fill(rect(0, 0, 256, 128), radial(128, 150, 160, [[0, hex('#FFF3DC')], [1, WHITE]]));
+  for (let x = 78; x < 98; x += 7) c.fill(circle(x, 70, 2.2), GOLD);
+  for (let x = 158; x < 178; x += 7) c.fill(circle(x, 70, 2.2), GOLD);
+  const steps: [number, Paint, Draw][] = [
+    [46, goldIn(12, 36, 68, 68), (k) => {
+      k.fill(circle(64, 46, 20), WHITE);
+      k.fill(within(ellipse(64, 112, 38, 36), circle(64, 64, 64)), WHITE);
+    }],
+    [128, redIn(94, 36, 68, 68), (k) => {
+      k.fill(circle(64, 64, 44), WHITE);
+      k.fill(digit('7', 64, 64, 48, 0.18), RED);
+    }],
+    [210, DARK, (k) => {
+      k.fill(union(polygon([46, 30, 46, 98, 102, 64]), polyline([46, 30, 46, 98, 102, 64, 46, 30], 10)), GOLD);
+    }],
+  ];
+  steps.forEach(([x, paint, icon], i) => {
+    c.shadow((g) => circle(x, 73, 34 + g), 5, 0.25);
+    c.fill(circle(x, 70, 34), paint);
+    c.inBox(x - 20, 50, 40, () => icon(c));
+    c.fill(circle(x + 25, 44, 11), WHITE);
+    c.fill(ring(x + 25, 44, 11, 2.5), GOLD);
+    c.fill(digit(String(i + 1), x + 25, 44, 11, 0.2), DARK);
+  });
+}
+
+// ---------- output ----------
+
+const ASSETS = join(__dirname, '..', 'assets');
+
+function render(size: number, draw: Draw, designWidth = 128, height = size): Canvas {
+  const c = new Canvas(size, height, designWidth);
+  draw(c);
+  return c;
+}
+
+function savePng(name: string, c: Canvas, opaque = false): void {
+  writeFileSync(join(ASSETS, name), encodePng(c.width, c.height, c.pixels(), opaque));
+  console.log(`${name} ${c.width}x${c.height}`);
+}
+
+function main(): void {
+  mkdirSync(ASSETS, { recursive: true });
+  const icons: Record<string, Draw> = {
+    'home.png': home,
+    'user.png': user,
+    'wallet.png': wallet,
+    'history.png': history,
+    'trophy.png': trophy,
+    'help-desk.png': helpDesk,
+    'share.png': share,
+    'synchronize.png': synchronize,
+    'arrow.png': logoutArrow,
+    'single.png': single,
+    'jodi.png': jodi,
+    'red_bracket.png': redBracket,
+    'single_pana.png': singlePana,
+    'doublepana.png': doublePana,
+    'triplepana.png': triplePana,
+    'spdptp.png': spDpTp,
+    'spmotor.png': spMotor,
+    'sangam.png': sangam,
+    'language.png': language,
+    'statistics.png': statistics,
+    'growth.png': growth,
+    'growth (1).png': growthBadge,
+    'play.png': play,
+    'whatsapp.png': whatsapp,
+  };
+  for (const [name, draw] of Object.entries(icons)) savePng(name, render(128, draw));
+
+  savePng('kimg3.png', render(512, (c) => coin(c)));
+
+  const darkBackdrop: Draw = (c) =>
+    c.fill(rect(0, 0, 128, 128), radial(64, 52, 96, [[0, hex('#3A3A3A')], [1, hex('#111111')]]));
+  savePng('icon.png', render(1024, (c) => {
+    darkBackdrop(c);
+    c.inBox(16, 16, 96, () => coin(c));
+  }), true);
+  savePng('splash-icon.png', render(1024, (c) => c.inBox(14, 14, 100, () => coin(c))));
+  savePng('favicon.png', render(48, (c) => coin(c, true)));
+  // adaptive icons: the launcher masks the outer third, so the coin stays inside the middle two thirds
+  savePng('android-icon-background.png', render(512, darkBackdrop), true);
+  savePng('android-icon-foreground.png', render(512, (c) => c.inBox(27, 27, 74, () => coin(c))));
+  savePng('android-icon-monochrome.png', render(432, (c) => {
+    c.inBox(27, 27, 74, () => {
+      c.fill(circle(64, 64, 60), WHITE);
+      c.fill(ring(64, 64, 47, 5), WHITE, 1, true);
+      c.fill(union(rect(37, 38, 54, 13, 2.5), rect(57, 38, 14, 52, 2.5)), WHITE, 1, true);
+    });
+  }));
+
+  const help = render(480, howToPlay, 256, 240);
+  writeFileSync(join(ASSETS, 'home2.jfif'), encodeJpeg(help.width, help.height, help.pixels()));
+  console.log(`home2.jfif ${help.width}x${help.height} (JPEG)`);
+}
+
+main();

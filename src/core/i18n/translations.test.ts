@@ -53,7 +53,8 @@ function sourceFiles(dir: string): string[] {
     if (entry.isDirectory()) {
       return ['node_modules', '__tests__', '__mocks__'].includes(entry.name) ? [] : sourceFiles(full);
     }
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.(test|spec)\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
+    const isSource =
+      /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
     return isSource ? [full] : [];
   });
 }
@@ -62,7 +63,10 @@ const others = SUPPORTED_LANGUAGES.filter((code) => code !== 'en');
 
 describe('translation files', () => {
   it('are exactly one file per supported language', () => {
-    const files = fs.readdirSync(TABLE_DIR).filter((name) => name.endsWith('.json')).sort();
+    const files = fs
+      .readdirSync(TABLE_DIR)
+      .filter((name) => name.endsWith('.json'))
+      .sort();
     expect(files).toEqual(SUPPORTED_LANGUAGES.map((code) => `${code}.json`).sort());
   });
 
@@ -105,12 +109,15 @@ describe('translation tables agree with English', () => {
 });
 
 describe('translation texts', () => {
-  it.each(SUPPORTED_LANGUAGES)('%s: every text is shown as written (not blank, not padded, not the key)', (code) => {
-    const faulty = Object.entries(readTable(code))
-      .filter(([key, value]) => value.trim() === '' || value !== value.trim() || value === key)
-      .map(([key]) => key);
-    expect(faulty).toEqual([]);
-  });
+  it.each(SUPPORTED_LANGUAGES)(
+    '%s: every text is shown as written (not blank, not padded, not the key)',
+    (code) => {
+      const faulty = Object.entries(readTable(code))
+        .filter(([key, value]) => value.trim() === '' || value !== value.trim() || value === key)
+        .map(([key]) => key);
+      expect(faulty).toEqual([]);
+    },
+  );
 
   it.each(SUPPORTED_LANGUAGES)('%s: every text is in the script of its language', (code) => {
     const own = SCRIPT[code];
@@ -131,7 +138,7 @@ describe('lookups through the localisation facility', () => {
     await initI18n('en');
   });
 
-  // Keys hold "&", "'" and "?"-ended texts; check that i18next hands each text back unchanged.
+  // Screens read the tables through i18next; a key it cannot reach or a table it drops shows the raw key.
   it.each(SUPPORTED_LANGUAGES)('every %s key resolves to its own text', (code) => {
     const table = readTable(code);
     const translate = i18n.getFixedT(code);

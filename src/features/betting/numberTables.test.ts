@@ -38,13 +38,13 @@ describe('panna tables', () => {
   const everyPanna = allPannas();
 
   it.each([
-    ['controller single', singlePannaList, 'single', 120],
-    ['screen single', gameSinglePannaList, 'single', 120],
-    ['controller double', doublePannaList, 'double', 90],
-    ['screen double', gameDoublePannaList, 'double', 90],
-    ['controller triple', triplePannaList, 'triple', 10],
-    ['screen triple', gameTriplePannaList, 'triple', 10],
-  ] as const)('%s holds every %s panna exactly once', (_name, table, k, count) => {
+    ['controller single', 'single', singlePannaList, 120],
+    ['screen single', 'single', gameSinglePannaList, 120],
+    ['controller double', 'double', doublePannaList, 90],
+    ['screen double', 'double', gameDoublePannaList, 90],
+    ['controller triple', 'triple', triplePannaList, 10],
+    ['screen triple', 'triple', gameTriplePannaList, 10],
+  ] as const)('%s table holds every %s panna exactly once', (_name, k, table, count) => {
     expect(table).toHaveLength(count);
     expect(new Set(table).size).toBe(count);
     const expected = everyPanna.filter((p) => kind(p) === k).sort();
@@ -52,16 +52,16 @@ describe('panna tables', () => {
   });
 
   it.each([
-    [singlePannaList, 118, '290'],
-    [singlePannaList, 120, '389'],
-    [gameSinglePannaList, 6, '290'],
-    [gameSinglePannaList, 120, '589'],
-    [doublePannaList, 48, '899'],
-    [doublePannaList, 80, '100'],
-    [doublePannaList, 90, '667'],
-    [gameDoublePannaList, 1, '100'],
-    [gameDoublePannaList, 90, '334'],
-  ])('entry %#: position %i is %s', (table, position, panna) => {
+    ['controller single', 118, '290', singlePannaList],
+    ['controller single', 120, '389', singlePannaList],
+    ['screen single', 6, '290', gameSinglePannaList],
+    ['screen single', 120, '589', gameSinglePannaList],
+    ['controller double', 48, '899', doublePannaList],
+    ['controller double', 80, '100', doublePannaList],
+    ['controller double', 90, '667', doublePannaList],
+    ['screen double', 1, '100', gameDoublePannaList],
+    ['screen double', 90, '334', gameDoublePannaList],
+  ] as const)('%s entry %i is %s', (_name, position, panna, table) => {
     expect(table[position - 1]).toBe(panna);
   });
 

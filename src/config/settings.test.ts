@@ -1,0 +1,50 @@
+import { loadSettings, SettingsError } from './settings';
+
+const DEMO = 'http://127.0.0.1:8090/';
+
+describe('the server root', () => {
+  test.each([
+    ['https://matka.example/', 'https://matka.example/api2/'],
+    ['https://matka.example/app/', 'https://matka.example/app/api2/'],
+    ['http://127.0.0.1:8090/', 'http://127.0.0.1:8090/api2/'],
+    ['http://localhost:3000/', 'http://localhost:3000/api2/'],
+    ['http://[::1]:9/', 'http://[::1]:9/api2/'],
+  ])('%s gives the API base %s', (root, api) => {
+    const s = loadSettings({ EXPO_PUBLIC_SERVER_ROOT: root }, DEMO);
+    expect([s.siteBaseUrl, s.apiBaseUrl]).toEqual([root, api]);
+  });
+
+  test('falls back to the demo server when unset or empty', () => {
+    expect(loadSettings({}, DEMO).siteBaseUrl).toBe(DEMO);
+    expect(loadSettings({ EXPO_PUBLIC_SERVER_ROOT: '' }, DEMO).siteBaseUrl).toBe(DEMO);
+  });
+
+  test.each([
+    ['http://matka.example/', /https/],
+    ['http://10.0.0.2/', /https/],
+    ['https://matka.example', /end with "\/"/],
+    ['matka.example/', /absolute URL/],
+    ['https://matka.example/?a=1/', /query/],
+    ['ftp://matka.example/', /https/],
+  ])('refuses %s, naming the variable', (root, reason) => {
+    const run = () => loadSettings({ EXPO_PUBLIC_SERVER_ROOT: root }, DEMO);
+    expect(run).toThrow(SettingsError);
+    expect(run).toThrow(/EXPO_PUBLIC_SERVER_ROOT/);
+    expect(run).toThrow(reason);
+  });
+});
+
+test.each([
+  ['EXPO_PUBLIC_APP_KEY', 'SHORT'],
+  ['EXPO_PUBLIC_PAYMENT_CLIENT_ID', 'TorvaPay'],
+  ['EXPO_PUBLIC_WEBSITE_URL', 'http://site.example/'],
+  ['EXPO_PUBLIC_TELEGRAM_PREFIX', 'not a url'],
+])('a bad %s stops the start with its name', (name, value) => {
+  expect(() => loadSettings({ [name]: value }, DEMO)).toThrow(name);
+});
+
+test('the defaults pass their own checks', () => {
+  const s = loadSettings({}, DEMO);
+  expect(s.appKey).toHaveLength(12);
+  expect(s.paymentClientId).toMatch(/\/1\.0$/);
+});

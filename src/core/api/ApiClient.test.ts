@@ -1,0 +1,120 @@
+import { getApiClient } from '@/core/di';
+import { useRealNetwork } from '@/testing/realNetwork';
+import { installTestServices } from '@/testing/services';
+import { header, WireServer } from '@/testing/wireServer';
+
+useRealNetwork();
+
+const server = new WireServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+async function client(prefs: Record<string, string> = {}, timeoutMs = 2000) {
+  await installTestServices(server.url, { stored: prefs, timeoutMs });
+  return getApiClient();
+}
+
+describe('default headers', () => {
+  test('are exactly the form type and the bearer, in that order', async () => {
+    const api = await client({ token: '9876543210' });
+    expect(Object.entries(api.mainHeaders)).toEqual([
+      ['Content-Type', 'application/x-www-form-urlencoded'],
+      ['Authorization', 'Bearer 9876543210'],
+    ]);
+    await api.getData('home.php?mobile=9876543210');
+    expect(header(server.last(), 'authorization')).toBe('Bearer 9876543210');
+    expect(header(server.last(), 'content-type')).toBe('application/x-www-form-urlencoded');
+    expect(server.last().path).toBe('/api2/home.php');
+  });
+
+  // fetch trims trailing blanks from header values, so "Bearer " arrives as "Bearer".
+  test('carry "Bearer " with nothing after it when no one is logged in', async () => {
+    const api = await client();
+    expect(api.mainHeaders.Authorization).toBe('Bearer ');
+    await api.getData('rate.php');
+    expect(header(server.last(), 'authorization')).toMatch(/^Bearer ?$/);
+  });
+
+  test('follow updateHeader at once', async () => {
+    const api = await client({ token: '1' });
+    api.updateHeader('');
+    await api.getData('rate.php');
+    expect(header(server.last(), 'authorization')).toMatch(/^Bearer ?$/);
+  });
+
+  test('are replaced, not merged, by a headers map', async () => {
+    const api = await client({ token: '9876543210' });
+    await api.getData('upi_payment.php', { headers: { Accept: 'application/json' } });
+    expect(header(server.last(), 'authorization')).toBeUndefined();
+    expect(header(server.last(), 'accept')).toBe('application/json');
+  });
+});
+
+test('a multipart POST sends the parts in order and keeps the bearer', async () => {
+  const api = await client({ token: '9876543210' });
+  await api.postData('bet.php', { mobile: '9876543210', types: 'OPEN,CLOSE', number: '3,7', amount: '10,20' });
+  const req = server.last();
+  expect(req.method).toBe('POST');
+  expect(req.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(req.parts).toEqual([
+    ['mobile', '9876543210'],
+    ['types', 'OPEN,CLOSE'],
+    ['number', '3,7'],
+    ['amount', '10,20'],
+  ]);
+  expect(header(req, 'authorization')).toBe('Bearer 9876543210');
+});
+
+describe('the envelope', () => {
+  test.each([
+    ['a JSON object', { body: '{"success":"1"}' }, 200, 'OK', { success: '1' }],
+    ['a JSON list', { body: '[1,2]' }, 200, 'OK', [1, 2]],
+    ['the JSON literal null', { body: 'null' }, 200, 'OK', 'null'],
+    ['invalid JSON', { body: '<html>oops</html>' }, 200, 'OK', '<html>oops</html>'],
+    ['an empty body', { body: '' }, 200, 'OK', ''],
+    ['a 500 led by message', { status: 500, body: '{"message":"boom","code":7}' }, 500, 'boom', { message: 'boom', code: 7 }],
+    ['a 500 with another object', { status: 500, body: '{"error":"x"}' }, 500, 'Internal Server Error', { error: 'x' }],
+    ['a 404 text body', { status: 404, body: 'Not here', contentType: 'text/plain' }, 404, 'Not Found', 'Not here'],
+    ['a 400 reply', { status: 400, body: '{"success":"0","msg":"no"}' }, 400, 'Bad Request', { success: '0', msg: 'no' }],
+    [
+      'a 422 errors list',
+      { status: 422, body: '{"errors":[{"code":"e1","message":"Bad input"}]}' },
+      422,
+      'Bad input',
+      { errors: [{ code: 'e1', message: 'Bad input' }] },
+    ],
+  ])('for %s', async (_, reply, statusCode, statusText, body) => {
+    const api = await client();
+    server.reply(reply);
+    const r = await api.getData('x.php');
+    expect({ statusCode: r.statusCode, statusText: r.statusText, body: r.body }).toEqual({ statusCode, statusText, body });
+    server.reply({ body: '{}' });
+  });
+
+  test('keeps a reason phrase the server chose', async () => {
+    const api = await client();
+    server.reply({ status: 404, reason: 'Gone Fishing', body: 'no' });
+    expect((await api.getData('x.php')).statusText).toBe('Gone Fishing');
+    server.reply({ body: '{}' });
+  });
+
+  test.each([
+    ['a dropped connection on GET', 'get', { drop: true }],
+    ['a dropped connection on POST', 'post', { drop: true }],
+    ['a GET past its time-out', 'get', { hang: true }],
+  ] as const)('is status 1 with the connection message for %s', async (_, method, reply) => {
+    const api = await client({}, 150);
+    server.reply(reply);
+    const r = method === 'get' ? await api.getData('x.php') : await api.postData('x.php', { a: '1' });
+    expect(r.statusCode).toBe(1);
+    expect(r.body).toBeUndefined();
+    expect(r.statusText).toBe('connection_to_api_server_failed');
+    server.reply({ body: '{}' });
+  });
+
+  test('is status 1 when nothing listens', async () => {
+    await installTestServices('http://127.0.0.1:1/');
+    const r = await getApiClient().postData('login.php', { mobile: '1' });
+    expect(r.statusCode).toBe(1);
+  });
+});

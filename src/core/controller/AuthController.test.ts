@@ -1,0 +1,370 @@
+import fc from 'fast-check';
+
+import { authController, getAuthControllerStore } from '@/core/di';
+import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { useRealNetwork } from '@/testing/realNetwork';
+import { installTestServices, type TestServices } from '@/testing/services';
+import { WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
+
+import { WHOLE_AMOUNT_MESSAGE } from './AuthController';
+
+useRealNetwork();
+
+const server = new WireServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+const MOBILE = '9876543210';
+let services: TestServices;
+
+async function setUp(stored: Record<string, string | number> = { token: MOBILE }) {
+  services = await installTestServices(server.url, { stored });
+  server.seen = [];
+}
+
+/** Answers by endpoint file; anything not listed gets an empty success object. */
+function replyBy(map: Record<string, Reply>) {
+  server.reply((req: SeenRequest) => map[req.path.split('/').pop() ?? ''] ?? { body: '{"success":"1"}' });
+}
+
+const snack = () => useSnackBar.getState().current;
+const sent = (file: string) => server.seen.filter((r) => r.path.endsWith(`/${file}`));
+const json = (v: unknown) => JSON.stringify(v);
+
+/** Waits until the controller's chained follow-ups have gone out and come back. */
+async function settle() {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
+}
+
+describe('login', () => {
+  beforeEach(() => setUp({}));
+
+  test.each([
+    ['a 200 with success "1"', { body: json({ success: '1', msg: 'Welcome', password: 'pw', name: 'A' }) }],
+    ['a 400 with success "1"', { status: 400, body: json({ success: '1', msg: 'Welcome', password: 'pw', name: 'A' }) }],
+    ['success as the number 1', { body: json({ success: 1, msg: 'Welcome', password: 'pw', name: 'A' }) }],
+  ])('%s logs in', async (_, reply) => {
+    replyBy({ 'login.php': reply });
+    await authController().loginFunction(MOBILE, 'secret-pw');
+    expect(services.prefs.getString('token')).toBe(MOBILE);
+    expect(await services.credentials.get('password')).toBe('secret-pw');
+    expect(services.navigator.stack).toEqual([{ name: 'DashBoard', params: undefined }]);
+    expect(snack()).toMatchObject({ message: 'Welcome', isError: false });
+    const stored = JSON.parse(services.prefs.getString('loginResponse') ?? '{}');
+    expect(stored).toEqual({ success: reply.body.includes('"success":1') ? 1 : '1', msg: 'Welcome', name: 'A' });
+    expect((await authController().getLoginResponse())?.name).toBe('A');
+    expect(authController().isLoading).toBe(false);
+  });
+
+  test('success given as true is a refusal', async () => {
+    replyBy({ 'login.php': { body: json({ success: true, msg: 'Nope' }) } });
+    await authController().loginFunction(MOBILE, 'pw');
+    expect(services.prefs.getString('token')).toBeUndefined();
+    expect(snack()).toMatchObject({ message: 'Nope', isError: true });
+  });
+
+  test.each([
+    ['a 500', { status: 500, body: '{}' }],
+    ['no connection', { drop: true }],
+    ['an HTML page', { body: '<html>down</html>', contentType: 'text/html' }],
+  ])('%s shows "invalid credentials"', async (_, reply) => {
+    replyBy({ 'login.php': reply });
+    await authController().loginFunction(MOBILE, 'pw');
+    expect(services.toaster.shown).toEqual([{ text: 'invalid credentials', kind: 'error', position: 'bottom' }]);
+    expect(services.navigator.moves).toEqual([]);
+    expect(authController().isLoading).toBe(false);
+  });
+
+  test('raises isLoading while the request is out', async () => {
+    replyBy({ 'login.php': { delayMs: 80, body: json({ success: '0', msg: 'x' }) } });
+    const done = authController().loginFunction(MOBILE, 'pw');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(authController().isLoading).toBe(true);
+    await done;
+    expect(authController().isLoading).toBe(false);
+  });
+});
+
+test('a successful registration shows its message and logs the new player in', async () => {
+  await setUp({});
+  replyBy({
+    'register.php': { body: json({ success: '1', msg: 'Registered' }) },
+    'login.php': { body: json({ success: '1', msg: 'Welcome' }) },
+  });
+  await authController().registrationFunction({ name: 'N', email: '', mobile: '9000000001', pass: 'pw1' });
+  await settle();
+  expect(sent('login.php')[0].parts.slice(0, 2)).toEqual([
+    ['mobile', '9000000001'],
+    ['pass', 'pw1'],
+  ]);
+  expect(services.prefs.getString('token')).toBe('9000000001');
+});
+
+test('a registration answered with 400 counts as no reply', async () => {
+  await setUp({});
+  replyBy({ 'register.php': { status: 400, body: json({ success: '1', msg: 'Registered' }) } });
+  await authController().registrationFunction({ name: 'N', email: '', mobile: '9', pass: 'p' });
+  expect(services.toaster.shown.map((t) => t.text)).toEqual(['invalid credentials']);
+  expect(sent('login.php')).toHaveLength(0);
+});
+
+describe('home and profile', () => {
+  beforeEach(() => setUp());
+
+  test('a home reply is kept and followed by the profile request', async () => {
+    replyBy({ 'home.php': { body: json({ wallet: '5000', result: [{ market: 'KALYAN' }] }) } });
+    await authController().homeData();
+    await settle();
+    expect(authController().homeResponse?.wallet).toBe('5000');
+    expect(sent('profile.php')).toHaveLength(1);
+    expect(authController().isDataLoading).toBe(false);
+  });
+
+  test.each([
+    ['home.php', () => authController().homeData()],
+    ['profile.php', () => authController().getProfile()],
+  ])('active "0" in %s clears the store and shows the login page', async (file, run) => {
+    replyBy({ [file]: { body: json({ active: '0', wallet: '1' }) } });
+    await run();
+    expect(services.prefs.containsKey('token')).toBe(false);
+    expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
+    if (file === 'home.php') expect(authController().homeResponse).toBeUndefined();
+  });
+
+  test('a failed refresh leaves the record none', async () => {
+    replyBy({ 'home.php': { status: 503, body: '{}' } });
+    await authController().homeData();
+    expect(authController().homeResponse).toBeUndefined();
+    expect(sent('profile.php')).toHaveLength(0);
+  });
+});
+
+describe('change password', () => {
+  beforeEach(() => setUp());
+
+  test.each([
+    ['200 with success "0"', { body: json({ success: '0' }) }],
+    ['200 with an empty body', { body: '' }],
+    ['400 with a body', { status: 400, body: json({ msg: 'x' }) }],
+  ])('%s is a success', async (_, reply) => {
+    replyBy({ 'password.php': reply });
+    await authController().changePassword('new-pw');
+    expect(await services.credentials.get('password')).toBe('new-pw');
+    expect(services.navigator.stack).toEqual([{ name: 'DashBoard', params: undefined }]);
+    expect(snack()).toMatchObject({ message: 'Change Password Successful', isError: false });
+  });
+
+  test.each([
+    ['500', { status: 500, body: '{}' }],
+    ['400 without a body', { status: 400, body: '' }],
+    ['no connection', { drop: true }],
+  ])('%s shows "Something wrong"', async (_, reply) => {
+    replyBy({ 'password.php': reply });
+    await authController().changePassword('new-pw');
+    expect(await services.credentials.get('password')).toBeUndefined();
+    expect(snack()).toMatchObject({ message: 'Something wrong', isError: true });
+  });
+});
+
+describe('bets', () => {
+  beforeEach(() => setUp());
+
+  const bet = () => authController().addBet('10,20', 'KALYAN', 'single', '3,7', '30', 'OPEN,CLOSE');
+
+  test('a placed bet shows the news, returns to the dashboard on the same tab and reloads home', async () => {
+    authController().updateIndex(4);
+    replyBy({ 'bet.php': { body: json({ success: '1', msg: 'ok' }) }, 'home.php': { body: json({ wallet: '4970' }) } });
+    await bet();
+    await settle();
+    expect(snack()).toMatchObject({ message: 'Bet Add Successful', isError: false });
+    expect(services.navigator.stack).toEqual([{ name: 'DashBoard', params: undefined }]);
+    expect(authController().currentIndex).toBe(4);
+    expect(authController().homeResponse?.wallet).toBe('4970');
+  });
+
+  test('a refusal shows the server message and keeps the screen', async () => {
+    replyBy({ 'bet.php': { body: json({ success: '0', msg: 'Insufficient balance' }) } });
+    await bet();
+    expect(snack()).toMatchObject({ message: 'Insufficient balance', isError: true });
+    expect(services.navigator.moves).toEqual([]);
+  });
+
+  test('a 500 shows nothing and keeps the screen', async () => {
+    replyBy({ 'bet.php': { status: 500, body: json({ success: '1' }) } });
+    await bet();
+    expect(snack()).toBeUndefined();
+    expect(services.navigator.moves).toEqual([]);
+    expect(authController().isDataLoading).toBe(false);
+  });
+
+  test.each([
+    ['bet', () => bet()],
+    ['Gali Disawar bet', () => authController().addBetDelhi('5', 'DESAWAR', '12', '5', 'OPEN')],
+    ['withdrawal', () => authController().withdrawalRequest('bank', '500', '1', 'B', '', 'I', 'N', '', '')],
+  ])('a %s that got no reply says the connection failed', async (_, run) => {
+    replyBy({ 'bet.php': { drop: true }, 'bet_delhi.php': { drop: true }, 'withdraw_request.php': { drop: true } });
+    await run();
+    expect(snack()).toMatchObject({ message: 'connection_to_api_server_failed', isError: true });
+  });
+
+  test.each([
+    ['addBet', 'bet.php', () => bet()],
+    ['addBetDelhi', 'bet_delhi.php', () => authController().addBetDelhi('5', 'DESAWAR', '12', '5', 'OPEN')],
+    [
+      'withdrawalRequest',
+      'withdraw_request.php',
+      () => authController().withdrawalRequest('bank', '500', '1', 'B', '', 'I', 'N', '', ''),
+    ],
+  ])('%s sends nothing while the first request is out', async (_, file, run) => {
+    replyBy({ [file]: { delayMs: 80, body: json({ success: '0', msg: 'no' }) } });
+    const first = run();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(authController().isDataLoading).toBe(true);
+    await run();
+    await first;
+    expect(sent(file)).toHaveLength(1);
+    expect(authController().isDataLoading).toBe(false);
+    await run();
+    expect(sent(file)).toHaveLength(2);
+  });
+});
+
+describe('withdrawal', () => {
+  beforeEach(() => setUp());
+
+  test('sends the amount as a whole number and returns to the dashboard', async () => {
+    replyBy({ 'withdraw_request.php': { body: json({ success: '1', msg: 'Request sent' }) } });
+    await authController().withdrawalRequest('paytm', ' 500 ', '', '', '', '', 'Ram', '99', '');
+    expect(sent('withdraw_request.php')[0].query.at(-1)).toEqual(['amount', '500']);
+    expect(snack()).toMatchObject({ message: 'Request sent', isError: false });
+    expect(services.navigator.currentName()).toBe('DashBoard');
+  });
+
+  test.each(['12.5', 'abc', '', '-5', '1e3'])('refuses the amount %j without a request', async (amount) => {
+    const states: boolean[] = [];
+    const unsubscribe = getAuthControllerStore().subscribe((s) => states.push(s.isDataLoading));
+    await authController().withdrawalRequest('bank', amount, '1', 'B', '', 'I', 'N', '', '');
+    unsubscribe();
+    expect(sent('withdraw_request.php')).toHaveLength(0);
+    expect(states).not.toContain(true);
+    expect(snack()).toMatchObject({ message: WHOLE_AMOUNT_MESSAGE, isError: true });
+  });
+});
+
+describe('with no stored mobile', () => {
+  beforeEach(() => setUp({}));
+
+  test.each([
+    ['homeData', () => authController().homeData()],
+    ['addBet', () => authController().addBet('1', 'K', 'single', '1', '1', 'OPEN')],
+    ['withdrawalRequest', () => authController().withdrawalRequest('bank', '5', '', '', '', '', '', '', '')],
+    ['getBetHistory', () => authController().getBetHistory()],
+    ['historyData', () => authController().historyData()],
+  ])('%s sends nothing and shows the login page', async (_, run) => {
+    await run();
+    expect(server.seen).toHaveLength(0);
+    expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
+  });
+});
+
+describe('lists and histories', () => {
+  beforeEach(() => setUp());
+
+  test('the win history appends each object of the list in order', async () => {
+    replyBy({ 'gameledger.php': { body: json([{ amount: '90' }, 'junk', { amount: '10', utr: 5 }]) } });
+    await authController().getWinHistory();
+    expect(authController().winningList.map((w) => w.amount)).toEqual(['90', '10']);
+  });
+
+  test.each([
+    ['an empty list', '[]'],
+    ['an object', '{"data":[]}'],
+  ])('the win history stays empty for %s', async (_, body) => {
+    replyBy({ 'gameledger.php': { body } });
+    await authController().getWinHistory();
+    expect(authController().winningList).toEqual([]);
+    expect(authController().isLoading).toBe(false);
+  });
+
+  test('records are read from their replies', async () => {
+    replyBy({
+      'rate.php': { body: json({ single: '9.5', star: { single: '10' } }) },
+      'market_list_starline.php': { body: json({ data: [{ name: '10:00 AM' }] }) },
+      'delhi_markets.php': { body: json({ data: [{ market: 'DESAWAR', days: [1, 2] }] }) },
+      'games.php': { body: json({ data: [{ number: '3' }] }) },
+      'transaction.php': { body: json({ data: [{ amount: '5' }] }) },
+    });
+    const c = authController();
+    await Promise.all([c.rateMarket(), c.starLineMarket(), c.galiDesawarData(), c.getBetHistory(), c.historyData()]);
+    const s = authController();
+    expect(s.rateResponse?.star?.single).toBe('10');
+    expect(s.starlineListResponse?.data?.[0].name).toBe('10:00 AM');
+    expect(s.galiDesawarResponse?.data?.[0].market).toBe('DESAWAR');
+    expect(s.bidHistoryResponse?.data?.[0].number).toBe('3');
+    expect(s.historyResponse?.data[0].amount).toBe('5');
+    expect([s.isLoading, s.isDataLoading]).toEqual([false, false]);
+  });
+});
+
+test('a payment link opens the payment page only for a web address', async () => {
+  await setUp();
+  replyBy({ 'imb.php': { body: json({ result: { payment_url: 'javascript:alert(1)' } }) } });
+  await authController().getPaymentLink({ amount: '100' });
+  expect(services.navigator.moves).toEqual([]);
+  replyBy({ 'imb.php': { body: json({ result: { payment_url: 'https://pay.example/o/1' } }) } });
+  await authController().getPaymentLink({ amount: '100' });
+  expect(services.navigator.stack.at(-1)).toEqual({ name: 'PaymentWebView', params: { url: 'https://pay.example/o/1' } });
+});
+
+describe('add amount', () => {
+  beforeEach(() => setUp());
+
+  test('a success closes the screen and reports it', async () => {
+    services.navigator.push('AddMoney');
+    replyBy({ 'upi_payment.php': { body: json({ success: '1' }) } });
+    await authController().addAmountFunction('h', '100');
+    expect(services.navigator.currentName()).toBe('Screen');
+    expect(snack()).toMatchObject({ message: 'Payment Successful', isError: false });
+  });
+
+  test.each([
+    [401, []],
+    [500, ['Internal Server Error']],
+  ])('status %i toasts its text unless it is 401', async (status, toasts) => {
+    replyBy({ 'upi_payment.php': { status, body: '"x"' } });
+    await authController().addAmountFunction('h', '100');
+    expect(services.toaster.shown.map((t) => t.text)).toEqual(toasts);
+  });
+});
+
+test('no reply body, however odd, makes an operation throw or leaves a flag raised', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.jsonValue(), fc.constantFrom(200, 400, 500), async (value, status) => {
+      await setUp();
+      server.reply({ status, body: JSON.stringify(value) });
+      const c = authController();
+      await Promise.all([
+        c.loginFunction(MOBILE, 'pw'),
+        c.registrationFunction({ name: 'n', email: '', mobile: MOBILE, pass: 'p' }),
+        c.homeData(),
+        c.getProfile(),
+        c.changePassword('n'),
+        c.addBet('1', 'K', 'single', '1', '1', 'OPEN'),
+        c.addBetDelhi('1', 'K', '11', '1', 'OPEN'),
+        c.withdrawalRequest('bank', '5', '', '', '', '', '', '', ''),
+        c.getPaymentLink({}),
+        c.addAmountFunction('h', '1'),
+        c.galiDesawarData(),
+        c.starLineMarket(),
+        c.rateMarket(),
+        c.getBetHistory(),
+        c.getWinHistory(),
+        c.historyData(),
+      ]);
+      await settle();
+      const s = authController();
+      expect([s.isLoading, s.isDataLoading]).toEqual([false, false]);
+    }),
+    { numRuns: 25 },
+  );
+}, 60_000);

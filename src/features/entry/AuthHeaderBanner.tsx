@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+import { goldGradient } from './goldGradient';
+import { logo } from './logo';
+
+export interface AuthHeaderBannerProps {
+  titleFirst: string;
+  titleSecond: string;
+  subtitle: string;
+  showBack: boolean;
+  onBack?: () => void;
+  logoSize: number;
+  backTestID?: string;
+}
+
+/** The golden header of the login and registration pages. */
+export function AuthHeaderBanner({
+  titleFirst,
+  titleSecond,
+  subtitle,
+  showBack,
+  onBack,
+  logoSize,
+  backTestID,
+}: AuthHeaderBannerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.banner, goldGradient, { paddingTop: insets.top + 24 }]}>
+      <View style={[styles.circle, styles.whiteCircle]} />
+      <View style={[styles.circle, styles.redCircle]} />
+      {showBack ? (
+        <Pressable
+          testID={backTestID}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={[styles.back, { top: insets.top + 12 }]}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={22} color={AppColor.white} />
+        </Pressable>
+      ) : null}
+      <View style={[styles.logoFrame, { width: logoSize, height: logoSize, borderRadius: logoSize / 2 }]}>
+        <Image source={logo} style={{ width: logoSize * 0.8, height: logoSize * 0.8 }} resizeMode="contain" />
+      </View>
+      <Text style={styles.title}>
+        <Text style={styles.titleFirst}>{titleFirst}</Text> <Text style={styles.titleSecond}>{titleSecond}</Text>
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 62,
+    borderBottomLeftRadius: 38,
+    borderBottomRightRadius: 38,
+    overflow: 'hidden',
+    boxShadow: '0px 8px 20px rgba(220, 151, 37, 0.4)',
+  },
+  circle: { position: 'absolute', borderRadius: 999 },
+  whiteCircle: { width: 150, height: 150, top: -50, right: -40, backgroundColor: 'rgba(255,255,255,0.15)' },
+  redCircle: { width: 120, height: 120, bottom: -40, left: -30, backgroundColor: 'rgba(214,40,40,0.18)' },
+  back: {
+    position: 'absolute',
+    left: 16,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  logoFrame: {
+    backgroundColor: AppColor.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 4px 12px rgba(0,0,0,0.18)',
+    marginBottom: 14,
+  },
+  title: { color: AppColor.white, fontSize: 27, textAlign: 'center' },
+  titleFirst: { fontWeight: '500' },
+  titleSecond: { fontWeight: '800' },
+  subtitle: { color: 'rgba(255,255,255,0.88)', fontSize: 13.5, textAlign: 'center', marginTop: 6 },
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { authController } from '@/core/di';
+import { getServices } from '@/core/services';
+import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { AuthGradientButton } from './AuthGradientButton';
+import { AuthHeaderBanner } from './AuthHeaderBanner';
+import { AuthLayout } from './AuthLayout';
+import { AuthTextField } from './AuthTextField';
+import { loginCheck, MOBILE_LENGTH } from './formChecks';
+import { ObscureToggle } from './ObscureToggle';
+
+export function LoginPage() {
+  const { t } = useTranslation();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+
+  const _login = () => {
+    const problem = loginCheck(mobile, password);
+    if (problem) {
+      showCustomSnackBar(problem);
+      return;
+    }
+    // The controller reports the outcome and opens the dashboard itself.
+    void authController().loginFunction(mobile, password);
+  };
+
+  return (
+    <AuthLayout
+      banner={
+        <AuthHeaderBanner
+          titleFirst={t('welcome')}
+          titleSecond={t('back')}
+          subtitle={t('please_enter_your_phone_&_password_to_access_your_account')}
+          showBack={false}
+          logoSize={84}
+        />
+      }
+      footerQuestion={t("don't_have_an_account")}
+      footerAction={t('sign_up')}
+      onFooterPress={() => getServices().navigator.push('Register')}
+      footerTestID="login.toRegister"
+    >
+      <AuthTextField
+        testID="login.mobile"
+        value={mobile}
+        onChangeText={setMobile}
+        hint={t('mobile_number')}
+        icon="phone"
+        keyboard="number-pad"
+        maxLength={MOBILE_LENGTH}
+      />
+      <AuthTextField
+        testID="login.password"
+        value={password}
+        onChangeText={setPassword}
+        hint={t('password')}
+        icon="lock"
+        obscure={obscure}
+        trailing={<ObscureToggle testID="login.password.eye" obscure={obscure} onToggle={() => setObscure((o) => !o)} />}
+      />
+      <Pressable testID="login.forgot" accessibilityRole="link" onPress={() => getServices().navigator.push('ForgetPassword')}>
+        <Text style={styles.forgot}>{t('forgot_password')}</Text>
+      </Pressable>
+      <AuthGradientButton testID="login.submit" label={t('login')} onPress={_login} />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', color: AppColor.primary, fontSize: 15, fontWeight: '600', marginBottom: 16 },
+});

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { authController } from '@/core/di';
+import { RouteHelper } from '@/core/navigation/RouteHelper';
+import { getServices } from '@/core/services';
+import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
+
+import { AuthGradientButton } from './AuthGradientButton';
+import { AuthHeaderBanner } from './AuthHeaderBanner';
+import { AuthLayout } from './AuthLayout';
+import { AuthTextField } from './AuthTextField';
+import { MOBILE_LENGTH, signUpCheck } from './formChecks';
+import { ObscureToggle } from './ObscureToggle';
+
+export function Register() {
+  const { t } = useTranslation();
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+
+  const _signUp = () => {
+    const check = signUpCheck(name, mobile, password);
+    if ('error' in check) {
+      showCustomSnackBar(check.error);
+      return;
+    }
+    void authController().registrationFunction(check.fields);
+  };
+
+  const _back = () => {
+    const navigator = getServices().navigator;
+    if (navigator.canGoBack()) navigator.goBack();
+  };
+
+  return (
+    <AuthLayout
+      banner={
+        <AuthHeaderBanner
+          titleFirst={t('welcome')}
+          titleSecond="TORVA MATKA"
+          subtitle={t('please_enter_your_details_and_create_an_account')}
+          showBack
+          onBack={_back}
+          backTestID="register.back"
+          logoSize={74}
+        />
+      }
+      footerQuestion={t('already_have_an_account')}
+      footerAction={t('login')}
+      onFooterPress={() => getServices().navigator.replaceAll(RouteHelper.routes['/login'])}
+      footerTestID="register.toLogin"
+    >
+      <Text style={styles.heading}>{t('register')}</Text>
+      <AuthTextField testID="register.name" value={name} onChangeText={setName} hint={t('full_name')} icon="account" />
+      <AuthTextField
+        testID="register.mobile"
+        value={mobile}
+        onChangeText={setMobile}
+        hint={t('mobile_number')}
+        icon="phone"
+        keyboard="number-pad"
+        maxLength={MOBILE_LENGTH}
+      />
+      <AuthTextField
+        testID="register.password"
+        value={password}
+        onChangeText={setPassword}
+        hint={t('password')}
+        icon="lock"
+        obscure={obscure}
+        trailing={<ObscureToggle testID="register.password.eye" obscure={obscure} onToggle={() => setObscure((o) => !o)} />}
+      />
+      <AuthGradientButton testID="register.submit" label={t('sign_up')} onPress={_signUp} />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: '#000000', fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+});
