@@ -98,6 +98,11 @@ function checkLength(name: string, value: string, length: number): string {
   return value;
 }
 
+function checkPattern(name: string, value: string, pattern: RegExp, form: string): string {
+  if (!pattern.test(value)) throw new SettingsError(`${name} must be ${form}`);
+  return value;
+}
+
 function checkNotEmpty(name: string, value: string): string {
   if (!value.trim()) throw new SettingsError(`${name} must not be empty`);
   return value;
@@ -119,9 +124,19 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
     apiBaseUrl: `${serverRoot}api2/`,
     siteBaseUrl: serverRoot,
     push: {
-      apiKey: pick('EXPO_PUBLIC_PUSH_API_KEY', 'demo-push-api-key-0000000000000000000000'.slice(0, 39)),
-      appId: pick('EXPO_PUBLIC_PUSH_APP_ID', '1:000000000000:android:0000000000000000000000'),
-      messagingSenderId: pick('EXPO_PUBLIC_PUSH_SENDER_ID', '0000000000000'),
+      apiKey: checkLength('EXPO_PUBLIC_PUSH_API_KEY', pick('EXPO_PUBLIC_PUSH_API_KEY', 'DEMO-push-api-key-000000000000000000000'), 39),
+      appId: checkPattern(
+        'EXPO_PUBLIC_PUSH_APP_ID',
+        pick('EXPO_PUBLIC_PUSH_APP_ID', '1:000000000000:android:0000000000000000000000'),
+        /^1:\d{12}:android:[0-9a-f]{22}$/,
+        '"1:", a 12-digit project number, ":android:" and 22 hexadecimal digits',
+      ),
+      messagingSenderId: checkPattern(
+        'EXPO_PUBLIC_PUSH_SENDER_ID',
+        pick('EXPO_PUBLIC_PUSH_SENDER_ID', '0000000000000'),
+        /^\d{13}$/,
+        '13 digits',
+      ),
       projectId: pick('EXPO_PUBLIC_PUSH_PROJECT_ID', 'torva-matka-demo'),
       storageBucket: pick('EXPO_PUBLIC_PUSH_STORAGE_BUCKET', 'torva-matka-demo.appspot.com'),
     },

@@ -1,7 +1,7 @@
 type NodeNetwork = Record<'fetch' | 'FormData' | 'Headers' | 'Request' | 'Response' | 'AbortController' | 'Blob', unknown>;
 
 /** Puts Node's real fetch and FormData back for tests that talk to a local server. */
-export function useRealNetwork(): void {
+export function withRealNetwork(): void {
   const saved: Partial<NodeNetwork> = {};
   const g = globalThis as unknown as Record<string, unknown> & { __nodeNetwork: NodeNetwork };
   beforeAll(() => {
@@ -16,3 +16,6 @@ export function useRealNetwork(): void {
     }
   });
 }
+
+/** The earlier name; kept until every test uses withRealNetwork. */
+export const useRealNetwork = withRealNetwork;

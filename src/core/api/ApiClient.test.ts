@@ -1,9 +1,9 @@
 import { getApiClient } from '@/core/di';
-import { useRealNetwork } from '@/testing/realNetwork';
+import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices } from '@/testing/services';
 import { header, WireServer } from '@/testing/wireServer';
 
-useRealNetwork();
+withRealNetwork();
 
 const server = new WireServer();
 beforeAll(() => server.start());

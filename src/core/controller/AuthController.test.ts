@@ -2,13 +2,13 @@ import fc from 'fast-check';
 
 import { authController, getAuthControllerStore } from '@/core/di';
 import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
-import { useRealNetwork } from '@/testing/realNetwork';
+import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices, type TestServices } from '@/testing/services';
 import { WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
 
 import { WHOLE_AMOUNT_MESSAGE } from './AuthController';
 
-useRealNetwork();
+withRealNetwork();
 
 const server = new WireServer();
 beforeAll(() => server.start());

@@ -1,11 +1,11 @@
 import { getAuthRepo } from '@/core/di';
-import { useRealNetwork } from '@/testing/realNetwork';
+import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices } from '@/testing/services';
 import { header, WireServer, type SeenRequest } from '@/testing/wireServer';
 
 import type { AuthRepo } from './AuthRepo';
 
-useRealNetwork();
+withRealNetwork();
 
 const server = new WireServer();
 beforeAll(() => server.start());

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { SNACK_BAR_MS, useSnackBar } from './showCustomSnackBar';
@@ -14,14 +14,14 @@ export function SnackBarHost() {
   }, [current, dismiss]);
 
   // A sideways swipe dismisses the bar.
-  const swipe = useRef(
+  const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20,
       onPanResponderRelease: (_, g) => {
         if (Math.abs(g.dx) > 60) useSnackBar.getState().dismiss();
       },
     }),
-  ).current;
+  );
 
   if (!current) return null;
   return (

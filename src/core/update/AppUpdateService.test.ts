@@ -1,9 +1,9 @@
-import { useRealNetwork } from '@/testing/realNetwork';
+import { withRealNetwork } from '@/testing/realNetwork';
 import { header, WireServer } from '@/testing/wireServer';
 
 import { AppUpdateService } from './AppUpdateService';
 
-useRealNetwork();
+withRealNetwork();
 
 const server = new WireServer();
 beforeAll(() => server.start());

@@ -1,5 +1,15 @@
-import { ComingSoon } from '@/core/navigation/ComingSoon';
 import type { ScreenMap } from '@/core/navigation/screenTypes';
+
+import { ChangePassword } from './ChangePassword';
+import { DashBoard } from './DashBoard';
+import { ForgetPassword } from './ForgetPassword';
+import { LanguageSelectionPage } from './LanguageSelectionPage';
+import { LoginPage } from './LoginPage';
+import { MainScreen } from './MainScreen';
+import { OTP } from './OTP';
+import { PasswordOTP } from './PasswordOTP';
+import { Profile } from './Profile';
+import { Register } from './Register';
 
 export type EntryParams = {
   MainScreen: undefined;
@@ -15,14 +25,14 @@ export type EntryParams = {
 };
 
 export const entryScreens: ScreenMap<EntryParams> = {
-  MainScreen: ComingSoon,
-  LanguageSelectionPage: ComingSoon,
-  LoginPage: ComingSoon,
-  Register: ComingSoon,
-  ForgetPassword: ComingSoon,
-  PasswordOTP: ComingSoon,
-  OTP: ComingSoon,
-  Profile: ComingSoon,
-  ChangePassword: ComingSoon,
-  DashBoard: ComingSoon,
+  MainScreen,
+  LanguageSelectionPage,
+  LoginPage,
+  Register,
+  ForgetPassword,
+  PasswordOTP,
+  OTP,
+  Profile,
+  ChangePassword,
+  DashBoard,
 };

@@ -1,0 +1,70 @@
+import type { FastifyRequest } from 'fastify';
+
+import { formatDateTime, unixSeconds } from './clock';
+import type { Db } from './db';
+import { formatMoney } from './money';
+import type { Recorder } from './recorder';
+import type { Params, Reply } from './wire';
+
+export interface Ctx {
+  db: Db;
+  recorder: Recorder;
+  /** X-APP-KEY the add-amount request must carry */
+  appKey: string;
+  /** the server root, ending with "/" */
+  root(): string;
+}
+
+export interface Endpoint {
+  /** the endpoint's file name, e.g. "bet.php" */
+  file: string;
+  method: 'GET' | 'POST';
+  /** served at the site root rather than under "api2/" */
+  site?: boolean;
+  handle(p: Params, ctx: Ctx, request: FastifyRequest): Reply | Promise<Reply>;
+}
+
+export interface UserRow {
+  sn: number;
+  mobile: string;
+  name: string;
+  email: string;
+  pass_hash: string;
+  wallet: number;
+  active: string;
+  device_token: string;
+  created_at: number;
+}
+
+export function findUser(db: Db, mobile: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE mobile = ?').get(mobile) as UserRow | undefined;
+}
+
+/** A home setting's stored JSON value. */
+export function setting(db: Db, key: string): unknown {
+  const row = db.prepare('SELECT json FROM settings WHERE key = ?').get(key) as { json: string } | undefined;
+  return row ? JSON.parse(row.json) : undefined;
+}
+
+export function putSetting(db: Db, key: string, value: unknown): void {
+  db.prepare('INSERT INTO settings (key, json) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET json = excluded.json').run(
+    key,
+    JSON.stringify(value),
+  );
+}
+
+/** The whole-number minimum of a home setting such as min_deposit, or the fallback. */
+export function minimumOf(db: Db, key: string, fallback: number): number {
+  const n = Number(setting(db, `home.${key}`));
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
+}
+
+/** Adds a passbook line: `amount` in paise, negative for money leaving the wallet. */
+export function addPassbookLine(db: Db, mobile: string, amount: number, remark: string, owner = ''): void {
+  const now = new Date();
+  const text = (amount < 0 ? '-' : '') + formatMoney(Math.abs(amount));
+  db.prepare(
+    `INSERT INTO transactions (user, amount, type, remark, owner, game_id, batch_id, date, created_at)
+     VALUES (?, ?, ?, ?, ?, '', '', ?, ?)`,
+  ).run(mobile, text, amount < 0 ? 'debit' : 'credit', remark, owner, formatDateTime(now), unixSeconds(now));
+}

@@ -1,0 +1,156 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { BadRequest, type Pair } from './wire';
+
+export interface RecordedRequest {
+  path: string;
+  method: string;
+  query: string;
+  headers: Pair[];
+  fields: Pair[] | null;
+  at: number;
+}
+
+export type FaultKind = 'delay' | 'status' | 'body' | 'drop';
+
+export interface Fault {
+  kind: FaultKind;
+  ms?: number;
+  status?: number;
+  body?: string;
+  content_type?: string;
+  /** how many requests it still applies to; undefined = until cleared */
+  times?: number;
+}
+
+const KEEP_PER_PATH = 500;
+
+/** The requests seen per endpoint file name, and the faults waiting for them. */
+export class Recorder {
+  private readonly requests: RecordedRequest[] = [];
+  private readonly faults = new Map<string, Fault>();
+  private readonly timers = new Set<NodeJS.Timeout>();
+
+  record(entry: RecordedRequest): void {
+    this.requests.push(entry);
+    const same = this.requests.filter((r) => r.path === entry.path);
+    if (same.length > KEEP_PER_PATH) this.requests.splice(this.requests.indexOf(same[0]), 1);
+  }
+
+  list(path?: string): RecordedRequest[] {
+    return path ? this.requests.filter((r) => r.path === path) : [...this.requests];
+  }
+
+  clearRequests(): void {
+    this.requests.length = 0;
+  }
+
+  setFault(path: string, fault: Fault): void {
+    this.faults.set(path, fault);
+  }
+
+  clearFaults(path?: string): void {
+    if (path) this.faults.delete(path);
+    else this.faults.clear();
+  }
+
+  /** Takes one use of the fault set for `path`, if any. */
+  take(path: string): Fault | undefined {
+    const fault = this.faults.get(path);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(path);
+    }
+    return fault;
+  }
+
+  sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  /** Cancels pending delays so that closing the server does not wait for them. */
+  stop(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+}
+
+/** Checks a fault given to the control API; throws BadRequest with the reason. */
+export function readFault(body: Record<string, unknown>): Fault {
+  const kind = body.kind;
+  if (kind !== 'delay' && kind !== 'status' && kind !== 'body' && kind !== 'drop') {
+    throw new BadRequest('kind must be delay, status, body or drop');
+  }
+  const fault: Fault = { kind };
+  if (body.times !== undefined) {
+    if (!Number.isInteger(body.times) || (body.times as number) < 1) throw new BadRequest('times must be a whole number >= 1');
+    fault.times = body.times as number;
+  }
+  if (kind === 'delay') {
+    if (!Number.isInteger(body.ms) || (body.ms as number) < 0) throw new BadRequest('delay needs ms >= 0');
+    fault.ms = body.ms as number;
+  }
+  if (kind === 'status') {
+    if (!Number.isInteger(body.status) || (body.status as number) < 100 || (body.status as number) > 599) {
+      throw new BadRequest('status needs a status code');
+    }
+    fault.status = body.status as number;
+  }
+  if (kind === 'status' || kind === 'body') {
+    if (body.body !== undefined && typeof body.body !== 'string') throw new BadRequest('body must be text');
+    if (kind === 'body' && typeof body.body !== 'string') throw new BadRequest('body fault needs a body');
+    fault.body = body.body as string | undefined;
+  }
+  if (body.content_type !== undefined) {
+    if (typeof body.content_type !== 'string') throw new BadRequest('content_type must be text');
+    fault.content_type = body.content_type;
+  }
+  return fault;
+}
+
+function guessType(body: string): string {
+  try {
+    JSON.parse(body);
+    return 'application/json; charset=utf-8';
+  } catch {
+    return 'text/html; charset=utf-8';
+  }
+}
+
+/**
+ * Applies a fault. Returns true when the fault has answered (or dropped) the request;
+ * false when the normal answer should follow (after a delay).
+ */
+export async function applyFault(
+  fault: Fault,
+  recorder: Recorder,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await recorder.sleep(fault.ms ?? 0);
+      return false;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+    case 'status': {
+      const body = fault.body ?? JSON.stringify({ success: '0', msg: 'Server error' });
+      reply.code(fault.status ?? 500).type(fault.content_type ?? guessType(body)).send(body);
+      return true;
+    }
+    case 'body': {
+      const body = fault.body ?? '';
+      reply.code(200).type(fault.content_type ?? guessType(body)).send(body);
+      return true;
+    }
+  }
+}

@@ -1,0 +1,136 @@
+import { formatDateTime } from '../clock';
+import { type Endpoint, findUser, minimumOf, setting, type UserRow } from '../context';
+import type { Db } from '../db';
+import { formatMoney } from '../money';
+import { checkPassword, hashPassword } from '../password';
+import { HOME_SETTINGS } from '../seed';
+import { ok, refuse } from '../wire';
+
+const MOBILE = /^\d{10}$/;
+const MIN_PASSWORD = 4;
+
+/** The account members of the login and profile replies; the password never leaves the server. */
+function accountRecord(user: UserRow): Record<string, string> {
+  return {
+    sn: String(user.sn),
+    mobile: user.mobile,
+    name: user.name,
+    email: user.email,
+    wallet: formatMoney(user.wallet),
+    session: '',
+    code: '',
+    created_at: formatDateTime(new Date(user.created_at * 1000)),
+    active: user.active,
+    verify: '1',
+    transfer_points_status: '0',
+    paytm: '',
+  };
+}
+
+function marketList(db: Db): Record<string, string | null>[] {
+  const rows = db.prepare('SELECT name, is_close, is_open, open_time, close_time, result FROM markets ORDER BY sn').all() as {
+    name: string;
+    is_close: string;
+    is_open: string;
+    open_time: string;
+    close_time: string;
+    result: string | null;
+  }[];
+  return rows.map((m) => {
+    const entry: Record<string, string | null> = {
+      market: m.name,
+      is_close: m.is_close,
+      is_open: m.is_open,
+      open_time: m.open_time,
+      close_time: m.close_time,
+    };
+    // a market without a declared result leaves the key out, as the live server does
+    if (m.result !== null) entry.result = m.result;
+    return entry;
+  });
+}
+
+function homeReply(db: Db, user: UserRow): Record<string, unknown> {
+  const value = (key: string) => setting(db, `home.${key}`);
+  const reply: Record<string, unknown> = { session: value('session'), active: user.active, result: marketList(db) };
+  for (const key of Object.keys(HOME_SETTINGS)) {
+    if (key === 'session') continue;
+    const v = value(key);
+    // is_show may be switched off entirely (left out) to exercise the client's reading of it
+    if (v !== undefined) reply[key] = v;
+  }
+  reply.images = [{ sn: '1', image: 'banner1.jpg', verify: '1', refer: '', data: '' }];
+  Object.assign(reply, { code: '', verify: '1', wallet: formatMoney(user.wallet), name: user.name, email: user.email });
+  return reply;
+}
+
+export const accountEndpoints: Endpoint[] = [
+  {
+    file: 'login.php',
+    method: 'POST',
+    handle(p, { db }) {
+      const mobile = p.need('mobile');
+      const pass = p.need('pass');
+      const token = p.get('token');
+      const user = findUser(db, mobile);
+      if (!user || !checkPassword(pass, user.pass_hash)) return refuse('Invalid mobile or password');
+      if (user.active !== '1') return refuse('Your account is blocked. Please contact support.');
+      if (token) db.prepare('UPDATE users SET device_token = ? WHERE sn = ?').run(token, user.sn);
+      return { body: { ...accountRecord(user), success: '1', msg: 'Login successful' } };
+    },
+  },
+  {
+    file: 'register.php',
+    method: 'POST',
+    handle(p, { db }) {
+      const name = p.need('name').trim();
+      const email = p.need('email').trim();
+      const mobile = p.need('mobile').trim();
+      const pass = p.need('pass');
+      if (!name) return refuse('Please enter your full name');
+      if (!MOBILE.test(mobile)) return refuse('Please enter a valid 10 digit mobile number');
+      if (pass.length < MIN_PASSWORD) return refuse(`Password must be at least ${MIN_PASSWORD} characters`);
+      if (findUser(db, mobile)) return refuse('Mobile already registered');
+      const bonus = minimumOf(db, 'signup_reward', 0) * 100;
+      db.prepare(
+        'INSERT INTO users (mobile, name, email, pass_hash, wallet, active, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ).run(mobile, name, email, hashPassword(pass), bonus, '1', Math.floor(Date.now() / 1000));
+      return ok({ msg: 'Registration successful' });
+    },
+  },
+  {
+    file: 'profile.php',
+    method: 'GET',
+    handle(p, { db }) {
+      const mobile = p.need('mobile');
+      const token = p.get('device_token');
+      const user = findUser(db, mobile);
+      // an unknown account is reported as switched off, which signs the app out
+      if (!user) return refuse('User not found', { active: '0' });
+      if (token) db.prepare('UPDATE users SET device_token = ? WHERE sn = ?').run(token, user.sn);
+      return ok({ msg: '', ...accountRecord(user) });
+    },
+  },
+  {
+    file: 'home.php',
+    method: 'GET',
+    handle(p, { db }) {
+      const user = findUser(db, p.need('mobile'));
+      if (!user) return refuse('User not found', { active: '0' });
+      return { body: homeReply(db, user) };
+    },
+  },
+  {
+    file: 'password.php',
+    method: 'GET',
+    handle(p, { db }) {
+      const mobile = p.need('mobile');
+      const pass = p.need('pass');
+      const user = findUser(db, mobile);
+      if (!user) return refuse('User not found');
+      if (pass.length < MIN_PASSWORD) return refuse(`Password must be at least ${MIN_PASSWORD} characters`);
+      db.prepare('UPDATE users SET pass_hash = ? WHERE sn = ?').run(hashPassword(pass), user.sn);
+      return ok({ msg: 'Password changed successfully' });
+    },
+  },
+];

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+export interface SaveControlProps {
+  onPress: () => void;
+  /** An underlined text link instead of a filled button. */
+  link?: boolean;
+}
+
+export function SaveControl({ onPress, link = false }: SaveControlProps) {
+  return (
+    <View style={styles.row}>
+      {link ? (
+        <Pressable testID="game.add" accessibilityRole="button" onPress={onPress} style={styles.link}>
+          <Text style={styles.linkText}>Save</Text>
+        </Pressable>
+      ) : (
+        <Button testID="game.add" mode="contained" onPress={onPress}>
+          Save
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 12 },
+  link: { paddingVertical: 8, paddingHorizontal: 12 },
+  linkText: { color: AppColor.primary, fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
+});

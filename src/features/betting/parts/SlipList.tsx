@@ -1,0 +1,53 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+import type { SlipEntry } from '../betSlip';
+
+export interface SlipListProps {
+  betList: readonly SlipEntry[];
+  onDelete: (position: number) => void;
+}
+
+/** The slip rows; they scroll with the page. */
+export function SlipList({ betList, onDelete }: SlipListProps) {
+  return (
+    <View style={styles.list}>
+      {betList.map((e, i) => (
+        <View key={`${e.number}-${e.types}`} testID={`game.slip.${i}`} style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={styles.title}>Number: {e.number}</Text>
+            <Text style={styles.subtitle}>
+              Amount: {e.amount}, Type: {e.types}
+            </Text>
+          </View>
+          <Pressable
+            testID={`game.slip.${i}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={() => onDelete(i)}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="delete" size={24} color={AppColor.secondary} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '600' },
+  subtitle: { fontSize: 14, color: '#616161', marginTop: 2 },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAuthController } from '@/core/di';
+
+export function SubmitButton({ onPress }: { onPress: () => void }) {
+  // The bet request raises this flag while it is out; a second send would only be refused.
+  const busy = useAuthController((c) => c.isDataLoading);
+  return (
+    <Button
+      testID="game.slip.submit"
+      mode="contained"
+      onPress={onPress}
+      loading={busy}
+      disabled={busy}
+      style={styles.button}
+      contentStyle={styles.content}
+    >
+      SUBMIT
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 8, marginTop: 8 },
+  content: { paddingVertical: 6 },
+});

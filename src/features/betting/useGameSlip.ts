@@ -1,0 +1,100 @@
+import { useReducer, useRef } from 'react';
+
+import { authController } from '@/core/di';
+import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
+
+import {
+  _autoSelectFirstMatch,
+  _deleteData,
+  _removeData,
+  _saveData,
+  initialSlip,
+  type Session,
+  sessionText,
+  type SlipOutcome,
+  type SlipState,
+} from './betSlip';
+import {
+  _sendDataToAPI,
+  type BracketType,
+  oddEvenRequest,
+  redBracketRequest,
+  type SendContext,
+  type SendResult,
+} from './betRequest';
+import type { GameArgs } from './gameArgs';
+import { initialSession } from './gameFrame';
+
+export interface GameSlipState {
+  slip: SlipState;
+  /** The text of the sub-screen's number field. */
+  numberText: string;
+}
+
+function send(result: SendResult, refusalIsError: boolean) {
+  if (result.kind === 'refused') {
+    showCustomSnackBar(result.message, { isError: refusalIsError });
+    return;
+  }
+  // The controller reports the outcome, guards against a second send and leaves the screen on success.
+  void authController().addBet(...result.args);
+}
+
+/** The `Game` screen's slip state and operations. */
+export function useGameSlip(args: GameArgs) {
+  // A ref, so two taps within one frame both see the latest slip.
+  const ref = useRef<GameSlipState | undefined>(undefined);
+  ref.current ??= { slip: initialSlip(initialSession(args.openStatus, args.closeStatus)), numberText: '' };
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const commit = (next: Partial<GameSlipState>) => {
+    ref.current = { ...ref.current!, ...next };
+    redraw();
+  };
+  const apply = (out: SlipOutcome) => {
+    commit({ slip: out.state });
+    if (out.message) showCustomSnackBar(out.message, { isError: false });
+  };
+  const slip = () => ref.current!.slip;
+  const ctx = (): SendContext => ({ marketName: args.marketName, isStarline: args.isStarline, now: new Date() });
+
+  return {
+    state: ref.current,
+    setAmount: (amount: string) => commit({ slip: { ...slip(), amount } }),
+    setSession: (selectedSession: Session) => commit({ slip: { ...slip(), selectedSession } }),
+    // Typing drops an earlier choice, so the slip never takes a number other than the one shown.
+    typeNumber: (numberText: string) => commit({ numberText, slip: { ...slip(), selectedNumber: undefined } }),
+    chooseNumber: (n: string) => commit({ numberText: n, slip: { ...slip(), selectedNumber: n } }),
+    selectNumber: (n: string) => commit({ slip: { ...slip(), selectedNumber: n } }),
+
+    /** Save: completes a typed number from the table first, when there is one. */
+    save(table?: readonly string[], { session }: { session?: Session } = {}) {
+      let s = slip();
+      let numberText = ref.current!.numberText;
+      if (table) {
+        const field = _autoSelectFirstMatch({ selectedNumber: s.selectedNumber, text: numberText }, table);
+        s = { ...s, selectedNumber: field.selectedNumber };
+        numberText = field.text;
+      }
+      const out = _saveData(session ? { ...s, selectedSession: session } : s, args.marketName);
+      // A forced session is for this entry only.
+      const state = session ? { ...out.state, selectedSession: s.selectedSession } : out.state;
+      commit({ numberText });
+      apply({ state, message: out.message });
+    },
+    tapDigit(d: string) {
+      apply(_saveData({ ...slip(), selectedNumber: d }, args.marketName, { isClean: false }));
+    },
+    longPressDigit(d: string) {
+      const s = { ...slip(), selectedNumber: d };
+      apply(_removeData(s, d, sessionText(s.selectedSession)));
+    },
+    deleteAt: (position: number) => commit({ slip: _deleteData(slip(), position) }),
+
+    submitSlip: (game: string) => send(_sendDataToAPI(slip().betList, game, ctx()), false),
+    submitOddEven: (isOdd: boolean) => send(oddEvenRequest(slip().amount, isOdd, slip().selectedSession, ctx()), true),
+    submitRedBracket: (type: BracketType) => send(redBracketRequest(slip().amount, type, ctx()), true),
+  };
+}
+
+export type GameSlip = ReturnType<typeof useGameSlip>;

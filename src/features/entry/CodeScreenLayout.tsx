@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+import { logo } from './logo';
+
+export interface CodeScreenLayoutProps {
+  wideLogo: boolean;
+  heading: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  icon: string;
+  keyboard: KeyboardTypeOptions;
+  maxLength: number;
+  fieldTestID: string;
+  /** The buttons under the field. */
+  children: ReactNode;
+}
+
+/** Logo, heading, one field and the buttons: the forgotten-password and code screens. */
+export function CodeScreenLayout(props: CodeScreenLayoutProps) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Image
+        source={logo}
+        resizeMode="contain"
+        style={[styles.logo, props.wideLogo ? styles.wide : styles.square]}
+      />
+      <Text style={styles.heading}>{props.heading}</Text>
+      <TextInput
+        testID={props.fieldTestID}
+        mode="outlined"
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder={props.hint}
+        placeholderTextColor="#9E9E9E"
+        keyboardType={props.keyboard}
+        maxLength={props.maxLength}
+        autoCapitalize="none"
+        autoCorrect={false}
+        left={<TextInput.Icon icon={props.icon} color={AppColor.primary} />}
+        outlineColor="#D9D9D9"
+        activeOutlineColor={AppColor.primary}
+        style={styles.field}
+        contentStyle={styles.input}
+      />
+      {props.children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  content: { paddingHorizontal: 15, paddingVertical: 30, flexGrow: 1 },
+  logo: { borderRadius: 12, alignSelf: 'center', marginBottom: 30 },
+  wide: { width: '100%', height: 150 },
+  square: { width: 150, height: 150 },
+  heading: { color: '#1A1A1A', fontSize: 25, fontWeight: 'bold', marginBottom: 20 },
+  field: { height: 50, backgroundColor: AppColor.white, marginBottom: 30 },
+  input: { fontSize: 20 },
+});

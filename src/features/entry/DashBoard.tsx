@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { authController, useAuthController } from '@/core/di';
+import { AppColor } from '@/core/theme/AppColor';
+import { onBackPress } from '@/platform/back';
+
+import { BottomNavItemWidget } from './BottomNavItemWidget';
+import { dashboardBack, HOME_TAB } from './dashboardBack';
+import { DASHBOARD_TABS } from './dashboardTabs';
+
+const BAR_HEIGHT = 65;
+// Free space under the page so the bar does not hide its end.
+const PAGE_GAP = 60;
+
+export function DashBoard() {
+  const currentIndex = useAuthController((c) => c.currentIndex);
+  const insets = useSafeAreaInsets();
+  const index = DASHBOARD_TABS[currentIndex] ? currentIndex : HOME_TAB;
+  const { Page } = DASHBOARD_TABS[index];
+
+  // Only while the dashboard is on top: a screen pushed over it keeps the normal back.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onBackPress(() => {
+          const controller = authController();
+          const back = dashboardBack(controller.currentIndex);
+          if (back.selectTab !== undefined) controller.updateIndex(back.selectTab);
+          return back.consumed;
+        }),
+      [],
+    ),
+  );
+
+  return (
+    <View style={styles.page}>
+      {/* Keyed by tab so a switch builds the page afresh and it loads its data again. */}
+      <View key={index} testID={`dashboard.page.${index}`} style={[styles.body, { marginBottom: PAGE_GAP + insets.bottom }]}>
+        <Page />
+      </View>
+      <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+        {DASHBOARD_TABS.map((tab, i) => (
+          <BottomNavItemWidget
+            key={tab.label}
+            testID={`dashboard.tab.${i}`}
+            icon={tab.icon}
+            label={tab.label}
+            selected={i === index}
+            onPress={() => authController().updateIndex(i)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  body: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: AppColor.white,
+    boxShadow: '0px -2px 8px rgba(0,0,0,0.08)',
+  },
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppUtill } from '@/core/AppUtill';
+import { getServices } from '@/core/services';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { CodeScreenLayout } from './CodeScreenLayout';
+import { isMobileComplete, MOBILE_LENGTH } from './formChecks';
+
+export function ForgetPassword() {
+  const [mobile, setMobile] = useState('');
+
+  const _sendOtp = () => {
+    // Nothing is sent: there is no reset service yet, only the next step.
+    if (isMobileComplete(mobile)) getServices().navigator.replace('PasswordOTP');
+    else AppUtill.showToast('Please fill correct Mobile no.');
+  };
+
+  return (
+    <CodeScreenLayout
+      wideLogo
+      heading="Forgot Password?"
+      value={mobile}
+      onChangeText={setMobile}
+      hint="Enter your mobile number"
+      icon="phone"
+      keyboard="number-pad"
+      maxLength={MOBILE_LENGTH}
+      fieldTestID="forgot.mobile"
+    >
+      <Button
+        testID="forgot.send"
+        mode="contained"
+        buttonColor={AppColor.primaryButton}
+        textColor={AppColor.white}
+        style={styles.send}
+        contentStyle={styles.sendContent}
+        labelStyle={styles.sendLabel}
+        onPress={_sendOtp}
+      >
+        Send OTP
+      </Button>
+      <Button
+        testID="forgot.backToLogin"
+        mode="contained"
+        buttonColor={AppColor.secondary}
+        textColor={AppColor.white}
+        style={styles.back}
+        contentStyle={styles.backContent}
+        labelStyle={styles.backLabel}
+        onPress={() => getServices().navigator.push('LoginPage')}
+      >
+        Back to LOGIN
+      </Button>
+    </CodeScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  send: { borderRadius: 10 },
+  sendContent: { height: 60 },
+  sendLabel: { fontSize: 20 },
+  back: { alignSelf: 'center', width: 200, marginTop: 50, borderRadius: 10 },
+  backContent: { height: 50 },
+  backLabel: { fontSize: 15 },
+});

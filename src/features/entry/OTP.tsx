@@ -1,0 +1,13 @@
+import { RouteHelper } from '@/core/navigation/RouteHelper';
+import { getServices } from '@/core/services';
+
+import { CodeEntryScreen } from './CodeEntryScreen';
+
+export function OTP() {
+  const _done = () => {
+    const { navigator, toaster } = getServices();
+    navigator.push(RouteHelper.routes['/home']);
+    toaster.show({ title: 'Registration Successfully', text: 'Welcome!!', kind: 'success', position: 'top' });
+  };
+  return <CodeEntryScreen keyboard="number-pad" testIDPrefix="otp" onComplete={_done} />;
+}

@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+
+import { authController } from '@/core/di';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { MOBILE_LENGTH } from './formChecks';
+import { PrimaryAppBar } from './PrimaryAppBar';
+import { profileFields } from './profileFields';
+
+/** Shows the stored login reply; what is typed here is not saved anywhere. */
+export function Profile() {
+  const { t } = useTranslation();
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void authController()
+      .getLoginResponse()
+      .then((response) => {
+        if (!live) return;
+        const fields = profileFields(response);
+        setName(fields.name);
+        setMobile(fields.mobile);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <PrimaryAppBar title={t('my_profile')} backTestID="profile.back" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <MaterialCommunityIcons name="account-circle" size={100} color={AppColor.primary} style={styles.icon} />
+        <Text style={styles.label}>Name</Text>
+        <TextInput
+          testID="profile.name"
+          mode="outlined"
+          value={name}
+          onChangeText={setName}
+          placeholder="Enter your name"
+          style={styles.field}
+          contentStyle={styles.input}
+        />
+        <Text style={styles.label}>Mobile Number</Text>
+        <TextInput
+          testID="profile.mobile"
+          mode="outlined"
+          value={mobile}
+          onChangeText={setMobile}
+          placeholder="Enter your mobile number"
+          keyboardType="number-pad"
+          maxLength={MOBILE_LENGTH}
+          style={styles.field}
+          contentStyle={styles.input}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  body: { padding: 20 },
+  icon: { alignSelf: 'center', marginBottom: 20 },
+  label: { color: '#000000', fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
+  field: { height: 50, backgroundColor: AppColor.white, marginBottom: 18 },
+  input: { fontSize: 20 },
+});

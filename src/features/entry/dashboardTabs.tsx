@@ -1,0 +1,27 @@
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { PlaceholderPage } from './PlaceholderPage';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface DashboardTab {
+  label: string;
+  icon: IconName;
+  Page: ComponentType;
+}
+
+// Stand-ins until the wallet, history, rate and home pages land.
+const BidHistoryPage = () => <PlaceholderPage title="My Bids" />;
+const TransactionHistoryPage = () => <PlaceholderPage title="Passbook" />;
+const HomePage = () => <PlaceholderPage title="Home" />;
+const AddMoneyPage = () => <PlaceholderPage title="Funds" />;
+const RatePage = () => <PlaceholderPage title="Game Rate" />;
+
+export const DASHBOARD_TABS: readonly DashboardTab[] = [
+  { label: 'My Bids', icon: 'format-list-bulleted', Page: BidHistoryPage },
+  { label: 'Passbook', icon: 'book-open-variant', Page: TransactionHistoryPage },
+  { label: 'Home', icon: 'home', Page: HomePage },
+  { label: 'Funds', icon: 'wallet', Page: AddMoneyPage },
+  { label: 'Game Rate', icon: 'star', Page: RatePage },
+];

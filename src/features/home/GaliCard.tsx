@@ -1,0 +1,96 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { AppColor } from '@/core/theme/AppColor';
+import type { Data } from '@/records/GaliDesawarResponse';
+
+import { CLOSED_RED, RUNNING_GREEN } from './MarketCard';
+import { galiChartNameOf, isRunning } from './marketRules';
+import { openScreen } from './openScreen';
+
+/** One Gali Disawar market: chart link, yesterday's and today's result, play or time out. */
+export function GaliCard({ entry, index }: { entry: Data; index: number }) {
+  const id = `home.gali.${index}`;
+  const running = isRunning(entry);
+  return (
+    <Card testID={id} mode="elevated" style={styles.card}>
+      <View style={styles.main}>
+        <Pressable
+          testID={`${id}.chart`}
+          accessibilityRole="button"
+          style={styles.left}
+          onPress={() => openScreen('MarketChartPage', { marketName: galiChartNameOf(entry.market) })}
+        >
+          <MaterialCommunityIcons name="chart-box-outline" size={26} color={AppColor.primary} />
+          <Text testID={`${id}.name`} numberOfLines={1} style={styles.name}>
+            {entry.market ?? ''}
+          </Text>
+        </Pressable>
+        <View style={styles.results}>
+          <View style={[styles.box, styles.oldBox]}>
+            <Text testID={`${id}.old`} style={styles.boxValue}>
+              {entry.yesterdayResult ?? ''}
+            </Text>
+            <Text style={styles.caption}>OLD</Text>
+          </View>
+          <MaterialCommunityIcons name="arrow-right" size={16} color="#777777" />
+          <View style={[styles.box, styles.newBox]}>
+            <Text testID={`${id}.new`} style={[styles.boxValue, styles.newText]}>
+              {entry.todayResult ?? ''}
+            </Text>
+            <Text style={[styles.caption, styles.newText]}>NEW</Text>
+          </View>
+        </View>
+        {running ? (
+          <Pressable
+            testID={`${id}.play`}
+            accessibilityRole="button"
+            style={styles.play}
+            // The gali screen opens without a transition; its own stack options say so.
+            onPress={() => openScreen('GaliDisawarMarket', { market: entry })}
+          >
+            <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />
+            <Text style={styles.playText}>PLAY</Text>
+          </Pressable>
+        ) : (
+          <Text testID={`${id}.timeout`} style={styles.timeOut}>
+            Time Out
+          </Text>
+        )}
+      </View>
+      <View style={styles.band}>
+        <Text testID={`${id}.time`} style={styles.bandText}>
+          {`OPEN: ${entry.openTime ?? ''}    CLOSE: ${entry.closeTime ?? ''}`}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white, overflow: 'hidden' },
+  main: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold' },
+  results: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  box: { minWidth: 44, borderRadius: 6, paddingVertical: 4, paddingHorizontal: 6, alignItems: 'center' },
+  oldBox: { backgroundColor: '#FDE2E2' },
+  newBox: { backgroundColor: AppColor.primary },
+  boxValue: { fontWeight: 'bold', fontSize: 15 },
+  caption: { fontSize: 9, fontWeight: '600' },
+  newText: { color: AppColor.white },
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: RUNNING_GREEN,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 16,
+  },
+  playText: { color: AppColor.white, fontWeight: 'bold', fontSize: 12 },
+  timeOut: { color: CLOSED_RED, fontWeight: 'bold', fontSize: 13, paddingHorizontal: 6 },
+  band: { backgroundColor: '#F4F4F4', paddingVertical: 6, paddingHorizontal: 12 },
+  bandText: { fontSize: 12, color: '#444444', textAlign: 'center' },
+});

@@ -1,0 +1,121 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { AppColor } from '@/core/theme/AppColor';
+import type { Result } from '@/records/Result';
+
+import { chartNameOf, isRunning, resultTextOf } from './marketRules';
+import { openScreen } from './openScreen';
+
+export const RUNNING_GREEN = '#2E7D32';
+export const CLOSED_RED = '#D32F2F';
+
+/** One main market of the board: name and state, result, chart and play, times. */
+export function MarketCard({ entry, index }: { entry: Result; index: number }) {
+  const { t } = useTranslation();
+  const running = isRunning(entry);
+  const id = `home.market.${index}`;
+  const stateColor = running ? RUNNING_GREEN : CLOSED_RED;
+
+  const play = () => {
+    if (running) openScreen('ChooseMarket', { market: entry });
+    else showCustomSnackBar('Market Closed');
+  };
+
+  return (
+    <Card testID={id} mode="elevated" style={styles.card}>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text testID={`${id}.name`} numberOfLines={1} style={styles.name}>
+            {entry.market ?? ''}
+          </Text>
+          <View testID={`${id}.status`} style={styles.chip}>
+            <View style={[styles.dot, { backgroundColor: stateColor }]} />
+            <Text style={[styles.chipText, { color: stateColor }]}>
+              {t(running ? 'betting_is_running_for_today' : 'betting_is_close_for_today')}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.resultBox}>
+            <Text testID={`${id}.result`} style={styles.resultText}>
+              {resultTextOf(entry.result)}
+            </Text>
+          </View>
+          <View style={styles.actions}>
+            <Pressable
+              testID={`${id}.chart`}
+              accessibilityRole="button"
+              style={styles.chartButton}
+              onPress={() => openScreen('ChartWebView', { chartName: chartNameOf(entry.market) })}
+            >
+              <MaterialCommunityIcons name="chart-bar" size={18} color={AppColor.primary} />
+              <Text style={styles.chartText}>Chart</Text>
+            </Pressable>
+            <Pressable
+              testID={`${id}.play`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !running }}
+              style={[styles.playButton, running ? styles.playRunning : styles.playClosed]}
+              onPress={play}
+            >
+              <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />
+              <Text style={styles.playText}>PLAY NOW</Text>
+            </Pressable>
+          </View>
+        </View>
+        <Text testID={`${id}.time`} style={styles.times}>
+          {`${t('open')}: ${entry.openTime ?? ''}    ${t('close')}: ${entry.closeTime ?? ''}`}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white },
+  body: { padding: 12, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  chipText: { fontSize: 11, fontWeight: '600' },
+  resultBox: {
+    backgroundColor: '#FFF4DF',
+    borderColor: AppColor.primary,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    minWidth: 96,
+    minHeight: 32,
+  },
+  resultText: { fontSize: 15, fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chartButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColor.primary,
+  },
+  chartText: { color: AppColor.primary, fontWeight: '600', fontSize: 12 },
+  playButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 7, borderRadius: 16 },
+  playRunning: {
+    backgroundColor: AppColor.primary,
+    shadowColor: AppColor.primary,
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  playClosed: { backgroundColor: '#9E9E9E' },
+  playText: { color: AppColor.white, fontWeight: 'bold', fontSize: 12 },
+  times: { fontSize: 12, color: '#555555' },
+});
