@@ -116,9 +116,6 @@ function generator(seed: number): () => number {
   };
 }
 
-function digitSum(panna: string): string {
-  return String([...panna].reduce((a, c) => a + Number(c), 0) % 10);
-}
 
 export function seedDatabase(db: Database.Database): void {
   const now = new Date();
@@ -230,4 +227,3 @@ export function seedDatabase(db: Database.Database): void {
   ).run(DEMO_MOBILE, unixSeconds(ago(26)), formatDate(ago(26)));
 }
 
-export { digitSum };

@@ -21,6 +21,8 @@ export function ensureChromium() {
     });
     return;
   }
-  console.error('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }

@@ -51,9 +51,17 @@ function radial(cx: number, cy: number, r: number, stops: Stop[]): Paint {
 }
 
 const goldIn = (x: number, y: number, w: number, h: number): Paint =>
-  linear(x, y, x + w, y + h, [[0, GOLD_LIGHT], [0.55, GOLD], [1, GOLD_DEEP]]);
+  linear(x, y, x + w, y + h, [
+    [0, GOLD_LIGHT],
+    [0.55, GOLD],
+    [1, GOLD_DEEP],
+  ]);
 const redIn = (x: number, y: number, w: number, h: number): Paint =>
-  linear(x, y, x + w, y + h, [[0, hex('#EE4B4B')], [0.6, RED], [1, RED_DEEP]]);
+  linear(x, y, x + w, y + h, [
+    [0, hex('#EE4B4B')],
+    [0.6, RED],
+    [1, RED_DEEP],
+  ]);
 
 // ---------- shapes (coordinates in design units) ----------
 
@@ -143,10 +151,12 @@ function rotate(shape: Shape, degrees: number, cx: number, cy: number): Shape {
   const cos = Math.cos(a);
   const sin = Math.sin(a);
   const [x0, y0, x1, y1] = shape.box;
-  const corners = [[x0, y0], [x1, y0], [x0, y1], [x1, y1]].map(([x, y]) => [
-    cx + (x - cx) * cos - (y - cy) * sin,
-    cy + (x - cx) * sin + (y - cy) * cos,
-  ]);
+  const corners = [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ].map(([x, y]) => [cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos]);
   return {
     box: [
       Math.min(...corners.map((c) => c[0])),
@@ -186,9 +196,12 @@ function arrowHead(x: number, y: number, dx: number, dy: number, length: number,
   const ux = dx / n;
   const uy = dy / n;
   return polygon([
-    x + ux * length, y + uy * length,
-    x - uy * halfWidth, y + ux * halfWidth,
-    x + uy * halfWidth, y - ux * halfWidth,
+    x + ux * length,
+    y + uy * length,
+    x - uy * halfWidth,
+    y + ux * halfWidth,
+    x + uy * halfWidth,
+    y - ux * halfWidth,
   ]);
 }
 
@@ -221,7 +234,10 @@ function digit(ch: string, cx: number, cy: number, height: number, weight = 0.16
   const k = height / 1.6;
   const w = k * 0.85;
   const lines = DIGIT_STROKES[ch].map((line) =>
-    polyline(line.map((v, i) => (i % 2 === 0 ? cx - w / 2 + v * w : cy - height / 2 + v * k)), height * weight),
+    polyline(
+      line.map((v, i) => (i % 2 === 0 ? cx - w / 2 + v * w : cy - height / 2 + v * k)),
+      height * weight,
+    ),
   );
   return union(...lines);
 }
@@ -237,7 +253,11 @@ class Canvas {
   private oy = 0;
   private k = 1;
 
-  constructor(readonly width: number, readonly height: number, designWidth = 128) {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    designWidth = 128,
+  ) {
     this.data = new Float32Array(width * height * 4);
     this.scale = width / designWidth;
   }
@@ -299,7 +319,8 @@ class Canvas {
     const out = new Uint8Array(this.width * this.height * 4);
     for (let i = 0; i < out.length; i += 4) {
       const a = this.data[i + 3];
-      for (let ch = 0; ch < 3; ch++) out[i + ch] = a > 0 ? Math.round(Math.min(1, this.data[i + ch] / a) * 255) : 0;
+      for (let ch = 0; ch < 3; ch++)
+        out[i + ch] = a > 0 ? Math.round(Math.min(1, this.data[i + ch] / a) * 255) : 0;
       out[i + 3] = Math.round(Math.min(1, a) * 255);
     }
     return out;
@@ -403,9 +424,9 @@ const ZIGZAG = (() => {
 })();
 
 const LUMA_Q = [
-  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51, 87,
-  80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101, 72, 92,
-  95, 98, 112, 100, 103, 99,
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22,
+  29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103,
+  121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
 ];
 const CHROMA_Q = Array.from({ length: 64 }, (_, i) => {
   const top = [17, 18, 24, 47, 18, 21, 26, 66, 24, 26, 56, 99, 47, 66, 99, 99];
@@ -420,7 +441,10 @@ const scaleQuant = (table: number[], quality: number): number[] => {
 };
 
 const DCT_COS = Array.from({ length: 8 }, (_, u) =>
-  Array.from({ length: 8 }, (_, x) => (u === 0 ? Math.SQRT1_2 : 1) * Math.cos(((2 * x + 1) * u * Math.PI) / 16)),
+  Array.from(
+    { length: 8 },
+    (_, x) => (u === 0 ? Math.SQRT1_2 : 1) * Math.cos(((2 * x + 1) * u * Math.PI) / 16),
+  ),
 );
 
 function forwardDct(block: number[]): number[] {
@@ -519,7 +543,8 @@ function encodeJpeg(width: number, height: number, rgba: Uint8Array, quality = 9
     for (let bx = 0; bx < width; bx += 8) {
       for (let comp = 0; comp < 3; comp++) {
         const block: number[] = [];
-        for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) block.push(sample(bx + x, by + y, comp) - 128);
+        for (let y = 0; y < 8; y++)
+          for (let x = 0; x < 8; x++) block.push(sample(bx + x, by + y, comp) - 128);
         const coef = forwardDct(block);
         const q = quant[comp === 0 ? 0 : 1];
         const zz = ZIGZAG.map((idx) => Math.round(coef[idx] / q[idx]));
@@ -571,13 +596,39 @@ function encodeJpeg(width: number, height: number, rgba: Uint8Array, quality = 9
   }
   if (accLen > 0) put(0xff, 8 - accLen);
 
-  const marker = (code: number, body: number[]) => [0xff, code, (body.length + 2) >> 8, (body.length + 2) & 255, ...body];
+  const marker = (code: number, body: number[]) => [
+    0xff,
+    code,
+    (body.length + 2) >> 8,
+    (body.length + 2) & 255,
+    ...body,
+  ];
   const header = [
-    0xff, 0xd8,
+    0xff,
+    0xd8,
     ...marker(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...marker(0xdb, [0, ...ZIGZAG.map((i) => quant[0][i]), 1, ...ZIGZAG.map((i) => quant[1][i])]),
-    ...marker(0xc0, [8, height >> 8, height & 255, width >> 8, width & 255, 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]),
-    ...marker(0xc4, tables.flatMap((t, i) => [((i & 1) << 4) | (i >> 1), ...t.bits, ...t.values])),
+    ...marker(0xc0, [
+      8,
+      height >> 8,
+      height & 255,
+      width >> 8,
+      width & 255,
+      3,
+      1,
+      0x11,
+      0,
+      2,
+      0x11,
+      1,
+      3,
+      0x11,
+      1,
+    ]),
+    ...marker(
+      0xc4,
+      tables.flatMap((t, i) => [((i & 1) << 4) | (i >> 1), ...t.bits, ...t.values]),
+    ),
     ...marker(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
   ];
   return Buffer.concat([Buffer.from(header), Buffer.from(bytes), Buffer.from([0xff, 0xd9])]);
@@ -599,7 +650,13 @@ function coin(c: Canvas, plain = false): void {
     }
   }
   c.fill(circle(64, 64, 47), redIn(17, 17, 94, 94));
-  c.fill(circle(64, 64, 40.5), radial(52, 48, 60, [[0, hex('#3A3A3A')], [1, DARK]]));
+  c.fill(
+    circle(64, 64, 40.5),
+    radial(52, 48, 60, [
+      [0, hex('#3A3A3A')],
+      [1, DARK],
+    ]),
+  );
   const bar = rect(37, 38, 54, 13, 2.5);
   const stem = rect(57, 38, 14, 52, 2.5);
   c.fill(union(bar, stem), goldIn(37, 38, 54, 52));
@@ -683,7 +740,12 @@ const share: Draw = (c) => {
   c.fill(circle(94, 30, 18), goldIn(76, 12, 36, 36));
   c.fill(circle(34, 64, 18), redIn(16, 46, 36, 36));
   c.fill(circle(94, 98, 18), goldIn(76, 80, 36, 36));
-  for (const [x, y] of [[94, 30], [34, 64], [94, 98]]) c.fill(circle(x, y, 6), WHITE);
+  for (const [x, y] of [
+    [94, 30],
+    [34, 64],
+    [94, 98],
+  ])
+    c.fill(circle(x, y, 6), WHITE);
 };
 
 const synchronize: Draw = (c) => {
@@ -710,7 +772,14 @@ function numberBall(c: Canvas, cx: number, cy: number, r: number, ch: string, re
   c.fill(circle(cx, cy, r), red ? redIn(cx - r, cy - r, 2 * r, 2 * r) : goldIn(cx - r, cy - r, 2 * r, 2 * r));
   c.fill(circle(cx, cy, r * 0.68), WHITE);
   c.fill(digit(ch, cx, cy, r * 0.78), DARK);
-  c.fill(within(ring(cx, cy, r * 0.84, r * 0.1), polygon([cx - r, cy - r, cx + r * 0.4, cy - r, cx - r, cy + r * 0.4])), WHITE, 0.5);
+  c.fill(
+    within(
+      ring(cx, cy, r * 0.84, r * 0.1),
+      polygon([cx - r, cy - r, cx + r * 0.4, cy - r, cx - r, cy + r * 0.4]),
+    ),
+    WHITE,
+    0.5,
+  );
 }
 
 function card(c: Canvas, x: number, y: number, ch: string, paint: 'gold' | 'red' | 'dark'): void {
@@ -737,9 +806,11 @@ const redBracket: Draw = (c) => {
   c.fill(digit('6', 81, 64, 52, 0.17), DARK);
 };
 
-const pannaRow = (digits: string, paints: ('gold' | 'red' | 'dark')[]): Draw => (c) => {
-  for (let i = 0; i < 3; i++) card(c, 7 + i * 39, 35, digits[i], paints[i]);
-};
+const pannaRow =
+  (digits: string, paints: ('gold' | 'red' | 'dark')[]): Draw =>
+  (c) => {
+    for (let i = 0; i < 3; i++) card(c, 7 + i * 39, 35, digits[i], paints[i]);
+  };
 
 const singlePana = pannaRow('123', ['gold', 'gold', 'gold']);
 const doublePana = pannaRow('112', ['red', 'red', 'gold']);
@@ -786,12 +857,7 @@ const sangam: Draw = (c) => {
 const language: Draw = (c) => {
   const globe = circle(64, 64, 48);
   c.fill(globe, WHITE);
-  const lines = union(
-    ellipse(64, 64, 22, 48),
-    rect(16, 60, 96, 8),
-    rect(22, 37, 84, 6),
-    rect(22, 85, 84, 6),
-  );
+  const lines = union(ellipse(64, 64, 22, 48), rect(16, 60, 96, 8), rect(22, 37, 84, 6), rect(22, 85, 84, 6));
   c.fill(within(minus(lines, ellipse(64, 64, 16, 43)), globe), DARK);
   c.fill(rect(60, 16, 8, 96), DARK);
   c.fill(ring(64, 64, 48, 8), DARK);
@@ -815,13 +881,23 @@ function risingLine(c: Canvas, colour: Rgba): void {
 
 const growth: Draw = (c) => {
   c.fill(polyline([12, 12, 12, 114, 116, 114], 8), DARK);
-  for (const [x, h] of [[26, 22], [52, 36], [78, 54]]) c.fill(rect(x, 106 - h, 16, h, 3), GOLD, 0.55);
+  for (const [x, h] of [
+    [26, 22],
+    [52, 36],
+    [78, 54],
+  ])
+    c.fill(rect(x, 106 - h, 16, h, 3), GOLD, 0.55);
   risingLine(c, RED);
 };
 
 const growthBadge: Draw = (c) => {
   c.fill(rect(6, 6, 116, 116, 26), WHITE);
-  for (const [x, h] of [[24, 28], [50, 44], [76, 62]]) c.fill(rect(x, 104 - h, 18, h, 3), goldIn(x, 104 - h, 18, h));
+  for (const [x, h] of [
+    [24, 28],
+    [50, 44],
+    [76, 62],
+  ])
+    c.fill(rect(x, 104 - h, 18, h, 3), goldIn(x, 104 - h, 18, h));
   c.fill(rect(18, 102, 92, 6, 3), DARK);
   risingLine(c, RED);
 };
@@ -854,21 +930,42 @@ const whatsapp: Draw = (c) => {
 /** The help page's "How to Play" strip: register, pick a number, play. */
 function howToPlay(c: Canvas): void {
   c.fill(rect(0, 0, 256, 128), WHITE);
-  c.fill(rect(0, 0, 256, 128), radial(128, 150, 160, [[0, hex('#FFF3DC')], [1, WHITE]]));
+  c.fill(
+    rect(0, 0, 256, 128),
+    radial(128, 150, 160, [
+      [0, hex('#FFF3DC')],
+      [1, WHITE],
+    ]),
+  );
   for (let x = 78; x < 98; x += 7) c.fill(circle(x, 70, 2.2), GOLD);
   for (let x = 158; x < 178; x += 7) c.fill(circle(x, 70, 2.2), GOLD);
   const steps: [number, Paint, Draw][] = [
-    [46, goldIn(12, 36, 68, 68), (k) => {
-      k.fill(circle(64, 46, 20), WHITE);
-      k.fill(within(ellipse(64, 112, 38, 36), circle(64, 64, 64)), WHITE);
-    }],
-    [128, redIn(94, 36, 68, 68), (k) => {
-      k.fill(circle(64, 64, 44), WHITE);
-      k.fill(digit('7', 64, 64, 48, 0.18), RED);
-    }],
-    [210, DARK, (k) => {
-      k.fill(union(polygon([46, 30, 46, 98, 102, 64]), polyline([46, 30, 46, 98, 102, 64, 46, 30], 10)), GOLD);
-    }],
+    [
+      46,
+      goldIn(12, 36, 68, 68),
+      (k) => {
+        k.fill(circle(64, 46, 20), WHITE);
+        k.fill(within(ellipse(64, 112, 38, 36), circle(64, 64, 64)), WHITE);
+      },
+    ],
+    [
+      128,
+      redIn(94, 36, 68, 68),
+      (k) => {
+        k.fill(circle(64, 64, 44), WHITE);
+        k.fill(digit('7', 64, 64, 48, 0.18), RED);
+      },
+    ],
+    [
+      210,
+      DARK,
+      (k) => {
+        k.fill(
+          union(polygon([46, 30, 46, 98, 102, 64]), polyline([46, 30, 46, 98, 102, 64, 46, 30], 10)),
+          GOLD,
+        );
+      },
+    ],
   ];
   steps.forEach(([x, paint, icon], i) => {
     c.shadow((g) => circle(x, 73, 34 + g), 5, 0.25);
@@ -925,26 +1022,51 @@ function main(): void {
   };
   for (const [name, draw] of Object.entries(icons)) savePng(name, render(128, draw));
 
-  savePng('kimg3.png', render(512, (c) => coin(c)));
+  savePng(
+    'kimg3.png',
+    render(512, (c) => coin(c)),
+  );
 
   const darkBackdrop: Draw = (c) =>
-    c.fill(rect(0, 0, 128, 128), radial(64, 52, 96, [[0, hex('#3A3A3A')], [1, hex('#111111')]]));
-  savePng('icon.png', render(1024, (c) => {
-    darkBackdrop(c);
-    c.inBox(16, 16, 96, () => coin(c));
-  }), true);
-  savePng('splash-icon.png', render(1024, (c) => c.inBox(14, 14, 100, () => coin(c))));
-  savePng('favicon.png', render(48, (c) => coin(c, true)));
+    c.fill(
+      rect(0, 0, 128, 128),
+      radial(64, 52, 96, [
+        [0, hex('#3A3A3A')],
+        [1, hex('#111111')],
+      ]),
+    );
+  savePng(
+    'icon.png',
+    render(1024, (c) => {
+      darkBackdrop(c);
+      c.inBox(16, 16, 96, () => coin(c));
+    }),
+    true,
+  );
+  savePng(
+    'splash-icon.png',
+    render(1024, (c) => c.inBox(14, 14, 100, () => coin(c))),
+  );
+  savePng(
+    'favicon.png',
+    render(48, (c) => coin(c, true)),
+  );
   // adaptive icons: the launcher masks the outer third, so the coin stays inside the middle two thirds
   savePng('android-icon-background.png', render(512, darkBackdrop), true);
-  savePng('android-icon-foreground.png', render(512, (c) => c.inBox(27, 27, 74, () => coin(c))));
-  savePng('android-icon-monochrome.png', render(432, (c) => {
-    c.inBox(27, 27, 74, () => {
-      c.fill(circle(64, 64, 60), WHITE);
-      c.fill(ring(64, 64, 47, 5), WHITE, 1, true);
-      c.fill(union(rect(37, 38, 54, 13, 2.5), rect(57, 38, 14, 52, 2.5)), WHITE, 1, true);
-    });
-  }));
+  savePng(
+    'android-icon-foreground.png',
+    render(512, (c) => c.inBox(27, 27, 74, () => coin(c))),
+  );
+  savePng(
+    'android-icon-monochrome.png',
+    render(432, (c) => {
+      c.inBox(27, 27, 74, () => {
+        c.fill(circle(64, 64, 60), WHITE);
+        c.fill(ring(64, 64, 47, 5), WHITE, 1, true);
+        c.fill(union(rect(37, 38, 54, 13, 2.5), rect(57, 38, 14, 52, 2.5)), WHITE, 1, true);
+      });
+    }),
+  );
 
   const help = render(480, howToPlay, 256, 240);
   writeFileSync(join(ASSETS, 'home2.jfif'), encodeJpeg(help.width, help.height, help.pixels()));

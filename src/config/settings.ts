@@ -1,5 +1,7 @@
 import { defaultServerRoot } from '@/platform/origin';
 
+import pushDefaults from './pushDefaults.json';
+
 // Build-time settings. Every value comes from an EXPO_PUBLIC_* variable (inlined by the
 // bundler at build time) with a demo default, and is checked once at start.
 
@@ -114,7 +116,10 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
     const v = env[name];
     return v === undefined || v === '' ? fallback : v;
   };
-  const serverRoot = checkServerRoot('EXPO_PUBLIC_SERVER_ROOT', pick('EXPO_PUBLIC_SERVER_ROOT', fallbackRoot));
+  const serverRoot = checkServerRoot(
+    'EXPO_PUBLIC_SERVER_ROOT',
+    pick('EXPO_PUBLIC_SERVER_ROOT', fallbackRoot),
+  );
   const paymentClientId = pick('EXPO_PUBLIC_PAYMENT_CLIENT_ID', 'TorvaPay/1.0');
   if (!/^\S+\/1\.0$/.test(paymentClientId)) {
     throw new SettingsError('EXPO_PUBLIC_PAYMENT_CLIENT_ID must be a product token followed by "/1.0"');
@@ -124,25 +129,32 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
     apiBaseUrl: `${serverRoot}api2/`,
     siteBaseUrl: serverRoot,
     push: {
-      apiKey: checkLength('EXPO_PUBLIC_PUSH_API_KEY', pick('EXPO_PUBLIC_PUSH_API_KEY', 'DEMO-push-api-key-000000000000000000000'), 39),
+      apiKey: checkLength(
+        'EXPO_PUBLIC_PUSH_API_KEY',
+        pick('EXPO_PUBLIC_PUSH_API_KEY', pushDefaults.EXPO_PUBLIC_PUSH_API_KEY),
+        39,
+      ),
       appId: checkPattern(
         'EXPO_PUBLIC_PUSH_APP_ID',
-        pick('EXPO_PUBLIC_PUSH_APP_ID', '1:000000000000:android:0000000000000000000000'),
+        pick('EXPO_PUBLIC_PUSH_APP_ID', pushDefaults.EXPO_PUBLIC_PUSH_APP_ID),
         /^1:\d{12}:android:[0-9a-f]{22}$/,
         '"1:", a 12-digit project number, ":android:" and 22 hexadecimal digits',
       ),
       messagingSenderId: checkPattern(
         'EXPO_PUBLIC_PUSH_SENDER_ID',
-        pick('EXPO_PUBLIC_PUSH_SENDER_ID', '0000000000000'),
+        pick('EXPO_PUBLIC_PUSH_SENDER_ID', pushDefaults.EXPO_PUBLIC_PUSH_SENDER_ID),
         /^\d{13}$/,
         '13 digits',
       ),
-      projectId: pick('EXPO_PUBLIC_PUSH_PROJECT_ID', 'torva-matka-demo'),
-      storageBucket: pick('EXPO_PUBLIC_PUSH_STORAGE_BUCKET', 'torva-matka-demo.appspot.com'),
+      projectId: pick('EXPO_PUBLIC_PUSH_PROJECT_ID', pushDefaults.EXPO_PUBLIC_PUSH_PROJECT_ID),
+      storageBucket: pick('EXPO_PUBLIC_PUSH_STORAGE_BUCKET', pushDefaults.EXPO_PUBLIC_PUSH_STORAGE_BUCKET),
     },
     appKey: checkLength('EXPO_PUBLIC_APP_KEY', pick('EXPO_PUBLIC_APP_KEY', 'DEMOAPPKEY12'), 12),
     paymentClientId,
-    gatewayUserToken: checkNotEmpty('EXPO_PUBLIC_GATEWAY_USER_TOKEN', pick('EXPO_PUBLIC_GATEWAY_USER_TOKEN', 'demo-gateway-token')),
+    gatewayUserToken: checkNotEmpty(
+      'EXPO_PUBLIC_GATEWAY_USER_TOKEN',
+      pick('EXPO_PUBLIC_GATEWAY_USER_TOKEN', 'demo-gateway-token'),
+    ),
     gatewayReturnUrl: checkHttpUrl(
       'EXPO_PUBLIC_GATEWAY_RETURN_URL',
       pick('EXPO_PUBLIC_GATEWAY_RETURN_URL', `${serverRoot}payment_return.php`),
@@ -154,7 +166,10 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
       'EXPO_PUBLIC_WHATSAPP_WEB_PREFIX',
       pick('EXPO_PUBLIC_WHATSAPP_WEB_PREFIX', 'https://wa.me/'),
     ),
-    telegramPrefix: checkHttpUrl('EXPO_PUBLIC_TELEGRAM_PREFIX', pick('EXPO_PUBLIC_TELEGRAM_PREFIX', 'https://t.me/')),
+    telegramPrefix: checkHttpUrl(
+      'EXPO_PUBLIC_TELEGRAM_PREFIX',
+      pick('EXPO_PUBLIC_TELEGRAM_PREFIX', 'https://t.me/'),
+    ),
     buildLabel: pick('EXPO_PUBLIC_BUILD_LABEL', 'Version 1.0.0 (demo)'),
     videoPlaylistUrl: checkHttpUrl(
       'EXPO_PUBLIC_VIDEO_PLAYLIST_URL',

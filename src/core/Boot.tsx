@@ -12,7 +12,8 @@ export function Boot() {
   useEffect(() => {
     main().then(
       () => setState({ phase: 'ready' }),
-      (error: unknown) => setState({ phase: 'failed', message: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) =>
+        setState({ phase: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
   }, []);
   if (state.phase === 'ready') return <AppRoot />;

@@ -3,7 +3,17 @@ import type { ToastConfig } from 'react-native-toast-message';
 
 import { AppColor } from './theme/AppColor';
 
-function Bar({ text1, text2, color, testID }: { text1?: string; text2?: string; color: string; testID: string }) {
+function Bar({
+  text1,
+  text2,
+  color,
+  testID,
+}: {
+  text1?: string;
+  text2?: string;
+  color: string;
+  testID: string;
+}) {
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: color }]}>
       {text1 ? <Text style={styles.title}>{text1}</Text> : null}
@@ -16,7 +26,9 @@ function Bar({ text1, text2, color, testID }: { text1?: string; text2?: string; 
 export const toastConfig: ToastConfig = {
   error: ({ text1, text2 }) => <Bar testID="toast.error" text1={text1} text2={text2} color="#F44336" />,
   success: ({ text1, text2 }) => <Bar testID="toast.success" text1={text1} text2={text2} color="#81C784" />,
-  info: ({ text1, text2 }) => <Bar testID="toast.info" text1={text1} text2={text2} color={AppColor.primary} />,
+  info: ({ text1, text2 }) => (
+    <Bar testID="toast.info" text1={text1} text2={text2} color={AppColor.primary} />
+  ),
 };
 
 const styles = StyleSheet.create({

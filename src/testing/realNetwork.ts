@@ -1,4 +1,7 @@
-type NodeNetwork = Record<'fetch' | 'FormData' | 'Headers' | 'Request' | 'Response' | 'AbortController' | 'Blob', unknown>;
+type NodeNetwork = Record<
+  'fetch' | 'FormData' | 'Headers' | 'Request' | 'Response' | 'AbortController' | 'Blob',
+  unknown
+>;
 
 /** Puts Node's real fetch and FormData back for tests that talk to a local server. */
 export function withRealNetwork(): void {

@@ -67,7 +67,8 @@ export class WireServer {
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'http://x');
       const headers: [string, string][] = [];
-      for (let i = 0; i < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+      for (let i = 0; i < req.rawHeaders.length; i += 2)
+        headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
       const contentType = req.headers['content-type'] ?? '';
       const seen: SeenRequest = {
         method: req.method ?? '',
@@ -86,7 +87,9 @@ export class WireServer {
       }
       if (reply.hang) return;
       setTimeout(() => {
-        res.writeHead(reply.status ?? 200, reply.reason, { 'Content-Type': reply.contentType ?? 'application/json' });
+        res.writeHead(reply.status ?? 200, reply.reason, {
+          'Content-Type': reply.contentType ?? 'application/json',
+        });
         res.end(reply.body ?? '');
       }, reply.delayMs ?? 0);
     });

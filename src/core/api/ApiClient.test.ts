@@ -52,7 +52,12 @@ describe('default headers', () => {
 
 test('a multipart POST sends the parts in order and keeps the bearer', async () => {
   const api = await client({ token: '9876543210' });
-  await api.postData('bet.php', { mobile: '9876543210', types: 'OPEN,CLOSE', number: '3,7', amount: '10,20' });
+  await api.postData('bet.php', {
+    mobile: '9876543210',
+    types: 'OPEN,CLOSE',
+    number: '3,7',
+    amount: '10,20',
+  });
   const req = server.last();
   expect(req.method).toBe('POST');
   expect(req.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -72,10 +77,34 @@ describe('the envelope', () => {
     ['the JSON literal null', { body: 'null' }, 200, 'OK', 'null'],
     ['invalid JSON', { body: '<html>oops</html>' }, 200, 'OK', '<html>oops</html>'],
     ['an empty body', { body: '' }, 200, 'OK', ''],
-    ['a 500 led by message', { status: 500, body: '{"message":"boom","code":7}' }, 500, 'boom', { message: 'boom', code: 7 }],
-    ['a 500 with another object', { status: 500, body: '{"error":"x"}' }, 500, 'Internal Server Error', { error: 'x' }],
-    ['a 404 text body', { status: 404, body: 'Not here', contentType: 'text/plain' }, 404, 'Not Found', 'Not here'],
-    ['a 400 reply', { status: 400, body: '{"success":"0","msg":"no"}' }, 400, 'Bad Request', { success: '0', msg: 'no' }],
+    [
+      'a 500 led by message',
+      { status: 500, body: '{"message":"boom","code":7}' },
+      500,
+      'boom',
+      { message: 'boom', code: 7 },
+    ],
+    [
+      'a 500 with another object',
+      { status: 500, body: '{"error":"x"}' },
+      500,
+      'Internal Server Error',
+      { error: 'x' },
+    ],
+    [
+      'a 404 text body',
+      { status: 404, body: 'Not here', contentType: 'text/plain' },
+      404,
+      'Not Found',
+      'Not here',
+    ],
+    [
+      'a 400 reply',
+      { status: 400, body: '{"success":"0","msg":"no"}' },
+      400,
+      'Bad Request',
+      { success: '0', msg: 'no' },
+    ],
     [
       'a 422 errors list',
       { status: 422, body: '{"errors":[{"code":"e1","message":"Bad input"}]}' },
@@ -87,7 +116,11 @@ describe('the envelope', () => {
     const api = await client();
     server.reply(reply);
     const r = await api.getData('x.php');
-    expect({ statusCode: r.statusCode, statusText: r.statusText, body: r.body }).toEqual({ statusCode, statusText, body });
+    expect({ statusCode: r.statusCode, statusText: r.statusText, body: r.body }).toEqual({
+      statusCode,
+      statusText,
+      body,
+    });
     server.reply({ body: '{}' });
   });
 

@@ -41,7 +41,10 @@ describe('login', () => {
 
   test.each([
     ['a 200 with success "1"', { body: json({ success: '1', msg: 'Welcome', password: 'pw', name: 'A' }) }],
-    ['a 400 with success "1"', { status: 400, body: json({ success: '1', msg: 'Welcome', password: 'pw', name: 'A' }) }],
+    [
+      'a 400 with success "1"',
+      { status: 400, body: json({ success: '1', msg: 'Welcome', password: 'pw', name: 'A' }) },
+    ],
     ['success as the number 1', { body: json({ success: 1, msg: 'Welcome', password: 'pw', name: 'A' }) }],
   ])('%s logs in', async (_, reply) => {
     replyBy({ 'login.php': reply });
@@ -51,7 +54,11 @@ describe('login', () => {
     expect(services.navigator.stack).toEqual([{ name: 'DashBoard', params: undefined }]);
     expect(snack()).toMatchObject({ message: 'Welcome', isError: false });
     const stored = JSON.parse(services.prefs.getString('loginResponse') ?? '{}');
-    expect(stored).toEqual({ success: reply.body.includes('"success":1') ? 1 : '1', msg: 'Welcome', name: 'A' });
+    expect(stored).toEqual({
+      success: reply.body.includes('"success":1') ? 1 : '1',
+      msg: 'Welcome',
+      name: 'A',
+    });
     expect((await authController().getLoginResponse())?.name).toBe('A');
     expect(authController().isLoading).toBe(false);
   });
@@ -70,7 +77,9 @@ describe('login', () => {
   ])('%s shows "invalid credentials"', async (_, reply) => {
     replyBy({ 'login.php': reply });
     await authController().loginFunction(MOBILE, 'pw');
-    expect(services.toaster.shown).toEqual([{ text: 'invalid credentials', kind: 'error', position: 'bottom' }]);
+    expect(services.toaster.shown).toEqual([
+      { text: 'invalid credentials', kind: 'error', position: 'bottom' },
+    ]);
     expect(services.navigator.moves).toEqual([]);
     expect(authController().isLoading).toBe(false);
   });
@@ -173,7 +182,10 @@ describe('bets', () => {
 
   test('a placed bet shows the news, returns to the dashboard on the same tab and reloads home', async () => {
     authController().updateIndex(4);
-    replyBy({ 'bet.php': { body: json({ success: '1', msg: 'ok' }) }, 'home.php': { body: json({ wallet: '4970' }) } });
+    replyBy({
+      'bet.php': { body: json({ success: '1', msg: 'ok' }) },
+      'home.php': { body: json({ wallet: '4970' }) },
+    });
     await bet();
     await settle();
     expect(snack()).toMatchObject({ message: 'Bet Add Successful', isError: false });
@@ -202,7 +214,11 @@ describe('bets', () => {
     ['Gali Disawar bet', () => authController().addBetDelhi('5', 'DESAWAR', '12', '5', 'OPEN')],
     ['withdrawal', () => authController().withdrawalRequest('bank', '500', '1', 'B', '', 'I', 'N', '', '')],
   ])('a %s that got no reply says the connection failed', async (_, run) => {
-    replyBy({ 'bet.php': { drop: true }, 'bet_delhi.php': { drop: true }, 'withdraw_request.php': { drop: true } });
+    replyBy({
+      'bet.php': { drop: true },
+      'bet_delhi.php': { drop: true },
+      'withdraw_request.php': { drop: true },
+    });
     await run();
     expect(snack()).toMatchObject({ message: 'connection_to_api_server_failed', isError: true });
   });
@@ -295,7 +311,13 @@ describe('lists and histories', () => {
       'transaction.php': { body: json({ data: [{ amount: '5' }] }) },
     });
     const c = authController();
-    await Promise.all([c.rateMarket(), c.starLineMarket(), c.galiDesawarData(), c.getBetHistory(), c.historyData()]);
+    await Promise.all([
+      c.rateMarket(),
+      c.starLineMarket(),
+      c.galiDesawarData(),
+      c.getBetHistory(),
+      c.historyData(),
+    ]);
     const s = authController();
     expect(s.rateResponse?.star?.single).toBe('10');
     expect(s.starlineListResponse?.data?.[0].name).toBe('10:00 AM');
@@ -313,7 +335,10 @@ test('a payment link opens the payment page only for a web address', async () =>
   expect(services.navigator.moves).toEqual([]);
   replyBy({ 'imb.php': { body: json({ result: { payment_url: 'https://pay.example/o/1' } }) } });
   await authController().getPaymentLink({ amount: '100' });
-  expect(services.navigator.stack.at(-1)).toEqual({ name: 'PaymentWebView', params: { url: 'https://pay.example/o/1' } });
+  expect(services.navigator.stack.at(-1)).toEqual({
+    name: 'PaymentWebView',
+    params: { url: 'https://pay.example/o/1' },
+  });
 });
 
 describe('add amount', () => {

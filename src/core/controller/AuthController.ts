@@ -1,6 +1,11 @@
 import { createStore, type StoreApi } from 'zustand';
 
-import { digitList, doublePannaList, singlePannaList, triplePannaList } from '@/features/betting/numberTables';
+import {
+  digitList,
+  doublePannaList,
+  singlePannaList,
+  triplePannaList,
+} from '@/features/betting/numberTables';
 import { BidHistoryResponse } from '@/records/BidHistoryResponse';
 import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import { HistoryResponse } from '@/records/HistoryResponse';
@@ -275,7 +280,18 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         const whole = Number.parseInt(amount.trim(), 10);
         await once('withdrawalRequest', () =>
           frame('isDataLoading', {}, async () => {
-            const response = await repo.withdrawalData(mobile, mode, whole, acno, bank, gpay, ifsc, name, paytm, phonepe);
+            const response = await repo.withdrawalData(
+              mobile,
+              mode,
+              whole,
+              acno,
+              bank,
+              gpay,
+              ifsc,
+              name,
+              paytm,
+              phonepe,
+            );
             if (response.isReply && isJsonObject(response.body)) {
               if (isSuccess(response.body)) {
                 showCustomSnackBar(readMsg(response.body), { isError: false });

@@ -23,7 +23,9 @@ export async function initI18n(language: string | undefined): Promise<void> {
     return;
   }
   await i18n.use(initReactI18next).init({
-    resources: Object.fromEntries(Object.entries(tables).map(([code, table]) => [code, { translation: table }])),
+    resources: Object.fromEntries(
+      Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
+    ),
     lng: isLanguageCode(language) ? language : 'en',
     fallbackLng: 'en',
     supportedLngs: [...SUPPORTED_LANGUAGES],

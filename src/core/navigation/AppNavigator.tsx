@@ -30,7 +30,12 @@ const screens = {
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: AppColor.primary, background: AppColor.white, card: AppColor.white },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColor.primary,
+    background: AppColor.white,
+    card: AppColor.white,
+  },
 };
 
 export function AppNavigator() {

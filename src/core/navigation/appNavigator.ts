@@ -38,7 +38,9 @@ export const appNavigator: AppNavigator = {
   },
   replaceAll(name, params) {
     whenReady(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] })),
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),
+      ),
     );
   },
   goBack() {

@@ -12,7 +12,10 @@ beforeAll(() => server.start());
 afterAll(() => server.stop());
 
 async function repo(deviceToken?: string) {
-  await installTestServices(server.url, { stored: { token: '9876543210' }, deviceToken: async () => deviceToken });
+  await installTestServices(server.url, {
+    stored: { token: '9876543210' },
+    deviceToken: async () => deviceToken,
+  });
   return getAuthRepo();
 }
 
@@ -22,19 +25,46 @@ const cases: Case[] = [
   [
     'login',
     (r) => r.login('p@ss word', '9876543210'),
-    { method: 'POST', path: '/api2/login.php', parts: [['mobile', '9876543210'], ['pass', 'p@ss word'], ['token', 'dev-1']] },
+    {
+      method: 'POST',
+      path: '/api2/login.php',
+      parts: [
+        ['mobile', '9876543210'],
+        ['pass', 'p@ss word'],
+        ['token', 'dev-1'],
+      ],
+    },
   ],
   [
     'registration',
     (r) => r.registration({ name: 'A B', email: '', mobile: '9000000001', pass: 'x' }),
-    { method: 'POST', path: '/api2/register.php', parts: [['name', 'A B'], ['email', ''], ['mobile', '9000000001'], ['pass', 'x']] },
+    {
+      method: 'POST',
+      path: '/api2/register.php',
+      parts: [
+        ['name', 'A B'],
+        ['email', ''],
+        ['mobile', '9000000001'],
+        ['pass', 'x'],
+      ],
+    },
   ],
-  ['getProfile', (r) => r.getProfile('9876543210'), { path: '/api2/profile.php', rawQuery: 'mobile=9876543210&device_token=dev-1' }],
+  [
+    'getProfile',
+    (r) => r.getProfile('9876543210'),
+    { path: '/api2/profile.php', rawQuery: 'mobile=9876543210&device_token=dev-1' },
+  ],
   ['homeData', (r) => r.homeData('9876543210'), { path: '/api2/home.php', rawQuery: 'mobile=9876543210' }],
   [
     'changePassword',
     (r) => r.changePassword('9876543210', 'a&b c'),
-    { path: '/api2/password.php', query: [['mobile', '9876543210'], ['pass', 'a&b c']] },
+    {
+      path: '/api2/password.php',
+      query: [
+        ['mobile', '9876543210'],
+        ['pass', 'a&b c'],
+      ],
+    },
   ],
   [
     'addBet without timing',
@@ -84,18 +114,39 @@ const cases: Case[] = [
       ],
     },
   ],
-  ['getPlayedMatch', (r) => r.getPlayedMatch('9876543210'), { path: '/api2/games.php', rawQuery: 'mobile=9876543210' }],
-  ['getWinningMatch', (r) => r.getWinningMatch('9876543210'), { path: '/api2/gameledger.php', rawQuery: 'mobile=9876543210' }],
-  ['historyData', (r) => r.historyData('9876543210'), { path: '/api2/transaction.php', rawQuery: 'mobile=9876543210' }],
+  [
+    'getPlayedMatch',
+    (r) => r.getPlayedMatch('9876543210'),
+    { path: '/api2/games.php', rawQuery: 'mobile=9876543210' },
+  ],
+  [
+    'getWinningMatch',
+    (r) => r.getWinningMatch('9876543210'),
+    { path: '/api2/gameledger.php', rawQuery: 'mobile=9876543210' },
+  ],
+  [
+    'historyData',
+    (r) => r.historyData('9876543210'),
+    { path: '/api2/transaction.php', rawQuery: 'mobile=9876543210' },
+  ],
   ['getRate', (r) => r.getRate(), { path: '/api2/rate.php', rawQuery: '' }],
-  ['getStarLineMarket', (r) => r.getStarLineMarket(), { path: '/api2/market_list_starline.php', rawQuery: '' }],
-  ['getGaliDesawarMarket', (r) => r.getGaliDesawarMarket(), { path: '/api2/delhi_markets.php', rawQuery: '' }],
+  [
+    'getStarLineMarket',
+    (r) => r.getStarLineMarket(),
+    { path: '/api2/market_list_starline.php', rawQuery: '' },
+  ],
+  [
+    'getGaliDesawarMarket',
+    (r) => r.getGaliDesawarMarket(),
+    { path: '/api2/delhi_markets.php', rawQuery: '' },
+  ],
   [
     'withdrawalData',
     (r) => r.withdrawalData('9876543210', 'bank', 500, '1234', '', '', 'IFSC0001', 'Ram & Shyam', '', ''),
     {
       path: '/api2/withdraw_request.php',
-      rawQuery: 'mobile=9876543210&mode=bank&acno=1234&name=Ram%20%26%20Shyam&ifsc=IFSC0001&bank=&paytm=&phonepe=&gpay=&amount=500',
+      rawQuery:
+        'mobile=9876543210&mode=bank&acno=1234&name=Ram%20%26%20Shyam&ifsc=IFSC0001&bank=&paytm=&phonepe=&gpay=&amount=500',
       query: [
         ['mobile', '9876543210'],
         ['mode', 'bank'],
@@ -113,12 +164,22 @@ const cases: Case[] = [
   [
     'paymentLink',
     (r) => r.paymentLink({ amount: '100', mobile: '9876543210' }),
-    { method: 'POST', path: '/imb.php', parts: [['amount', '100'], ['mobile', '9876543210']] },
+    {
+      method: 'POST',
+      path: '/imb.php',
+      parts: [
+        ['amount', '100'],
+        ['mobile', '9876543210'],
+      ],
+    },
   ],
   [
     'addAmount',
     (r) => r.addAmount('100', '9876543210', 'hash-1'),
-    { path: '/api2/upi_payment.php', rawQuery: 'mobile=9876543210&session=&amount=100&hash_key=hash-1&type=UPI' },
+    {
+      path: '/api2/upi_payment.php',
+      rawQuery: 'mobile=9876543210&session=&amount=100&hash_key=hash-1&type=UPI',
+    },
   ],
 ];
 
@@ -187,9 +248,11 @@ describe('session keys', () => {
     const services = await installTestServices(server.url);
     await getAuthRepo().saveUserPassword('secret-1');
     expect(await services.credentials.get('password')).toBe('secret-1');
-    expect(JSON.stringify([...['token', 'loginResponse', 'userDeviceID'].map((k) => services.prefs.getString(k as never))])).not.toContain(
-      'secret-1',
-    );
+    expect(
+      JSON.stringify([
+        ...['token', 'loginResponse', 'userDeviceID'].map((k) => services.prefs.getString(k as never)),
+      ]),
+    ).not.toContain('secret-1');
   });
 
   test('clearSharedData forgets everything, the language and the password included', async () => {

@@ -66,7 +66,15 @@ export class AuthRepo {
   }
 
   addBetDelhi(amount: string, bazar: string, mobile: string, number: string, total: string, types: string) {
-    return this.apiClient.postData('bet_delhi.php', { mobile, types, number, amount, total, game: 'jodi', bazar });
+    return this.apiClient.postData('bet_delhi.php', {
+      mobile,
+      types,
+      number,
+      amount,
+      total,
+      game: 'jodi',
+      bazar,
+    });
   }
 
   getPlayedMatch(mobile: string): Promise<Response> {

@@ -2,10 +2,18 @@ import { checkAppUpdate } from './checkAppUpdate';
 import { useUpdateDialog } from './showUpdateDialog';
 
 function service(reply: unknown, installed = '1.0.0') {
-  return { checkUpdate: async () => reply as Record<string, unknown> | undefined, getInstalledVersion: () => installed };
+  return {
+    checkUpdate: async () => reply as Record<string, unknown> | undefined,
+    getInstalledVersion: () => installed,
+  };
 }
 
-const reply = { latest_version: '1.0.1', force_update: false, message: 'New games', apk_url: 'https://x.test/a.apk' };
+const reply = {
+  latest_version: '1.0.1',
+  force_update: false,
+  message: 'New games',
+  apk_url: 'https://x.test/a.apk',
+};
 
 beforeEach(() => useUpdateDialog.setState({ offer: undefined }));
 

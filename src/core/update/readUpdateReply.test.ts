@@ -1,6 +1,11 @@
 import { readUpdateReply } from './readUpdateReply';
 
-const offer = { latest_version: '1.0.1', force_update: false, message: 'New games', apk_url: 'https://x.test/a.apk' };
+const offer = {
+  latest_version: '1.0.1',
+  force_update: false,
+  message: 'New games',
+  apk_url: 'https://x.test/a.apk',
+};
 
 describe('readUpdateReply', () => {
   it('gives the dialog arguments when the latest release is newer', () => {

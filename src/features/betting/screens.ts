@@ -1,12 +1,18 @@
-import { ComingSoon } from '@/core/navigation/ComingSoon';
 import type { ScreenMap } from '@/core/navigation/screenTypes';
 
+import { ChooseMarket, type ChooseMarketArgs } from './ChooseMarket';
+import { Game } from './Game';
+import type { GameArgs } from './gameArgs';
+
+export type { ChooseMarketArgs } from './ChooseMarket';
+export type { GameArgs } from './gameArgs';
+
 export type BettingParams = {
-  ChooseMarket: undefined;
-  Game: undefined;
+  ChooseMarket: ChooseMarketArgs;
+  Game: GameArgs;
 };
 
 export const bettingScreens: ScreenMap<BettingParams> = {
-  ChooseMarket: ComingSoon,
-  Game: ComingSoon,
+  ChooseMarket,
+  Game,
 };

@@ -18,7 +18,11 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function idb<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  run: (s: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const req = run(db.transaction(STORE, mode).objectStore(STORE));
     req.onsuccess = () => resolve(req.result);
@@ -33,7 +37,10 @@ function sealKey(): Promise<CryptoKey> {
     const db = await openDb();
     const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
     if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
     return key;
   })();
@@ -52,7 +59,11 @@ export const credentialStore: CredentialStore = {
       const sealed = window.localStorage.getItem(PREFIX + key);
       if (!sealed) return undefined;
       const [iv, data] = sealed.split('.');
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await sealKey(), fromB64(data));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromB64(iv) },
+        await sealKey(),
+        fromB64(data),
+      );
       return new TextDecoder().decode(plain);
     } catch {
       return undefined;
@@ -61,7 +72,11 @@ export const credentialStore: CredentialStore = {
   async set(key, value) {
     try {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealKey(), new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await sealKey(),
+        new TextEncoder().encode(value),
+      );
       window.localStorage.setItem(PREFIX + key, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
       return true;
     } catch {

@@ -1,0 +1,186 @@
+import type { FastifyInstance } from 'fastify';
+
+import { formatDate, formatDateTime, unixSeconds } from '../clock';
+import { addPassbookLine, type Ctx, type Endpoint, findUser, minimumOf } from '../context';
+import { escapeHtml, page, safeLink } from '../html';
+import { formatMoney, parseAmount, parseWhole } from '../money';
+import { ok, refuse } from '../wire';
+
+const MODES = ['bank', 'paytm', 'gpay', 'phonepe'];
+const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+interface OrderRow {
+  order_id: string;
+  mobile: string;
+  amount: number;
+  redirect_url: string;
+  status: string;
+}
+
+function credit(ctx: Ctx, mobile: string, paise: number, remark: string): string {
+  const user = findUser(ctx.db, mobile);
+  if (!user) throw new Error('credit to an unknown account');
+  const wallet = user.wallet + paise;
+  ctx.db.prepare('UPDATE users SET wallet = ? WHERE sn = ?').run(wallet, user.sn);
+  addPassbookLine(ctx.db, mobile, paise, remark);
+  return formatMoney(wallet);
+}
+
+export const walletEndpoints: Endpoint[] = [
+  {
+    file: 'withdraw_request.php',
+    method: 'GET',
+    handle(p, ctx) {
+      const f = Object.fromEntries(
+        ['mobile', 'mode', 'acno', 'name', 'ifsc', 'bank', 'paytm', 'phonepe', 'gpay', 'amount'].map((k) => [k, p.need(k)]),
+      );
+      const user = findUser(ctx.db, f.mobile);
+      if (!user) return refuse('User not found');
+      if (user.active !== '1') return refuse('Your account is blocked. Please contact support.');
+      const mode = f.mode.toLowerCase();
+      if (!MODES.includes(mode)) return refuse('Invalid withdraw mode');
+      const amount = parseWhole(f.amount);
+      if (amount === null || amount === 0) return refuse('Invalid amount');
+      const min = minimumOf(ctx.db, 'min_withdraw', 100);
+      if (amount < min) return refuse(`Minimum withdraw amount is ${min}`);
+      if (mode === 'bank' && [f.acno, f.ifsc, f.bank, f.name].some((v) => v.trim() === '')) {
+        return refuse('Please enter bank details');
+      }
+      if (mode !== 'bank' && f[mode].trim() === '') return refuse('Please enter UPI id');
+      return ctx.db.transaction(() => {
+        const fresh = findUser(ctx.db, f.mobile)!;
+        if (fresh.wallet < amount * 100) return refuse('Insufficient balance');
+        const now = new Date();
+        ctx.db.prepare('UPDATE users SET wallet = ? WHERE sn = ?').run(fresh.wallet - amount * 100, fresh.sn);
+        ctx.db
+          .prepare(
+            `INSERT INTO withdrawals (user, amount, mode, info, paytm, phonepe, gpay, ac, ifsc, holder, bank, status, created_at, date)
+             VALUES (?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?, '0', ?, ?)`,
+          )
+          .run(f.mobile, String(amount), mode, f.paytm, f.phonepe, f.gpay, f.acno, f.ifsc, f.name, f.bank,
+            formatDateTime(now), formatDate(now));
+        addPassbookLine(ctx.db, f.mobile, -amount * 100, `Withdraw request (${mode})`);
+        return ok({ msg: 'Withdraw request submitted successfully', wallet: formatMoney(fresh.wallet - amount * 100) });
+      })();
+    },
+  },
+  {
+    file: 'upi_payment.php',
+    method: 'GET',
+    handle(p, ctx, request) {
+      if (request.headers['x-app-key'] !== ctx.appKey) return { status: 401, body: { success: '0', msg: 'Invalid app key' } };
+      const mobile = p.need('mobile');
+      p.need('session');
+      const amountText = p.need('amount').trim();
+      const hashKey = p.need('hash_key').trim();
+      const type = p.need('type');
+      const user = findUser(ctx.db, mobile);
+      if (!user) return refuse('User not found');
+      if (type !== 'UPI') return refuse('Invalid payment type');
+      if (!hashKey) return refuse('Missing transaction id');
+      const amount = parseAmount(amountText);
+      if (amount === null) return refuse('Invalid amount');
+      const min = minimumOf(ctx.db, 'min_deposit', 100);
+      if (amount < min * 100) return refuse(`Minimum deposit is ${min}`);
+      return ctx.db.transaction(() => {
+        // a transaction id credits once, however often the app reports it
+        if (ctx.db.prepare('SELECT 1 FROM deposits WHERE hash_key = ?').get(hashKey)) return refuse('Duplicate transaction');
+        ctx.db.prepare('INSERT INTO deposits (hash_key, user, amount, created_at) VALUES (?, ?, ?, ?)').run(
+          hashKey, mobile, amount, unixSeconds());
+        const wallet = credit(ctx, mobile, amount, 'Points added by UPI');
+        return ok({ msg: 'Points added successfully', wallet });
+      })();
+    },
+  },
+  {
+    file: 'imb.php',
+    method: 'POST',
+    site: true,
+    handle(p, ctx) {
+      const mobile = p.need('customer_mobile');
+      p.need('user_token');
+      const amountText = p.need('amount').trim();
+      const orderId = p.need('order_id');
+      const redirect = p.need('redirect_url');
+      if (!ORDER_ID.test(orderId)) return refuse('Invalid order id');
+      if (!findUser(ctx.db, mobile)) return refuse('User not found');
+      const amount = parseAmount(amountText);
+      if (amount === null) return refuse('Invalid amount');
+      const min = minimumOf(ctx.db, 'min_deposit', 100);
+      if (amount < min * 100) return refuse(`Minimum deposit is ${min}`);
+      if (ctx.db.prepare('SELECT 1 FROM orders WHERE order_id = ?').get(orderId)) return refuse('Duplicate order');
+      ctx.db
+        .prepare("INSERT INTO orders (order_id, mobile, amount, redirect_url, status, created_at) VALUES (?, ?, ?, ?, 'pending', ?)")
+        .run(orderId, mobile, amount, redirect, unixSeconds());
+      return ok({ msg: 'Order created', result: { order_id: orderId, payment_url: `${ctx.root()}pay/${orderId}.html` } });
+    },
+  },
+  {
+    file: 'withdrawallist.php',
+    method: 'GET',
+    site: true,
+    handle(p, { db }) {
+      const mobile = p.need('mobile');
+      const rows = db
+        .prepare(
+          `SELECT sn, user, amount, mode, info, paytm, phonepe, gpay, ac, ifsc, holder, status, created_at,
+             '' AS screenshot_with, date FROM withdrawals WHERE user = ? ORDER BY sn DESC`,
+        )
+        .all(mobile) as Record<string, unknown>[];
+      const data = rows.map((r) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, String(v ?? '')])));
+      return { body: { success: '1', data } };
+    },
+  },
+  {
+    file: 'payment_return.php',
+    method: 'GET',
+    site: true,
+    handle() {
+      return {
+        contentType: 'text/html; charset=utf-8',
+        body: page('Payment finished', '<p>You can return to the app now.</p>'),
+      };
+    },
+  },
+];
+
+/** The demo gateway's pages: the order page with its "Pay" link, and the completion page. */
+export function registerPaymentPages(app: FastifyInstance, ctx: Ctx): void {
+  const order = (id: string) => ctx.db.prepare('SELECT * FROM orders WHERE order_id = ?').get(id) as OrderRow | undefined;
+  const html = (status: number, title: string, body: string) => ({ status, text: page(title, body) });
+
+  app.get<{ Params: { file: string } }>('/pay/:file', async (request, reply) => {
+    const m = /^([A-Za-z0-9_-]{1,64})\.html$/.exec(request.params.file);
+    const o = m ? order(m[1]) : undefined;
+    const out = !o
+      ? html(404, 'Order not found', '<p>This payment order does not exist.</p>')
+      : html(
+          200,
+          'TORVA MATKA demo payment',
+          `<p>Order ${escapeHtml(o.order_id)}</p><p>Amount: ₹${escapeHtml(formatMoney(o.amount))}</p>` +
+            (o.status === 'paid'
+              ? '<p>This order is already paid.</p>'
+              : `<p><a class="button" id="pay" href="/pay/${encodeURIComponent(o.order_id)}/complete">Pay</a></p>`) +
+            `<p><a id="back" href="${escapeHtml(safeLink(o.redirect_url, ctx.root()))}">Back to app</a></p>`,
+        );
+    reply.code(out.status).type('text/html; charset=utf-8').send(out.text);
+  });
+
+  app.get<{ Params: { id: string } }>('/pay/:id/complete', async (request, reply) => {
+    const o = order(request.params.id);
+    if (!o) {
+      reply.code(404).type('text/html; charset=utf-8').send(page('Order not found', '<p>This payment order does not exist.</p>'));
+      return;
+    }
+    ctx.db.transaction(() => {
+      const fresh = order(o.order_id)!;
+      if (fresh.status === 'paid' || !findUser(ctx.db, fresh.mobile)) return;
+      ctx.db.prepare("UPDATE orders SET status = 'paid' WHERE order_id = ?").run(fresh.order_id);
+      credit(ctx, fresh.mobile, fresh.amount, 'Points added by Gateway');
+    })();
+    const back = escapeHtml(safeLink(o.redirect_url, ctx.root()));
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('Payment successful', `<p>₹${escapeHtml(formatMoney(o.amount))} added to your wallet.</p><p><a id="back" href="${back}">Back to app</a></p>`));
+  });
+}

@@ -1,0 +1,45 @@
+import { _isEntryExist, sessionText } from './betSlip';
+import { GAME_SINGLE } from './betRequest';
+import { digitList } from './numberTables';
+import { AmountField } from './parts/AmountField';
+import { DigitGrid } from './parts/DigitGrid';
+import { SaveControl } from './parts/SaveControl';
+import { SessionToggle } from './parts/SessionToggle';
+import { SlipList } from './parts/SlipList';
+import { SubmitButton } from './parts/SubmitButton';
+import { SuggestionField } from './parts/SuggestionField';
+import type { SubScreenProps } from './subScreenProps';
+
+/** Single digit, typed or (bulk) from a grid of digit buttons. */
+export function DigitScreen({ args, slip }: SubScreenProps) {
+  const { slip: s, numberText } = slip.state;
+  const session = sessionText(s.selectedSession);
+  return (
+    <>
+      <SessionToggle session={s.selectedSession} onSelect={slip.setSession} hidden={args.isStarline} />
+      {args.isBulk ? null : (
+        <SuggestionField
+          value={numberText}
+          table={digitList}
+          onChangeText={slip.typeNumber}
+          onChoose={slip.chooseNumber}
+          label="Select Digit"
+          hint="Select Digit"
+          noMatchText="No match found"
+        />
+      )}
+      <AmountField value={s.amount} onChangeText={slip.setAmount} />
+      {args.isBulk ? (
+        <DigitGrid
+          digits={digitList}
+          isMarked={(d) => _isEntryExist(s.betList, d, session)}
+          onTap={slip.tapDigit}
+          onLongPress={slip.longPressDigit}
+        />
+      ) : null}
+      <SaveControl onPress={() => slip.save(digitList)} />
+      <SlipList betList={s.betList} onDelete={slip.deleteAt} />
+      <SubmitButton onPress={() => slip.submitSlip(GAME_SINGLE)} />
+    </>
+  );
+}

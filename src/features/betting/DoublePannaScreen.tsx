@@ -1,0 +1,8 @@
+import { GAME_DOUBLE_PATTI } from './betRequest';
+import { gameDoublePannaList } from './numberTables';
+import { PannaScreen } from './PannaScreen';
+import type { SubScreenProps } from './subScreenProps';
+
+export function DoublePannaScreen(props: SubScreenProps) {
+  return <PannaScreen {...props} table={gameDoublePannaList} game={GAME_DOUBLE_PATTI} />;
+}

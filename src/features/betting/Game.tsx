@@ -1,0 +1,71 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAuthController } from '@/core/di';
+import { getServices } from '@/core/services';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { DigitScreen } from './DigitScreen';
+import { DoublePannaScreen } from './DoublePannaScreen';
+import type { GameArgs } from './gameArgs';
+import { gameScreenTitle, type SubScreen, subScreenFor, walletText } from './gameFrame';
+import { JodiScreen } from './JodiScreen';
+import { OddEvenScreen } from './OddEvenScreen';
+import { RedBracketScreen } from './RedBracketScreen';
+import { SinglePannaScreen } from './SinglePannaScreen';
+import type { SubScreenProps } from './subScreenProps';
+import { TriplePannaScreen } from './TriplePannaScreen';
+import { useGameSlip } from './useGameSlip';
+
+const subScreens: Record<SubScreen, ComponentType<SubScreenProps>> = {
+  digit: DigitScreen,
+  oddEven: OddEvenScreen,
+  singlePanna: SinglePannaScreen,
+  doublePanna: DoublePannaScreen,
+  triplePanna: TriplePannaScreen,
+  redBracket: RedBracketScreen,
+  jodi: JodiScreen,
+};
+
+/** The one bet screen behind the digit, jodi, odd/even, red bracket and panna games. */
+export function Game() {
+  const args = useRoute<RouteProp<{ Game: GameArgs }, 'Game'>>().params;
+  const wallet = useAuthController((c) => walletText(c.homeResponse));
+  const slip = useGameSlip(args);
+  const kind = subScreenFor(args.gameTitle);
+  const Sub = kind ? subScreens[kind] : undefined;
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction testID="game.back" color={AppColor.white} onPress={() => getServices().navigator.goBack()} />
+        <Appbar.Content
+          testID="game.title"
+          title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd)}
+          titleStyle={styles.title}
+        />
+        <View style={styles.wallet}>
+          <Image source={require('../../../assets/wallet.png')} style={styles.walletIcon} />
+          <Text testID="game.wallet" style={styles.walletText}>
+            {wallet}
+          </Text>
+        </View>
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {Sub ? <Sub args={args} slip={slip} /> : <Text testID="game.unknown">This game is not available.</Text>}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  bar: { backgroundColor: AppColor.primary },
+  title: { color: AppColor.white, fontSize: 18 },
+  wallet: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  walletIcon: { width: 24, height: 24, marginRight: 6 },
+  walletText: { color: AppColor.white, fontWeight: 'bold', fontSize: 16 },
+  content: { padding: 16, paddingBottom: 40 },
+});

@@ -1,0 +1,28 @@
+import { GAME_JODI } from './betRequest';
+import { jodiList } from './numberTables';
+import { AmountField } from './parts/AmountField';
+import { SaveControl } from './parts/SaveControl';
+import { SlipList } from './parts/SlipList';
+import { SubmitButton } from './parts/SubmitButton';
+import { SuggestionField } from './parts/SuggestionField';
+import type { SubScreenProps } from './subScreenProps';
+
+/** Jodis "00" to "99"; no session toggle, every entry is OPEN. */
+export function JodiScreen({ slip }: SubScreenProps) {
+  const { slip: s, numberText } = slip.state;
+  return (
+    <>
+      <SuggestionField
+        value={numberText}
+        table={jodiList}
+        onChangeText={slip.typeNumber}
+        onChoose={slip.chooseNumber}
+        hint="Select Number"
+      />
+      <AmountField value={s.amount} onChangeText={slip.setAmount} />
+      <SaveControl onPress={() => slip.save(jodiList, { session: 1 })} />
+      <SlipList betList={s.betList} onDelete={slip.deleteAt} />
+      <SubmitButton onPress={() => slip.submitSlip(GAME_JODI)} />
+    </>
+  );
+}

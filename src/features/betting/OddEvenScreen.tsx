@@ -1,0 +1,19 @@
+import { evenDigits, oddDigits } from './numberTables';
+import { AmountField } from './parts/AmountField';
+import { Badges } from './parts/Badges';
+import { SessionToggle } from './parts/SessionToggle';
+import { SubmitButton } from './parts/SubmitButton';
+import type { SubScreenProps } from './subScreenProps';
+
+/** Five odd or five even digits at one amount, sent at once. */
+export function OddEvenScreen({ args, slip }: SubScreenProps) {
+  const { slip: s } = slip.state;
+  return (
+    <>
+      <SessionToggle session={s.selectedSession} onSelect={slip.setSession} hidden={args.isStarline} />
+      <Badges caption="Digits" items={(args.isOdd ? oddDigits : evenDigits).split(',')} testID="game.digits" />
+      <AmountField value={s.amount} onChangeText={slip.setAmount} captioned />
+      <SubmitButton onPress={() => slip.submitOddEven(args.isOdd)} />
+    </>
+  );
+}

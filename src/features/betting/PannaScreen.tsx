@@ -1,0 +1,28 @@
+import { AmountField } from './parts/AmountField';
+import { SaveControl } from './parts/SaveControl';
+import { SessionToggle } from './parts/SessionToggle';
+import { SlipList } from './parts/SlipList';
+import { SubmitButton } from './parts/SubmitButton';
+import { SuggestionField } from './parts/SuggestionField';
+import type { SubScreenProps } from './subScreenProps';
+
+/** Single or double pannas picked from the screen's table by typing. */
+export function PannaScreen({ args, slip, table, game }: SubScreenProps & { table: readonly string[]; game: string }) {
+  const { slip: s, numberText } = slip.state;
+  return (
+    <>
+      <SessionToggle session={s.selectedSession} onSelect={slip.setSession} hidden={args.isStarline} />
+      <SuggestionField
+        value={numberText}
+        table={table}
+        onChangeText={slip.typeNumber}
+        onChoose={slip.chooseNumber}
+        hint="Select Digit"
+      />
+      <AmountField value={s.amount} onChangeText={slip.setAmount} />
+      <SaveControl link onPress={() => slip.save(table)} />
+      <SlipList betList={s.betList} onDelete={slip.deleteAt} />
+      <SubmitButton onPress={() => slip.submitSlip(game)} />
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+
+import { bracketList, type BracketType } from './betRequest';
+import { AmountField } from './parts/AmountField';
+import { Badges } from './parts/Badges';
+import { HalfToggle } from './parts/HalfToggle';
+import { SubmitButton } from './parts/SubmitButton';
+import type { SubScreenProps } from './subScreenProps';
+
+const halves = [
+  { value: 1 as BracketType, label: 'Half Red Bracket', testID: 'game.bracket.half' },
+  { value: 2 as BracketType, label: 'Full Red Bracket', testID: 'game.bracket.full' },
+] as const;
+
+/** The ten jodis of a half or full red bracket at one amount, sent at once. */
+export function RedBracketScreen({ slip }: SubScreenProps) {
+  const [bracketType, setBracketType] = useState<BracketType>(1);
+  return (
+    <>
+      <HalfToggle halves={halves} selected={bracketType} onSelect={setBracketType} />
+      <Badges caption="Bid Digits" items={bracketList(bracketType)} testID="game.digits" />
+      <AmountField value={slip.state.slip.amount} onChangeText={slip.setAmount} captioned />
+      <SubmitButton onPress={() => slip.submitRedBracket(bracketType)} />
+    </>
+  );
+}

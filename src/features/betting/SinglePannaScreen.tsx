@@ -1,0 +1,8 @@
+import { GAME_SINGLE_PATTI } from './betRequest';
+import { gameSinglePannaList } from './numberTables';
+import { PannaScreen } from './PannaScreen';
+import type { SubScreenProps } from './subScreenProps';
+
+export function SinglePannaScreen(props: SubScreenProps) {
+  return <PannaScreen {...props} table={gameSinglePannaList} game={GAME_SINGLE_PATTI} />;
+}

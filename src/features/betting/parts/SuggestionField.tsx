@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { suggestionsFor } from '../betSlip';
+
+export interface SuggestionFieldProps {
+  value: string;
+  table: readonly string[];
+  onChangeText: (text: string) => void;
+  onChoose: (entry: string) => void;
+  /** An outlined label; without it the text is a hint only. */
+  label?: string;
+  hint: string;
+  /** Shown when nothing in the table contains the typed text; nothing when absent. */
+  noMatchText?: string;
+}
+
+/** A text field listing the table entries that contain what is typed, in table order. */
+export function SuggestionField({ value, table, onChangeText, onChoose, label, hint, noMatchText }: SuggestionFieldProps) {
+  const [open, setOpen] = useState(false);
+  const rows = useMemo(() => (value === '' ? [] : suggestionsFor(value, table)), [value, table]);
+  const showList = open && value !== '' && (rows.length > 0 || noMatchText !== undefined);
+
+  return (
+    <View style={styles.wrap}>
+      <TextInput
+        testID="game.number"
+        mode="outlined"
+        label={label}
+        placeholder={hint}
+        value={value}
+        onChangeText={(t) => {
+          setOpen(true);
+          onChangeText(t);
+        }}
+        onFocus={() => setOpen(true)}
+        style={styles.field}
+      />
+      {showList ? (
+        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {rows.length === 0 ? (
+            <Text testID="game.number.noMatch" style={styles.noMatch}>
+              {noMatchText}
+            </Text>
+          ) : (
+            rows.map((entry, i) => (
+              <Pressable
+                key={entry}
+                testID={`game.number.option.${i}`}
+                accessibilityRole="button"
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(entry);
+                }}
+                style={styles.row}
+              >
+                <Text style={styles.rowText}>{entry}</Text>
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 12 },
+  field: { backgroundColor: '#FFFFFF' },
+  list: {
+    maxHeight: 220,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  row: { paddingVertical: 10, paddingHorizontal: 14 },
+  rowText: { fontSize: 16 },
+  noMatch: { padding: 14, color: '#757575' },
+});

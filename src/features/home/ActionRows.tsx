@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function ActionButton({ testID, icon, label, onPress }: { testID: string; icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <MaterialCommunityIcons name={icon} size={22} color={AppColor.white} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface Props {
+  onAddFund: () => void;
+  onWithdraw: () => void;
+  onStarline: () => void;
+  onTelegram: () => void;
+}
+
+export function ActionRows({ onAddFund, onWithdraw, onStarline, onTelegram }: Props) {
+  return (
+    <View style={styles.rows}>
+      <View style={styles.row}>
+        <ActionButton testID="home.addFund" icon="wallet-plus" label="ADD FUND" onPress={onAddFund} />
+        <ActionButton testID="home.withdraw" icon="bank-transfer-out" label="WITHDRAW" onPress={onWithdraw} />
+      </View>
+      <View style={styles.row}>
+        <ActionButton testID="home.starline" icon="star-circle" label="STARLINE" onPress={onStarline} />
+        <ActionButton testID="home.telegram" icon="send-circle" label="TELEGRAM" onPress={onTelegram} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: AppColor.primary,
+    elevation: 2,
+  },
+  label: { color: AppColor.white, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,31 @@
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+interface Props {
+  visible: boolean;
+  onYes: () => void;
+  onNo: () => void;
+  onDismiss: () => void;
+}
+
+export function ExitDialog({ visible, onYes, onNo, onDismiss }: Props) {
+  return (
+    <Portal>
+      <Dialog testID="exit.dialog" visible={visible} onDismiss={onDismiss} style={{ backgroundColor: AppColor.white }}>
+        <Dialog.Title>Exit Application</Dialog.Title>
+        <Dialog.Content>
+          <Text>Are you sure want to exit?</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button testID="exit.yes" textColor={AppColor.secondary} labelStyle={{ fontWeight: 'bold' }} onPress={onYes}>
+            Yes
+          </Button>
+          <Button testID="exit.no" onPress={onNo}>
+            No
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

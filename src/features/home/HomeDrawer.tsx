@@ -1,0 +1,140 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getSettings } from '@/config/settings';
+import { AppColor } from '@/core/theme/AppColor';
+import { onBackPress } from '@/platform/back';
+
+import { DRAWER_TILES } from './drawerTiles';
+import { openScreen } from './openScreen';
+
+const SHEET_WIDTH = 300;
+const logo = require('../../../assets/icon.png');
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function _buildDrawerItem(icon: IconName, label: string, onTap: () => void, testID: string) {
+  return (
+    <Pressable key={testID} testID={testID} accessibilityRole="button" onPress={onTap} style={styles.tile}>
+      <MaterialCommunityIcons name={icon} size={24} color={AppColor.primary} />
+      <Text style={styles.tileLabel}>{label}</Text>
+      <MaterialCommunityIcons name="chevron-right" size={22} color="#888888" />
+    </Pressable>
+  );
+}
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  onShare: () => void;
+  onExit: () => void;
+}
+
+/**
+ * A side sheet inside the home page rather than a modal window, so the screens its tiles
+ * push cover it and it is still open when the player comes back.
+ */
+export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const slide = useRef(new Animated.Value(-SHEET_WIDTH)).current;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    slide.setValue(-SHEET_WIDTH);
+    Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    return onBackPress(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, slide, onClose]);
+
+  if (!visible) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable testID="drawer.scrim" style={styles.scrim} onPress={onClose} accessibilityLabel="Close menu" />
+      <Animated.View
+        testID="drawer"
+        style={[styles.sheet, { paddingTop: insets.top, transform: [{ translateX: slide }] }]}
+      >
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.header}>
+            <View style={styles.logoRing}>
+              <Image source={logo} style={styles.logo} />
+            </View>
+            <Text style={styles.title}>TORVA MATKA</Text>
+            <Text style={styles.caption}>Official App</Text>
+          </View>
+          {DRAWER_TILES.map((tile, i) =>
+            _buildDrawerItem(
+              tile.icon,
+              t(tile.label),
+              () => (tile.target ? openScreen(tile.target) : onShare()),
+              `drawer.tile.${i}`,
+            ),
+          )}
+          <Pressable testID="drawer.exit" accessibilityRole="button" onPress={onExit} style={[styles.tile, styles.exit]}>
+            <MaterialCommunityIcons name="logout" size={24} color={AppColor.secondary} />
+            <Text style={[styles.tileLabel, styles.exitLabel]}>{t('logout')}</Text>
+            <MaterialCommunityIcons name="exit-to-app" size={22} color={AppColor.secondary} />
+          </Pressable>
+        </ScrollView>
+        <Text testID="drawer.footer" style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+          {`Version 1.0.0 • ${getSettings().buildLabel}`}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: SHEET_WIDTH,
+    maxWidth: '85%',
+    backgroundColor: AppColor.white,
+    elevation: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+  },
+  list: { paddingHorizontal: 12, paddingBottom: 12 },
+  header: { alignItems: 'center', paddingVertical: 16, gap: 4 },
+  logoRing: {
+    width: 85,
+    height: 85,
+    borderRadius: 42.5,
+    borderWidth: 2,
+    borderColor: AppColor.primary,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 81, height: 81 },
+  title: { color: AppColor.primary, fontWeight: 'bold', fontSize: 18 },
+  caption: { color: '#888888', fontSize: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginVertical: 3,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    backgroundColor: '#F6F6F6',
+  },
+  tileLabel: { flex: 1, fontSize: 15 },
+  exit: { marginTop: 9, backgroundColor: '#FDECEC', borderColor: '#F5C6C6' },
+  exitLabel: { color: AppColor.secondary, fontWeight: 'bold' },
+  footer: { textAlign: 'center', color: '#888888', fontSize: 11, paddingTop: 8 },
+});

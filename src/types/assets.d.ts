@@ -1,0 +1,4 @@
+declare module '*.jfif' {
+  const source: number;
+  export default source;
+}
