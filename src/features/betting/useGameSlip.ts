@@ -1,4 +1,5 @@
-import { useReducer, useRef } from 'react';
+import { useState } from 'react';
+import { createStore, useStore } from 'zustand';
 
 import { authController } from '@/core/di';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
@@ -42,24 +43,24 @@ function send(result: SendResult, refusalIsError: boolean) {
 
 /** The `Game` screen's slip state and operations. */
 export function useGameSlip(args: GameArgs) {
-  // A ref, so two taps within one frame both see the latest slip.
-  const ref = useRef<GameSlipState | undefined>(undefined);
-  ref.current ??= { slip: initialSlip(initialSession(args.openStatus, args.closeStatus)), numberText: '' };
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const commit = (next: Partial<GameSlipState>) => {
-    ref.current = { ...ref.current!, ...next };
-    redraw();
-  };
+  // A store of the screen's own, so two taps within one frame both see the latest slip.
+  const [store] = useState(() =>
+    createStore<GameSlipState>(() => ({
+      slip: initialSlip(initialSession(args.openStatus, args.closeStatus)),
+      numberText: '',
+    })),
+  );
+  const state = useStore(store);
+  const commit = (next: Partial<GameSlipState>) => store.setState(next);
   const apply = (out: SlipOutcome) => {
     commit({ slip: out.state });
     if (out.message) showCustomSnackBar(out.message, { isError: false });
   };
-  const slip = () => ref.current!.slip;
+  const slip = () => store.getState().slip;
   const ctx = (): SendContext => ({ marketName: args.marketName, isStarline: args.isStarline, now: new Date() });
 
   return {
-    state: ref.current,
+    state,
     setAmount: (amount: string) => commit({ slip: { ...slip(), amount } }),
     setSession: (selectedSession: Session) => commit({ slip: { ...slip(), selectedSession } }),
     // Typing drops an earlier choice, so the slip never takes a number other than the one shown.
@@ -70,7 +71,7 @@ export function useGameSlip(args: GameArgs) {
     /** Save: completes a typed number from the table first, when there is one. */
     save(table?: readonly string[], { session }: { session?: Session } = {}) {
       let s = slip();
-      let numberText = ref.current!.numberText;
+      let numberText = store.getState().numberText;
       if (table) {
         const field = _autoSelectFirstMatch({ selectedNumber: s.selectedNumber, text: numberText }, table);
         s = { ...s, selectedNumber: field.selectedNumber };

@@ -18,7 +18,7 @@ describe('LoginPage', () => {
     await setUpWorld();
     const { loginFunction } = stubController();
     const user = userEvent.setup();
-    renderWithApp(<LoginPage />);
+    await renderWithApp(<LoginPage />);
 
     await user.press(screen.getByTestId('login.submit'));
     expect(snackBar()).toMatchObject({ message: 'Enter Mobile', isError: true });
@@ -33,7 +33,7 @@ describe('LoginPage', () => {
     await setUpWorld();
     const { loginFunction } = stubController();
     const user = userEvent.setup();
-    renderWithApp(<LoginPage />);
+    await renderWithApp(<LoginPage />);
 
     await user.type(screen.getByTestId('login.mobile'), '98765432109');
     expect(screen.getByTestId('login.mobile').props.value).toBe('9876543210');
@@ -52,7 +52,7 @@ describe('LoginPage', () => {
     { testID: 'login.forgot', stack: ['LoginPage', 'ForgetPassword'] },
   ])('$testID pushes the next page', async ({ testID, stack }) => {
     const world = await setUpWorld({ stack: [{ name: 'LoginPage' }] });
-    renderWithApp(<LoginPage />);
+    await renderWithApp(<LoginPage />);
     await userEvent.setup().press(screen.getByTestId(testID));
     expect(world.navigator.stack.map((e) => e.name)).toEqual(stack);
   });
@@ -63,7 +63,7 @@ describe('Register', () => {
     await setUpWorld();
     const { registrationFunction } = stubController();
     const user = userEvent.setup();
-    renderWithApp(<Register />);
+    await renderWithApp(<Register />);
 
     await user.press(screen.getByTestId('register.submit'));
     expect(snackBar()?.message).toBe('Enter full name');
@@ -78,7 +78,7 @@ describe('Register', () => {
     await setUpWorld();
     const { registrationFunction } = stubController();
     const user = userEvent.setup();
-    renderWithApp(<Register />);
+    await renderWithApp(<Register />);
 
     await user.type(screen.getByTestId('register.name'), 'Asha Rao');
     await user.type(screen.getByTestId('register.mobile'), '9876543210');
@@ -92,7 +92,7 @@ describe('Register', () => {
     const stack = [{ name: 'MainScreen' }, { name: 'LanguageSelectionPage' }, { name: 'Register' }];
     const world = await setUpWorld({ stack });
     const user = userEvent.setup();
-    renderWithApp(<Register />);
+    await renderWithApp(<Register />);
 
     await user.press(screen.getByTestId('register.back'));
     expect(world.navigator.stack.map((e) => e.name)).toEqual(['MainScreen', 'LanguageSelectionPage']);

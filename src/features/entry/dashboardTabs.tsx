@@ -1,6 +1,8 @@
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { HomePage } from '@/features/home/HomePage';
+
 import { PlaceholderPage } from './PlaceholderPage';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -11,10 +13,9 @@ export interface DashboardTab {
   Page: ComponentType;
 }
 
-// Stand-ins until the wallet, history, rate and home pages land.
+// Stand-ins until the history, passbook, wallet and rate pages land.
 const BidHistoryPage = () => <PlaceholderPage title="My Bids" />;
 const TransactionHistoryPage = () => <PlaceholderPage title="Passbook" />;
-const HomePage = () => <PlaceholderPage title="Home" />;
 const AddMoneyPage = () => <PlaceholderPage title="Funds" />;
 const RatePage = () => <PlaceholderPage title="Game Rate" />;
 

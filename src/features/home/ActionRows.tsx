@@ -7,7 +7,17 @@ import { AppColor } from '@/core/theme/AppColor';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-function ActionButton({ testID, icon, label, onPress }: { testID: string; icon: IconName; label: string; onPress: () => void }) {
+function ActionButton({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <MaterialCommunityIcons name={icon} size={22} color={AppColor.white} />

@@ -1,36 +1,39 @@
-import { useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { clampTop, FAB_HEIGHT, FAB_START_TOP, FAB_WIDTH } from './floatingButton';
 
+/** Reports each drag update's vertical movement; small moves stay taps. */
+function verticalDrag(onStep: (dy: number) => void) {
+  let lastDy = 0;
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+    onPanResponderGrant: () => {
+      lastDy = 0;
+    },
+    onPanResponderMove: (_, g) => {
+      onStep(g.dy - lastDy);
+      lastDy = g.dy;
+    },
+  });
+}
+
 /** A pill flush with the right edge; it drags up and down only, a tap runs `onTap`. */
 export function DraggableFloatingButton({ color, onTap }: { color: string; onTap: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [top, setTop] = useState(FAB_START_TOP);
-  const lastDy = useRef(0);
-  const screenHeight = useRef(height);
-  screenHeight.current = height;
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        // Small moves stay taps.
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
-        onPanResponderGrant: () => {
-          lastDy.current = 0;
-        },
-        onPanResponderMove: (_, g) => {
-          const step = g.dy - lastDy.current;
-          lastDy.current = g.dy;
-          setTop((t) => clampTop(t, step, screenHeight.current));
-        },
-      }),
-    [],
+  // Clamped against the whole screen, not the home body.
+  const [pan] = useState(() =>
+    verticalDrag((dy) => setTop((t) => clampTop(t, dy, Dimensions.get('window').height))),
   );
 
   return (
-    <View {...pan.panHandlers} style={[styles.wrap, { left: width - FAB_WIDTH, top }]}>
+    <View
+      {...pan.panHandlers}
+      testID="home.fab.track"
+      style={[styles.wrap, { left: width - FAB_WIDTH, top }]}
+    >
       <Pressable
         testID="home.fab"
         accessibilityRole="button"

@@ -12,13 +12,23 @@ interface Props {
 export function ExitDialog({ visible, onYes, onNo, onDismiss }: Props) {
   return (
     <Portal>
-      <Dialog testID="exit.dialog" visible={visible} onDismiss={onDismiss} style={{ backgroundColor: AppColor.white }}>
+      <Dialog
+        testID="exit.dialog"
+        visible={visible}
+        onDismiss={onDismiss}
+        style={{ backgroundColor: AppColor.white }}
+      >
         <Dialog.Title>Exit Application</Dialog.Title>
         <Dialog.Content>
           <Text>Are you sure want to exit?</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button testID="exit.yes" textColor={AppColor.secondary} labelStyle={{ fontWeight: 'bold' }} onPress={onYes}>
+          <Button
+            testID="exit.yes"
+            textColor={AppColor.secondary}
+            labelStyle={{ fontWeight: 'bold' }}
+            onPress={onYes}
+          >
             Yes
           </Button>
           <Button testID="exit.no" onPress={onNo}>

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   box: { minWidth: 44, borderRadius: 6, paddingVertical: 4, paddingHorizontal: 6, alignItems: 'center' },
   oldBox: { backgroundColor: '#FDE2E2' },
   newBox: { backgroundColor: AppColor.primary },
-  boxValue: { fontWeight: 'bold', fontSize: 15 },
+  boxValue: { fontWeight: 'bold', fontSize: 15, minHeight: 20 },
   caption: { fontSize: 9, fontWeight: '600' },
   newText: { color: AppColor.white },
   play: {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -41,7 +41,7 @@ interface Props {
 export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const slide = useRef(new Animated.Value(-SHEET_WIDTH)).current;
+  const [slide] = useState(() => new Animated.Value(-SHEET_WIDTH));
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -56,7 +56,12 @@ export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
   if (!visible) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="drawer.scrim" style={styles.scrim} onPress={onClose} accessibilityLabel="Close menu" />
+      <Pressable
+        testID="drawer.scrim"
+        style={styles.scrim}
+        onPress={onClose}
+        accessibilityLabel="Close menu"
+      />
       <Animated.View
         testID="drawer"
         style={[styles.sheet, { paddingTop: insets.top, transform: [{ translateX: slide }] }]}
@@ -77,7 +82,12 @@ export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
               `drawer.tile.${i}`,
             ),
           )}
-          <Pressable testID="drawer.exit" accessibilityRole="button" onPress={onExit} style={[styles.tile, styles.exit]}>
+          <Pressable
+            testID="drawer.exit"
+            accessibilityRole="button"
+            onPress={onExit}
+            style={[styles.tile, styles.exit]}
+          >
             <MaterialCommunityIcons name="logout" size={24} color={AppColor.secondary} />
             <Text style={[styles.tileLabel, styles.exitLabel]}>{t('logout')}</Text>
             <MaterialCommunityIcons name="exit-to-app" size={22} color={AppColor.secondary} />
@@ -92,7 +102,7 @@ export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     position: 'absolute',
     left: 0,

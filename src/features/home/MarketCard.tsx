@@ -106,7 +106,14 @@ const styles = StyleSheet.create({
     borderColor: AppColor.primary,
   },
   chartText: { color: AppColor.primary, fontWeight: '600', fontSize: 12 },
-  playButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 7, borderRadius: 16 },
+  playButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    borderRadius: 16,
+  },
   playRunning: {
     backgroundColor: AppColor.primary,
     shadowColor: AppColor.primary,

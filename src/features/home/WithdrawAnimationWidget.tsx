@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
@@ -8,7 +8,7 @@ import { withdrawNoticeText, type WithdrawNotice } from './winnerFormat';
 /** Shows the given notices one at a time, fading in and out, round and round. */
 export function WithdrawAnimationWidget({ notices }: { notices: readonly WithdrawNotice[] }) {
   const [index, setIndex] = useState(0);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const count = notices.length;
 
   useEffect(() => {

@@ -24,5 +24,7 @@ describe('maskPhone', () => {
 });
 
 test('a withdrawal notice shows the amount without grouping', () => {
-  expect(withdrawNoticeText({ name: 'Asha Rao', number: 12500 })).toBe('⚡ Asha Rao successfully withdrawn ₹12500');
+  expect(withdrawNoticeText({ name: 'Asha Rao', number: 12500 })).toBe(
+    '⚡ Asha Rao successfully withdrawn ₹12500',
+  );
 });

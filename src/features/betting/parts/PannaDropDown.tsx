@@ -18,7 +18,7 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
       onDismiss={() => setOpen(false)}
       anchor={
         <Pressable testID="game.dropdown" accessibilityRole="button" onPress={() => setOpen(true)} style={styles.anchor}>
-          <Text style={selected === undefined ? styles.hint : styles.value}>{selected ?? 'Select Number'}</Text>
+          <Text testID="game.dropdown.value" style={selected === undefined ? styles.hint : styles.value}>{selected ?? 'Select Number'}</Text>
           <MaterialCommunityIcons name="menu-down" size={24} color="#616161" />
         </Pressable>
       }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
@@ -39,12 +39,15 @@ export async function setUpWorld(
   return { prefs, backend, credentials, toaster, navigator };
 }
 
-export function renderWithApp(ui: ReactElement) {
-  return render(
+/** Renders inside the app's providers and lets the icon font settle. */
+export async function renderWithApp(ui: ReactElement) {
+  const result = render(
     <I18nextProvider i18n={i18n}>
       <PaperProvider theme={appTheme}>{ui}</PaperProvider>
     </I18nextProvider>,
   );
+  await act(async () => {});
+  return result;
 }
 
 export function snackBar() {

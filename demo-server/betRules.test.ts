@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { isDelhiNumber, isNumberForGame, pickSlot, readBetSlip, sessionFlag } from './betRules';
+
+describe('readBetSlip', () => {
+  const slip = (number: string, amount: string, types: string, total: string) => readBetSlip({ number, amount, types, total });
+
+  test('reads items in order, with decimal stakes and a rounded whole total', () => {
+    const out = slip('3,7', '10,20.6', 'OPEN,close', '31');
+    assert.deepEqual(out, {
+      items: [
+        { number: '3', amount: '10', stake: 1000, session: 'open' },
+        { number: '7', amount: '20.6', stake: 2060, session: 'close' },
+      ],
+      total: 3100,
+    });
+  });
+
+  test('a wholly empty types list means no session for every item (red bracket)', () => {
+    const out = slip('12,21', '5,5', '', '10');
+    assert.ok(typeof out !== 'string');
+    assert.deepEqual(out.items.map((i) => i.session), ['', '']);
+  });
+
+  test('empty items inside types are kept (Gali Disawar jodi cells)', () => {
+    const out = slip('12,34,5', '10,20,10', ',,OPEN', '40');
+    assert.ok(typeof out !== 'string');
+    assert.deepEqual(out.items.map((i) => i.session), ['', '', 'open']);
+  });
+
+  const refusals: [string, [string, string, string, string], string][] = [
+    ['empty lists', ['', '', '', '0'], 'No bets to place'],
+    ['fewer amounts than numbers', ['1,2', '10', 'OPEN,OPEN', '10'], 'Bet lists do not match'],
+    ['fewer types than numbers', ['1,2', '10,10', 'OPEN', '20'], 'Bet lists do not match'],
+    ['a blank amount item', ['1,2', '10,', 'OPEN,OPEN', '10'], 'Invalid amount '],
+    ['a zero amount', ['1', '0', 'OPEN', '0'], 'Invalid amount 0'],
+    ['a negative amount', ['1', '-5', 'OPEN', '5'], 'Invalid amount -5'],
+    ['an amount with blanks', ['1', ' 5', 'OPEN', '5'], 'Invalid amount  5'],
+    ['an unknown session', ['1', '5', 'MIDDAY', '5'], 'Invalid session MIDDAY'],
+    ['a decimal total', ['1', '5', 'OPEN', '5.0'], 'Invalid total'],
+    ['a total that is not the sum', ['1,2', '10,20', 'OPEN,OPEN', '20'], 'Total does not match amounts'],
+  ];
+  for (const [name, args, msg] of refusals) {
+    test(`refuses ${name}`, () => assert.equal(slip(...args), msg));
+  }
+});
+
+describe('numbers per game', () => {
+  const cases: [string, string, boolean][] = [
+    ['single', '5', true],
+    ['single', '55', false],
+    ['jodi', '05', true],
+    ['jodi', '5', false],
+    ['singlepatti', '128', true],
+    ['singlepatti', '112', false],
+    ['doublepatti', '112', true],
+    ['doublepatti', '555', false],
+    ['tripplepatti', '555', true],
+    ['tripplepatti', '556', false],
+    ['half-sangam', '5-140', true],
+    ['half-sangam', '140-5', false],
+    ['full_sangam', '140-256', true],
+    ['full_sangam', '140256', false],
+    ['triplepatti', '555', false],
+  ];
+  for (const [game, number, valid] of cases) {
+    test(`${game} ${number} is ${valid ? 'accepted' : 'refused'}`, () => assert.equal(isNumberForGame(game, number), valid));
+  }
+
+  test('Gali Disawar takes jodis in any session and haruf digits only with a side', () => {
+    assert.equal(isDelhiNumber('12', ''), true);
+    assert.equal(isDelhiNumber('12', 'open'), true);
+    assert.equal(isDelhiNumber('5', 'close'), true);
+    assert.equal(isDelhiNumber('5', ''), false);
+    assert.equal(isDelhiNumber('123', 'open'), false);
+  });
+
+  test('a jodi always needs the open session, other games their own', () => {
+    assert.equal(sessionFlag('jodi', 'close'), 'is_open');
+    assert.equal(sessionFlag('jodi', ''), 'is_open');
+    assert.equal(sessionFlag('single', 'close'), 'is_close');
+    assert.equal(sessionFlag('full_sangam', 'open'), 'is_open');
+  });
+});
+
+describe('pickSlot', () => {
+  const slots = [
+    { name: '10:00 AM', time: '10:00', is_open: '0' },
+    { name: '11:00 AM', time: '11:00', is_open: '1' },
+    { name: '01:00 PM', time: '13:00', is_open: '1' },
+  ];
+  test('takes the first open draw at or after the bet time', () => {
+    assert.equal(pickSlot(slots, 9 * 60)?.name, '11:00 AM');
+    assert.equal(pickSlot(slots, 11 * 60)?.name, '11:00 AM');
+    assert.equal(pickSlot(slots, 11 * 60 + 1)?.name, '01:00 PM');
+  });
+  test('after the last draw the bet goes to the first open draw of the next round', () => {
+    assert.equal(pickSlot(slots, 22 * 60)?.name, '11:00 AM');
+  });
+  test('no open draw, no slot', () => {
+    assert.equal(pickSlot(slots.map((s) => ({ ...s, is_open: '0' })), 9 * 60), null);
+  });
+});

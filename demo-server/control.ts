@@ -1,0 +1,231 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { formatDate, unixSeconds } from './clock';
+import { addPassbookLine, type Ctx, findUser, putSetting, setting } from './context';
+import { resetDatabase } from './db';
+import { formatMoney, parseAmount } from './money';
+import { readFault } from './recorder';
+import type { AppUpdateSetting } from './routes/site';
+import { HOME_SETTINGS } from './seed';
+import { BadRequest } from './wire';
+
+type Body = Record<string, unknown>;
+
+/** True for a peer on this machine, judged by the socket itself (headers can be forged). */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+function bodyOf(request: FastifyRequest): Body {
+  const b = request.body;
+  if (b === undefined || b === null) return {};
+  if (typeof b !== 'object' || Array.isArray(b)) throw new BadRequest('body must be a JSON object');
+  return b as Body;
+}
+
+function text(body: Body, key: string, required = false): string | undefined {
+  const v = body[key];
+  if (v === undefined) {
+    if (required) throw new BadRequest(`${key} is required`);
+    return undefined;
+  }
+  if (typeof v !== 'string') throw new BadRequest(`${key} must be text`);
+  return v;
+}
+
+/** Updates the named text columns of one row; a missing row is a 404. */
+function updateRow(ctx: Ctx, table: string, keyColumn: string, body: Body, columns: string[], nullable: string[] = []) {
+  const key = text(body, keyColumn, true)!;
+  const sets: string[] = [];
+  const values: (string | null)[] = [];
+  for (const c of columns) {
+    if (!(c in body)) continue;
+    if (body[c] === null && nullable.includes(c)) values.push(null);
+    else values.push(text(body, c)!);
+    sets.push(`${c} = ?`);
+  }
+  if (sets.length === 0) throw new BadRequest('nothing to change');
+  const info = ctx.db.prepare(`UPDATE ${table} SET ${sets.join(', ')} WHERE ${keyColumn} = ?`).run(...values, key);
+  return info.changes === 0 ? { status: 404, body: { error: `no such entry: ${key}` } } : { status: 200, body: { ok: true } };
+}
+
+const RATE_KEY: Record<string, string> = {
+  single: 'single',
+  jodi: 'jodi',
+  singlepatti: 'singlepatti',
+  doublepatti: 'doublepatti',
+  tripplepatti: 'triplepatti',
+  'half-sangam': 'halfsangam',
+  'full_sangam': 'fullsangam',
+};
+
+interface BidRow {
+  sn: number;
+  user: string;
+  game: string;
+  market: string;
+  source: string;
+  session: string;
+  number: string;
+  stake: number;
+}
+
+function settle(ctx: Ctx, body: Body) {
+  const outcome = text(body, 'outcome', true);
+  if (outcome !== 'won' && outcome !== 'lost') throw new BadRequest('outcome must be won or lost');
+  const where = ["status = '0'"];
+  const args: (string | number)[] = [];
+  if (body.sn !== undefined) {
+    where.push('sn = ?');
+    args.push(Number(body.sn));
+  }
+  for (const [k, col] of [['mobile', 'user'], ['market', 'market'], ['number', 'number']] as const) {
+    const v = text(body, k);
+    if (v !== undefined) {
+      where.push(`${col} = ?`);
+      args.push(v);
+    }
+  }
+  let fixed: number | null = null;
+  if (body.win_amount !== undefined) {
+    fixed = parseAmount(String(body.win_amount));
+    if (fixed === null) throw new BadRequest('win_amount must be a positive amount');
+  }
+  const rates = Object.fromEntries(
+    (ctx.db.prepare('SELECT kind, json FROM rates').all() as { kind: string; json: string }[]).map((r) => [r.kind, JSON.parse(r.json)]),
+  ) as Record<string, Record<string, string>>;
+
+  return ctx.db.transaction(() => {
+    const bids = ctx.db.prepare(`SELECT * FROM bids WHERE ${where.join(' AND ')} ORDER BY sn`).all(...args) as BidRow[];
+    const settled: { sn: string; outcome: string; credited: string }[] = [];
+    for (const bid of bids) {
+      ctx.db.prepare("UPDATE bids SET status = '1', is_loss = ? WHERE sn = ?").run(outcome === 'lost' ? '1' : '0', bid.sn);
+      if (outcome === 'lost') {
+        settled.push({ sn: String(bid.sn), outcome, credited: '0' });
+        continue;
+      }
+      const rateKey = bid.source === 'delhi' ? (bid.number.length === 1 ? 'single' : 'jodi') : RATE_KEY[bid.game];
+      const rate = Number(rates[bid.source === 'main' ? 'main' : bid.source][rateKey] ?? 0);
+      const win = fixed ?? Math.round(bid.stake * rate);
+      const user = findUser(ctx.db, bid.user);
+      if (!user) continue;
+      const now = new Date();
+      ctx.db.prepare('UPDATE users SET wallet = ? WHERE sn = ?').run(user.wallet + win, user.sn);
+      ctx.db
+        .prepare(
+          `INSERT INTO wins (user, amount, type, remark, owner, created_at, game_id, batch_id, before_wallet, after_wallet,
+             bet_id, bazar, number, date) VALUES (?, ?, ?, 'Winning', 'admin', ?, ?, '1', ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(bid.user, formatMoney(win), bid.game, unixSeconds(now), String(bid.sn), formatMoney(user.wallet),
+          formatMoney(user.wallet + win), String(bid.sn), `${bid.market}_${bid.session || 'open'}`, bid.number, formatDate(now));
+      addPassbookLine(ctx.db, bid.user, win, `Winning ${bid.market} ${bid.game}`, 'admin');
+      settled.push({ sn: String(bid.sn), outcome, credited: formatMoney(win) });
+    }
+    return { settled };
+  })();
+}
+
+function setPlayer(ctx: Ctx, body: Body) {
+  const mobile = text(body, 'mobile', true)!;
+  const user = findUser(ctx.db, mobile);
+  if (!user) return { status: 404, body: { error: `no such player: ${mobile}` } };
+  if (body.wallet !== undefined) {
+    const w = String(body.wallet);
+    const paise = w === '0' ? 0 : parseAmount(w);
+    if (paise === null) throw new BadRequest('wallet must be an amount >= 0');
+    ctx.db.prepare('UPDATE users SET wallet = ? WHERE sn = ?').run(paise, user.sn);
+  }
+  const active = text(body, 'active');
+  if (active !== undefined) ctx.db.prepare('UPDATE users SET active = ? WHERE sn = ?').run(active, user.sn);
+  return { status: 200, body: playerView(ctx, mobile) };
+}
+
+function playerView(ctx: Ctx, mobile: string) {
+  const u = findUser(ctx.db, mobile);
+  return u && { mobile: u.mobile, name: u.name, wallet: formatMoney(u.wallet), active: u.active, device_token: u.device_token };
+}
+
+function setHome(ctx: Ctx, body: Body) {
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'unset') continue;
+    if (!(key in HOME_SETTINGS)) throw new BadRequest(`unknown home member: ${key}`);
+    putSetting(ctx.db, `home.${key}`, value);
+  }
+  if (body.unset !== undefined) {
+    if (!Array.isArray(body.unset)) throw new BadRequest('unset must be a list of member names');
+    for (const key of body.unset) ctx.db.prepare('DELETE FROM settings WHERE key = ?').run(`home.${String(key)}`);
+  }
+  return { ok: true };
+}
+
+function setAppUpdate(ctx: Ctx, body: Body) {
+  if ('raw' in body) {
+    putSetting(ctx.db, 'app_update', { raw: body.raw });
+  } else {
+    const current = setting(ctx.db, 'app_update') as AppUpdateSetting;
+    const base = 'raw' in current ? {} : current;
+    putSetting(ctx.db, 'app_update', { ...base, ...body });
+  }
+  return { ok: true };
+}
+
+/** The test-control API: loopback callers only. */
+export function registerControl(app: FastifyInstance, ctx: Ctx): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__control/')) return;
+    // judged by the socket: a proxy header claiming loopback does not count
+    const origin = request.headers.origin;
+    const foreignPage = origin !== undefined && !/^https?:\/\/(localhost|127(\.\d+){3}|\[::1\])(:\d+)?$/.test(origin);
+    if (!isLoopback(request.socket.remoteAddress) || foreignPage) {
+      reply.code(403).send({ error: 'control API is for loopback callers only' });
+    }
+  });
+
+  const post = (url: string, run: (body: Body) => unknown) =>
+    app.post(url, async (request, reply) => {
+      const out = run(bodyOf(request)) as { status?: number; body?: unknown } | Record<string, unknown>;
+      if (out && typeof out === 'object' && 'status' in out && typeof out.status === 'number' && 'body' in out) {
+        reply.code(out.status).send(out.body);
+      } else {
+        reply.send(out);
+      }
+    });
+
+  post('/__control/reset', () => {
+    resetDatabase(ctx.db);
+    ctx.recorder.clearRequests();
+    ctx.recorder.clearFaults();
+    return { ok: true };
+  });
+  post('/__control/market', (b) =>
+    updateRow(ctx, 'markets', 'name', { ...b, name: b.market }, ['is_open', 'is_close', 'result', 'open_time', 'close_time'], ['result']),
+  );
+  post('/__control/starline', (b) => updateRow(ctx, 'starline', 'name', b, ['is_open', 'is_close', 'result'], ['result']));
+  post('/__control/delhi', (b) =>
+    updateRow(ctx, 'delhi', 'market', b, ['is_open', 'is_close', 'today_result', 'yesterday_result', 'jodi_time', 'open_time', 'close_time']),
+  );
+  post('/__control/settle', (b) => settle(ctx, b));
+  post('/__control/player', (b) => setPlayer(ctx, b));
+  post('/__control/home', (b) => setHome(ctx, b));
+  post('/__control/app-update', (b) => setAppUpdate(ctx, b));
+  post('/__control/fault', (b) => {
+    const path = text(b, 'path', true)!;
+    ctx.recorder.setFault(path, readFault(b));
+    return { ok: true };
+  });
+  post('/__control/clear-faults', (b) => {
+    ctx.recorder.clearFaults(text(b, 'path'));
+    return { ok: true };
+  });
+  post('/__control/clear-requests', () => {
+    ctx.recorder.clearRequests();
+    return { ok: true };
+  });
+  app.get<{ Querystring: { path?: string } }>('/__control/requests', async (request) => ctx.recorder.list(request.query.path));
+  app.get<{ Querystring: { mobile?: string } }>('/__control/player', async (request, reply) => {
+    const view = playerView(ctx, request.query.mobile ?? '');
+    if (!view) return reply.code(404).send({ error: 'no such player' });
+    return view;
+  });
+}

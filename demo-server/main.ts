@@ -1,0 +1,39 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { DEMO_LOGIN, startDemoServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8090' },
+    host: { type: 'string', default: '127.0.0.1' },
+    data: { type: 'string' },
+    web: { type: 'string' },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`--port must be a port number, got "${values.port}"`);
+  process.exit(2);
+}
+
+startDemoServer({
+  port,
+  host: values.host,
+  dataDir: values.data === ':memory:' ? ':memory:' : values.data && path.resolve(values.data),
+  webRoot: values.web,
+  quiet: values.quiet,
+})
+  .then((server) => {
+    console.log(`TORVA MATKA demo server at ${server.url}`);
+    console.log(`API: ${server.url}api2/   demo login: mobile ${DEMO_LOGIN.mobile}, password ${DEMO_LOGIN.password}`);
+    const stop = () => void server.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((err) => {
+    console.error('demo server failed to start:', err);
+    process.exit(1);
+  });

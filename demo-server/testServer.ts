@@ -1,0 +1,67 @@
+import { after, before } from 'node:test';
+
+import { type DemoServer, type DemoServerOptions, startDemoServer } from './server';
+
+export interface TestServer {
+  url: string;
+  /** GET a path under the root; returns status and the decoded JSON (or text) */
+  get(path: string, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
+  /** multipart POST of text fields, in order */
+  post(path: string, fields: [string, string][]): Promise<{ status: number; body: any }>;
+  control(path: string, body?: unknown): Promise<{ status: number; body: any }>;
+  requests(path: string): Promise<any[]>;
+}
+
+async function read(res: Response) {
+  const text = await res.text();
+  try {
+    return { status: res.status, body: JSON.parse(text) };
+  } catch {
+    return { status: res.status, body: text };
+  }
+}
+
+/** Starts a fresh in-memory server for the test file; each test may reset it. */
+export function serveForTests(opts: DemoServerOptions = {}): TestServer {
+  let server: DemoServer;
+  before(async () => {
+    server = await startDemoServer({ dataDir: ':memory:', quiet: true, ...opts });
+  });
+  after(() => server.close());
+  const t: TestServer = {
+    get url() {
+      return server.url;
+    },
+    get: async (path, headers) => read(await fetch(server.url + path, { headers })),
+    post: async (path, fields) => {
+      const form = new FormData();
+      for (const [k, v] of fields) form.append(k, v);
+      return read(await fetch(server.url + path, { method: 'POST', body: form }));
+    },
+    control: async (path, body = {}) =>
+      read(
+        await fetch(`${server.url}__control/${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      ),
+    requests: async (path) => (await read(await fetch(`${server.url}__control/requests?path=${encodeURIComponent(path)}`))).body,
+  };
+  return t;
+}
+
+export const DEMO = '9999999999';
+
+/** The fields of a bet.php request in the app's order. */
+export function betFields(f: { types: string; number: string; amount: string; total: string; game: string; bazar: string; timing?: string; mobile?: string }): [string, string][] {
+  const out: [string, string][] = [
+    ['mobile', f.mobile ?? DEMO],
+    ['types', f.types],
+    ['number', f.number],
+    ['amount', f.amount],
+  ];
+  if (f.timing) out.push(['timing', f.timing]);
+  out.push(['total', f.total], ['game', f.game], ['bazar', f.bazar]);
+  return out;
+}

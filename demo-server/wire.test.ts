@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import net from 'node:net';
+import { beforeEach, describe, test } from 'node:test';
+
+import { DEMO, serveForTests } from './testServer';
+
+const s = serveForTests();
+
+/** Sends raw bytes and returns the raw answer, for requests fetch would never form. */
+function rawRequest(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.end(text));
+    let out = '';
+    socket.on('data', (d) => (out += d));
+    socket.on('end', () => resolve(out));
+    socket.on('error', reject);
+  });
+}
+
+describe('wire forms the server accepts', () => {
+  beforeEach(() => s.control('reset'));
+
+  test('GET parameters are percent-decoded and recorded as the raw query', async () => {
+    const name = 'A & B Sharma';
+    const q = `mobile=${DEMO}&mode=bank&acno=123456&name=${encodeURIComponent(name)}&ifsc=SBIN0001&bank=State%20Bank&paytm=&phonepe=&gpay=&amount=500`;
+    const res = await s.get(`api2/withdraw_request.php?${q}`);
+    assert.equal(res.body.success, '1', res.body.msg);
+    const [req] = await s.requests('withdraw_request.php');
+    assert.equal(req.method, 'GET');
+    assert.equal(req.query, q);
+    assert.equal(req.fields, null);
+    const list = await s.get(`withdrawallist.php?mobile=${DEMO}`);
+    assert.equal(list.body.data[0].holder, name);
+    assert.equal(list.body.data[0].bank, undefined, 'withdrawallist carries only its own keys');
+  });
+
+  test('multipart fields and headers are recorded in the order they were sent', async () => {
+    const form = new FormData();
+    for (const [k, v] of [['mobile', DEMO], ['pass', 'demo1234'], ['token', '']]) form.append(k, v);
+    await fetch(`${s.url}api2/login.php`, {
+      method: 'POST',
+      body: form,
+      headers: [['Authorization', `Bearer ${DEMO}`], ['X-Extra', 'z']],
+    });
+    const [req] = await s.requests('login.php');
+    assert.deepEqual(req.fields, [['mobile', DEMO], ['pass', 'demo1234'], ['token', '']]);
+    const names = req.headers.map(([n]: [string]) => n.toLowerCase());
+    assert.ok(names.indexOf('authorization') < names.indexOf('x-extra'));
+    assert.ok(req.headers.some(([n, v]: [string, string]) => n.toLowerCase() === 'content-type' && v.startsWith('multipart/form-data; boundary=')));
+  });
+
+  test('a urlencoded POST is read like a multipart one', async () => {
+    const res = await fetch(`${s.url}api2/login.php`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `mobile=${DEMO}&pass=demo1234&token=`,
+    });
+    assert.equal((await res.json()).success, '1');
+  });
+
+  test('login answers the account record without the password, and refusals as success "0"', async () => {
+    const good = await s.post('api2/login.php', [['mobile', DEMO], ['pass', 'demo1234'], ['token', 'dev-token']]);
+    assert.equal(good.status, 200);
+    assert.equal(good.body.success, '1');
+    assert.equal(good.body.wallet, '5000');
+    assert.equal(good.body.name, 'Demo Player');
+    assert.equal('password' in good.body, false);
+    const bad = await s.post('api2/login.php', [['mobile', DEMO], ['pass', 'wrong'], ['token', '']]);
+    assert.deepEqual([bad.status, bad.body], [200, { success: '0', msg: 'Invalid mobile or password' }]);
+  });
+
+  test('registration creates an account that can log in; a second one is refused', async () => {
+    const fields: [string, string][] = [['name', 'New Player'], ['email', ''], ['mobile', '9000000001'], ['pass', 'secret9']];
+    assert.equal((await s.post('api2/register.php', fields)).body.success, '1');
+    const again = await s.post('api2/register.php', fields);
+    assert.equal(again.body.msg, 'Mobile already registered');
+    const login = await s.post('api2/login.php', [['mobile', '9000000001'], ['pass', 'secret9'], ['token', '']]);
+    assert.deepEqual([login.body.success, login.body.wallet], ['1', '0']);
+  });
+
+  test('password.php changes the password', async () => {
+    assert.equal((await s.get(`api2/password.php?mobile=${DEMO}&pass=n%26w%20pass`)).body.success, '1');
+    const login = await s.post('api2/login.php', [['mobile', DEMO], ['pass', 'n&w pass'], ['token', '']]);
+    assert.equal(login.body.success, '1');
+  });
+
+  test('home.php carries the board and the operator values as text; an unknown account reads as switched off', async () => {
+    const home = await s.get(`api2/home.php?mobile=${DEMO}`);
+    for (const key of ['is_show', 'wallet', 'min_deposit', 'whatsapp', 'telegram_details', 'upi']) {
+      assert.equal(typeof home.body[key], 'string', key);
+    }
+    assert.equal(home.body.is_show, '1');
+    assert.ok(home.body.result.length >= 8);
+    assert.ok(home.body.result.some((m: any) => m.is_open === '0' && m.is_close === '1'));
+    assert.ok(home.body.result.some((m: any) => !('result' in m)));
+    const gone = await s.get('api2/home.php?mobile=1111111111');
+    assert.equal(gone.body.active, '0');
+  });
+
+  test('app_update.php answers force_update as a boolean', async () => {
+    const res = await s.get('app_update.php');
+    assert.equal(res.body.latest_version, '1.0.0');
+    assert.equal(res.body.force_update, false);
+    assert.equal(res.body.apk_url, `${s.url}download/torva-matka.apk`);
+  });
+
+  test('charts and the chart page', async () => {
+    const delhi = await s.get('charts.php?market=SHAHPUR');
+    assert.equal(delhi.body.data.length, 10);
+    assert.match(delhi.body.data[0].open, /^\d$/);
+    const page = await s.get('chart_single.php?url=kuber-day.php');
+    assert.equal(page.status, 200);
+    assert.match(page.body, /KUBER DAY Chart/);
+    assert.equal((await s.get('chart_single.php?url=..%2Fetc%2Fpasswd')).status, 400);
+    assert.equal((await s.get('chart_single.php?url=nowhere.php')).status, 404);
+  });
+});
+
+describe('garbled requests get a 400 JSON reply', () => {
+  const cases: [string, () => Promise<{ status: number; body: any }>, string][] = [
+    ['a bad percent escape', () => s.get('api2/home.php?mobile=%E0%A4'), 'Malformed request encoding'],
+    ['a missing field', () => s.get('api2/home.php'), 'Missing field: mobile'],
+    ['an unknown endpoint', () => s.get('api2/nothing.php?mobile=1'), 'Unknown endpoint'],
+    ['the wrong method', () => s.get(`api2/bet.php?mobile=${DEMO}`), 'Method not allowed'],
+    ['a JSON body to a form endpoint', async () => {
+      const res = await fetch(`${s.url}api2/login.php`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      return { status: res.status, body: await res.json() };
+    }, 'Unsupported content type'],
+    ['a multipart body cut short', async () => {
+      const res = await fetch(`${s.url}api2/login.php`, {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=XYZ' },
+        body: '--XYZ\r\nContent-Disposition: form-data; name="mobile"\r\n\r\n99',
+      });
+      return { status: res.status, body: await res.json() };
+    }, 'Malformed multipart body'],
+  ];
+  for (const [name, send, msg] of cases) {
+    test(name, async () => {
+      const res = await send();
+      assert.deepEqual([res.status, res.body], [400, { success: '0', msg }]);
+    });
+  }
+
+  test('a broken request line does not take the server down', async () => {
+    const port = Number(new URL(s.url).port);
+    const out = await rawRequest(port, 'GET /api2/%%%home.php HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    assert.match(out, /^HTTP\/1\.1 400/);
+    assert.equal((await s.get(`api2/home.php?mobile=${DEMO}`)).status, 200);
+  });
+});

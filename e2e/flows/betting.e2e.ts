@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+
+// KUBER DAY is the third market of the demo board, with both sessions running.
+const MARKET = 'KUBER DAY';
+const MARKET_INDEX = 2;
+
+async function openSingleDigit(app: App, { shoot = false } = {}): Promise<Page> {
+  const { page } = app;
+  await login(page);
+  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId('chooser.tile.15').waitFor();
+  if (shoot) await app.screenshot('betting-chooser');
+  await page.getByTestId('chooser.tile.0').click();
+  await page.getByTestId('game.slip.submit').waitFor();
+  return page;
+}
+
+async function addEntry(page: Page, number: string, amount: string) {
+  await fillField(page, 'game.number', number);
+  await fillField(page, 'game.amount', amount);
+  await page.getByTestId('game.add').click();
+}
+
+/** 3 in OPEN at 10 and 7 in CLOSE at 20. */
+async function fillTwoEntrySlip(page: Page) {
+  await addEntry(page, '3', '10');
+  await page.getByTestId('game.session.close').click();
+  await addEntry(page, '7', '20');
+  await page.getByTestId('game.slip.1').waitFor();
+}
+
+const fieldsOf = (r: { fields: [string, string][] | null }) => Object.fromEntries(r.fields ?? []);
+
+async function walletOnServer(app: App): Promise<string> {
+  const res = await fetch(`${app.url}__control/player?mobile=${DEMO_LOGIN.mobile}`);
+  return ((await res.json()) as { wallet: string }).wallet;
+}
+
+test('a two-entry single-digit slip is placed, and the dashboard replaces the bet screens', async (t) => {
+  const app = await startApp(t);
+  const page = await openSingleDigit(app, { shoot: true });
+  const before = Number(await walletOnServer(app));
+  await fillTwoEntrySlip(page);
+  await app.screenshot('betting-single-digit-slip');
+
+  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId('home.wallet.text').filter({ hasText: String(before - 30) }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('game.slip.submit').count(), 0);
+
+  const bets = await app.requests('bet.php');
+  assert.equal(bets.length, 1);
+  const fields = fieldsOf(bets[0]);
+  assert.deepEqual(
+    { ...fields, mobile: undefined },
+    { mobile: undefined, types: 'OPEN,CLOSE', number: '3,7', amount: '10,20', total: '30', game: 'single', bazar: MARKET },
+  );
+  assert.equal(await walletOnServer(app), String(before - 30));
+
+  // Back from the fresh dashboard stays on it: the slip and the chooser are gone.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('game.slip.submit').count(), 0);
+  assert.equal(await page.getByTestId('chooser.tile.0').count(), 0);
+  assert.ok(await page.getByTestId('home.wallet.text').isVisible());
+});
+
+test('a refused bet shows the server message and keeps the slip', async (t) => {
+  const app = await startApp(t);
+  const page = await openSingleDigit(app);
+  await app.control('player', { mobile: DEMO_LOGIN.mobile, wallet: '5' });
+  await fillTwoEntrySlip(page);
+
+  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId('snackbar.error').filter({ hasText: 'Insufficient balance' }).waitFor();
+  assert.ok(await page.getByTestId('game.slip.1').isVisible());
+  assert.ok(await page.getByTestId('game.slip.submit').isVisible());
+  assert.equal((await app.requests('bet.php')).length, 1);
+});
+
+test('a second tap on SUBMIT while the bet is out sends nothing more', async (t) => {
+  const app = await startApp(t);
+  const page = await openSingleDigit(app);
+  await fillTwoEntrySlip(page);
+  await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
+
+  const submit = page.getByTestId('game.slip.submit');
+  await submit.click();
+  await submit.click({ force: true });
+  await submit.dispatchEvent('click');
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor({ timeout: 15_000 });
+  assert.equal((await app.requests('bet.php')).length, 1);
+});
+
+test('the jodi and red bracket screens', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await login(page);
+  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId('chooser.tile.4').click();
+  await fillField(page, 'game.number', '5');
+  await page.getByTestId('game.number.option.0').waitFor();
+  await app.screenshot('betting-jodi-suggestions');
+  await fillField(page, 'game.amount', '10');
+  await page.getByTestId('game.add').click();
+  await page.getByTestId('game.slip.0').filter({ hasText: '05' }).waitFor();
+
+  await page.getByTestId('game.back').click();
+  await page.getByTestId('chooser.tile.5').click();
+  await page.getByTestId('game.bracket.full').click();
+  await fillField(page, 'game.amount', '20');
+  await app.screenshot('betting-red-bracket');
+  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  const [bet] = await app.requests('bet.php');
+  assert.deepEqual(
+    { number: fieldsOf(bet).number, total: fieldsOf(bet).total, game: fieldsOf(bet).game },
+    { number: '00,11,22,33,44,55,66,77,88,99', total: '200', game: 'jodi' },
+  );
+});

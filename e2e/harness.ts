@@ -1,0 +1,190 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { TestContext } from 'node:test';
+import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../demo-server/recorder';
+import { DEMO_LOGIN, type DemoServer, startDemoServer } from '../demo-server/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+export { DEMO_LOGIN };
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const VIEWPORT = { width: 412, height: 915 };
+
+/** The system Chromium: the CHROMIUM_PATH setting, else the first known name on PATH. Never downloads one. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return fs.existsSync(configured) ? configured : null;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return null;
+}
+
+export const NO_CHROMIUM_MESSAGE =
+  'No Chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable; ' +
+  'the browser tests never download one.';
+
+export interface StartOptions {
+  /** folder of the web export; default dist/ */
+  webRoot?: string;
+  /** path opened under the server root; default "" (the app's start) */
+  path?: string;
+}
+
+export interface App {
+  page: Page;
+  browser: Browser;
+  server: DemoServer;
+  /** the server root, ending with "/" */
+  url: string;
+  /** page errors and console errors seen so far */
+  errors: string[];
+  /** POST to the control API, e.g. control('market', { market: 'KUBER DAY', is_open: '0' }) */
+  control(path: string, body?: unknown): Promise<any>;
+  /** the requests the server recorded for one endpoint file name */
+  requests(path: string): Promise<RecordedRequest[]>;
+  /** saves a PNG into e2e/artifacts/ and returns its path */
+  screenshot(name: string): Promise<string>;
+  /** console errors matching `pattern` no longer fail the test (e.g. a fault's status line) */
+  allowErrors(pattern: RegExp): void;
+  /** fails when any page or console error appeared */
+  expectNoErrors(): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a demo server with a fresh in-memory database serving the web export, and a
+ * headless phone-sized Chromium page at its root. Given the test's context, it also checks
+ * for errors and closes everything when the test ends.
+ */
+export async function startApp(t?: TestContext, opts: StartOptions = {}): Promise<App> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  const webRoot = opts.webRoot ?? DIST;
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`No web export in ${webRoot}: run "node --import tsx e2e/run.ts", which builds it.`);
+  }
+
+  const server = await startDemoServer({ dataDir: ':memory:', webRoot, quiet: true });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  } catch (err) {
+    await server.close();
+    throw err;
+  }
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+
+  const errors: string[] = [];
+  const allowed: RegExp[] = [];
+  const note = (text: string) => {
+    if (!allowed.some((re) => re.test(text))) errors.push(text);
+  };
+  page.on('pageerror', (err) => note(`page error: ${err.stack ?? err.message}`));
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() !== 'error') return;
+    const where = msg.location().url;
+    note(`console error: ${msg.text()}${where ? ` (${where})` : ''}`);
+  });
+  page.on('crash', () => errors.push('page crashed'));
+
+  const call = async (method: 'GET' | 'POST', p: string, body?: unknown) => {
+    const res = await fetch(`${server.url}__control/${p}`, {
+      method,
+      headers: method === 'POST' ? { 'content-type': 'application/json' } : undefined,
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    });
+    const out = await res.json().catch(() => null);
+    if (!res.ok) throw new Error(`control ${p} answered ${res.status}: ${JSON.stringify(out)}`);
+    return out;
+  };
+
+  let closed = false;
+  const app: App = {
+    page,
+    browser,
+    server,
+    url: server.url,
+    errors,
+    control: (p, body) => call('POST', p, body),
+    requests: (p) => call('GET', `requests?path=${encodeURIComponent(p)}`),
+    async screenshot(name) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name.replace(/[^A-Za-z0-9._-]+/g, '_')}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    allowErrors(pattern) {
+      allowed.push(pattern);
+      for (let i = errors.length - 1; i >= 0; i--) if (pattern.test(errors[i])) errors.splice(i, 1);
+    },
+    expectNoErrors() {
+      if (errors.length > 0) throw new Error(`The page reported ${errors.length} error(s):\n${errors.join('\n')}`);
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+
+  t?.after(async () => {
+    try {
+      if (errors.length > 0) await app.screenshot(`${t.name}-errors`).catch(() => undefined);
+      app.expectNoErrors();
+    } finally {
+      await app.close();
+    }
+  });
+
+  await page.goto(server.url + (opts.path ?? ''));
+  return app;
+}
+
+/** Types into a field by testID, whether the id sits on the input itself or on its wrapper. */
+export async function fillField(page: Page, testId: string, value: string): Promise<void> {
+  const el = page.getByTestId(testId);
+  const tag = await el.evaluate((e) => e.tagName.toLowerCase());
+  const input = tag === 'input' || tag === 'textarea' ? el : el.locator('input, textarea').first();
+  await input.fill(value);
+}
+
+/**
+ * Walks from wherever the app stands (language page, registration, login) to a submitted
+ * login. Stores nothing itself: the app keeps what it keeps.
+ */
+export async function login(page: Page, mobile = DEMO_LOGIN.mobile, password = DEMO_LOGIN.password): Promise<void> {
+  const loginField = page.getByTestId('login.mobile');
+  const toLogin = page.getByTestId('register.toLogin');
+  const language = page.getByTestId('language.continue');
+  for (let step = 0; step < 3; step++) {
+    await loginField.or(toLogin).or(language).first().waitFor({ timeout: 15_000 });
+    if (await loginField.isVisible()) break;
+    if (await toLogin.isVisible()) await toLogin.click();
+    else if (await language.isVisible()) await language.click();
+  }
+  await fillField(page, 'login.mobile', mobile);
+  await fillField(page, 'login.password', password);
+  await page.getByTestId('login.submit').click();
+}

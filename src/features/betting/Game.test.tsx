@@ -1,0 +1,204 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { getAuthControllerStore } from '@/core/di';
+import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { appTheme } from '@/core/theme/theme';
+import { HomeResponse } from '@/records/HomeResponse';
+import { installTestServices } from '@/testing/services';
+
+import { Game } from './Game';
+import type { GameArgs } from './gameArgs';
+
+let mockParams: GameArgs;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'Game-1', name: 'Game', params: mockParams }),
+}));
+
+const base: GameArgs = {
+  gameTitle: 'Single',
+  isOdd: false,
+  isBulk: false,
+  isStarline: false,
+  marketName: 'KALYAN',
+  openStatus: '1',
+  closeStatus: '1',
+};
+
+async function openGame(args: Partial<GameArgs>) {
+  await installTestServices('http://127.0.0.1:9/');
+  mockParams = { ...base, ...args };
+  const addBet = jest.fn(async () => {});
+  getAuthControllerStore().setState({ addBet, homeResponse: HomeResponse.fromJson({ wallet: '500' }) });
+  render(
+    <PaperProvider theme={appTheme}>
+      <Game />
+    </PaperProvider>,
+  );
+  await act(async () => {});
+  return { addBet, user: userEvent.setup() };
+}
+
+const snack = () => useSnackBar.getState().current;
+// A row's texts, run together ("Number: 5Amount: 10, Type: OPEN"), without the icon glyph.
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+const slipRows = () =>
+  screen.queryAllByTestId(/^game\.slip\.\d+$/).map((row) => textOf(row).replace(/[\u{F0000}-\u{FFFFD}]/gu, ''));
+const marked = (d: string) => screen.getByTestId(`game.digit.${d}`).props.accessibilityState?.selected;
+
+describe('Game frame', () => {
+  it('names the even game and shows the wallet of the home record', async () => {
+    await openGame({ gameTitle: 'Odd', isOdd: false });
+    expect(screen.getByText('KALYAN,Even')).toBeTruthy();
+    expect(screen.getByTestId('game.wallet')).toHaveTextContent('500');
+  });
+
+  it('starts in CLOSE when the open session is over, and hides the toggle on Starline', async () => {
+    await openGame({ openStatus: '0', closeStatus: '1' });
+    expect(screen.getByTestId('game.session.close').props.accessibilityState.selected).toBe(true);
+    await openGame({ isStarline: true, marketName: 'Main Starline' });
+    expect(screen.queryByTestId('game.session.open')).toBeNull();
+  });
+});
+
+describe('bulk digits', () => {
+  it('highlights per session, merges taps, and removes only the current session on long press', async () => {
+    const { user, addBet } = await openGame({ isBulk: true });
+    await user.type(screen.getByTestId('game.amount'), '10');
+    await user.press(screen.getByTestId('game.digit.5'));
+    await user.press(screen.getByTestId('game.digit.5'));
+    expect(slipRows()).toEqual(['Number: 5Amount: 20.0, Type: OPEN']);
+    expect(marked('5')).toBe(true);
+    // The amount stays for the next tap.
+    expect(screen.getByTestId('game.amount').props.value).toBe('10');
+
+    await user.press(screen.getByTestId('game.session.close'));
+    expect(marked('5')).toBe(false);
+    await user.press(screen.getByTestId('game.digit.5'));
+    await user.press(screen.getByTestId('game.digit.3'));
+    expect(slipRows()).toHaveLength(3);
+
+    await user.longPress(screen.getByTestId('game.digit.5'));
+    expect(snack()).toMatchObject({ message: 'Entry removed successfully.', isError: false });
+    expect(slipRows()).toEqual([
+      'Number: 5Amount: 20.0, Type: OPEN',
+      'Number: 3Amount: 10, Type: CLOSE',
+    ]);
+    await user.longPress(screen.getByTestId('game.digit.7'));
+    expect(snack()?.message).toBe('No matching entry found to remove.');
+
+    await user.press(screen.getByTestId('game.slip.0.delete'));
+    await user.press(screen.getByTestId('game.slip.submit'));
+    expect(addBet).toHaveBeenCalledWith('10', 'KALYAN', 'single', '3', '10', 'CLOSE', {});
+  });
+});
+
+describe('typed numbers', () => {
+  it('jodi: a typed text takes the first jodi containing it, always in OPEN', async () => {
+    const { user, addBet } = await openGame({ gameTitle: 'Digit', openStatus: '0', closeStatus: '1' });
+    expect(screen.queryByTestId('game.session.open')).toBeNull();
+    for (const [typed, amount] of [
+      ['5', '10'],
+      ['55', '20'],
+    ]) {
+      await user.clear(screen.getByTestId('game.number'));
+      await user.type(screen.getByTestId('game.number'), typed);
+      await user.type(screen.getByTestId('game.amount'), amount);
+      await user.press(screen.getByTestId('game.add'));
+    }
+    expect(screen.getByTestId('game.amount').props.value).toBe('');
+    await user.press(screen.getByTestId('game.slip.submit'));
+    expect(addBet).toHaveBeenCalledWith('10,20', 'KALYAN', 'jodi', '05,55', '30', 'OPEN,OPEN', {});
+  });
+
+  it('single panna: lists in table order, and typing after a choice drops it', async () => {
+    const { user } = await openGame({ gameTitle: 'Single Pana' });
+    await user.type(screen.getByTestId('game.number'), '29');
+    expect(screen.getByTestId('game.number.option.0')).toHaveTextContent('290');
+    expect(screen.getByTestId('game.number.option.1')).toHaveTextContent('129');
+    await user.press(screen.getByTestId('game.number.option.1'));
+    expect(screen.getByTestId('game.number').props.value).toBe('129');
+
+    await user.clear(screen.getByTestId('game.number'));
+    await user.type(screen.getByTestId('game.number'), '112');
+    await user.type(screen.getByTestId('game.amount'), '10');
+    await user.press(screen.getByTestId('game.add'));
+    expect(snack()?.message).toBe('Please select a digit and enter an amount.');
+    expect(slipRows()).toEqual([]);
+  });
+
+  it('digit: a text no digit contains shows "No match found" and saves nothing', async () => {
+    const { user } = await openGame({});
+    await user.type(screen.getByTestId('game.number'), '12');
+    expect(screen.getByTestId('game.number.noMatch')).toHaveTextContent('No match found');
+    await user.type(screen.getByTestId('game.amount'), '10');
+    await user.press(screen.getByTestId('game.add'));
+    expect(snack()?.message).toBe('Please select a digit and enter an amount.');
+  });
+});
+
+describe('triple panna', () => {
+  it('merges the same panna and shows the hint again after each Save', async () => {
+    const { user, addBet } = await openGame({ gameTitle: 'Triple PANA' });
+    for (const amount of ['10', '5']) {
+      await user.press(screen.getByTestId('game.dropdown'));
+      await user.press(screen.getByTestId('game.dropdown.option.5'));
+      expect(screen.getByTestId('game.dropdown.value')).toHaveTextContent('555');
+      await user.type(screen.getByTestId('game.amount'), amount);
+      await user.press(screen.getByTestId('game.add'));
+      expect(screen.getByTestId('game.dropdown.value')).toHaveTextContent('Select Number');
+    }
+    expect(slipRows()).toEqual(['Number: 555Amount: 15.0, Type: OPEN']);
+    await user.press(screen.getByTestId('game.slip.submit'));
+    expect(addBet).toHaveBeenCalledWith('15.0', 'KALYAN', 'tripplepatti', '555', '15', 'OPEN', {});
+  });
+});
+
+describe('sent at once', () => {
+  it('odd on Starline carries the time; too small an amount is refused in red', async () => {
+    const { user, addBet } = await openGame({ gameTitle: 'Odd', isOdd: true, isStarline: true, marketName: 'Main Starline' });
+    await user.type(screen.getByTestId('game.amount'), '9');
+    await user.press(screen.getByTestId('game.slip.submit'));
+    expect(snack()).toMatchObject({ message: 'Enter minimum 10 amount', isError: true });
+    expect(addBet).not.toHaveBeenCalled();
+
+    await user.type(screen.getByTestId('game.amount'), '0');
+    await user.press(screen.getByTestId('game.slip.submit'));
+    expect(addBet).toHaveBeenCalledWith(
+      '90,90,90,90,90',
+      'Main Starline',
+      'single',
+      '1,3,5,7,9',
+      '450',
+      'OPEN,OPEN,OPEN,OPEN,OPEN',
+      { timing: expect.stringMatching(/^\d\d:\d\d$/) },
+    );
+  });
+
+  it('red bracket sends the bracket shown', async () => {
+    const { user, addBet } = await openGame({ gameTitle: 'jodi' });
+    await user.press(screen.getByTestId('game.bracket.full'));
+    expect(screen.getByTestId('game.digits')).toHaveTextContent('00112233445566778899');
+    await user.type(screen.getByTestId('game.amount'), '20');
+    await user.press(screen.getByTestId('game.slip.submit'));
+    expect(addBet).toHaveBeenCalledWith(
+      Array(10).fill('20').join(','),
+      'KALYAN',
+      'jodi',
+      '00,11,22,33,44,55,66,77,88,99',
+      '200',
+      '',
+      {},
+    );
+  });
+
+  it('an empty slip sends nothing', async () => {
+    const { user, addBet } = await openGame({ gameTitle: 'Double Pana' });
+    await user.press(screen.getByTestId('game.slip.submit'));
+    expect(snack()?.message).toBe('No data to send.');
+    expect(addBet).not.toHaveBeenCalled();
+  });
+});

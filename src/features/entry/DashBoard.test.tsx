@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { authController } from '@/core/di';
+
+import { DashBoard } from './DashBoard';
+import { renderWithApp, setUpWorld } from './testing/entryTestKit';
+
+const backHandlers: (() => boolean)[] = [];
+jest.mock('@/platform/back', () => ({
+  onBackPress: (handler: () => boolean) => {
+    backHandlers.push(handler);
+    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+  },
+}));
+
+// The home page loads its own data; here it only has to be there.
+jest.mock('@/features/home/HomePage', () => ({ HomePage: () => null }));
+
+const Stack = createNativeStackNavigator();
+
+async function renderDashboard() {
+  await renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DashBoard" component={DashBoard} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = backHandlers[backHandlers.length - 1]();
+  });
+  return consumed;
+}
+
+const shownPage = () => screen.queryAllByTestId(/^dashboard\.page\./).map((p) => p.props.testID);
+
+describe('DashBoard', () => {
+  beforeEach(async () => {
+    backHandlers.length = 0;
+    await setUpWorld({ prefs: { token: '9876543210' } });
+  });
+
+  it('opens on the home tab and shows only the tapped page', async () => {
+    await renderDashboard();
+    expect(shownPage()).toEqual(['dashboard.page.2']);
+    await userEvent.setup().press(screen.getByTestId('dashboard.tab.0'));
+    expect(shownPage()).toEqual(['dashboard.page.0']);
+    expect(authController().currentIndex).toBe(0);
+    expect(screen.getByTestId('dashboard.tab.0').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('a fresh dashboard opens on the tab last selected', async () => {
+    authController().updateIndex(4);
+    await renderDashboard();
+    expect(shownPage()).toEqual(['dashboard.page.4']);
+  });
+
+  it('back from "Funds" returns to home; a second back does nothing and never closes it', async () => {
+    await renderDashboard();
+    await userEvent.setup().press(screen.getByTestId('dashboard.tab.3'));
+    expect(pressBack()).toBe(true);
+    expect(shownPage()).toEqual(['dashboard.page.2']);
+    expect(pressBack()).toBe(true);
+    expect(shownPage()).toEqual(['dashboard.page.2']);
+  });
+
+  it('switching away and back builds the page afresh', async () => {
+    await renderDashboard();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('dashboard.tab.0'));
+    const first = screen.getByTestId('dashboard.page.0');
+    await user.press(screen.getByTestId('dashboard.tab.1'));
+    await user.press(screen.getByTestId('dashboard.tab.0'));
+    expect(screen.getByTestId('dashboard.page.0')).not.toBe(first);
+  });
+});

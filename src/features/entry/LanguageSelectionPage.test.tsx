@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentLanguage, i18n } from '@/core/i18n/i18n';
+
+import { LanguageSelectionPage } from './LanguageSelectionPage';
+import { MainScreen } from './MainScreen';
+import { renderWithApp, setUpWorld } from './testing/entryTestKit';
+
+const names = (world: Awaited<ReturnType<typeof setUpWorld>>) => world.navigator.stack.map((e) => e.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await i18n.changeLanguage('en');
+});
+
+describe('MainScreen', () => {
+  it.each<{ why: string; prefs: Record<string, string>; after: string[] }>([
+    { why: 'a stored mobile', prefs: { token: '9876543210', selected_language: 'hi' }, after: ['DashBoard'] },
+    // Even an empty stored mobile counts as logged in.
+    { why: 'an empty stored mobile', prefs: { token: '' }, after: ['DashBoard'] },
+    { why: 'no stored mobile', prefs: {}, after: ['MainScreen', 'LanguageSelectionPage'] },
+  ])('with $why moves after one second to $after', async ({ prefs, after }) => {
+    const world = await setUpWorld({ prefs, stack: [{ name: 'MainScreen' }] });
+    await renderWithApp(<MainScreen />);
+    expect(screen.getByTestId('splash.logo')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(names(world)).toEqual(['MainScreen']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(names(world)).toEqual(after);
+  });
+
+  it('does not move once it is gone', async () => {
+    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }] });
+    await (await renderWithApp(<MainScreen />)).unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(world.navigator.moves).toEqual([]);
+  });
+});
+
+describe('LanguageSelectionPage', () => {
+  const selected = (code: string) => screen.getByTestId(`language.item.${code}`).props.accessibilityState?.selected;
+
+  it('opens with English marked even when another language is stored', async () => {
+    await setUpWorld({ prefs: { selected_language: 'ta' } });
+    await renderWithApp(<LanguageSelectionPage />);
+    expect(selected('en')).toBe(true);
+    expect(['hi', 'kn', 'ml', 'gu', 'mr', 'ta', 'te'].filter((c) => selected(c))).toEqual([]);
+  });
+
+  it('stores and applies the chosen language before the registration page opens', async () => {
+    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }, { name: 'LanguageSelectionPage' }] });
+    await renderWithApp(<LanguageSelectionPage />);
+
+    fireEvent.press(screen.getByTestId('language.item.mr'));
+    expect(selected('mr')).toBe(true);
+    expect(selected('en')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
+
+    expect(world.prefs.getString('selected_language')).toBe('mr');
+    expect(currentLanguage()).toBe('mr');
+    expect(names(world)).toEqual(['MainScreen', 'LanguageSelectionPage']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(names(world)).toEqual(['MainScreen', 'LanguageSelectionPage', 'Register']);
+  });
+
+  it('when logged in, replaces every screen with the dashboard', async () => {
+    const world = await setUpWorld({
+      prefs: { token: '9876543210' },
+      stack: [{ name: 'DashBoard' }, { name: 'LanguageSelectionPage' }],
+    });
+    await renderWithApp(<LanguageSelectionPage />);
+    fireEvent.press(screen.getByTestId('language.item.gu'));
+    await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(names(world)).toEqual(['DashBoard']);
+    expect(world.prefs.getString('selected_language')).toBe('gu');
+  });
+});

@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { getAuthControllerStore } from '@/core/di';
+import { initI18n } from '@/core/i18n/i18n';
+import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { appTheme } from '@/core/theme/theme';
+import { AppUpdateService } from '@/core/update/AppUpdateService';
+import type { MemoryLinks } from '@/platform/links/memory';
+import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
+import { HomeResponse } from '@/records/HomeResponse';
+import { installTestServices, type TestServices } from '@/testing/services';
+
+import { HomePage } from './HomePage';
+
+jest.mock('@/platform/links', () => {
+  const { MemoryLinks: Links } = jest.requireActual('@/platform/links/memory');
+  return { links: new Links() };
+});
+const mockLinks: MemoryLinks = jest.requireMock('@/platform/links').links;
+
+const mockBack: (() => boolean)[] = [];
+jest.mock('@/platform/back', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBack.push(handler);
+    return () => mockBack.splice(mockBack.indexOf(handler), 1);
+  },
+}));
+// The newest handler answers first, as on the phone.
+const pressBack = () => act(() => void [...mockBack].reverse().find((h) => h()));
+
+jest.mock('@/core/update/AppUpdateService', () => ({
+  AppUpdateService: { checkUpdate: jest.fn(async () => undefined), getInstalledVersion: () => '1.0.0' },
+}));
+const checkUpdate = AppUpdateService.checkUpdate as jest.Mock;
+
+const HOME = {
+  wallet: '1520.5',
+  whatsapp: '9876543210',
+  telegram_details: 'https://t.me/torva_help',
+  result: [
+    {
+      market: 'MILAN DAY ',
+      is_open: '0',
+      is_close: '1',
+      open_time: '03:00 PM',
+      close_time: '05:00 PM',
+      result: '123-68-459',
+    },
+    { market: 'KALYAN', is_open: '0', is_close: '0', open_time: '04:10 PM', close_time: '06:10 PM' },
+  ],
+};
+
+const GALI = {
+  data: [
+    {
+      market: ' gali ',
+      is_open: '1',
+      is_close: '0',
+      open_time: '06:00',
+      close_time: '23:00',
+      today_result: '45',
+      yesterday_result: '12',
+    },
+    {
+      market: 'DISAWAR',
+      is_open: '0',
+      is_close: '0',
+      open_time: '05:00',
+      close_time: '04:00',
+      today_result: '',
+      yesterday_result: '88',
+    },
+  ],
+};
+
+let services: TestServices;
+
+async function openHome({ home = HOME as unknown, stored = {} as Record<string, string | number> } = {}) {
+  services = await installTestServices('http://127.0.0.1:9/', { stored: { token: '9876543210', ...stored } });
+  await initI18n('en');
+  const homeData = jest.fn(async () => {});
+  const galiDesawarData = jest.fn(async () => {});
+  getAuthControllerStore().setState({
+    homeData,
+    galiDesawarData,
+    isDataLoading: false,
+    homeResponse: HomeResponse.fromJson(home),
+    galiDesawarResponse: GaliDesawarResponse.fromJson(GALI),
+  });
+  render(
+    <PaperProvider theme={appTheme}>
+      <HomePage />
+    </PaperProvider>,
+  );
+  await act(async () => {});
+  return { homeData, galiDesawarData };
+}
+
+const pushed = () => services.navigator.stack.slice(1);
+const snack = () => useSnackBar.getState().current;
+
+beforeEach(() => {
+  mockLinks.opened = [];
+  mockBack.length = 0;
+  checkUpdate.mockResolvedValue(undefined);
+});
+
+describe('start and states', () => {
+  test('loads the home and Gali Disawar records once and shows the wallet unchanged', async () => {
+    const { homeData, galiDesawarData } = await openHome();
+    expect(homeData).toHaveBeenCalledTimes(1);
+    expect(galiDesawarData).toHaveBeenCalledTimes(1);
+    expect(checkUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home.wallet.text')).toHaveTextContent('1520.5');
+  });
+
+  test('shows only a spinner while the home record loads', async () => {
+    await openHome();
+    act(() => getAuthControllerStore().setState({ isDataLoading: true, homeResponse: undefined }));
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.drawer.open')).toBeNull();
+  });
+
+  test.each([['0'], [0]])('is_show %j blanks the whole tab, app bar included', async (isShow) => {
+    await openHome({ home: { ...HOME, is_show: isShow } });
+    expect(screen.getByTestId('home.blank')).toBeTruthy();
+    expect(screen.queryByTestId('home.drawer.open')).toBeNull();
+    expect(screen.queryByTestId('home.market.0')).toBeNull();
+  });
+
+  test('without a home record the page shows wallet 0, an empty board, and the contacts do nothing', async () => {
+    await openHome({ home: {} });
+    expect(screen.getByTestId('home.wallet.text')).toHaveTextContent('0');
+    expect(screen.queryByTestId('home.market.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.telegram'));
+    fireEvent.press(screen.getByTestId('home.fab'));
+    await act(async () => {});
+    expect(mockLinks.opened).toEqual([]);
+  });
+});
+
+describe('main board', () => {
+  test('draws each market with its result, state and times', async () => {
+    await openHome();
+    expect(screen.getByTestId('home.market.0.result')).toHaveTextContent('123-68-459');
+    expect(screen.getByTestId('home.market.1.result')).toHaveTextContent('***-**-***');
+    expect(screen.getByTestId('home.market.0.status')).toHaveTextContent('Betting is running for today');
+    expect(screen.getByTestId('home.market.1.status')).toHaveTextContent('Betting is closed for today');
+    expect(screen.getByTestId('home.market.1.time')).toHaveTextContent(/^Open: 04:10 PM\s+Close: 06:10 PM$/);
+  });
+
+  test('PLAY NOW opens the chooser with the market record only while it runs', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.market.1.play'));
+    expect(snack()).toMatchObject({ message: 'Market Closed', isError: true });
+    expect(pushed()).toEqual([]);
+    fireEvent.press(screen.getByTestId('home.market.0.play'));
+    expect(pushed()).toEqual([
+      { name: 'ChooseMarket', params: { market: expect.objectContaining({ market: 'MILAN DAY ' }) } },
+    ]);
+  });
+
+  test('Chart opens the chart page by its name', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.market.0.chart'));
+    expect(pushed()).toEqual([{ name: 'ChartWebView', params: { chartName: 'milan-day' } }]);
+  });
+
+  test('the action rows and the app bar open their screens', async () => {
+    await openHome();
+    for (const id of [
+      'home.addFund',
+      'home.withdraw',
+      'home.starline',
+      'home.language',
+      'home.notifications',
+    ]) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(pushed().map((e) => e.name)).toEqual([
+      'AddMoney',
+      'WithdrawFunds',
+      'StarlineMarket',
+      'LanguageSelectionPage',
+      'NotificationView',
+    ]);
+  });
+
+  test('TELEGRAM and the Whatsapp pill open the support chats', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.telegram'));
+    fireEvent.press(screen.getByTestId('home.fab'));
+    await act(async () => {});
+    expect(mockLinks.opened).toEqual([
+      'tg://resolve?domain=torva_help',
+      'whatsapp://send?phone=%2B919876543210&text=Hi%2C%20I%20need%20some%20help',
+    ]);
+  });
+});
+
+describe('Gali Disawar board', () => {
+  test('a non-zero selected_market shows the Gali Disawar cards instead of the markets', async () => {
+    await openHome({ stored: { selected_market: 1 } });
+    expect(screen.queryByTestId('home.market.0')).toBeNull();
+    expect(screen.getByTestId('home.gali.0.old')).toHaveTextContent('12');
+    expect(screen.getByTestId('home.gali.0.new')).toHaveTextContent('45');
+    expect(screen.getByTestId('home.gali.1.timeout')).toHaveTextContent('Time Out');
+    expect(screen.queryByTestId('home.gali.1.play')).toBeNull();
+    expect(screen.queryByTestId('home.winners')).toBeNull();
+  });
+
+  test('PLAY opens the market and the statistics icon its chart', async () => {
+    await openHome({ stored: { selected_market: 1 } });
+    fireEvent.press(screen.getByTestId('home.gali.0.play'));
+    fireEvent.press(screen.getByTestId('home.gali.1.chart'));
+    expect(pushed()).toEqual([
+      { name: 'GaliDisawarMarket', params: { market: expect.objectContaining({ market: ' gali ' }) } },
+      { name: 'MarketChartPage', params: { marketName: 'DISAWAR' } },
+    ]);
+  });
+});
+
+describe('drawer', () => {
+  test('its tiles push their screens and leave the drawer open underneath', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    for (const i of [0, 1, 2, 3, 4, 5, 6, 7, 9]) fireEvent.press(screen.getByTestId(`drawer.tile.${i}`));
+    expect(pushed().map((e) => e.name)).toEqual([
+      'DashBoard',
+      'Profile',
+      'WithdrawFunds',
+      'BidHistory',
+      'TransactionHistory',
+      'WinHistory',
+      'MarketRate',
+      'HelpGuide',
+      'ChangePassword',
+    ]);
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+  });
+
+  test('back closes the drawer', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    await pressBack();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+
+  test('"Yes" in the exit dialog clears the session and leaves only the login page', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    fireEvent.press(screen.getByTestId('drawer.exit'));
+    expect(screen.getByText('Are you sure want to exit?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('exit.yes'));
+    expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
+    expect(services.prefs.getString('token')).toBeUndefined();
+  });
+
+  test('"No" puts a fresh dashboard on top and keeps the session', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    fireEvent.press(screen.getByTestId('drawer.exit'));
+    fireEvent.press(screen.getByTestId('exit.no'));
+    expect(pushed().map((e) => e.name)).toEqual(['DashBoard']);
+    expect(services.prefs.getString('token')).toBe('9876543210');
+  });
+});
+
+describe('update dialog', () => {
+  const offer = { latest_version: '1.0.1', message: 'New games', apk_url: 'https://x.test/a.apk' };
+
+  test('a forced update has no "Later" and stays through back', async () => {
+    checkUpdate.mockResolvedValue({ ...offer, force_update: true });
+    await openHome();
+    expect(screen.getByTestId('update.message')).toHaveTextContent('New games');
+    expect(screen.queryByTestId('update.later')).toBeNull();
+    await pressBack();
+    expect(screen.getByTestId('update.dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update.now'));
+    await act(async () => {});
+    expect(mockLinks.opened).toEqual(['https://x.test/a.apk']);
+    expect(screen.getByTestId('update.dialog')).toBeTruthy();
+  });
+
+  test.each([
+    ['"Later"', () => fireEvent.press(screen.getByTestId('update.later'))],
+    ['back', () => pressBack()],
+  ])('an optional update closes with %s', async (_, close) => {
+    checkUpdate.mockResolvedValue({ ...offer, force_update: false });
+    await openHome();
+    expect(screen.getByTestId('update.dialog')).toBeTruthy();
+    await close();
+    expect(screen.queryByTestId('update.dialog')).toBeNull();
+  });
+
+  test('no dialog when the installed release is current', async () => {
+    checkUpdate.mockResolvedValue({ ...offer, latest_version: '1.0.0', force_update: true });
+    await openHome();
+    expect(screen.queryByTestId('update.dialog')).toBeNull();
+  });
+});
