@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 import { isDelhiNumber, isNumberForGame, pickSlot, readBetSlip, sessionFlag } from './betRules';
 
 describe('readBetSlip', () => {
-  const slip = (number: string, amount: string, types: string, total: string) => readBetSlip({ number, amount, types, total });
+  const slip = (number: string, amount: string, types: string, total: string) =>
+    readBetSlip({ number, amount, types, total });
 
   test('reads items in order, with decimal stakes and a rounded whole total', () => {
     const out = slip('3,7', '10,20.6', 'OPEN,close', '31');
@@ -20,13 +21,19 @@ describe('readBetSlip', () => {
   test('a wholly empty types list means no session for every item (red bracket)', () => {
     const out = slip('12,21', '5,5', '', '10');
     assert.ok(typeof out !== 'string');
-    assert.deepEqual(out.items.map((i) => i.session), ['', '']);
+    assert.deepEqual(
+      out.items.map((i) => i.session),
+      ['', ''],
+    );
   });
 
   test('empty items inside types are kept (Gali Disawar jodi cells)', () => {
     const out = slip('12,34,5', '10,20,10', ',,OPEN', '40');
     assert.ok(typeof out !== 'string');
-    assert.deepEqual(out.items.map((i) => i.session), ['', '', 'open']);
+    assert.deepEqual(
+      out.items.map((i) => i.session),
+      ['', '', 'open'],
+    );
   });
 
   const refusals: [string, [string, string, string, string], string][] = [
@@ -65,7 +72,8 @@ describe('numbers per game', () => {
     ['triplepatti', '555', false],
   ];
   for (const [game, number, valid] of cases) {
-    test(`${game} ${number} is ${valid ? 'accepted' : 'refused'}`, () => assert.equal(isNumberForGame(game, number), valid));
+    test(`${game} ${number} is ${valid ? 'accepted' : 'refused'}`, () =>
+      assert.equal(isNumberForGame(game, number), valid));
   }
 
   test('Gali Disawar takes jodis in any session and haruf digits only with a side', () => {
@@ -99,6 +107,12 @@ describe('pickSlot', () => {
     assert.equal(pickSlot(slots, 22 * 60)?.name, '11:00 AM');
   });
   test('no open draw, no slot', () => {
-    assert.equal(pickSlot(slots.map((s) => ({ ...s, is_open: '0' })), 9 * 60), null);
+    assert.equal(
+      pickSlot(
+        slots.map((s) => ({ ...s, is_open: '0' })),
+        9 * 60,
+      ),
+      null,
+    );
   });
 });

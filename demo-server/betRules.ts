@@ -17,7 +17,15 @@ export interface BetSlip {
   total: number;
 }
 
-export const MAIN_GAMES = ['single', 'jodi', 'singlepatti', 'doublepatti', 'tripplepatti', 'half-sangam', 'full_sangam'];
+export const MAIN_GAMES = [
+  'single',
+  'jodi',
+  'singlepatti',
+  'doublepatti',
+  'tripplepatti',
+  'half-sangam',
+  'full_sangam',
+];
 export const STARLINE_GAMES = ['single', 'singlepatti', 'doublepatti', 'tripplepatti'];
 
 const list = (text: string): string[] => (text === '' ? [] : text.split(','));
@@ -60,7 +68,12 @@ export function isDelhiNumber(number: string, session: Session): boolean {
  * Reads the joined lists of a bet request. `types` may be wholly empty (the red bracket
  * sends no sessions); otherwise it needs one item per number. Returns a message on refusal.
  */
-export function readBetSlip(fields: { number: string; amount: string; types: string; total: string }): BetSlip | string {
+export function readBetSlip(fields: {
+  number: string;
+  amount: string;
+  types: string;
+  total: string;
+}): BetSlip | string {
   const numbers = list(fields.number);
   const amounts = list(fields.amount);
   if (numbers.length === 0 && amounts.length === 0) return 'No bets to place';

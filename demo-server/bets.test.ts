@@ -12,33 +12,71 @@ describe('bet.php', () => {
   test('a placed slip moves the wallet and appears in the bids and the passbook', async () => {
     const res = await s.post(
       'api2/bet.php',
-      betFields({ types: 'OPEN,CLOSE', number: '3,7', amount: '10,20.6', total: '31', game: 'single', bazar: 'KUBER DAY' }),
+      betFields({
+        types: 'OPEN,CLOSE',
+        number: '3,7',
+        amount: '10,20.6',
+        total: '31',
+        game: 'single',
+        bazar: 'KUBER DAY',
+      }),
     );
     assert.deepEqual(res.body, { success: '1', msg: 'Bet placed successfully', wallet: '4969' });
     assert.equal(await wallet(), '4969');
     const bids = (await s.get(`api2/games.php?mobile=${DEMO}`)).body.data;
     const mine = bids.filter((b: any) => b.bazar === 'KUBER DAY_single' && b.status === '0').slice(0, 2);
-    assert.deepEqual(mine.map((b: any) => [b.number, b.amount]).sort(), [['3', '10'], ['7', '20.6']]);
+    assert.deepEqual(mine.map((b: any) => [b.number, b.amount]).sort(), [
+      ['3', '10'],
+      ['7', '20.6'],
+    ]);
     assert.match(mine[0].created_at, /^\d{10}$/);
     const passbook = (await s.get(`api2/transaction.php?mobile=${DEMO}`)).body.data;
     assert.equal(passbook[0].amount, '-31');
   });
 
   const refusals: [string, Parameters<typeof betFields>[0], string][] = [
-    ['the open session of a market whose open has closed',
-      { types: 'OPEN', number: '5', amount: '10', total: '10', game: 'single', bazar: 'SITARA DAY' }, 'Market closed'],
-    ['a jodi once the open session has closed',
-      { types: 'OPEN', number: '45', amount: '10', total: '10', game: 'jodi', bazar: 'SITARA DAY' }, 'Market closed'],
-    ['a stake above the wallet',
-      { types: 'OPEN', number: '5', amount: '5001', total: '5001', game: 'single', bazar: 'KUBER DAY' }, 'Insufficient balance'],
-    ['lists of unequal length',
-      { types: 'OPEN,OPEN', number: '1,2,3', amount: '10,10,10', total: '30', game: 'single', bazar: 'KUBER DAY' }, 'Bet lists do not match'],
-    ['an unknown market',
-      { types: 'OPEN', number: '5', amount: '10', total: '10', game: 'single', bazar: 'NOWHERE' }, 'Invalid market'],
-    ['an unknown game code',
-      { types: 'OPEN', number: '555', amount: '10', total: '10', game: 'triplepatti', bazar: 'KUBER DAY' }, 'Invalid game'],
-    ['a double panna sent as a single panna',
-      { types: 'OPEN', number: '112', amount: '10', total: '10', game: 'singlepatti', bazar: 'KUBER DAY' }, 'Invalid number 112 for singlepatti'],
+    [
+      'the open session of a market whose open has closed',
+      { types: 'OPEN', number: '5', amount: '10', total: '10', game: 'single', bazar: 'SITARA DAY' },
+      'Market closed',
+    ],
+    [
+      'a jodi once the open session has closed',
+      { types: 'OPEN', number: '45', amount: '10', total: '10', game: 'jodi', bazar: 'SITARA DAY' },
+      'Market closed',
+    ],
+    [
+      'a stake above the wallet',
+      { types: 'OPEN', number: '5', amount: '5001', total: '5001', game: 'single', bazar: 'KUBER DAY' },
+      'Insufficient balance',
+    ],
+    [
+      'lists of unequal length',
+      {
+        types: 'OPEN,OPEN',
+        number: '1,2,3',
+        amount: '10,10,10',
+        total: '30',
+        game: 'single',
+        bazar: 'KUBER DAY',
+      },
+      'Bet lists do not match',
+    ],
+    [
+      'an unknown market',
+      { types: 'OPEN', number: '5', amount: '10', total: '10', game: 'single', bazar: 'NOWHERE' },
+      'Invalid market',
+    ],
+    [
+      'an unknown game code',
+      { types: 'OPEN', number: '555', amount: '10', total: '10', game: 'triplepatti', bazar: 'KUBER DAY' },
+      'Invalid game',
+    ],
+    [
+      'a double panna sent as a single panna',
+      { types: 'OPEN', number: '112', amount: '10', total: '10', game: 'singlepatti', bazar: 'KUBER DAY' },
+      'Invalid number 112 for singlepatti',
+    ],
   ];
   for (const [name, fields, msg] of refusals) {
     test(`refuses ${name}, leaving the wallet alone`, async () => {
@@ -49,23 +87,50 @@ describe('bet.php', () => {
   }
 
   test('the close session of a half-open market is taken; a red bracket without sessions too', async () => {
-    const close = await s.post('api2/bet.php', betFields({ types: 'CLOSE', number: '5', amount: '10', total: '10', game: 'single', bazar: 'SITARA DAY' }));
+    const close = await s.post(
+      'api2/bet.php',
+      betFields({
+        types: 'CLOSE',
+        number: '5',
+        amount: '10',
+        total: '10',
+        game: 'single',
+        bazar: 'SITARA DAY',
+      }),
+    );
     assert.equal(close.body.success, '1', close.body.msg);
-    const bracket = await s.post('api2/bet.php', betFields({ types: '', number: '12,21', amount: '5,5', total: '10', game: 'jodi', bazar: 'KUBER DAY' }));
+    const bracket = await s.post(
+      'api2/bet.php',
+      betFields({ types: '', number: '12,21', amount: '5,5', total: '10', game: 'jodi', bazar: 'KUBER DAY' }),
+    );
     assert.equal(bracket.body.success, '1', bracket.body.msg);
     assert.equal(await wallet(), '4980');
   });
 
   test('the wallet can be spent to exactly zero, not below', async () => {
     await s.control('player', { mobile: DEMO, wallet: '30' });
-    const f = { types: 'open,close', number: '5-140,3-120', amount: '10,20', total: '30', game: 'half-sangam', bazar: 'KUBER DAY' };
+    const f = {
+      types: 'open,close',
+      number: '5-140,3-120',
+      amount: '10,20',
+      total: '30',
+      game: 'half-sangam',
+      bazar: 'KUBER DAY',
+    };
     assert.equal((await s.post('api2/bet.php', betFields(f))).body.success, '1');
     assert.equal((await s.post('api2/bet.php', betFields(f))).body.msg, 'Insufficient balance');
     assert.equal(await wallet(), '0');
   });
 
   test('Starline bets need a timing and an open draw', async () => {
-    const f = { types: 'OPEN', number: '555', amount: '10', total: '10', game: 'tripplepatti', bazar: 'Main Starline' };
+    const f = {
+      types: 'OPEN',
+      number: '555',
+      amount: '10',
+      total: '10',
+      game: 'tripplepatti',
+      bazar: 'Main Starline',
+    };
     assert.equal((await s.post('api2/bet.php', betFields(f))).body.msg, 'Invalid timing');
     const placed = await s.post('api2/bet.php', betFields({ ...f, timing: '14:05' }));
     assert.equal(placed.body.success, '1', placed.body.msg);
@@ -73,14 +138,25 @@ describe('bet.php', () => {
     assert.equal(bid.bazar, 'Main Starline 03:00 PM_tripplepatti');
     const list = (await s.get('api2/market_list_starline.php')).body.data;
     for (const slot of list) await s.control('starline', { name: slot.name, is_open: '0' });
-    assert.equal((await s.post('api2/bet.php', betFields({ ...f, timing: '14:05' }))).body.msg, 'Market closed');
+    assert.equal(
+      (await s.post('api2/bet.php', betFields({ ...f, timing: '14:05' }))).body.msg,
+      'Market closed',
+    );
   });
 });
 
 describe('bet_delhi.php', () => {
   beforeEach(() => s.control('reset'));
   const delhi = (types: string, number: string, amount: string, total: string, bazar = 'SHAHPUR') =>
-    s.post('api2/bet_delhi.php', [['mobile', DEMO], ['types', types], ['number', number], ['amount', amount], ['total', total], ['game', 'jodi'], ['bazar', bazar]]);
+    s.post('api2/bet_delhi.php', [
+      ['mobile', DEMO],
+      ['types', types],
+      ['number', number],
+      ['amount', amount],
+      ['total', total],
+      ['game', 'jodi'],
+      ['bazar', bazar],
+    ]);
 
   test('jodi cells and haruf digits are placed together', async () => {
     const res = await delhi(',,OPEN', '12,34,5', '10,20,10', '40');
@@ -98,7 +174,9 @@ describe('bet_delhi.php', () => {
 describe('wallet endpoints', () => {
   beforeEach(() => s.control('reset'));
   const withdraw = (amount: string, mode = 'paytm', upi = 'me@paytm') =>
-    s.get(`api2/withdraw_request.php?mobile=${DEMO}&mode=${mode}&acno=&name=&ifsc=&bank=&paytm=${upi}&phonepe=${upi}&gpay=${upi}&amount=${amount}`);
+    s.get(
+      `api2/withdraw_request.php?mobile=${DEMO}&mode=${mode}&acno=&name=&ifsc=&bank=&paytm=${upi}&phonepe=${upi}&gpay=${upi}&amount=${amount}`,
+    );
 
   test('a withdrawal deducts and is listed as pending', async () => {
     assert.equal((await withdraw('700')).body.success, '1');
@@ -123,7 +201,12 @@ describe('wallet endpoints', () => {
 
   test('upi_payment.php needs the app key and credits a transaction id once', async () => {
     const q = `api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=T123&type=UPI`;
-    const headers = { 'X-APP-KEY': 'DEMOAPPKEY12', 'User-Agent': 'TorvaPay/1.0', 'Content-Type': 'application/json', Accept: 'application/json' };
+    const headers = {
+      'X-APP-KEY': 'DEMOAPPKEY12',
+      'User-Agent': 'TorvaPay/1.0',
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
     assert.equal((await s.get(q, { ...headers, 'X-APP-KEY': 'WRONGKEY1234' })).status, 401);
     assert.equal((await s.get(q, headers)).body.success, '1');
     assert.equal((await s.get(q, headers)).body.msg, 'Duplicate transaction');
@@ -132,8 +215,13 @@ describe('wallet endpoints', () => {
 
   test('a gateway order leads to a payment page whose Pay link credits once', async () => {
     const order = await s.post('imb.php', [
-      ['customer_mobile', DEMO], ['user_token', 't'], ['amount', '250'], ['order_id', 'ORD17000000000001234'],
-      ['redirect_url', `${s.url}payment_return.php`], ['remark1', 'a@b.c'], ['remark2', 'Hello'],
+      ['customer_mobile', DEMO],
+      ['user_token', 't'],
+      ['amount', '250'],
+      ['order_id', 'ORD17000000000001234'],
+      ['redirect_url', `${s.url}payment_return.php`],
+      ['remark1', 'a@b.c'],
+      ['remark2', 'Hello'],
     ]);
     const url: string = order.body.result.payment_url;
     assert.equal(url, `${s.url}pay/ORD17000000000001234.html`);
@@ -143,7 +231,15 @@ describe('wallet endpoints', () => {
     await s.get(pay.slice(1));
     await s.get(pay.slice(1));
     assert.equal(await wallet(), '5250');
-    const bad = await s.post('imb.php', [['customer_mobile', DEMO], ['user_token', 't'], ['amount', '250'], ['order_id', '../x'], ['redirect_url', ''], ['remark1', ''], ['remark2', '']]);
+    const bad = await s.post('imb.php', [
+      ['customer_mobile', DEMO],
+      ['user_token', 't'],
+      ['amount', '250'],
+      ['order_id', '../x'],
+      ['redirect_url', ''],
+      ['remark1', ''],
+      ['remark2', ''],
+    ]);
     assert.equal(bad.body.msg, 'Invalid order id');
   });
 });

@@ -47,10 +47,9 @@ export function setting(db: Db, key: string): unknown {
 }
 
 export function putSetting(db: Db, key: string, value: unknown): void {
-  db.prepare('INSERT INTO settings (key, json) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET json = excluded.json').run(
-    key,
-    JSON.stringify(value),
-  );
+  db.prepare(
+    'INSERT INTO settings (key, json) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET json = excluded.json',
+  ).run(key, JSON.stringify(value));
 }
 
 /** The whole-number minimum of a home setting such as min_deposit, or the fallback. */

@@ -17,18 +17,33 @@ describe('control API is for loopback callers only', () => {
     ['a loopback peer', '127.0.0.1', {}, 200],
     ['an IPv6 loopback peer', '::1', {}, 200],
     ['a LAN peer', '192.168.1.20', {}, 403],
-    ['a LAN peer claiming loopback in proxy headers', '10.0.0.7', { 'x-forwarded-for': '127.0.0.1', 'x-real-ip': '127.0.0.1' }, 403],
+    [
+      'a LAN peer claiming loopback in proxy headers',
+      '10.0.0.7',
+      { 'x-forwarded-for': '127.0.0.1', 'x-real-ip': '127.0.0.1' },
+      403,
+    ],
     ['a loopback peer sent by a foreign web page', '127.0.0.1', { origin: 'https://evil.example' }, 403],
   ];
   for (const [name, remoteAddress, headers, status] of cases) {
     test(`${name}: ${status}`, async () => {
-      const res = await app.inject({ method: 'POST', url: '/__control/reset', remoteAddress, headers, payload: {} });
+      const res = await app.inject({
+        method: 'POST',
+        url: '/__control/reset',
+        remoteAddress,
+        headers,
+        payload: {},
+      });
       assert.equal(res.statusCode, status);
     });
   }
 
   test('the player endpoints stay open to a LAN peer', async () => {
-    const res = await app.inject({ method: 'GET', url: `/api2/home.php?mobile=${DEMO}`, remoteAddress: '192.168.1.20' });
+    const res = await app.inject({
+      method: 'GET',
+      url: `/api2/home.php?mobile=${DEMO}`,
+      remoteAddress: '192.168.1.20',
+    });
     assert.equal(res.statusCode, 200);
   });
 });
@@ -47,7 +62,12 @@ describe('faults', () => {
   });
 
   test('status sends the code with a given or default body, until cleared', async () => {
-    await s.control('fault', { path: 'home.php', kind: 'status', status: 500, body: '{"message":"db down"}' });
+    await s.control('fault', {
+      path: 'home.php',
+      kind: 'status',
+      status: 500,
+      body: '{"message":"db down"}',
+    });
     const first = await s.get(`api2/home.php?mobile=${DEMO}`);
     assert.deepEqual([first.status, first.body], [500, { message: 'db down' }]);
     assert.equal((await s.get(`api2/home.php?mobile=${DEMO}`)).status, 500);
@@ -56,12 +76,25 @@ describe('faults', () => {
   });
 
   test('body sends raw text with status 200, and the request still is not carried out', async () => {
-    await s.control('fault', { path: 'bet.php', kind: 'body', body: '<html><body>Service Unavailable</body></html>', times: 1 });
+    await s.control('fault', {
+      path: 'bet.php',
+      kind: 'body',
+      body: '<html><body>Service Unavailable</body></html>',
+      times: 1,
+    });
     const res = await fetch(`${s.url}api2/bet.php`, {
       method: 'POST',
       body: (() => {
         const f = new FormData();
-        for (const [k, v] of betFields({ types: 'OPEN', number: '5', amount: '10', total: '10', game: 'single', bazar: 'KUBER DAY' })) f.append(k, v);
+        for (const [k, v] of betFields({
+          types: 'OPEN',
+          number: '5',
+          amount: '10',
+          total: '10',
+          game: 'single',
+          bazar: 'KUBER DAY',
+        }))
+          f.append(k, v);
         return f;
       })(),
     });
@@ -88,7 +121,18 @@ describe('state controls', () => {
   beforeEach(() => s.control('reset'));
 
   test('market flags decide what bet.php takes', async () => {
-    const bet = () => s.post('api2/bet.php', betFields({ types: 'OPEN', number: '5', amount: '10', total: '10', game: 'single', bazar: 'KUBER DAY' }));
+    const bet = () =>
+      s.post(
+        'api2/bet.php',
+        betFields({
+          types: 'OPEN',
+          number: '5',
+          amount: '10',
+          total: '10',
+          game: 'single',
+          bazar: 'KUBER DAY',
+        }),
+      );
     await s.control('market', { market: 'KUBER DAY', is_open: '0', result: '123-6' });
     assert.equal((await bet()).body.msg, 'Market closed');
     const board = (await s.get(`api2/home.php?mobile=${DEMO}`)).body.result;
@@ -99,21 +143,54 @@ describe('state controls', () => {
   });
 
   test('settling credits wins at the rate and records them; losses credit nothing', async () => {
-    await s.post('api2/bet.php', betFields({ types: 'OPEN,OPEN', number: '5,6', amount: '10,10', total: '20', game: 'single', bazar: 'MADHAV DAY' }));
-    const won = await s.control('settle', { mobile: DEMO, market: 'MADHAV DAY', number: '5', outcome: 'won' });
-    assert.deepEqual(won.body.settled.map((x: any) => x.credited), ['95']);
+    await s.post(
+      'api2/bet.php',
+      betFields({
+        types: 'OPEN,OPEN',
+        number: '5,6',
+        amount: '10,10',
+        total: '20',
+        game: 'single',
+        bazar: 'MADHAV DAY',
+      }),
+    );
+    const won = await s.control('settle', {
+      mobile: DEMO,
+      market: 'MADHAV DAY',
+      number: '5',
+      outcome: 'won',
+    });
+    assert.deepEqual(
+      won.body.settled.map((x: any) => x.credited),
+      ['95'],
+    );
     await s.control('settle', { mobile: DEMO, market: 'MADHAV DAY', outcome: 'lost' });
     assert.equal((await s.get(`api2/home.php?mobile=${DEMO}`)).body.wallet, '5075');
     const wins = (await s.get(`api2/gameledger.php?mobile=${DEMO}`)).body;
     assert.deepEqual([wins[0].amount, wins[0].bazar, wins[0].number], ['95', 'MADHAV DAY_open', '5']);
-    const bids = (await s.get(`api2/games.php?mobile=${DEMO}`)).body.data.filter((b: any) => b.bazar === 'MADHAV DAY_single');
-    assert.deepEqual(bids.map((b: any) => [b.number, b.status, b.is_loss]).sort(), [['5', '1', '0'], ['6', '1', '1']]);
+    const bids = (await s.get(`api2/games.php?mobile=${DEMO}`)).body.data.filter(
+      (b: any) => b.bazar === 'MADHAV DAY_single',
+    );
+    assert.deepEqual(bids.map((b: any) => [b.number, b.status, b.is_loss]).sort(), [
+      ['5', '1', '0'],
+      ['6', '1', '1'],
+    ]);
   });
 
   test('a switched-off player is signed out by home.php and cannot bet', async () => {
     await s.control('player', { mobile: DEMO, active: '0' });
     assert.equal((await s.get(`api2/home.php?mobile=${DEMO}`)).body.active, '0');
-    const bet = await s.post('api2/bet.php', betFields({ types: 'OPEN', number: '5', amount: '10', total: '10', game: 'single', bazar: 'KUBER DAY' }));
+    const bet = await s.post(
+      'api2/bet.php',
+      betFields({
+        types: 'OPEN',
+        number: '5',
+        amount: '10',
+        total: '10',
+        game: 'single',
+        bazar: 'KUBER DAY',
+      }),
+    );
     assert.equal(bet.body.success, '0');
   });
 
@@ -143,7 +220,10 @@ describe('state controls', () => {
 describe('browser access', () => {
   test('CORS is granted to loopback origins on any port only', async () => {
     const pre = (origin: string) =>
-      fetch(`${s.url}api2/login.php`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+      fetch(`${s.url}api2/login.php`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
     const local = await pre('http://localhost:8081');
     assert.equal(local.status, 204);
     assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');

@@ -35,8 +35,15 @@ function text(body: Body, key: string, required = false): string | undefined {
 }
 
 /** Updates the named text columns of one row; a missing row is a 404. */
-function updateRow(ctx: Ctx, table: string, keyColumn: string, body: Body, columns: string[], nullable: string[] = []) {
-  const key = text(body, keyColumn, true)!;
+function updateRow(
+  ctx: Ctx,
+  table: string,
+  [keyField, keyColumn]: [string, string],
+  body: Body,
+  columns: string[],
+  nullable: string[] = [],
+) {
+  const key = text(body, keyField, true)!;
   const sets: string[] = [];
   const values: (string | null)[] = [];
   for (const c of columns) {
@@ -46,8 +53,12 @@ function updateRow(ctx: Ctx, table: string, keyColumn: string, body: Body, colum
     sets.push(`${c} = ?`);
   }
   if (sets.length === 0) throw new BadRequest('nothing to change');
-  const info = ctx.db.prepare(`UPDATE ${table} SET ${sets.join(', ')} WHERE ${keyColumn} = ?`).run(...values, key);
-  return info.changes === 0 ? { status: 404, body: { error: `no such entry: ${key}` } } : { status: 200, body: { ok: true } };
+  const info = ctx.db
+    .prepare(`UPDATE ${table} SET ${sets.join(', ')} WHERE ${keyColumn} = ?`)
+    .run(...values, key);
+  return info.changes === 0
+    ? { status: 404, body: { error: `no such entry: ${key}` } }
+    : { status: 200, body: { ok: true } };
 }
 
 const RATE_KEY: Record<string, string> = {
@@ -57,7 +68,7 @@ const RATE_KEY: Record<string, string> = {
   doublepatti: 'doublepatti',
   tripplepatti: 'triplepatti',
   'half-sangam': 'halfsangam',
-  'full_sangam': 'fullsangam',
+  full_sangam: 'fullsangam',
 };
 
 interface BidRow {
@@ -80,7 +91,11 @@ function settle(ctx: Ctx, body: Body) {
     where.push('sn = ?');
     args.push(Number(body.sn));
   }
-  for (const [k, col] of [['mobile', 'user'], ['market', 'market'], ['number', 'number']] as const) {
+  for (const [k, col] of [
+    ['mobile', 'user'],
+    ['market', 'market'],
+    ['number', 'number'],
+  ] as const) {
     const v = text(body, k);
     if (v !== undefined) {
       where.push(`${col} = ?`);
@@ -93,19 +108,27 @@ function settle(ctx: Ctx, body: Body) {
     if (fixed === null) throw new BadRequest('win_amount must be a positive amount');
   }
   const rates = Object.fromEntries(
-    (ctx.db.prepare('SELECT kind, json FROM rates').all() as { kind: string; json: string }[]).map((r) => [r.kind, JSON.parse(r.json)]),
+    (ctx.db.prepare('SELECT kind, json FROM rates').all() as { kind: string; json: string }[]).map((r) => [
+      r.kind,
+      JSON.parse(r.json),
+    ]),
   ) as Record<string, Record<string, string>>;
 
   return ctx.db.transaction(() => {
-    const bids = ctx.db.prepare(`SELECT * FROM bids WHERE ${where.join(' AND ')} ORDER BY sn`).all(...args) as BidRow[];
+    const bids = ctx.db
+      .prepare(`SELECT * FROM bids WHERE ${where.join(' AND ')} ORDER BY sn`)
+      .all(...args) as BidRow[];
     const settled: { sn: string; outcome: string; credited: string }[] = [];
     for (const bid of bids) {
-      ctx.db.prepare("UPDATE bids SET status = '1', is_loss = ? WHERE sn = ?").run(outcome === 'lost' ? '1' : '0', bid.sn);
+      ctx.db
+        .prepare("UPDATE bids SET status = '1', is_loss = ? WHERE sn = ?")
+        .run(outcome === 'lost' ? '1' : '0', bid.sn);
       if (outcome === 'lost') {
         settled.push({ sn: String(bid.sn), outcome, credited: '0' });
         continue;
       }
-      const rateKey = bid.source === 'delhi' ? (bid.number.length === 1 ? 'single' : 'jodi') : RATE_KEY[bid.game];
+      const rateKey =
+        bid.source === 'delhi' ? (bid.number.length === 1 ? 'single' : 'jodi') : RATE_KEY[bid.game];
       const rate = Number(rates[bid.source === 'main' ? 'main' : bid.source][rateKey] ?? 0);
       const win = fixed ?? Math.round(bid.stake * rate);
       const user = findUser(ctx.db, bid.user);
@@ -117,8 +140,19 @@ function settle(ctx: Ctx, body: Body) {
           `INSERT INTO wins (user, amount, type, remark, owner, created_at, game_id, batch_id, before_wallet, after_wallet,
              bet_id, bazar, number, date) VALUES (?, ?, ?, 'Winning', 'admin', ?, ?, '1', ?, ?, ?, ?, ?, ?)`,
         )
-        .run(bid.user, formatMoney(win), bid.game, unixSeconds(now), String(bid.sn), formatMoney(user.wallet),
-          formatMoney(user.wallet + win), String(bid.sn), `${bid.market}_${bid.session || 'open'}`, bid.number, formatDate(now));
+        .run(
+          bid.user,
+          formatMoney(win),
+          bid.game,
+          unixSeconds(now),
+          String(bid.sn),
+          formatMoney(user.wallet),
+          formatMoney(user.wallet + win),
+          String(bid.sn),
+          `${bid.market}_${bid.session || 'open'}`,
+          bid.number,
+          formatDate(now),
+        );
       addPassbookLine(ctx.db, bid.user, win, `Winning ${bid.market} ${bid.game}`, 'admin');
       settled.push({ sn: String(bid.sn), outcome, credited: formatMoney(win) });
     }
@@ -143,7 +177,15 @@ function setPlayer(ctx: Ctx, body: Body) {
 
 function playerView(ctx: Ctx, mobile: string) {
   const u = findUser(ctx.db, mobile);
-  return u && { mobile: u.mobile, name: u.name, wallet: formatMoney(u.wallet), active: u.active, device_token: u.device_token };
+  return (
+    u && {
+      mobile: u.mobile,
+      name: u.name,
+      wallet: formatMoney(u.wallet),
+      active: u.active,
+      device_token: u.device_token,
+    }
+  );
 }
 
 function setHome(ctx: Ctx, body: Body) {
@@ -154,7 +196,8 @@ function setHome(ctx: Ctx, body: Body) {
   }
   if (body.unset !== undefined) {
     if (!Array.isArray(body.unset)) throw new BadRequest('unset must be a list of member names');
-    for (const key of body.unset) ctx.db.prepare('DELETE FROM settings WHERE key = ?').run(`home.${String(key)}`);
+    for (const key of body.unset)
+      ctx.db.prepare('DELETE FROM settings WHERE key = ?').run(`home.${String(key)}`);
   }
   return { ok: true };
 }
@@ -176,7 +219,8 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
     if (!request.url.startsWith('/__control/')) return;
     // judged by the socket: a proxy header claiming loopback does not count
     const origin = request.headers.origin;
-    const foreignPage = origin !== undefined && !/^https?:\/\/(localhost|127(\.\d+){3}|\[::1\])(:\d+)?$/.test(origin);
+    const foreignPage =
+      origin !== undefined && !/^https?:\/\/(localhost|127(\.\d+){3}|\[::1\])(:\d+)?$/.test(origin);
     if (!isLoopback(request.socket.remoteAddress) || foreignPage) {
       reply.code(403).send({ error: 'control API is for loopback callers only' });
     }
@@ -185,7 +229,13 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
   const post = (url: string, run: (body: Body) => unknown) =>
     app.post(url, async (request, reply) => {
       const out = run(bodyOf(request)) as { status?: number; body?: unknown } | Record<string, unknown>;
-      if (out && typeof out === 'object' && 'status' in out && typeof out.status === 'number' && 'body' in out) {
+      if (
+        out &&
+        typeof out === 'object' &&
+        'status' in out &&
+        typeof out.status === 'number' &&
+        'body' in out
+      ) {
         reply.code(out.status).send(out.body);
       } else {
         reply.send(out);
@@ -199,11 +249,28 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
     return { ok: true };
   });
   post('/__control/market', (b) =>
-    updateRow(ctx, 'markets', 'name', { ...b, name: b.market }, ['is_open', 'is_close', 'result', 'open_time', 'close_time'], ['result']),
+    updateRow(
+      ctx,
+      'markets',
+      ['market', 'name'],
+      b,
+      ['is_open', 'is_close', 'result', 'open_time', 'close_time'],
+      ['result'],
+    ),
   );
-  post('/__control/starline', (b) => updateRow(ctx, 'starline', 'name', b, ['is_open', 'is_close', 'result'], ['result']));
+  post('/__control/starline', (b) =>
+    updateRow(ctx, 'starline', ['name', 'name'], b, ['is_open', 'is_close', 'result'], ['result']),
+  );
   post('/__control/delhi', (b) =>
-    updateRow(ctx, 'delhi', 'market', b, ['is_open', 'is_close', 'today_result', 'yesterday_result', 'jodi_time', 'open_time', 'close_time']),
+    updateRow(ctx, 'delhi', ['market', 'market'], b, [
+      'is_open',
+      'is_close',
+      'today_result',
+      'yesterday_result',
+      'jodi_time',
+      'open_time',
+      'close_time',
+    ]),
   );
   post('/__control/settle', (b) => settle(ctx, b));
   post('/__control/player', (b) => setPlayer(ctx, b));
@@ -222,7 +289,9 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
     ctx.recorder.clearRequests();
     return { ok: true };
   });
-  app.get<{ Querystring: { path?: string } }>('/__control/requests', async (request) => ctx.recorder.list(request.query.path));
+  app.get<{ Querystring: { path?: string } }>('/__control/requests', async (request) =>
+    ctx.recorder.list(request.query.path),
+  );
   app.get<{ Querystring: { mobile?: string } }>('/__control/player', async (request, reply) => {
     const view = playerView(ctx, request.query.mobile ?? '');
     if (!view) return reply.code(404).send({ error: 'no such player' });

@@ -171,7 +171,8 @@ export function openDatabase(dataDir: string | ':memory:'): Db {
     db.pragma('journal_mode = WAL');
   }
   const version = tableExists(db, 'meta')
-    ? (db.prepare("SELECT value FROM meta WHERE key = 'schema'").get() as { value: string } | undefined)?.value
+    ? (db.prepare("SELECT value FROM meta WHERE key = 'schema'").get() as { value: string } | undefined)
+        ?.value
     : undefined;
   if (version !== SCHEMA_VERSION) {
     dropAll(db);

@@ -28,7 +28,9 @@ startDemoServer({
 })
   .then((server) => {
     console.log(`TORVA MATKA demo server at ${server.url}`);
-    console.log(`API: ${server.url}api2/   demo login: mobile ${DEMO_LOGIN.mobile}, password ${DEMO_LOGIN.password}`);
+    console.log(
+      `API: ${server.url}api2/   demo login: mobile ${DEMO_LOGIN.mobile}, password ${DEMO_LOGIN.password}`,
+    );
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -90,7 +90,8 @@ export function readFault(body: Record<string, unknown>): Fault {
   }
   const fault: Fault = { kind };
   if (body.times !== undefined) {
-    if (!Number.isInteger(body.times) || (body.times as number) < 1) throw new BadRequest('times must be a whole number >= 1');
+    if (!Number.isInteger(body.times) || (body.times as number) < 1)
+      throw new BadRequest('times must be a whole number >= 1');
     fault.times = body.times as number;
   }
   if (kind === 'delay') {
@@ -144,12 +145,18 @@ export async function applyFault(
       return true;
     case 'status': {
       const body = fault.body ?? JSON.stringify({ success: '0', msg: 'Server error' });
-      reply.code(fault.status ?? 500).type(fault.content_type ?? guessType(body)).send(body);
+      reply
+        .code(fault.status ?? 500)
+        .type(fault.content_type ?? guessType(body))
+        .send(body);
       return true;
     }
     case 'body': {
       const body = fault.body ?? '';
-      reply.code(200).type(fault.content_type ?? guessType(body)).send(body);
+      reply
+        .code(200)
+        .type(fault.content_type ?? guessType(body))
+        .send(body);
       return true;
     }
   }

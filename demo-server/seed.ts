@@ -116,7 +116,6 @@ function generator(seed: number): () => number {
   };
 }
 
-
 export function seedDatabase(db: Database.Database): void {
   const now = new Date();
   const ago = (hours: number) => new Date(now.getTime() - hours * 3600_000);
@@ -131,7 +130,9 @@ export function seedDatabase(db: Database.Database): void {
   );
   for (const m of MARKETS) market.run(...m);
 
-  const slot = db.prepare('INSERT INTO starline (name, time, is_open, is_close, result) VALUES (?, ?, ?, ?, ?)');
+  const slot = db.prepare(
+    'INSERT INTO starline (name, time, is_open, is_close, result) VALUES (?, ?, ?, ?, ?)',
+  );
   for (let h = 10; h <= 21; h++) {
     const i = h - 10;
     const closed = i < STARLINE_RESULTS.length;
@@ -161,14 +162,21 @@ export function seedDatabase(db: Database.Database): void {
   const rnd = generator(7);
   for (let d = 10; d >= 1; d--) {
     const date = formatDate(ago(24 * d));
-    for (const [name] of DELHI) chart.run(name, date, String(Math.floor(rnd() * 10)), String(Math.floor(rnd() * 10)));
+    for (const [name] of DELHI)
+      chart.run(name, date, String(Math.floor(rnd() * 10)), String(Math.floor(rnd() * 10)));
     for (const [name] of MARKETS) {
-      const panna = () => [0, 0, 0].map(() => Math.floor(rnd() * 10)).sort().join('');
+      const panna = () =>
+        [0, 0, 0]
+          .map(() => Math.floor(rnd() * 10))
+          .sort()
+          .join('');
       chart.run(name, date, panna(), panna());
     }
   }
 
-  const note = db.prepare('INSERT INTO notifications (msg, created_at, found_mobile, time) VALUES (?, ?, ?, ?)');
+  const note = db.prepare(
+    'INSERT INTO notifications (msg, created_at, found_mobile, time) VALUES (?, ?, ?, ?)',
+  );
   const notes: [string, number][] = [
     ['Welcome to TORVA MATKA. Play responsibly.', 72],
     ['KUBER DAY result will be declared at 02:00 PM.', 5],
@@ -183,9 +191,31 @@ export function seedDatabase(db: Database.Database): void {
     `INSERT INTO withdrawals (user, amount, mode, info, paytm, phonepe, gpay, ac, ifsc, holder, bank, status, created_at, date)
      VALUES (?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const w = (amount: string, mode: string, upi: string, ac: string, ifsc: string, bank: string, status: string, h: number) =>
-    withdrawal.run(DEMO_MOBILE, amount, mode, upi, upi, upi, ac, ifsc, ac ? DEMO_NAME : '', bank, status,
-      formatDateTime(ago(h)), formatDate(ago(h)));
+  const w = (
+    amount: string,
+    mode: string,
+    upi: string,
+    ac: string,
+    ifsc: string,
+    bank: string,
+    status: string,
+    h: number,
+  ) =>
+    withdrawal.run(
+      DEMO_MOBILE,
+      amount,
+      mode,
+      upi,
+      upi,
+      upi,
+      ac,
+      ifsc,
+      ac ? DEMO_NAME : '',
+      bank,
+      status,
+      formatDateTime(ago(h)),
+      formatDate(ago(h)),
+    );
   w('1000', 'bank', '', '123456789012', 'SBIN0001234', 'State Bank', '1', 96);
   w('500', 'paytm', 'demo@paytm', '', '', '', '2', 50);
   w('300', 'gpay', 'demo@okaxis', '', '', '', '0', 3);
@@ -195,8 +225,15 @@ export function seedDatabase(db: Database.Database): void {
      VALUES (?, ?, ?, ?, ?, '', '', ?, ?)`,
   );
   const t = (amount: string, remark: string, owner: string, h: number) =>
-    txn.run(DEMO_MOBILE, amount, amount.startsWith('-') ? 'debit' : 'credit', remark, owner,
-      formatDateTime(ago(h)), unixSeconds(ago(h)));
+    txn.run(
+      DEMO_MOBILE,
+      amount,
+      amount.startsWith('-') ? 'debit' : 'credit',
+      remark,
+      owner,
+      formatDateTime(ago(h)),
+      unixSeconds(ago(h)),
+    );
   t('2000', 'Points added by admin', 'admin', 120);
   t('1000', 'Points added by UPI', '', 100);
   t('-1000', 'Withdraw request (bank)', '', 96);
@@ -210,10 +247,32 @@ export function seedDatabase(db: Database.Database): void {
     `INSERT INTO bids (user, game, bazar, market, source, session, date, number, amount, stake, status, is_loss, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const b = (game: string, mkt: string, source: string, session: string, number: string, amount: number,
-    status: string, isLoss: string, h: number) =>
-    bid.run(DEMO_MOBILE, game, `${mkt}_${game}`, mkt, source, session, formatDate(ago(h)), number, String(amount),
-      amount * 100, status, isLoss, unixSeconds(ago(h)));
+  const b = (
+    game: string,
+    mkt: string,
+    source: string,
+    session: string,
+    number: string,
+    amount: number,
+    status: string,
+    isLoss: string,
+    h: number,
+  ) =>
+    bid.run(
+      DEMO_MOBILE,
+      game,
+      `${mkt}_${game}`,
+      mkt,
+      source,
+      session,
+      formatDate(ago(h)),
+      number,
+      String(amount),
+      amount * 100,
+      status,
+      isLoss,
+      unixSeconds(ago(h)),
+    );
   b('single', 'SITARA DAY', 'main', 'open', '0', 50, '1', '0', 30);
   b('singlepatti', 'TORVA MORNING', 'main', 'open', '137', 20, '1', '1', 28);
   b('tripplepatti', 'Main Starline 10:00 AM', 'star', 'open', '555', 10, '1', '1', 8);
@@ -226,4 +285,3 @@ export function seedDatabase(db: Database.Database): void {
        'SITARA DAY_open', '0', ?)`,
   ).run(DEMO_MOBILE, unixSeconds(ago(26)), formatDate(ago(26)));
 }
-

@@ -16,7 +16,15 @@ import { listEndpoints } from './routes/lists';
 import { siteEndpoints } from './routes/site';
 import { registerPaymentPages, walletEndpoints } from './routes/wallet';
 import { DEMO_MOBILE, DEMO_PASSWORD } from './seed';
-import { BadRequest, type Pair, Params, parseFormPairs, rawHeaderPairs, rawQueryOf, readPostFields } from './wire';
+import {
+  BadRequest,
+  type Pair,
+  Params,
+  parseFormPairs,
+  rawHeaderPairs,
+  rawQueryOf,
+  readPostFields,
+} from './wire';
 
 export interface DemoServerOptions {
   port?: number;
@@ -60,7 +68,10 @@ function allowLoopbackCors(app: FastifyInstance): void {
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       if (!allowed) return reply.code(403).send({ success: '0', msg: 'Origin not allowed' });
       reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? 'Content-Type, Authorization');
+      reply.header(
+        'Access-Control-Allow-Headers',
+        request.headers['access-control-request-headers'] ?? 'Content-Type, Authorization',
+      );
       reply.header('Access-Control-Max-Age', '600');
       return reply.code(204).send();
     }
@@ -86,7 +97,9 @@ function registerEndpoint(app: FastifyInstance, ctx: Ctx, endpoint: Endpoint): v
       let params: Params;
       try {
         if (request.method !== endpoint.method) throw new BadRequest('Method not allowed');
-        params = new Params(request.method === 'GET' ? parseFormPairs(query) : await readPostFields(request, fields));
+        params = new Params(
+          request.method === 'GET' ? parseFormPairs(query) : await readPostFields(request, fields),
+        );
       } catch (err) {
         ctx.recorder.record(entry);
         if (err instanceof BadRequest) return badRequest(reply, err.message);
@@ -120,7 +133,12 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
   });
   const db = openDatabase(opts.dataDir ?? path.join(__dirname, 'data'));
   const recorder = new Recorder();
-  const ctx: Ctx = { db, recorder, appKey: opts.appKey ?? DEFAULT_APP_KEY, root: opts.root ?? (() => 'http://127.0.0.1/') };
+  const ctx: Ctx = {
+    db,
+    recorder,
+    appKey: opts.appKey ?? DEFAULT_APP_KEY,
+    root: opts.root ?? (() => 'http://127.0.0.1/'),
+  };
 
   app.register(multipart, { limits: { fields: 200, fieldSize: 256 * 1024, files: 1, parts: 201 } });
   app.register(formbody, { parser: (text: string) => ({ formPairs: parseFormPairs(text) }) });
@@ -136,7 +154,13 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
 
   allowLoopbackCors(app);
   registerControl(app, ctx);
-  for (const e of [...accountEndpoints, ...bettingEndpoints, ...listEndpoints, ...walletEndpoints, ...siteEndpoints]) {
+  for (const e of [
+    ...accountEndpoints,
+    ...bettingEndpoints,
+    ...listEndpoints,
+    ...walletEndpoints,
+    ...siteEndpoints,
+  ]) {
     registerEndpoint(app, ctx, e);
   }
   registerPaymentPages(app, ctx);
@@ -147,7 +171,9 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
     app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
   } else {
     app.get('/', async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(page('TORVA MATKA demo server', `<p>Demo login: ${DEMO_MOBILE} / ${DEMO_PASSWORD}</p>`)),
+      reply
+        .type('text/html; charset=utf-8')
+        .send(page('TORVA MATKA demo server', `<p>Demo login: ${DEMO_MOBILE} / ${DEMO_PASSWORD}</p>`)),
     );
   }
 
@@ -175,9 +201,12 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
 
   app.setErrorHandler((err: Error & { statusCode?: number }, request, reply) => {
     const status = err instanceof BadRequest ? 400 : (err.statusCode ?? 500);
-    if (status >= 500) console.error(`demo-server: ${request.method} ${request.url.split('?')[0]} failed:`, err);
+    if (status >= 500)
+      console.error(`demo-server: ${request.method} ${request.url.split('?')[0]} failed:`, err);
     if (request.url.startsWith('/__control/')) {
-      return reply.code(status >= 500 ? 500 : 400).send({ error: status < 500 ? err.message : 'server error' });
+      return reply
+        .code(status >= 500 ? 500 : 400)
+        .send({ error: status < 500 ? err.message : 'server error' });
     }
     if (status < 500) return badRequest(reply, 'Bad request');
     return reply.code(500).send({ success: '0', msg: 'Server error' });

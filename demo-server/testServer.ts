@@ -46,7 +46,8 @@ export function serveForTests(opts: DemoServerOptions = {}): TestServer {
           body: JSON.stringify(body),
         }),
       ),
-    requests: async (path) => (await read(await fetch(`${server.url}__control/requests?path=${encodeURIComponent(path)}`))).body,
+    requests: async (path) =>
+      (await read(await fetch(`${server.url}__control/requests?path=${encodeURIComponent(path)}`))).body,
   };
   return t;
 }
@@ -54,7 +55,16 @@ export function serveForTests(opts: DemoServerOptions = {}): TestServer {
 export const DEMO = '9999999999';
 
 /** The fields of a bet.php request in the app's order. */
-export function betFields(f: { types: string; number: string; amount: string; total: string; game: string; bazar: string; timing?: string; mobile?: string }): [string, string][] {
+export function betFields(f: {
+  types: string;
+  number: string;
+  amount: string;
+  total: string;
+  game: string;
+  bazar: string;
+  timing?: string;
+  mobile?: string;
+}): [string, string][] {
   const out: [string, string][] = [
     ['mobile', f.mobile ?? DEMO],
     ['types', f.types],

@@ -36,17 +36,34 @@ describe('wire forms the server accepts', () => {
 
   test('multipart fields and headers are recorded in the order they were sent', async () => {
     const form = new FormData();
-    for (const [k, v] of [['mobile', DEMO], ['pass', 'demo1234'], ['token', '']]) form.append(k, v);
+    for (const [k, v] of [
+      ['mobile', DEMO],
+      ['pass', 'demo1234'],
+      ['token', ''],
+    ])
+      form.append(k, v);
     await fetch(`${s.url}api2/login.php`, {
       method: 'POST',
       body: form,
-      headers: [['Authorization', `Bearer ${DEMO}`], ['X-Extra', 'z']],
+      headers: [
+        ['Authorization', `Bearer ${DEMO}`],
+        ['X-Extra', 'z'],
+      ],
     });
     const [req] = await s.requests('login.php');
-    assert.deepEqual(req.fields, [['mobile', DEMO], ['pass', 'demo1234'], ['token', '']]);
+    assert.deepEqual(req.fields, [
+      ['mobile', DEMO],
+      ['pass', 'demo1234'],
+      ['token', ''],
+    ]);
     const names = req.headers.map(([n]: [string]) => n.toLowerCase());
     assert.ok(names.indexOf('authorization') < names.indexOf('x-extra'));
-    assert.ok(req.headers.some(([n, v]: [string, string]) => n.toLowerCase() === 'content-type' && v.startsWith('multipart/form-data; boundary=')));
+    assert.ok(
+      req.headers.some(
+        ([n, v]: [string, string]) =>
+          n.toLowerCase() === 'content-type' && v.startsWith('multipart/form-data; boundary='),
+      ),
+    );
   });
 
   test('a urlencoded POST is read like a multipart one', async () => {
@@ -59,28 +76,49 @@ describe('wire forms the server accepts', () => {
   });
 
   test('login answers the account record without the password, and refusals as success "0"', async () => {
-    const good = await s.post('api2/login.php', [['mobile', DEMO], ['pass', 'demo1234'], ['token', 'dev-token']]);
+    const good = await s.post('api2/login.php', [
+      ['mobile', DEMO],
+      ['pass', 'demo1234'],
+      ['token', 'dev-token'],
+    ]);
     assert.equal(good.status, 200);
     assert.equal(good.body.success, '1');
     assert.equal(good.body.wallet, '5000');
     assert.equal(good.body.name, 'Demo Player');
     assert.equal('password' in good.body, false);
-    const bad = await s.post('api2/login.php', [['mobile', DEMO], ['pass', 'wrong'], ['token', '']]);
+    const bad = await s.post('api2/login.php', [
+      ['mobile', DEMO],
+      ['pass', 'wrong'],
+      ['token', ''],
+    ]);
     assert.deepEqual([bad.status, bad.body], [200, { success: '0', msg: 'Invalid mobile or password' }]);
   });
 
   test('registration creates an account that can log in; a second one is refused', async () => {
-    const fields: [string, string][] = [['name', 'New Player'], ['email', ''], ['mobile', '9000000001'], ['pass', 'secret9']];
+    const fields: [string, string][] = [
+      ['name', 'New Player'],
+      ['email', ''],
+      ['mobile', '9000000001'],
+      ['pass', 'secret9'],
+    ];
     assert.equal((await s.post('api2/register.php', fields)).body.success, '1');
     const again = await s.post('api2/register.php', fields);
     assert.equal(again.body.msg, 'Mobile already registered');
-    const login = await s.post('api2/login.php', [['mobile', '9000000001'], ['pass', 'secret9'], ['token', '']]);
+    const login = await s.post('api2/login.php', [
+      ['mobile', '9000000001'],
+      ['pass', 'secret9'],
+      ['token', ''],
+    ]);
     assert.deepEqual([login.body.success, login.body.wallet], ['1', '0']);
   });
 
   test('password.php changes the password', async () => {
     assert.equal((await s.get(`api2/password.php?mobile=${DEMO}&pass=n%26w%20pass`)).body.success, '1');
-    const login = await s.post('api2/login.php', [['mobile', DEMO], ['pass', 'n&w pass'], ['token', '']]);
+    const login = await s.post('api2/login.php', [
+      ['mobile', DEMO],
+      ['pass', 'n&w pass'],
+      ['token', ''],
+    ]);
     assert.equal(login.body.success, '1');
   });
 
@@ -122,18 +160,30 @@ describe('garbled requests get a 400 JSON reply', () => {
     ['a missing field', () => s.get('api2/home.php'), 'Missing field: mobile'],
     ['an unknown endpoint', () => s.get('api2/nothing.php?mobile=1'), 'Unknown endpoint'],
     ['the wrong method', () => s.get(`api2/bet.php?mobile=${DEMO}`), 'Method not allowed'],
-    ['a JSON body to a form endpoint', async () => {
-      const res = await fetch(`${s.url}api2/login.php`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-      return { status: res.status, body: await res.json() };
-    }, 'Unsupported content type'],
-    ['a multipart body cut short', async () => {
-      const res = await fetch(`${s.url}api2/login.php`, {
-        method: 'POST',
-        headers: { 'content-type': 'multipart/form-data; boundary=XYZ' },
-        body: '--XYZ\r\nContent-Disposition: form-data; name="mobile"\r\n\r\n99',
-      });
-      return { status: res.status, body: await res.json() };
-    }, 'Malformed multipart body'],
+    [
+      'a JSON body to a form endpoint',
+      async () => {
+        const res = await fetch(`${s.url}api2/login.php`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+        return { status: res.status, body: await res.json() };
+      },
+      'Unsupported content type',
+    ],
+    [
+      'a multipart body cut short',
+      async () => {
+        const res = await fetch(`${s.url}api2/login.php`, {
+          method: 'POST',
+          headers: { 'content-type': 'multipart/form-data; boundary=XYZ' },
+          body: '--XYZ\r\nContent-Disposition: form-data; name="mobile"\r\n\r\n99',
+        });
+        return { status: res.status, body: await res.json() };
+      },
+      'Malformed multipart body',
+    ],
   ];
   for (const [name, send, msg] of cases) {
     test(name, async () => {
@@ -144,7 +194,10 @@ describe('garbled requests get a 400 JSON reply', () => {
 
   test('a broken request line does not take the server down', async () => {
     const port = Number(new URL(s.url).port);
-    const out = await rawRequest(port, 'GET /api2/%%%home.php HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    const out = await rawRequest(
+      port,
+      'GET /api2/%%%home.php HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    );
     assert.match(out, /^HTTP\/1\.1 400/);
     assert.equal((await s.get(`api2/home.php?mobile=${DEMO}`)).status, 200);
   });

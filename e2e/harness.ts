@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
-import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+import { type Browser, chromium, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../demo-server/recorder';
 import { DEMO_LOGIN, type DemoServer, startDemoServer } from '../demo-server/server';
@@ -92,7 +92,12 @@ export async function startApp(t?: TestContext, opts: StartOptions = {}): Promis
     await server.close();
     throw err;
   }
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
 
   const errors: string[] = [];
@@ -139,7 +144,8 @@ export async function startApp(t?: TestContext, opts: StartOptions = {}): Promis
       for (let i = errors.length - 1; i >= 0; i--) if (pattern.test(errors[i])) errors.splice(i, 1);
     },
     expectNoErrors() {
-      if (errors.length > 0) throw new Error(`The page reported ${errors.length} error(s):\n${errors.join('\n')}`);
+      if (errors.length > 0)
+        throw new Error(`The page reported ${errors.length} error(s):\n${errors.join('\n')}`);
     },
     async close() {
       if (closed) return;
@@ -162,6 +168,11 @@ export async function startApp(t?: TestContext, opts: StartOptions = {}): Promis
   return app;
 }
 
+async function firstVisible(locators: Locator[]): Promise<Locator | undefined> {
+  for (const l of locators) if (await l.isVisible()) return l;
+  return undefined;
+}
+
 /** Types into a field by testID, whether the id sits on the input itself or on its wrapper. */
 export async function fillField(page: Page, testId: string, value: string): Promise<void> {
   const el = page.getByTestId(testId);
@@ -174,15 +185,24 @@ export async function fillField(page: Page, testId: string, value: string): Prom
  * Walks from wherever the app stands (language page, registration, login) to a submitted
  * login. Stores nothing itself: the app keeps what it keeps.
  */
-export async function login(page: Page, mobile = DEMO_LOGIN.mobile, password = DEMO_LOGIN.password): Promise<void> {
+export async function login(
+  page: Page,
+  mobile = DEMO_LOGIN.mobile,
+  password = DEMO_LOGIN.password,
+): Promise<void> {
   const loginField = page.getByTestId('login.mobile');
-  const toLogin = page.getByTestId('register.toLogin');
-  const language = page.getByTestId('language.continue');
-  for (let step = 0; step < 3; step++) {
-    await loginField.or(toLogin).or(language).first().waitFor({ timeout: 15_000 });
-    if (await loginField.isVisible()) break;
-    if (await toLogin.isVisible()) await toLogin.click();
-    else if (await language.isVisible()) await language.click();
+  const steps = [page.getByTestId('register.toLogin'), page.getByTestId('language.continue')];
+  const deadline = Date.now() + 20_000;
+  while (!(await loginField.isVisible())) {
+    if (Date.now() > deadline) throw new Error('login: the login page did not appear');
+    const step = await firstVisible(steps);
+    if (step) {
+      await step.click();
+      // the pages change after a short delay; wait for this one to go before looking again
+      await step.waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => undefined);
+    } else {
+      await page.waitForTimeout(100);
+    }
   }
   await fillField(page, 'login.mobile', mobile);
   await fillField(page, 'login.password', password);

@@ -1,8 +1,15 @@
 // The whole test suite: types, lint, unit tests, demo-server tests, browser tests.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
 import { ensureChromium } from './ensureChromium.mjs';
 import { ensureDeps } from './ensureDeps.mjs';
+
+function serverTests() {
+  return readdirSync('demo-server')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `demo-server/${f}`);
+}
 
 ensureDeps();
 ensureChromium();
@@ -11,7 +18,7 @@ const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
-  ['demo-server tests', 'node', ['--import', 'tsx', '--test', 'demo-server/**/*.test.ts']],
+  ['demo-server tests', 'node', ['--import', 'tsx', '--test', ...serverTests()]],
   ['browser tests', 'node', ['--import', 'tsx', 'e2e/run.ts']],
 ];
 

@@ -28,7 +28,9 @@ function accountRecord(user: UserRow): Record<string, string> {
 }
 
 function marketList(db: Db): Record<string, string | null>[] {
-  const rows = db.prepare('SELECT name, is_close, is_open, open_time, close_time, result FROM markets ORDER BY sn').all() as {
+  const rows = db
+    .prepare('SELECT name, is_close, is_open, open_time, close_time, result FROM markets ORDER BY sn')
+    .all() as {
     name: string;
     is_close: string;
     is_open: string;
@@ -52,7 +54,11 @@ function marketList(db: Db): Record<string, string | null>[] {
 
 function homeReply(db: Db, user: UserRow): Record<string, unknown> {
   const value = (key: string) => setting(db, `home.${key}`);
-  const reply: Record<string, unknown> = { session: value('session'), active: user.active, result: marketList(db) };
+  const reply: Record<string, unknown> = {
+    session: value('session'),
+    active: user.active,
+    result: marketList(db),
+  };
   for (const key of Object.keys(HOME_SETTINGS)) {
     if (key === 'session') continue;
     const v = value(key);
@@ -60,7 +66,13 @@ function homeReply(db: Db, user: UserRow): Record<string, unknown> {
     if (v !== undefined) reply[key] = v;
   }
   reply.images = [{ sn: '1', image: 'banner1.jpg', verify: '1', refer: '', data: '' }];
-  Object.assign(reply, { code: '', verify: '1', wallet: formatMoney(user.wallet), name: user.name, email: user.email });
+  Object.assign(reply, {
+    code: '',
+    verify: '1',
+    wallet: formatMoney(user.wallet),
+    name: user.name,
+    email: user.email,
+  });
   return reply;
 }
 

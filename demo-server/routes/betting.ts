@@ -53,8 +53,19 @@ function place({ db }: Ctx, bet: Placement): Reply {
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', '0', ?)`,
     );
     for (const item of bet.items) {
-      insert.run(bet.mobile, bet.game, `${bet.market}_${bet.game}`, bet.market, bet.source, item.session,
-        formatDate(now), item.number, item.amount, item.stake, unixSeconds(now));
+      insert.run(
+        bet.mobile,
+        bet.game,
+        `${bet.market}_${bet.game}`,
+        bet.market,
+        bet.source,
+        item.session,
+        formatDate(now),
+        item.number,
+        item.amount,
+        item.stake,
+        unixSeconds(now),
+      );
     }
     const wallet = user.wallet - bet.total;
     db.prepare('UPDATE users SET wallet = ? WHERE sn = ?').run(wallet, user.sn);
@@ -100,13 +111,28 @@ export const bettingEndpoints: Endpoint[] = [
         }[];
         const slot = pickSlot(slots, minutes);
         if (!slot) return refuse('Market closed');
-        return place(ctx, { mobile: f.mobile, game: f.game, market: `${STARLINE_MARKET} ${slot.name}`, source: 'star', items: slip.items, total: slip.total });
+        return place(ctx, {
+          mobile: f.mobile,
+          game: f.game,
+          market: `${STARLINE_MARKET} ${slot.name}`,
+          source: 'star',
+          items: slip.items,
+          total: slip.total,
+        });
       }
 
-      const market = ctx.db.prepare('SELECT is_open, is_close FROM markets WHERE name = ?').get(f.bazar) as Flags | undefined;
+      const market = ctx.db.prepare('SELECT is_open, is_close FROM markets WHERE name = ?').get(f.bazar) as
+        Flags | undefined;
       if (!market) return refuse('Invalid market');
       if (closedItem(f.game, slip.items, market)) return refuse('Market closed');
-      return place(ctx, { mobile: f.mobile, game: f.game, market: f.bazar, source: 'main', items: slip.items, total: slip.total });
+      return place(ctx, {
+        mobile: f.mobile,
+        game: f.game,
+        market: f.bazar,
+        source: 'main',
+        items: slip.items,
+        total: slip.total,
+      });
     },
   },
   {
@@ -121,12 +147,22 @@ export const bettingEndpoints: Endpoint[] = [
       if (typeof slip === 'string') return refuse(slip);
       const wrong = slip.items.find((i) => !isDelhiNumber(i.number, i.session));
       if (wrong) return refuse(`Invalid number ${wrong.number}`);
-      const market = ctx.db.prepare('SELECT is_open, is_close FROM delhi WHERE market = ?').get(f.bazar) as Flags | undefined;
+      const market = ctx.db.prepare('SELECT is_open, is_close FROM delhi WHERE market = ?').get(f.bazar) as
+        Flags | undefined;
       if (!market) return refuse('Invalid market');
       // a jodi and an andar digit close with the open side, a bahar digit with the close side
-      const closed = slip.items.some((i) => market[i.number.length === 1 && i.session === 'close' ? 'is_close' : 'is_open'] !== '1');
+      const closed = slip.items.some(
+        (i) => market[i.number.length === 1 && i.session === 'close' ? 'is_close' : 'is_open'] !== '1',
+      );
       if (closed) return refuse('Market closed');
-      return place(ctx, { mobile: f.mobile, game: 'jodi', market: f.bazar, source: 'delhi', items: slip.items, total: slip.total });
+      return place(ctx, {
+        mobile: f.mobile,
+        game: 'jodi',
+        market: f.bazar,
+        source: 'delhi',
+        items: slip.items,
+        total: slip.total,
+      });
     },
   },
 ];

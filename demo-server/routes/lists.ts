@@ -68,7 +68,9 @@ export const listEndpoints: Endpoint[] = [
     file: 'market_list_starline.php',
     method: 'GET',
     handle(_p, { db }) {
-      const slots = db.prepare('SELECT name, time, is_open, is_close, result FROM starline ORDER BY sn').all() as {
+      const slots = db
+        .prepare('SELECT name, time, is_open, is_close, result FROM starline ORDER BY sn')
+        .all() as {
         name: string;
         time: string;
         is_open: string;

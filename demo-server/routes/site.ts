@@ -23,7 +23,9 @@ export const siteEndpoints: Endpoint[] = [
     handle(p, { db }) {
       const mobile = p.get('mobile');
       const data = db
-        .prepare("SELECT sn, msg, created_at, found_mobile, time FROM notifications WHERE found_mobile IN ('', ?) ORDER BY sn DESC")
+        .prepare(
+          "SELECT sn, msg, created_at, found_mobile, time FROM notifications WHERE found_mobile IN ('', ?) ORDER BY sn DESC",
+        )
         .all(mobile) as Record<string, unknown>[];
       const rows = data.map((r) => ({ ...r, sn: String(r.sn) }));
       return { body: { status: '1', count: rows.length, data: rows } };
@@ -62,9 +64,15 @@ export const siteEndpoints: Endpoint[] = [
       const markets = db.prepare('SELECT name FROM markets ORDER BY sn').all() as { name: string }[];
       const market = markets.find((x) => chartSlug(x.name) === m[1]);
       if (!market) {
-        return { status: 404, contentType: 'text/html; charset=utf-8', body: page('Chart not found', '<p>No such chart.</p>') };
+        return {
+          status: 404,
+          contentType: 'text/html; charset=utf-8',
+          body: page('Chart not found', '<p>No such chart.</p>'),
+        };
       }
-      const rows = db.prepare('SELECT date, open, close FROM charts WHERE market = ? ORDER BY sn').all(market.name) as {
+      const rows = db
+        .prepare('SELECT date, open, close FROM charts WHERE market = ? ORDER BY sn')
+        .all(market.name) as {
         date: string;
         open: string;
         close: string;
@@ -78,7 +86,10 @@ export const siteEndpoints: Endpoint[] = [
         .join('\n');
       return {
         contentType: 'text/html; charset=utf-8',
-        body: page(`${market.name} Chart`, `<table id="chart"><tr><th>Date</th><th>Open</th><th>Jodi</th><th>Close</th></tr>\n${body}</table>`),
+        body: page(
+          `${market.name} Chart`,
+          `<table id="chart"><tr><th>Date</th><th>Open</th><th>Jodi</th><th>Close</th></tr>\n${body}</table>`,
+        ),
       };
     },
   },

@@ -32,7 +32,10 @@ export const walletEndpoints: Endpoint[] = [
     method: 'GET',
     handle(p, ctx) {
       const f = Object.fromEntries(
-        ['mobile', 'mode', 'acno', 'name', 'ifsc', 'bank', 'paytm', 'phonepe', 'gpay', 'amount'].map((k) => [k, p.need(k)]),
+        ['mobile', 'mode', 'acno', 'name', 'ifsc', 'bank', 'paytm', 'phonepe', 'gpay', 'amount'].map((k) => [
+          k,
+          p.need(k),
+        ]),
       );
       const user = findUser(ctx.db, f.mobile);
       if (!user) return refuse('User not found');
@@ -57,10 +60,25 @@ export const walletEndpoints: Endpoint[] = [
             `INSERT INTO withdrawals (user, amount, mode, info, paytm, phonepe, gpay, ac, ifsc, holder, bank, status, created_at, date)
              VALUES (?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?, '0', ?, ?)`,
           )
-          .run(f.mobile, String(amount), mode, f.paytm, f.phonepe, f.gpay, f.acno, f.ifsc, f.name, f.bank,
-            formatDateTime(now), formatDate(now));
+          .run(
+            f.mobile,
+            String(amount),
+            mode,
+            f.paytm,
+            f.phonepe,
+            f.gpay,
+            f.acno,
+            f.ifsc,
+            f.name,
+            f.bank,
+            formatDateTime(now),
+            formatDate(now),
+          );
         addPassbookLine(ctx.db, f.mobile, -amount * 100, `Withdraw request (${mode})`);
-        return ok({ msg: 'Withdraw request submitted successfully', wallet: formatMoney(fresh.wallet - amount * 100) });
+        return ok({
+          msg: 'Withdraw request submitted successfully',
+          wallet: formatMoney(fresh.wallet - amount * 100),
+        });
       })();
     },
   },
@@ -68,7 +86,8 @@ export const walletEndpoints: Endpoint[] = [
     file: 'upi_payment.php',
     method: 'GET',
     handle(p, ctx, request) {
-      if (request.headers['x-app-key'] !== ctx.appKey) return { status: 401, body: { success: '0', msg: 'Invalid app key' } };
+      if (request.headers['x-app-key'] !== ctx.appKey)
+        return { status: 401, body: { success: '0', msg: 'Invalid app key' } };
       const mobile = p.need('mobile');
       p.need('session');
       const amountText = p.need('amount').trim();
@@ -84,9 +103,11 @@ export const walletEndpoints: Endpoint[] = [
       if (amount < min * 100) return refuse(`Minimum deposit is ${min}`);
       return ctx.db.transaction(() => {
         // a transaction id credits once, however often the app reports it
-        if (ctx.db.prepare('SELECT 1 FROM deposits WHERE hash_key = ?').get(hashKey)) return refuse('Duplicate transaction');
-        ctx.db.prepare('INSERT INTO deposits (hash_key, user, amount, created_at) VALUES (?, ?, ?, ?)').run(
-          hashKey, mobile, amount, unixSeconds());
+        if (ctx.db.prepare('SELECT 1 FROM deposits WHERE hash_key = ?').get(hashKey))
+          return refuse('Duplicate transaction');
+        ctx.db
+          .prepare('INSERT INTO deposits (hash_key, user, amount, created_at) VALUES (?, ?, ?, ?)')
+          .run(hashKey, mobile, amount, unixSeconds());
         const wallet = credit(ctx, mobile, amount, 'Points added by UPI');
         return ok({ msg: 'Points added successfully', wallet });
       })();
@@ -108,11 +129,17 @@ export const walletEndpoints: Endpoint[] = [
       if (amount === null) return refuse('Invalid amount');
       const min = minimumOf(ctx.db, 'min_deposit', 100);
       if (amount < min * 100) return refuse(`Minimum deposit is ${min}`);
-      if (ctx.db.prepare('SELECT 1 FROM orders WHERE order_id = ?').get(orderId)) return refuse('Duplicate order');
+      if (ctx.db.prepare('SELECT 1 FROM orders WHERE order_id = ?').get(orderId))
+        return refuse('Duplicate order');
       ctx.db
-        .prepare("INSERT INTO orders (order_id, mobile, amount, redirect_url, status, created_at) VALUES (?, ?, ?, ?, 'pending', ?)")
+        .prepare(
+          "INSERT INTO orders (order_id, mobile, amount, redirect_url, status, created_at) VALUES (?, ?, ?, ?, 'pending', ?)",
+        )
         .run(orderId, mobile, amount, redirect, unixSeconds());
-      return ok({ msg: 'Order created', result: { order_id: orderId, payment_url: `${ctx.root()}pay/${orderId}.html` } });
+      return ok({
+        msg: 'Order created',
+        result: { order_id: orderId, payment_url: `${ctx.root()}pay/${orderId}.html` },
+      });
     },
   },
   {
@@ -127,7 +154,9 @@ export const walletEndpoints: Endpoint[] = [
              '' AS screenshot_with, date FROM withdrawals WHERE user = ? ORDER BY sn DESC`,
         )
         .all(mobile) as Record<string, unknown>[];
-      const data = rows.map((r) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, String(v ?? '')])));
+      const data = rows.map((r) =>
+        Object.fromEntries(Object.entries(r).map(([k, v]) => [k, String(v ?? '')])),
+      );
       return { body: { success: '1', data } };
     },
   },
@@ -146,7 +175,8 @@ export const walletEndpoints: Endpoint[] = [
 
 /** The demo gateway's pages: the order page with its "Pay" link, and the completion page. */
 export function registerPaymentPages(app: FastifyInstance, ctx: Ctx): void {
-  const order = (id: string) => ctx.db.prepare('SELECT * FROM orders WHERE order_id = ?').get(id) as OrderRow | undefined;
+  const order = (id: string) =>
+    ctx.db.prepare('SELECT * FROM orders WHERE order_id = ?').get(id) as OrderRow | undefined;
   const html = (status: number, title: string, body: string) => ({ status, text: page(title, body) });
 
   app.get<{ Params: { file: string } }>('/pay/:file', async (request, reply) => {
@@ -169,7 +199,10 @@ export function registerPaymentPages(app: FastifyInstance, ctx: Ctx): void {
   app.get<{ Params: { id: string } }>('/pay/:id/complete', async (request, reply) => {
     const o = order(request.params.id);
     if (!o) {
-      reply.code(404).type('text/html; charset=utf-8').send(page('Order not found', '<p>This payment order does not exist.</p>'));
+      reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(page('Order not found', '<p>This payment order does not exist.</p>'));
       return;
     }
     ctx.db.transaction(() => {
@@ -181,6 +214,11 @@ export function registerPaymentPages(app: FastifyInstance, ctx: Ctx): void {
     const back = escapeHtml(safeLink(o.redirect_url, ctx.root()));
     reply
       .type('text/html; charset=utf-8')
-      .send(page('Payment successful', `<p>₹${escapeHtml(formatMoney(o.amount))} added to your wallet.</p><p><a id="back" href="${back}">Back to app</a></p>`));
+      .send(
+        page(
+          'Payment successful',
+          `<p>₹${escapeHtml(formatMoney(o.amount))} added to your wallet.</p><p><a id="back" href="${back}">Back to app</a></p>`,
+        ),
+      );
   });
 }

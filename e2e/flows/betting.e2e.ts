@@ -50,7 +50,10 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
 
   await page.getByTestId('game.slip.submit').click();
   await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
-  await page.getByTestId('home.wallet.text').filter({ hasText: String(before - 30) }).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('home.wallet.text')
+    .filter({ hasText: String(before - 30) })
+    .waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('game.slip.submit').count(), 0);
 
   const bets = await app.requests('bet.php');
@@ -58,7 +61,15 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
   const fields = fieldsOf(bets[0]);
   assert.deepEqual(
     { ...fields, mobile: undefined },
-    { mobile: undefined, types: 'OPEN,CLOSE', number: '3,7', amount: '10,20', total: '30', game: 'single', bazar: MARKET },
+    {
+      mobile: undefined,
+      types: 'OPEN,CLOSE',
+      number: '3,7',
+      amount: '10,20',
+      total: '30',
+      game: 'single',
+      bazar: MARKET,
+    },
   );
   assert.equal(await walletOnServer(app), String(before - 30));
 
@@ -93,7 +104,10 @@ test('a second tap on SUBMIT while the bet is out sends nothing more', async (t)
   await submit.click();
   await submit.click({ force: true });
   await submit.dispatchEvent('click');
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('snackbar.success')
+    .filter({ hasText: 'Bet Add Successful' })
+    .waitFor({ timeout: 15_000 });
   assert.equal((await app.requests('bet.php')).length, 1);
 });
 

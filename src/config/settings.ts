@@ -124,6 +124,10 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
   if (!/^\S+\/1\.0$/.test(paymentClientId)) {
     throw new SettingsError('EXPO_PUBLIC_PAYMENT_CLIENT_ID must be a product token followed by "/1.0"');
   }
+  const gatewayReturnUrl = checkHttpUrl(
+    'EXPO_PUBLIC_GATEWAY_RETURN_URL',
+    pick('EXPO_PUBLIC_GATEWAY_RETURN_URL', `${serverRoot}payment_return.php`),
+  );
   return {
     serverRoot,
     apiBaseUrl: `${serverRoot}api2/`,
@@ -155,12 +159,11 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
       'EXPO_PUBLIC_GATEWAY_USER_TOKEN',
       pick('EXPO_PUBLIC_GATEWAY_USER_TOKEN', 'demo-gateway-token'),
     ),
-    gatewayReturnUrl: checkHttpUrl(
-      'EXPO_PUBLIC_GATEWAY_RETURN_URL',
-      pick('EXPO_PUBLIC_GATEWAY_RETURN_URL', `${serverRoot}payment_return.php`),
-    ),
+    gatewayReturnUrl,
     gatewayEmail: pick('EXPO_PUBLIC_GATEWAY_EMAIL', 'player@example.com'),
-    paymentReturnHost: pick('EXPO_PUBLIC_PAYMENT_RETURN_HOST', new URL(serverRoot).host),
+    // The demo payment page lives on the server's own host, so the default also names the
+    // return page: the flow must not end on the payment page itself.
+    paymentReturnHost: pick('EXPO_PUBLIC_PAYMENT_RETURN_HOST', `${new URL(gatewayReturnUrl).host}${new URL(gatewayReturnUrl).pathname}`),
     websiteUrl: checkHttpUrl('EXPO_PUBLIC_WEBSITE_URL', pick('EXPO_PUBLIC_WEBSITE_URL', serverRoot)),
     whatsappWebPrefix: checkHttpUrl(
       'EXPO_PUBLIC_WHATSAPP_WEB_PREFIX',

@@ -44,7 +44,12 @@ describe('ChooseMarket', () => {
     await user.press(screen.getByTestId('chooser.tile.3'));
     expect(navigator.stack[2]).toEqual({
       name: 'Game',
-      params: expect.objectContaining({ gameTitle: 'Odd', isOdd: true, marketName: 'KALYAN', openStatus: '0' }),
+      params: expect.objectContaining({
+        gameTitle: 'Odd',
+        isOdd: true,
+        marketName: 'KALYAN',
+        openStatus: '0',
+      }),
     });
     await user.press(screen.getByTestId('chooser.tile.15'));
     expect(navigator.currentName()).toBe('FullSangam');

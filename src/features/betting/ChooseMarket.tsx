@@ -31,7 +31,11 @@ export function ChooseMarket() {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction testID="chooser.back" color={AppColor.appBarIcon} onPress={() => getServices().navigator.goBack()} />
+        <Appbar.BackAction
+          testID="chooser.back"
+          color={AppColor.appBarIcon}
+          onPress={() => getServices().navigator.goBack()}
+        />
         <Appbar.Content title={market.market ?? ''} titleStyle={styles.title} testID="chooser.title" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>

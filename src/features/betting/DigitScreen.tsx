@@ -23,6 +23,8 @@ export function DigitScreen({ args, slip }: SubScreenProps) {
           table={digitList}
           onChangeText={slip.typeNumber}
           onChoose={slip.chooseNumber}
+          open={slip.state.suggesting}
+          onOpen={slip.showSuggestions}
           label="Select Digit"
           hint="Select Digit"
           noMatchText="No match found"

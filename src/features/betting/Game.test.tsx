@@ -46,7 +46,9 @@ const snack = () => useSnackBar.getState().current;
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 const slipRows = () =>
-  screen.queryAllByTestId(/^game\.slip\.\d+$/).map((row) => textOf(row).replace(/[\u{F0000}-\u{FFFFD}]/gu, ''));
+  screen
+    .queryAllByTestId(/^game\.slip\.\d+$/)
+    .map((row) => textOf(row).replace(/[\u{F0000}-\u{FFFFD}]/gu, ''));
 const marked = (d: string) => screen.getByTestId(`game.digit.${d}`).props.accessibilityState?.selected;
 
 describe('Game frame', () => {
@@ -83,10 +85,7 @@ describe('bulk digits', () => {
 
     await user.longPress(screen.getByTestId('game.digit.5'));
     expect(snack()).toMatchObject({ message: 'Entry removed successfully.', isError: false });
-    expect(slipRows()).toEqual([
-      'Number: 5Amount: 20.0, Type: OPEN',
-      'Number: 3Amount: 10, Type: CLOSE',
-    ]);
+    expect(slipRows()).toEqual(['Number: 5Amount: 20.0, Type: OPEN', 'Number: 3Amount: 10, Type: CLOSE']);
     await user.longPress(screen.getByTestId('game.digit.7'));
     expect(snack()?.message).toBe('No matching entry found to remove.');
 
@@ -159,7 +158,12 @@ describe('triple panna', () => {
 
 describe('sent at once', () => {
   it('odd on Starline carries the time; too small an amount is refused in red', async () => {
-    const { user, addBet } = await openGame({ gameTitle: 'Odd', isOdd: true, isStarline: true, marketName: 'Main Starline' });
+    const { user, addBet } = await openGame({
+      gameTitle: 'Odd',
+      isOdd: true,
+      isStarline: true,
+      marketName: 'Main Starline',
+    });
     await user.type(screen.getByTestId('game.amount'), '9');
     await user.press(screen.getByTestId('game.slip.submit'));
     expect(snack()).toMatchObject({ message: 'Enter minimum 10 amount', isError: true });

@@ -40,7 +40,11 @@ export function Game() {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction testID="game.back" color={AppColor.white} onPress={() => getServices().navigator.goBack()} />
+        <Appbar.BackAction
+          testID="game.back"
+          color={AppColor.white}
+          onPress={() => getServices().navigator.goBack()}
+        />
         <Appbar.Content
           testID="game.title"
           title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd)}
@@ -54,7 +58,11 @@ export function Game() {
         </View>
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {Sub ? <Sub args={args} slip={slip} /> : <Text testID="game.unknown">This game is not available.</Text>}
+        {Sub ? (
+          <Sub args={args} slip={slip} />
+        ) : (
+          <Text testID="game.unknown">This game is not available.</Text>
+        )}
       </ScrollView>
     </View>
   );

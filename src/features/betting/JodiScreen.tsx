@@ -17,6 +17,8 @@ export function JodiScreen({ slip }: SubScreenProps) {
         table={jodiList}
         onChangeText={slip.typeNumber}
         onChoose={slip.chooseNumber}
+        open={slip.state.suggesting}
+        onOpen={slip.showSuggestions}
         hint="Select Number"
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} />

@@ -11,7 +11,11 @@ export function OddEvenScreen({ args, slip }: SubScreenProps) {
   return (
     <>
       <SessionToggle session={s.selectedSession} onSelect={slip.setSession} hidden={args.isStarline} />
-      <Badges caption="Digits" items={(args.isOdd ? oddDigits : evenDigits).split(',')} testID="game.digits" />
+      <Badges
+        caption="Digits"
+        items={(args.isOdd ? oddDigits : evenDigits).split(',')}
+        testID="game.digits"
+      />
       <AmountField value={s.amount} onChangeText={slip.setAmount} captioned />
       <SubmitButton onPress={() => slip.submitOddEven(args.isOdd)} />
     </>

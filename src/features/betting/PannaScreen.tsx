@@ -7,7 +7,12 @@ import { SuggestionField } from './parts/SuggestionField';
 import type { SubScreenProps } from './subScreenProps';
 
 /** Single or double pannas picked from the screen's table by typing. */
-export function PannaScreen({ args, slip, table, game }: SubScreenProps & { table: readonly string[]; game: string }) {
+export function PannaScreen({
+  args,
+  slip,
+  table,
+  game,
+}: SubScreenProps & { table: readonly string[]; game: string }) {
   const { slip: s, numberText } = slip.state;
   return (
     <>
@@ -17,6 +22,8 @@ export function PannaScreen({ args, slip, table, game }: SubScreenProps & { tabl
         table={table}
         onChangeText={slip.typeNumber}
         onChoose={slip.chooseNumber}
+        open={slip.state.suggesting}
+        onOpen={slip.showSuggestions}
         hint="Select Digit"
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} />

@@ -11,7 +11,11 @@ import {
 import type { SlipEntry } from './betSlip';
 
 const main: SendContext = { marketName: 'KALYAN', isStarline: false, now: new Date(2024, 0, 1, 14, 5) };
-const starline: SendContext = { marketName: 'Main Starline', isStarline: true, now: new Date(2024, 0, 1, 9, 7) };
+const starline: SendContext = {
+  marketName: 'Main Starline',
+  isStarline: true,
+  now: new Date(2024, 0, 1, 9, 7),
+};
 
 const entry = (number: string, amount: string, types: 'OPEN' | 'CLOSE' = 'OPEN'): SlipEntry => ({
   number,
@@ -46,7 +50,15 @@ describe('_sendDataToAPI', () => {
   it('puts the submit-time clock as HH:mm into a Starline request only', () => {
     const slip = [entry('555', '10')];
     const out = _sendDataToAPI(slip, GAME_TRIPLE_PATTI, starline);
-    expect(out.kind === 'send' && out.args).toEqual(['10', 'Main Starline', 'tripplepatti', '555', '10', 'OPEN', { timing: '09:07' }]);
+    expect(out.kind === 'send' && out.args).toEqual([
+      '10',
+      'Main Starline',
+      'tripplepatti',
+      '555',
+      '10',
+      'OPEN',
+      { timing: '09:07' },
+    ]);
     const late = _sendDataToAPI(slip, GAME_SINGLE, { ...starline, now: new Date(2024, 0, 1, 23, 59) });
     expect(late.kind === 'send' && late.args[6]).toEqual({ timing: '23:59' });
   });
@@ -96,7 +108,10 @@ describe('odd/even and red bracket requests', () => {
 
   it('half red bracket sends its ten jodis', () => {
     const out = redBracketRequest('10', 1, main);
-    expect(out.kind === 'send' && [out.args[3], out.args[4]]).toEqual(['05,16,27,38,49,50,61,72,83,94', '100']);
+    expect(out.kind === 'send' && [out.args[3], out.args[4]]).toEqual([
+      '05,16,27,38,49,50,61,72,83,94',
+      '100',
+    ]);
   });
 
   it.each(['', '9', '10.5', 'ten', '-10', ' 10'])('amount "%s" is refused by both', (amount) => {

@@ -73,13 +73,25 @@ export function minimumAmount(text: string): number | undefined {
 
 const times = (text: string, n: number) => Array(n).fill(text).join(',');
 
-export function oddEvenRequest(amount: string, isOdd: boolean, session: Session, ctx: SendContext): SendResult {
+export function oddEvenRequest(
+  amount: string,
+  isOdd: boolean,
+  session: Session,
+  ctx: SendContext,
+): SendResult {
   const n = minimumAmount(amount);
   if (n === undefined) return { kind: 'refused', message: MINIMUM_AMOUNT_MESSAGE };
   const numbers = isOdd ? oddDigits : evenDigits;
   return {
     kind: 'send',
-    args: _sendDataToAPIODD(GAME_SINGLE, numbers, n * 5, times(amount, 5), times(sessionText(session), 5), ctx),
+    args: _sendDataToAPIODD(
+      GAME_SINGLE,
+      numbers,
+      n * 5,
+      times(amount, 5),
+      times(sessionText(session), 5),
+      ctx,
+    ),
   };
 }
 

@@ -18,8 +18,16 @@ import { gameDoublePannaList, gameSinglePannaList, jodiList, digitList } from '.
 const MARKET = 'KALYAN';
 
 /** Selects a number, types an amount and saves, as the screens do. */
-function save(state: SlipState, number: string, amount: string, session: Session = state.selectedSession, isClean = true) {
-  const out = _saveData({ ...state, selectedNumber: number, amount, selectedSession: session }, MARKET, { isClean });
+function save(
+  state: SlipState,
+  number: string,
+  amount: string,
+  session: Session = state.selectedSession,
+  isClean = true,
+) {
+  const out = _saveData({ ...state, selectedNumber: number, amount, selectedSession: session }, MARKET, {
+    isClean,
+  });
   expect(out.message).toBeUndefined();
   return out.state;
 }

@@ -46,7 +46,14 @@ describe('what each tile opens', () => {
   });
   const patti = (name: string, gameTitle: string, pannaType: number) => ({
     name,
-    params: { gameTitle, pannaType, marketName: 'KALYAN', isStarline: false, openStatus: '1', closeStatus: '1' },
+    params: {
+      gameTitle,
+      pannaType,
+      marketName: 'KALYAN',
+      isStarline: false,
+      openStatus: '1',
+      closeStatus: '1',
+    },
   });
   const sangam = (name: string, gameTitle: string) => ({ name, params: { gameTitle, marketName: 'KALYAN' } });
 

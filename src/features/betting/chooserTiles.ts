@@ -43,24 +43,44 @@ export const chooserTiles: readonly ChooserTile[] = [
     rule: 'close',
     target: { screen: 'Game', gameTitle: 'Odd', isOdd: false },
   },
-  { label: 'Single ODD Digit', icon: 'single', rule: 'close', target: { screen: 'Game', gameTitle: 'Odd', isOdd: true } },
+  {
+    label: 'Single ODD Digit',
+    icon: 'single',
+    rule: 'close',
+    target: { screen: 'Game', gameTitle: 'Odd', isOdd: true },
+  },
   { label: 'Jodi Digit', icon: 'jodi', rule: 'open', target: { screen: 'Game', gameTitle: 'Digit' } },
   { label: 'Red Bracket', icon: 'red_bracket', rule: 'open', target: { screen: 'Game', gameTitle: 'jodi' } },
-  { label: 'Single Panna', icon: 'single_pana', rule: 'close', target: { screen: 'Game', gameTitle: 'Single Pana' } },
+  {
+    label: 'Single Panna',
+    icon: 'single_pana',
+    rule: 'close',
+    target: { screen: 'Game', gameTitle: 'Single Pana' },
+  },
   {
     label: 'Bulk Single Panna',
     icon: 'single_pana',
     rule: 'close',
     target: { screen: 'PattiBetView', gameTitle: 'Bulk Single Panna', pannaType: 0 },
   },
-  { label: 'Double Panna', icon: 'doublepana', rule: 'close', target: { screen: 'Game', gameTitle: 'Double Pana' } },
+  {
+    label: 'Double Panna',
+    icon: 'doublepana',
+    rule: 'close',
+    target: { screen: 'Game', gameTitle: 'Double Pana' },
+  },
   {
     label: 'Bulk Double Panna',
     icon: 'doublepana',
     rule: 'close',
     target: { screen: 'PattiBetView', gameTitle: 'Bulk Double Panna', pannaType: 1 },
   },
-  { label: 'Triple Panna', icon: 'triplepana', rule: 'close', target: { screen: 'Game', gameTitle: 'Triple PANA' } },
+  {
+    label: 'Triple Panna',
+    icon: 'triplepana',
+    rule: 'close',
+    target: { screen: 'Game', gameTitle: 'Triple PANA' },
+  },
   {
     label: 'Sp/DP/TP ',
     icon: 'spdptp',
@@ -79,8 +99,18 @@ export const chooserTiles: readonly ChooserTile[] = [
     rule: 'close',
     target: { screen: 'MotorBet', gameTitle: 'DP MOTOR', pannaType: 1 },
   },
-  { label: 'Half Sangam ', icon: 'sangam', rule: 'close', target: { screen: 'HalfSangam', gameTitle: 'half_sangam' } },
-  { label: 'Full Sangam ', icon: 'sangam', rule: 'close', target: { screen: 'FullSangam', gameTitle: 'full_sangam' } },
+  {
+    label: 'Half Sangam ',
+    icon: 'sangam',
+    rule: 'close',
+    target: { screen: 'HalfSangam', gameTitle: 'half_sangam' },
+  },
+  {
+    label: 'Full Sangam ',
+    icon: 'sangam',
+    rule: 'close',
+    target: { screen: 'FullSangam', gameTitle: 'full_sangam' },
+  },
 ];
 
 export type ChooserMarket = Partial<Pick<Result, 'market' | 'isOpen' | 'isClose'>>;
@@ -133,7 +163,13 @@ export function tileRoute(tile: ChooserTile, market: ChooserMarket): ChooserRout
     case 'MotorBet':
       return {
         name: t.screen,
-        params: { gameTitle: t.gameTitle, pannaType: t.pannaType, marketName, isStarline: false, ...sessions },
+        params: {
+          gameTitle: t.gameTitle,
+          pannaType: t.pannaType,
+          marketName,
+          isStarline: false,
+          ...sessions,
+        },
       };
     case 'HalfSangam':
     case 'FullSangam':

@@ -17,7 +17,8 @@ export function initialSession(openStatus: string | undefined, closeStatus: stri
   return openStatus === '0' && closeStatus === '1' ? 2 : 1;
 }
 
-export type SubScreen = 'digit' | 'oddEven' | 'singlePanna' | 'doublePanna' | 'triplePanna' | 'redBracket' | 'jodi';
+export type SubScreen =
+  'digit' | 'oddEven' | 'singlePanna' | 'doublePanna' | 'triplePanna' | 'redBracket' | 'jodi';
 
 const subScreens: Record<string, SubScreen> = {
   single: 'digit',

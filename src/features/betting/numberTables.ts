@@ -1,7 +1,8 @@
 // Fixed number tables of the bet screens. The order matters: suggestion lists
 // and drop-downs show a table filtered in table order.
 
-const words = (rows: string[]): readonly string[] => Object.freeze(rows.join(' ').split(/\s+/).filter(Boolean));
+const words = (rows: string[]): readonly string[] =>
+  Object.freeze(rows.join(' ').split(/\s+/).filter(Boolean));
 
 // The controller's copies (the sangam screens read these).
 

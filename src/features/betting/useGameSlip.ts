@@ -30,6 +30,8 @@ export interface GameSlipState {
   slip: SlipState;
   /** The text of the sub-screen's number field. */
   numberText: string;
+  /** Whether the number field lists its suggestions. */
+  suggesting: boolean;
 }
 
 function send(result: SendResult, refusalIsError: boolean) {
@@ -48,6 +50,7 @@ export function useGameSlip(args: GameArgs) {
     createStore<GameSlipState>(() => ({
       slip: initialSlip(initialSession(args.openStatus, args.closeStatus)),
       numberText: '',
+      suggesting: false,
     })),
   );
   const state = useStore(store);
@@ -57,15 +60,22 @@ export function useGameSlip(args: GameArgs) {
     if (out.message) showCustomSnackBar(out.message, { isError: false });
   };
   const slip = () => store.getState().slip;
-  const ctx = (): SendContext => ({ marketName: args.marketName, isStarline: args.isStarline, now: new Date() });
+  const ctx = (): SendContext => ({
+    marketName: args.marketName,
+    isStarline: args.isStarline,
+    now: new Date(),
+  });
 
   return {
     state,
     setAmount: (amount: string) => commit({ slip: { ...slip(), amount } }),
     setSession: (selectedSession: Session) => commit({ slip: { ...slip(), selectedSession } }),
     // Typing drops an earlier choice, so the slip never takes a number other than the one shown.
-    typeNumber: (numberText: string) => commit({ numberText, slip: { ...slip(), selectedNumber: undefined } }),
-    chooseNumber: (n: string) => commit({ numberText: n, slip: { ...slip(), selectedNumber: n } }),
+    typeNumber: (numberText: string) =>
+      commit({ numberText, suggesting: true, slip: { ...slip(), selectedNumber: undefined } }),
+    chooseNumber: (n: string) =>
+      commit({ numberText: n, suggesting: false, slip: { ...slip(), selectedNumber: n } }),
+    showSuggestions: () => commit({ suggesting: true }),
     selectNumber: (n: string) => commit({ slip: { ...slip(), selectedNumber: n } }),
 
     /** Save: completes a typed number from the table first, when there is one. */
@@ -80,7 +90,7 @@ export function useGameSlip(args: GameArgs) {
       const out = _saveData(session ? { ...s, selectedSession: session } : s, args.marketName);
       // A forced session is for this entry only.
       const state = session ? { ...out.state, selectedSession: s.selectedSession } : out.state;
-      commit({ numberText });
+      commit({ numberText, suggesting: false });
       apply({ state, message: out.message });
     },
     tapDigit(d: string) {
@@ -93,7 +103,8 @@ export function useGameSlip(args: GameArgs) {
     deleteAt: (position: number) => commit({ slip: _deleteData(slip(), position) }),
 
     submitSlip: (game: string) => send(_sendDataToAPI(slip().betList, game, ctx()), false),
-    submitOddEven: (isOdd: boolean) => send(oddEvenRequest(slip().amount, isOdd, slip().selectedSession, ctx()), true),
+    submitOddEven: (isOdd: boolean) =>
+      send(oddEvenRequest(slip().amount, isOdd, slip().selectedSession, ctx()), true),
     submitRedBracket: (type: BracketType) => send(redBracketRequest(slip().amount, type, ctx()), true),
   };
 }

@@ -18,7 +18,7 @@ export function BottomNavItemWidget({ icon, label, onPress, selected, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.item}
     >

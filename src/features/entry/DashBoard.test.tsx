@@ -52,7 +52,8 @@ describe('DashBoard', () => {
     await userEvent.setup().press(screen.getByTestId('dashboard.tab.0'));
     expect(shownPage()).toEqual(['dashboard.page.0']);
     expect(authController().currentIndex).toBe(0);
-    expect(screen.getByTestId('dashboard.tab.0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('dashboard.tab.0')).toBeSelected();
+    expect(screen.getByTestId('dashboard.tab.2')).not.toBeSelected();
   });
 
   it('a fresh dashboard opens on the tab last selected', async () => {

@@ -42,13 +42,15 @@ describe('MainScreen', () => {
 });
 
 describe('LanguageSelectionPage', () => {
-  const selected = (code: string) => screen.getByTestId(`language.item.${code}`).props.accessibilityState?.selected;
+  const marked = () =>
+    ['en', 'hi', 'kn', 'ml', 'gu', 'mr', 'ta', 'te'].filter(
+      (code) => screen.getByTestId(`language.item.${code}`).props.accessibilityState?.checked === true,
+    );
 
   it('opens with English marked even when another language is stored', async () => {
     await setUpWorld({ prefs: { selected_language: 'ta' } });
     await renderWithApp(<LanguageSelectionPage />);
-    expect(selected('en')).toBe(true);
-    expect(['hi', 'kn', 'ml', 'gu', 'mr', 'ta', 'te'].filter((c) => selected(c))).toEqual([]);
+    expect(marked()).toEqual(['en']);
   });
 
   it('stores and applies the chosen language before the registration page opens', async () => {
@@ -56,8 +58,7 @@ describe('LanguageSelectionPage', () => {
     await renderWithApp(<LanguageSelectionPage />);
 
     fireEvent.press(screen.getByTestId('language.item.mr'));
-    expect(selected('mr')).toBe(true);
-    expect(selected('en')).toBe(false);
+    expect(marked()).toEqual(['mr']);
     await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
 
     expect(world.prefs.getString('selected_language')).toBe('mr');

@@ -16,7 +16,7 @@ export function LanguageTile({ entry, selected, onPress }: LanguageTileProps) {
     <Pressable
       testID={`language.item.${entry.code}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected && styles.selected]}
     >

@@ -1,7 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Round grey badges that only show what a bet covers. */
-export function Badges({ caption, items, testID }: { caption: string; items: readonly string[]; testID: string }) {
+export function Badges({
+  caption,
+  items,
+  testID,
+}: {
+  caption: string;
+  items: readonly string[];
+  testID: string;
+}) {
   return (
     <>
       <Text style={styles.caption}>{caption}</Text>

@@ -17,8 +17,15 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
-        <Pressable testID="game.dropdown" accessibilityRole="button" onPress={() => setOpen(true)} style={styles.anchor}>
-          <Text testID="game.dropdown.value" style={selected === undefined ? styles.hint : styles.value}>{selected ?? 'Select Number'}</Text>
+        <Pressable
+          testID="game.dropdown"
+          accessibilityRole="button"
+          onPress={() => setOpen(true)}
+          style={styles.anchor}
+        >
+          <Text testID="game.dropdown.value" style={selected === undefined ? styles.hint : styles.value}>
+            {selected ?? 'Select Number'}
+          </Text>
           <MaterialCommunityIcons name="menu-down" size={24} color="#616161" />
         </Pressable>
       }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -9,6 +9,9 @@ export interface SuggestionFieldProps {
   table: readonly string[];
   onChangeText: (text: string) => void;
   onChoose: (entry: string) => void;
+  /** Whether the list is shown; typing and focusing ask for it through `onOpen`. */
+  open: boolean;
+  onOpen: () => void;
   /** An outlined label; without it the text is a hint only. */
   label?: string;
   hint: string;
@@ -17,8 +20,8 @@ export interface SuggestionFieldProps {
 }
 
 /** A text field listing the table entries that contain what is typed, in table order. */
-export function SuggestionField({ value, table, onChangeText, onChoose, label, hint, noMatchText }: SuggestionFieldProps) {
-  const [open, setOpen] = useState(false);
+export function SuggestionField(props: SuggestionFieldProps) {
+  const { value, table, onChangeText, onChoose, open, onOpen, label, hint, noMatchText } = props;
   const rows = useMemo(() => (value === '' ? [] : suggestionsFor(value, table)), [value, table]);
   const showList = open && value !== '' && (rows.length > 0 || noMatchText !== undefined);
 
@@ -30,11 +33,8 @@ export function SuggestionField({ value, table, onChangeText, onChoose, label, h
         label={label}
         placeholder={hint}
         value={value}
-        onChangeText={(t) => {
-          setOpen(true);
-          onChangeText(t);
-        }}
-        onFocus={() => setOpen(true)}
+        onChangeText={onChangeText}
+        onFocus={onOpen}
         style={styles.field}
       />
       {showList ? (
@@ -49,10 +49,7 @@ export function SuggestionField({ value, table, onChangeText, onChoose, label, h
                 key={entry}
                 testID={`game.number.option.${i}`}
                 accessibilityRole="button"
-                onPress={() => {
-                  setOpen(false);
-                  onChoose(entry);
-                }}
+                onPress={() => onChoose(entry)}
                 style={styles.row}
               >
                 <Text style={styles.rowText}>{entry}</Text>

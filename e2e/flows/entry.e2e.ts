@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_LOGIN, fillField, login, ROOT, startApp } from '../harness';
+
+const mr = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/mr.json'), 'utf8')) as Record<string, string>;
+const en = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/en.json'), 'utf8')) as Record<string, string>;
+
+const WAIT = { timeout: 15_000 };
+
+async function onHomeTab(page: Page) {
+  await page.getByTestId('dashboard.page.2').waitFor(WAIT);
+  assert.equal(await page.getByTestId('dashboard.tab.2').getAttribute('aria-selected'), 'true');
+}
+
+/** From the first start to a submitted login, waiting out the language page's one-second delay. */
+async function logInFromStart(page: Page, password = DEMO_LOGIN.password) {
+  await page.getByTestId('language.continue').click(WAIT);
+  await page.getByTestId('register.toLogin').click(WAIT);
+  await fillField(page, 'login.mobile', DEMO_LOGIN.mobile);
+  await fillField(page, 'login.password', password);
+  await page.getByTestId('login.submit').click();
+}
+
+async function snack(page: Page, kind: 'error' | 'success', text: string) {
+  await page.getByTestId(`snackbar.${kind}`).filter({ hasText: text }).waitFor(WAIT);
+}
+
+test('a first start in Marathi: language page, sign-up, dashboard, and a reload keeps both', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await page.getByTestId('splash.logo').waitFor(WAIT);
+  await page.getByTestId('language.continue').waitFor(WAIT);
+  assert.equal(await page.getByTestId('language.item.en').getAttribute('aria-checked'), 'true');
+
+  await page.getByTestId('language.item.mr').click();
+  assert.equal(await page.getByTestId('language.item.mr').getAttribute('aria-checked'), 'true');
+  await app.screenshot('entry-language-page');
+  await page.getByTestId('language.continue').click();
+
+  // The registration page opens already in Marathi.
+  await page.getByTestId('register.submit').filter({ hasText: mr.sign_up }).waitFor(WAIT);
+  await page.getByTestId('register.submit').click();
+  await snack(page, 'error', 'Enter full name');
+
+  await fillField(page, 'register.name', 'Asha Rao');
+  await fillField(page, 'register.mobile', '98765000012');
+  await fillField(page, 'register.password', 'asha1234');
+  assert.equal(await page.getByTestId('register.mobile').inputValue(), '9876500001');
+  assert.equal(await page.getByTestId('register.password').getAttribute('type'), 'password');
+  await page.getByTestId('register.submit').click();
+
+  await onHomeTab(page);
+  await page.getByTestId('dashboard.page.2').getByText(mr.open, { exact: false }).first().waitFor(WAIT);
+  const [signUp] = await app.requests('register.php');
+  assert.deepEqual(signUp.fields, [
+    ['name', 'Asha Rao'],
+    ['email', ''],
+    ['mobile', '9876500001'],
+    ['pass', 'asha1234'],
+  ]);
+
+  // Stored mobile and language: straight back to the dashboard, still in Marathi.
+  await page.reload();
+  await page.getByTestId('splash.logo').waitFor(WAIT);
+  await onHomeTab(page);
+  await page.getByTestId('dashboard.page.2').getByText(mr.open, { exact: false }).first().waitFor(WAIT);
+  assert.equal(await page.getByTestId('language.continue').count(), 0);
+});
+
+test('a wrong password shows the server message and stays on the login page', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await logInFromStart(page, 'not-the-password');
+  await snack(page, 'error', 'Invalid mobile or password');
+  assert.equal(await page.getByTestId('login.password').getAttribute('type'), 'password');
+  await page.getByTestId('login.submit').filter({ hasText: en.login }).waitFor(WAIT);
+  await app.screenshot('entry-login-page');
+  assert.equal(await page.getByTestId('dashboard.tab.2').count(), 0);
+});
+
+test('a password change works end to end and the new password logs in', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await logInFromStart(page);
+  await onHomeTab(page);
+
+  await page.getByTestId('home.drawer.open').click();
+  await page.getByTestId('drawer.tile.9').click();
+  await fillField(page, 'changePassword.current', 'wrong');
+  await fillField(page, 'changePassword.new', 'fresh5678');
+  await fillField(page, 'changePassword.confirm', 'fresh5678');
+  await page.getByTestId('changePassword.submit').click();
+  await page.getByText('Please fill correct current Password.').waitFor(WAIT);
+  assert.equal((await app.requests('password.php')).length, 0);
+
+  await fillField(page, 'changePassword.current', DEMO_LOGIN.password);
+  await page.getByTestId('changePassword.submit').click();
+  await snack(page, 'success', 'Change Password Successful');
+  await onHomeTab(page);
+  const [change] = await app.requests('password.php');
+  assert.match(change.query, /(^|&)pass=fresh5678(&|$)/);
+
+  // Sign out through the drawer and back in with the new password.
+  await page.getByTestId('home.drawer.open').click();
+  await page.getByTestId('drawer.exit').click();
+  await page.getByTestId('exit.yes').click();
+  await login(page, DEMO_LOGIN.mobile, DEMO_LOGIN.password);
+  await snack(page, 'error', 'Invalid mobile or password');
+  await fillField(page, 'login.password', 'fresh5678');
+  await page.getByTestId('login.submit').click();
+  await onHomeTab(page);
+});
+
+test('back on the dashboard returns to the home tab and never leaves it', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await logInFromStart(page);
+  await onHomeTab(page);
+  await page.waitForTimeout(3500); // let the login snack bar go before the picture
+  await app.screenshot('entry-dashboard');
+
+  await page.getByTestId('dashboard.tab.3').click();
+  await page.getByTestId('dashboard.page.3').waitFor(WAIT);
+  await page.goBack();
+  await onHomeTab(page);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await onHomeTab(page);
+
+  // "No" in the exit question covers everything with a fresh dashboard; back keeps it.
+  await page.getByTestId('home.drawer.open').click();
+  await page.getByTestId('drawer.exit').click();
+  await page.getByTestId('exit.no').click();
+  await onHomeTab(page);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await onHomeTab(page);
+});
