@@ -1,3 +1,4 @@
+/* global __dirname */
 // The Android build registers with push messaging through a google-services.json; it is
 // written from the five push settings so no operator value lives in the repository.
 const fs = require('node:fs');

@@ -11,9 +11,12 @@ const en = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/en.js
 
 const WAIT = { timeout: 15_000 };
 
+// Screens below the top one stay in the page, hidden; only the visible dashboard counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
 async function onHomeTab(page: Page) {
-  await page.getByTestId('dashboard.page.2').waitFor(WAIT);
-  assert.equal(await page.getByTestId('dashboard.tab.2').getAttribute('aria-selected'), 'true');
+  await shown(page, 'dashboard.page.2').waitFor(WAIT);
+  assert.equal(await shown(page, 'dashboard.tab.2').getAttribute('aria-selected'), 'true');
 }
 
 /** From the first start to a submitted login, waiting out the language page's one-second delay. */
@@ -124,7 +127,7 @@ test('back on the dashboard returns to the home tab and never leaves it', async 
   await app.screenshot('entry-dashboard');
 
   await page.getByTestId('dashboard.tab.3').click();
-  await page.getByTestId('dashboard.page.3').waitFor(WAIT);
+  await shown(page, 'dashboard.page.3').waitFor(WAIT);
   await page.goBack();
   await onHomeTab(page);
   await page.goBack();
@@ -135,6 +138,7 @@ test('back on the dashboard returns to the home tab and never leaves it', async 
   await page.getByTestId('home.drawer.open').click();
   await page.getByTestId('drawer.exit').click();
   await page.getByTestId('exit.no').click();
+  await page.getByTestId('dashboard.page.2').nth(1).waitFor({ state: 'attached', ...WAIT });
   await onHomeTab(page);
   await page.goBack();
   await page.waitForTimeout(300);

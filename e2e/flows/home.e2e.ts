@@ -84,7 +84,10 @@ test('a forced update shows a dialog without "Later" that back does not close', 
   });
   await login(page);
   await page.getByTestId('update.dialog').waitFor(WAIT);
-  assert.match(await text(page, 'update.dialog'), /Game Update Available[\s\S]*Please install the new release\./);
+  assert.match(
+    await text(page, 'update.dialog'),
+    /Game Update Available[\s\S]*Please install the new release\./,
+  );
   assert.equal(await page.getByTestId('update.later').count(), 0);
   await app.screenshot('home-forced-update');
 
@@ -97,7 +100,11 @@ test('a forced update shows a dialog without "Later" that back does not close', 
 test('an optional update can be put off with "Later"', async (t) => {
   const app = await startApp(t);
   const { page } = app;
-  await app.control('app-update', { latest_version: '99.0.0', force_update: false, apk_url: 'https://example.com/a.apk' });
+  await app.control('app-update', {
+    latest_version: '99.0.0',
+    force_update: false,
+    apk_url: 'https://example.com/a.apk',
+  });
   await login(page);
   await page.getByTestId('update.later').click(WAIT);
   await page.getByTestId('update.dialog').waitFor({ state: 'hidden', ...WAIT });
@@ -135,14 +142,18 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
     await tile.click();
     await tile.waitFor({ state: 'hidden', ...WAIT });
     const placeholder = page.getByTestId('comingSoon.text').filter({ visible: true });
-    if (await placeholder.count()) await page.getByText(name, { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    if (await placeholder.count())
+      await page.getByText(name, { exact: true }).filter({ visible: true }).waitFor(WAIT);
     await leave(page);
     await tile.waitFor({ state: 'visible', ...WAIT });
   }
 
   // "Home" puts a fresh dashboard on top, with its drawer closed.
   await page.getByTestId('drawer.tile.0').click();
-  await page.getByTestId('drawer.tile.0').filter({ visible: true }).waitFor({ state: 'detached', ...WAIT });
+  await page
+    .getByTestId('drawer.tile.0')
+    .filter({ visible: true })
+    .waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('home.market.0').filter({ visible: true }).waitFor(WAIT);
 });
 

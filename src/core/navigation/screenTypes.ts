@@ -21,5 +21,4 @@ export type RootStackParamList = EntryParams &
 
 export type ScreenName = keyof RootStackParamList & string;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenMap<P> = { [K in keyof P]: ComponentType<any> };

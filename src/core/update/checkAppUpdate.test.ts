@@ -1,5 +1,5 @@
 import { checkAppUpdate } from './checkAppUpdate';
-import { useUpdateDialog } from './showUpdateDialog';
+import type { UpdateOffer } from './readUpdateReply';
 
 function service(reply: unknown, installed = '1.0.0') {
   return {
@@ -15,16 +15,15 @@ const reply = {
   apk_url: 'https://x.test/a.apk',
 };
 
-beforeEach(() => useUpdateDialog.setState({ offer: undefined }));
-
 describe('checkAppUpdate', () => {
-  test('shows the offer for a newer release', async () => {
-    await checkAppUpdate(() => true, service(reply));
-    expect(useUpdateDialog.getState().offer).toEqual({
-      apkUrl: 'https://x.test/a.apk',
-      forceUpdate: false,
-      message: 'New games',
-    });
+  test('hands the offer of a newer release to the screen', async () => {
+    const shown: UpdateOffer[] = [];
+    await checkAppUpdate(
+      (o) => shown.push(o),
+      () => true,
+      service(reply),
+    );
+    expect(shown).toEqual([{ apkUrl: 'https://x.test/a.apk', forceUpdate: false, message: 'New games' }]);
   });
 
   test.each([
@@ -32,12 +31,14 @@ describe('checkAppUpdate', () => {
     ['the same release', reply, '1.0.1'],
     ['an unreadable force_update', { ...reply, force_update: 'true' }, '1.0.0'],
   ])('shows nothing for %s', async (_, r, installed) => {
-    await checkAppUpdate(() => true, service(r, installed));
-    expect(useUpdateDialog.getState().offer).toBeUndefined();
+    const show = jest.fn();
+    await checkAppUpdate(show, () => true, service(r, installed));
+    expect(show).not.toHaveBeenCalled();
   });
 
   test('shows nothing once the home screen is gone', async () => {
-    await checkAppUpdate(() => false, service(reply));
-    expect(useUpdateDialog.getState().offer).toBeUndefined();
+    const show = jest.fn();
+    await checkAppUpdate(show, () => false, service(reply));
+    expect(show).not.toHaveBeenCalled();
   });
 });

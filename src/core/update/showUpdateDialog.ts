@@ -1,18 +1,13 @@
-import { create } from 'zustand';
-
 import type { UpdateOffer } from './readUpdateReply';
 
-interface UpdateDialogState {
-  offer: UpdateOffer | undefined;
-  hide: () => void;
-}
+/** Where a screen takes the offer it draws: its own state setter. */
+export type UpdateDialogContext = (offer: UpdateOffer) => void;
 
-/** The update offer on screen, if any; `UpdateDialogHost` draws it. */
-export const useUpdateDialog = create<UpdateDialogState>((set) => ({
-  offer: undefined,
-  hide: () => set({ offer: undefined }),
-}));
-
-export function showUpdateDialog(apkUrl: string, forceUpdate: boolean, message: string): void {
-  useUpdateDialog.setState({ offer: { apkUrl, forceUpdate, message } });
+export function showUpdateDialog(
+  context: UpdateDialogContext,
+  apkUrl: string,
+  forceUpdate: boolean,
+  message: string,
+): void {
+  context({ apkUrl, forceUpdate, message });
 }

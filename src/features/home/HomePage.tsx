@@ -7,8 +7,8 @@ import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { checkAppUpdate } from '@/core/update/checkAppUpdate';
-import { useUpdateDialog } from '@/core/update/showUpdateDialog';
-import { UpdateDialogHost } from '@/core/update/UpdateDialogHost';
+import type { UpdateOffer } from '@/core/update/readUpdateReply';
+import { UpdateDialog } from '@/core/update/UpdateDialog';
 
 import { ActionRows } from './ActionRows';
 import { openTelegram, shareWebsite, whatsapp } from './contactActions';
@@ -43,18 +43,20 @@ export function HomePage() {
   const [boardMode] = useState(() => boardModeOf(getServices().prefs.getInt('selected_market')));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
+  // Each home page holds its own offer: a dashboard pushed over another must not show two.
+  const [updateOffer, setUpdateOffer] = useState<UpdateOffer>();
 
   useEffect(() => {
     let active = true;
     refresh();
-    void checkAppUpdate(() => active);
+    void checkAppUpdate(setUpdateOffer, () => active);
     return () => {
       active = false;
-      useUpdateDialog.getState().hide();
     };
   }, []);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const hideUpdate = useCallback(() => setUpdateOffer(undefined), []);
 
   const logout = () => {
     setExitAsked(false);
@@ -117,7 +119,7 @@ export function HomePage() {
   return (
     <View style={styles.page}>
       {body}
-      <UpdateDialogHost />
+      <UpdateDialog offer={updateOffer} hide={hideUpdate} />
     </View>
   );
 }

@@ -7,12 +7,16 @@ import { AppColor } from '@/core/theme/AppColor';
 import { onBackPress } from '@/platform/back';
 import { links as platformLinks, type Links } from '@/platform/links';
 
-import { useUpdateDialog } from './showUpdateDialog';
+import type { UpdateOffer } from './readUpdateReply';
+
+interface Props {
+  offer: UpdateOffer | undefined;
+  hide: () => void;
+  links?: Links;
+}
 
 /** Draws the update offer; a forced one closes neither by back nor by a tap outside. */
-export function UpdateDialogHost({ links = platformLinks }: { links?: Links }) {
-  const offer = useUpdateDialog((s) => s.offer);
-  const hide = useUpdateDialog((s) => s.hide);
+export function UpdateDialog({ offer, hide, links = platformLinks }: Props) {
   const forced = offer?.forceUpdate ?? false;
 
   useEffect(() => {
