@@ -200,6 +200,11 @@ export async function login(
       await step.click();
       // the pages change after a short delay; wait for this one to go before looking again
       await step.waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => undefined);
+      // CONTINUE moves on only after its own short delay: wait for the next page.
+      await Promise.race([
+        page.getByTestId('register.toLogin').waitFor({ timeout: 5_000 }),
+        loginField.waitFor({ timeout: 5_000 }),
+      ]).catch(() => undefined);
     } else {
       await page.waitForTimeout(100);
     }

@@ -3,3 +3,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// expo-notifications warns on import under jest; nothing here needs a real push token.
+jest.mock('@/platform/push', () => ({ getDeviceToken: async () => undefined }));

@@ -9,10 +9,11 @@ import { infoScreens } from '@/features/info/screens';
 import { sangamScreens } from '@/features/sangam/screens';
 import { starlineScreens } from '@/features/starline/screens';
 import { walletScreens } from '@/features/wallet/screens';
+import { setDefaultBack } from '@/platform/back';
 
 import { AppColor } from '../theme/AppColor';
 
-import { flushPendingNavigation, navigationRef } from './appNavigator';
+import { appNavigator, flushPendingNavigation, navigationRef } from './appNavigator';
 import type { RootStackParamList, ScreenName } from './screenTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,6 +38,8 @@ const navigationTheme = {
     card: AppColor.white,
   },
 };
+
+setDefaultBack(() => appNavigator.goBack());
 
 export function AppNavigator() {
   return (

@@ -294,6 +294,20 @@ describe('update dialog', () => {
     expect(screen.queryByTestId('update.dialog')).toBeNull();
   });
 
+  test('a home page below another does not show the offer the top one got', async () => {
+    await openHome();
+    screen.unmount();
+    checkUpdate.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ ...offer, force_update: false });
+    render(
+      <PaperProvider theme={appTheme}>
+        <HomePage />
+        <HomePage />
+      </PaperProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getAllByTestId('update.dialog')).toHaveLength(1);
+  });
+
   test('no dialog when the installed release is current', async () => {
     checkUpdate.mockResolvedValue({ ...offer, latest_version: '1.0.0', force_update: true });
     await openHome();

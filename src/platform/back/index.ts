@@ -5,3 +5,6 @@ export function onBackPress(handler: () => boolean): () => void {
   const sub = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => sub.remove();
 }
+
+/** The native stack already goes back by itself; only the web needs to be told. */
+export function setDefaultBack(_action: () => void): void {}

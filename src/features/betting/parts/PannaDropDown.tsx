@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface PannaDropDownProps {
   items: readonly string[];
@@ -9,43 +8,47 @@ export interface PannaDropDownProps {
   onSelect: (item: string) => void;
 }
 
-/** Shows the selected number, or the hint when none is selected. */
+/** Shows the selected number, or the hint when none is selected; the list opens below it. */
 export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps) {
   const [open, setOpen] = useState(false);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          testID="game.dropdown"
-          accessibilityRole="button"
-          onPress={() => setOpen(true)}
-          style={styles.anchor}
-        >
-          <Text testID="game.dropdown.value" style={selected === undefined ? styles.hint : styles.value}>
-            {selected ?? 'Select Number'}
-          </Text>
-          <MaterialCommunityIcons name="menu-down" size={24} color="#616161" />
-        </Pressable>
-      }
-    >
-      {items.map((item, i) => (
-        <Menu.Item
-          key={item}
-          testID={`game.dropdown.option.${i}`}
-          title={item}
-          onPress={() => {
-            setOpen(false);
-            onSelect(item);
-          }}
-        />
-      ))}
-    </Menu>
+    <View style={styles.wrap}>
+      <Pressable
+        testID="game.dropdown"
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.anchor}
+      >
+        <Text testID="game.dropdown.value" style={selected === undefined ? styles.hint : styles.value}>
+          {selected ?? 'Select Number'}
+        </Text>
+        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={24} color="#616161" />
+      </Pressable>
+      {open ? (
+        <View style={styles.list}>
+          {items.map((item, i) => (
+            <Pressable
+              key={item}
+              testID={`game.dropdown.option.${i}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onSelect(item);
+              }}
+              style={styles.row}
+            >
+              <Text style={styles.value}>{item}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  wrap: { marginBottom: 12 },
   anchor: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,8 +58,15 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 14,
-    marginBottom: 12,
   },
+  list: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.12)',
+  },
+  row: { paddingVertical: 10, paddingHorizontal: 14 },
   hint: { fontSize: 16, color: '#757575' },
   value: { fontSize: 16, color: '#000000' },
 });
