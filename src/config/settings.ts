@@ -173,7 +173,7 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
       'EXPO_PUBLIC_TELEGRAM_PREFIX',
       pick('EXPO_PUBLIC_TELEGRAM_PREFIX', 'https://t.me/'),
     ),
-    buildLabel: pick('EXPO_PUBLIC_BUILD_LABEL', 'Version 1.0.0 (demo)'),
+    buildLabel: pick('EXPO_PUBLIC_BUILD_LABEL', 'Demo build'),
     videoPlaylistUrl: checkHttpUrl(
       'EXPO_PUBLIC_VIDEO_PLAYLIST_URL',
       pick('EXPO_PUBLIC_VIDEO_PLAYLIST_URL', 'https://www.youtube.com/playlist?list=demo'),

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
@@ -7,6 +7,7 @@ import type { Data } from '@/records/GaliDesawarResponse';
 
 import { CLOSED_RED, RUNNING_GREEN } from './MarketCard';
 import { galiChartNameOf, isRunning } from './marketRules';
+import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 
 /** One Gali Disawar market: chart link, yesterday's and today's result, play or time out. */
@@ -22,7 +23,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
           style={styles.left}
           onPress={() => openScreen('MarketChartPage', { marketName: galiChartNameOf(entry.market) })}
         >
-          <MaterialCommunityIcons name="chart-box-outline" size={26} color={AppColor.primary} />
+          <Image source={homePictures.statistics} style={styles.chartIcon} />
           <Text testID={`${id}.name`} numberOfLines={1} style={styles.name}>
             {entry.market ?? ''}
           </Text>
@@ -69,6 +70,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
 }
 
 const styles = StyleSheet.create({
+  chartIcon: { width: 26, height: 26 },
   card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white, overflow: 'hidden' },
   main: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },

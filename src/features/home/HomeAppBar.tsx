@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
 
+import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 
 export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => void }) {
@@ -19,8 +20,7 @@ export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => v
       </View>
       <Appbar.Action
         testID="home.language"
-        icon="translate"
-        color={AppColor.appBarIcon}
+        icon={({ size }) => <Image source={homePictures.language} style={{ width: size, height: size }} />}
         onPress={() => openScreen('LanguageSelectionPage')}
       />
       <Appbar.Action

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -10,17 +10,15 @@ import { AppColor } from '@/core/theme/AppColor';
 import { onBackPress } from '@/platform/back';
 
 import { DRAWER_TILES } from './drawerTiles';
+import { homePictures, type HomePicture } from './homePictures';
 import { openScreen } from './openScreen';
 
 const SHEET_WIDTH = 300;
-const logo = require('../../../assets/icon.png');
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-function _buildDrawerItem(icon: IconName, label: string, onTap: () => void, testID: string) {
+function _buildDrawerItem(icon: HomePicture, label: string, onTap: () => void, testID: string) {
   return (
     <Pressable key={testID} testID={testID} accessibilityRole="button" onPress={onTap} style={styles.tile}>
-      <MaterialCommunityIcons name={icon} size={24} color={AppColor.primary} />
+      <Image source={homePictures[icon]} style={styles.tileIcon} />
       <Text style={styles.tileLabel}>{label}</Text>
       <MaterialCommunityIcons name="chevron-right" size={22} color="#888888" />
     </Pressable>
@@ -69,7 +67,7 @@ export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.header}>
             <View style={styles.logoRing}>
-              <Image source={logo} style={styles.logo} />
+              <Image source={homePictures.logo} style={styles.logo} />
             </View>
             <Text style={styles.title}>TORVA MATKA</Text>
             <Text style={styles.caption}>Official App</Text>
@@ -88,7 +86,7 @@ export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
             onPress={onExit}
             style={[styles.tile, styles.exit]}
           >
-            <MaterialCommunityIcons name="logout" size={24} color={AppColor.secondary} />
+            <Image source={homePictures.exit} style={styles.tileIcon} />
             <Text style={[styles.tileLabel, styles.exitLabel]}>{t('logout')}</Text>
             <MaterialCommunityIcons name="exit-to-app" size={22} color={AppColor.secondary} />
           </Pressable>
@@ -102,6 +100,7 @@ export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
 }
 
 const styles = StyleSheet.create({
+  tileIcon: { width: 24, height: 24 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     position: 'absolute',

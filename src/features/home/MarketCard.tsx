@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
@@ -8,6 +8,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import type { Result } from '@/records/Result';
 
 import { chartNameOf, isRunning, resultTextOf } from './marketRules';
+import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 
 export const RUNNING_GREEN = '#2E7D32';
@@ -52,7 +53,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
               style={styles.chartButton}
               onPress={() => openScreen('ChartWebView', { chartName: chartNameOf(entry.market) })}
             >
-              <MaterialCommunityIcons name="chart-bar" size={18} color={AppColor.primary} />
+              <Image source={homePictures.growth} style={styles.chartIcon} />
               <Text style={styles.chartText}>Chart</Text>
             </Pressable>
             <Pressable
@@ -76,6 +77,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
 }
 
 const styles = StyleSheet.create({
+  chartIcon: { width: 18, height: 18 },
   card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white },
   body: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
