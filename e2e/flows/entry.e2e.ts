@@ -6,8 +6,14 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN, fillField, login, ROOT, startApp } from '../harness';
 
-const mr = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/mr.json'), 'utf8')) as Record<string, string>;
-const en = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/en.json'), 'utf8')) as Record<string, string>;
+const mr = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/mr.json'), 'utf8')) as Record<
+  string,
+  string
+>;
+const en = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/en.json'), 'utf8')) as Record<
+  string,
+  string
+>;
 
 const WAIT = { timeout: 15_000 };
 
@@ -138,7 +144,10 @@ test('back on the dashboard returns to the home tab and never leaves it', async 
   await page.getByTestId('home.drawer.open').click();
   await page.getByTestId('drawer.exit').click();
   await page.getByTestId('exit.no').click();
-  await page.getByTestId('dashboard.page.2').nth(1).waitFor({ state: 'attached', ...WAIT });
+  await page
+    .getByTestId('dashboard.page.2')
+    .nth(1)
+    .waitFor({ state: 'attached', ...WAIT });
   await onHomeTab(page);
   await page.goBack();
   await page.waitForTimeout(300);

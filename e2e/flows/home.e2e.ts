@@ -177,3 +177,20 @@ test('"Yes" in the exit dialog logs out for good: a reload stays logged out', as
   assert.equal(await page.getByTestId('home.wallet').count(), 0);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('pref:token')), null);
 });
+
+test('back while "Exit Application" is asked closes the question and stays on the dashboard', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+  await page.getByTestId('home.drawer.open').click();
+  await page.getByTestId('drawer.exit').click();
+  await page.getByText('Exit Application').waitFor(WAIT);
+
+  await page.goBack();
+  await page.getByText('Are you sure want to exit?').waitFor({ state: 'hidden', ...WAIT });
+  await page.getByTestId('drawer').waitFor(WAIT);
+  await page.goBack();
+  await page.getByTestId('drawer').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('home.market.0').filter({ visible: true }).waitFor(WAIT);
+  assert.notEqual(await page.evaluate(() => window.localStorage.getItem('pref:token')), null);
+});

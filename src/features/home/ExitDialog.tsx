@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
+import { onBackPress } from '@/platform/back';
 
 interface Props {
   visible: boolean;
@@ -10,6 +12,15 @@ interface Props {
 }
 
 export function ExitDialog({ visible, onYes, onNo, onDismiss }: Props) {
+  // Back closes the question and leaves the player where they were.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onBackPress(() => {
+      onDismiss();
+      return true;
+    });
+  }, [visible, onDismiss]);
+
   return (
     <Portal>
       <Dialog
