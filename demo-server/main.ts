@@ -27,10 +27,9 @@ startDemoServer({
   quiet: values.quiet,
 })
   .then((server) => {
-    console.log(`TORVA MATKA demo server at ${server.url}`);
-    console.log(
-      `API: ${server.url}api2/   demo login: mobile ${DEMO_LOGIN.mobile}, password ${DEMO_LOGIN.password}`,
-    );
+    console.log(`TORVA MATKA demo server at ${server.url} (API under ${server.url}api2/)`);
+    if (values.web) console.log(`Open the app in a browser: ${server.url}`);
+    console.log(`Demo login: mobile ${DEMO_LOGIN.mobile}, password ${DEMO_LOGIN.password}`);
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

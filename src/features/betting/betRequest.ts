@@ -1,16 +1,10 @@
+import type { AuthOperations } from '@/core/controller/AuthController';
+
 import { readAmount, roundWhole, type Session, sessionText, type SlipEntry } from './betSlip';
 import { evenDigits, fullRedBracketList, halfRedBracketList, oddDigits } from './numberTables';
 
 /** The arguments of `AuthController.addBet`, in its order. */
-export type AddBetArgs = [
-  amount: string,
-  bazar: string,
-  game: string,
-  number: string,
-  total: string,
-  types: string,
-  options: { timing?: string },
-];
+export type AddBetArgs = Parameters<AuthOperations['addBet']>;
 
 export interface SendContext {
   marketName: string;
