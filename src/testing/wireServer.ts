@@ -16,7 +16,7 @@ export interface SeenRequest {
 export interface Reply {
   status?: number;
   reason?: string;
-  body?: string;
+  body?: string | Buffer;
   contentType?: string;
   /** Close the socket without answering. */
   drop?: boolean;

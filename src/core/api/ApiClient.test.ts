@@ -124,6 +124,31 @@ describe('the envelope', () => {
     server.reply({ body: '{}' });
   });
 
+  test.each([
+    [
+      'its declared character set',
+      Buffer.from('"caf\xe9"', 'latin1'),
+      'text/plain; charset=iso-8859-1',
+      'café',
+    ],
+    ['UTF-8 when none is named', Buffer.from('"café"', 'utf8'), 'application/json', 'café'],
+  ])('decodes a body in %s', async (_, body, contentType, expected) => {
+    const api = await client();
+    server.reply({ body, contentType });
+    expect((await api.getData('x.php')).body).toBe(expected);
+    server.reply({ body: '{}' });
+  });
+
+  test('is a failed exchange when the body does not decode', async () => {
+    const api = await client();
+    server.reply({
+      body: Buffer.from([0x7b, 0xff, 0xfe, 0x7d]),
+      contentType: 'application/json; charset=utf-8',
+    });
+    expect((await api.getData('x.php')).statusCode).toBe(1);
+    server.reply({ body: '{}' });
+  });
+
   test('keeps a reason phrase the server chose', async () => {
     const api = await client();
     server.reply({ status: 404, reason: 'Gone Fishing', body: 'no' });

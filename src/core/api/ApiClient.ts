@@ -75,7 +75,7 @@ export class ApiClient {
   }
 
   async handleResponse(reply: globalThis.Response): Promise<Response> {
-    const text = await reply.text();
+    const text = await bodyText(reply);
     let body: unknown = text;
     try {
       const decoded: unknown = JSON.parse(text);
@@ -102,6 +102,32 @@ export class ApiClient {
     return new Response(1, this.noInternetMessage(), undefined);
   }
 }
+
+/**
+ * The body in the character set its Content-Type names (UTF-8 when it names none). Bytes
+ * that do not decode are an error, which the caller turns into a failed exchange. A set
+ * this runtime cannot decode falls back to the platform's own reading.
+ */
+async function bodyText(reply: globalThis.Response): Promise<string> {
+  const charset = (
+    /charset="?([^";\s]+)"?/i.exec(reply.headers.get('content-type') ?? '')?.[1] ?? 'utf-8'
+  ).toLowerCase();
+  if (LATIN1.has(charset)) {
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    let text = '';
+    for (const b of bytes) text += String.fromCharCode(b);
+    return text;
+  }
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset, { fatal: true });
+  } catch {
+    return reply.text();
+  }
+  return decoder.decode(await reply.arrayBuffer());
+}
+
+const LATIN1 = new Set(['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'cp819']);
 
 /** Joins parameters as a query text, each value percent-encoded, in the given order. */
 export function query(file: string, params: [string, string][]): string {
