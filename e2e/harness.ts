@@ -5,6 +5,7 @@ import { type Browser, chromium, type ConsoleMessage, type Locator, type Page } 
 
 import type { RecordedRequest } from '../demo-server/recorder';
 import { DEMO_LOGIN, type DemoServer, startDemoServer } from '../demo-server/server';
+import { findChromium } from '../scripts/findChromium.mjs';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -21,23 +22,7 @@ const CHROMIUM_FLAGS = [
 ];
 const VIEWPORT = { width: 412, height: 915 };
 
-/** The system Chromium: the CHROMIUM_PATH setting, else the first known name on PATH. Never downloads one. */
-export function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return fs.existsSync(configured) ? configured : null;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return null;
-}
+export { findChromium };
 
 export const NO_CHROMIUM_MESSAGE =
   'No Chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable; ' +

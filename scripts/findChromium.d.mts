@@ -1,0 +1,2 @@
+/** The system Chromium: CHROMIUM_PATH, or the first known name on PATH. */
+export function findChromium(): string | undefined;
