@@ -153,3 +153,28 @@ test('back on the dashboard returns to the home tab and never leaves it', async 
   await page.waitForTimeout(300);
   await onHomeTab(page);
 });
+
+test('the forgotten-password path checks lengths only and ends on the login page without a session', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await page.getByTestId('language.continue').click(WAIT);
+  await page.getByTestId('register.toLogin').click(WAIT);
+  await page.getByTestId('login.forgot').click(WAIT);
+
+  await fillField(page, 'forgot.mobile', '987654321');
+  await page.getByTestId('forgot.send').click();
+  await page.getByTestId('toast.error').filter({ hasText: 'Please fill correct Mobile no.' }).waitFor(WAIT);
+  await fillField(page, 'forgot.mobile', '9876543210');
+  await page.getByTestId('forgot.send').click();
+
+  await fillField(page, 'passwordOtp.code', 'ab12c');
+  await page.getByTestId('passwordOtp.submit').click();
+  await page.getByTestId('toast.error').filter({ hasText: 'Please fill 6 digit OTP' }).waitFor(WAIT);
+  await fillField(page, 'passwordOtp.code', 'ab12cd');
+  await page.getByTestId('passwordOtp.submit').click();
+
+  await page.getByTestId('toast.info').filter({ hasText: 'Password not changed' }).waitFor(WAIT);
+  await shown(page, 'login.mobile').waitFor(WAIT);
+  assert.equal(await page.getByTestId('passwordOtp.code').count(), 0);
+  assert.equal(await page.getByTestId('dashboard.tab.2').count(), 0);
+});

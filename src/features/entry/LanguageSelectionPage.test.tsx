@@ -68,6 +68,16 @@ describe('LanguageSelectionPage', () => {
     expect(names(world)).toEqual(['MainScreen', 'LanguageSelectionPage', 'Register']);
   });
 
+  it('closed by back while the choice is being stored, it opens nothing afterwards', async () => {
+    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }, { name: 'LanguageSelectionPage' }] });
+    const { unmount } = await renderWithApp(<LanguageSelectionPage />);
+    act(() => fireEvent.press(screen.getByTestId('language.continue')));
+    unmount();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(2000));
+    expect(world.navigator.moves).toEqual([]);
+  });
+
   it('when logged in, replaces every screen with the dashboard', async () => {
     const world = await setUpWorld({
       prefs: { token: '9876543210' },

@@ -16,11 +16,21 @@ export function LanguageSelectionPage() {
   // Always opens on English, whatever is stored.
   const [selected, setSelected] = useState<LanguageCode>('en');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const live = useRef(true);
 
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
 
   const _continue = async () => {
     await chooseLanguage(selected);
+    // Closed while the choice was being stored: the move belongs to this page, so it goes too.
+    if (!live.current) return;
     const loggedIn = authController().isLoggedIn();
     timers.current.push(setTimeout(() => moveOn(getServices().navigator, loggedIn, 'Register'), ENTRY_DELAY_MS));
   };

@@ -64,7 +64,12 @@ export function LoginPage() {
         obscure={obscure}
         trailing={<ObscureToggle testID="login.password.eye" obscure={obscure} onToggle={() => setObscure((o) => !o)} />}
       />
-      <Pressable testID="login.forgot" accessibilityRole="link" onPress={() => getServices().navigator.push('ForgetPassword')}>
+      <Pressable
+        testID="login.forgot"
+        accessibilityRole="link"
+        onPress={() => getServices().navigator.push('ForgetPassword')}
+        style={styles.forgotLink}
+      >
         <Text style={styles.forgot}>{t('forgot_password')}</Text>
       </Pressable>
       <AuthGradientButton testID="login.submit" label={t('login')} onPress={_login} />
@@ -73,5 +78,7 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', color: AppColor.primary, fontSize: 15, fontWeight: '600', marginBottom: 16 },
+  // Only the words are the link, not the whole row.
+  forgotLink: { alignSelf: 'flex-end', marginBottom: 16 },
+  forgot: { color: AppColor.primary, fontSize: 15, fontWeight: '600' },
 });

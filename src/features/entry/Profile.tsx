@@ -2,10 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { authController } from '@/core/di';
-import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { MOBILE_LENGTH } from './formChecks';
@@ -60,15 +59,6 @@ export function Profile() {
           style={styles.field}
           contentStyle={styles.input}
         />
-        <Button
-          testID="profile.changePassword"
-          mode="outlined"
-          textColor={AppColor.primary}
-          style={styles.changePassword}
-          onPress={() => getServices().navigator.push('ChangePassword')}
-        >
-          {t('change_password')}
-        </Button>
       </ScrollView>
     </View>
   );
@@ -81,5 +71,4 @@ const styles = StyleSheet.create({
   label: { color: '#000000', fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
   field: { height: 50, backgroundColor: AppColor.white, marginBottom: 18 },
   input: { fontSize: 20 },
-  changePassword: { marginTop: 12, borderColor: AppColor.primary },
 });
