@@ -137,3 +137,34 @@ test('the jodi and red bracket screens', async (t) => {
     { number: '00,11,22,33,44,55,66,77,88,99', total: '200', game: 'jodi' },
   );
 });
+
+test('after the open session the open-only tiles are refused, and odd digits go in CLOSE', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await app.control('market', { market: MARKET, is_open: '0', is_close: '1' });
+  await login(page);
+  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId('chooser.tile.4').click();
+  await page
+    .getByTestId('snackbar.error')
+    .filter({ hasText: 'This Game is already closed for this market' })
+    .waitFor();
+  assert.equal(await page.getByTestId('game.slip.submit').count(), 0);
+
+  await page.getByTestId('chooser.tile.3').click();
+  await page.getByTestId('game.session.close').waitFor();
+  assert.equal(await page.getByTestId('game.session.close').getAttribute('aria-selected'), 'true');
+  await fillField(page, 'game.amount', '10');
+  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  const [bet] = await app.requests('bet.php');
+  const { mobile: _mobile, ...fields } = fieldsOf(bet);
+  assert.deepEqual(fields, {
+    types: 'CLOSE,CLOSE,CLOSE,CLOSE,CLOSE',
+    number: '1,3,5,7,9',
+    amount: '10,10,10,10,10',
+    total: '50',
+    game: 'single',
+    bazar: MARKET,
+  });
+});

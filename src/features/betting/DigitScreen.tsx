@@ -1,6 +1,6 @@
 import { _isEntryExist, sessionText } from './betSlip';
 import { GAME_SINGLE } from './betRequest';
-import { digitList } from './numberTables';
+import { gameDigitList } from './numberTables';
 import { AmountField } from './parts/AmountField';
 import { DigitGrid } from './parts/DigitGrid';
 import { SaveControl } from './parts/SaveControl';
@@ -20,7 +20,7 @@ export function DigitScreen({ args, slip }: SubScreenProps) {
       {args.isBulk ? null : (
         <SuggestionField
           value={numberText}
-          table={digitList}
+          table={gameDigitList}
           onChangeText={slip.typeNumber}
           onChoose={slip.chooseNumber}
           open={slip.state.suggesting}
@@ -33,13 +33,13 @@ export function DigitScreen({ args, slip }: SubScreenProps) {
       <AmountField value={s.amount} onChangeText={slip.setAmount} />
       {args.isBulk ? (
         <DigitGrid
-          digits={digitList}
+          digits={gameDigitList}
           isMarked={(d) => _isEntryExist(s.betList, d, session)}
           onTap={slip.tapDigit}
           onLongPress={slip.longPressDigit}
         />
       ) : null}
-      <SaveControl onPress={() => slip.save(digitList)} />
+      <SaveControl onPress={() => slip.save(gameDigitList)} />
       <SlipList betList={s.betList} onDelete={slip.deleteAt} />
       <SubmitButton onPress={() => slip.submitSlip(GAME_SINGLE)} />
     </>

@@ -93,9 +93,41 @@ describe('bulk digits', () => {
     await user.press(screen.getByTestId('game.slip.submit'));
     expect(addBet).toHaveBeenCalledWith('10', 'KALYAN', 'single', '3', '10', 'CLOSE', {});
   });
+
+  it('keeps the removed digit chosen, so Save puts it back with the amount in the field', async () => {
+    const { user } = await openGame({ isBulk: true });
+    await user.type(screen.getByTestId('game.amount'), '10');
+    await user.press(screen.getByTestId('game.digit.4'));
+    await user.longPress(screen.getByTestId('game.digit.4'));
+    expect(slipRows()).toEqual([]);
+    await user.clear(screen.getByTestId('game.amount'));
+    await user.type(screen.getByTestId('game.amount'), '25');
+    await user.press(screen.getByTestId('game.add'));
+    expect(slipRows()).toEqual(['Number: 4Amount: 25, Type: OPEN']);
+    // Nothing is chosen any more: a second Save is refused.
+    await user.type(screen.getByTestId('game.amount'), '5');
+    await user.press(screen.getByTestId('game.add'));
+    expect(snack()?.message).toBe('Please select a digit and enter an amount.');
+    expect(slipRows()).toEqual(['Number: 4Amount: 25, Type: OPEN']);
+  });
 });
 
 describe('typed numbers', () => {
+  it('digit: the field keeps its text after Save, so the next amount goes to the same digit', async () => {
+    const { user, addBet } = await openGame({ openStatus: '0', closeStatus: '1' });
+    await user.type(screen.getByTestId('game.number'), '7');
+    await user.press(screen.getByTestId('game.number.option.0'));
+    for (const amount of ['10', '20']) {
+      await user.type(screen.getByTestId('game.amount'), amount);
+      await user.press(screen.getByTestId('game.add'));
+      expect(screen.getByTestId('game.number').props.value).toBe('7');
+    }
+    expect(slipRows()).toEqual(['Number: 7Amount: 30.0, Type: CLOSE']);
+    await user.press(screen.getByTestId('game.slip.submit'));
+    expect(addBet).toHaveBeenCalledWith('30.0', 'KALYAN', 'single', '7', '30', 'CLOSE', {});
+  });
+
+
   it('jodi: a typed text takes the first jodi containing it, always in OPEN', async () => {
     const { user, addBet } = await openGame({ gameTitle: 'Digit', openStatus: '0', closeStatus: '1' });
     expect(screen.queryByTestId('game.session.open')).toBeNull();

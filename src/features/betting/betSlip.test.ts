@@ -73,6 +73,7 @@ describe('_saveData', () => {
   it.each([
     ['no number chosen', undefined, '10'],
     ['no amount', '5', ''],
+    ['a "," in the amount, which would split it in the request', '5', '1,000'],
   ])('refuses with %s and changes nothing', (_name, selectedNumber, amount) => {
     const before = { ...initialSlip(), selectedNumber, amount };
     const out = _saveData(before, MARKET);

@@ -60,7 +60,10 @@ export function _isEntryExist(betList: readonly SlipEntry[], number: string, ses
 
 export function _saveData(state: SlipState, marketName: string, { isClean = true } = {}): SlipOutcome {
   const { selectedNumber, amount, betList } = state;
-  if (selectedNumber === undefined || amount === '') return { state, message: NO_SELECTION_MESSAGE };
+  // The request joins the amounts with ",": one typed inside an amount would shift every later bet.
+  if (selectedNumber === undefined || amount === '' || amount.includes(',')) {
+    return { state, message: NO_SELECTION_MESSAGE };
+  }
   const types = sessionText(state.selectedSession);
   const at = betList.findIndex((e) => e.number === selectedNumber && e.types === types);
   let next: SlipEntry[];

@@ -21,6 +21,7 @@ export function DigitGrid({ digits, isMarked, onTap, onLongPress }: DigitGridPro
               testID={`game.digit.${d}`}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onTap(d)}
               onLongPress={() => onLongPress(d)}
               style={[styles.button, on ? styles.on : styles.off]}

@@ -20,6 +20,8 @@ export function HalfToggle<T>({ halves, selected, onSelect }: HalfToggleProps<T>
             testID={h.testID}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            // the web reads only the aria form
+            aria-selected={on}
             onPress={() => onSelect(h.value)}
             style={[styles.half, on ? styles.on : styles.off]}
           >

@@ -17,6 +17,7 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
         testID="game.dropdown"
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.anchor}
       >
