@@ -111,13 +111,6 @@ test('an optional update can be put off with "Later"', async (t) => {
   assert.ok(await page.getByTestId('home.market.0').isVisible());
 });
 
-/** Leaves a pushed screen by its own back arrow, or the browser's back when it has none. */
-async function leave(page: Page) {
-  const back = page.locator('[data-testid$=".back"]:visible').first();
-  if (await back.count()) await back.click();
-  else await page.goBack();
-}
-
 test('the drawer tiles open their screens and the drawer is still open on the way back', async (t) => {
   const app = await startApp(t);
   const { page } = app;
@@ -125,6 +118,7 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
   await page.getByTestId('home.drawer.open').click();
   await page.getByTestId('drawer.tile.0').waitFor(WAIT);
   assert.match(await text(page, 'drawer.footer'), /^Version 1\.0\.0 • /);
+  await page.waitForTimeout(400); // the sheet slides in
   await app.screenshot('home-drawer');
 
   const screens: [number, string][] = [
@@ -144,9 +138,13 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
     const placeholder = page.getByTestId('comingSoon.text').filter({ visible: true });
     if (await placeholder.count())
       await page.getByText(name, { exact: true }).filter({ visible: true }).waitFor(WAIT);
-    await leave(page);
+    // The back button leaves the pushed screen; the hidden drawer must not take it.
+    await page.goBack();
     await tile.waitFor({ state: 'visible', ...WAIT });
   }
+  await page.goBack();
+  await page.getByTestId('drawer').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('home.drawer.open').click();
 
   // "Home" puts a fresh dashboard on top, with its drawer closed.
   await page.getByTestId('drawer.tile.0').click();

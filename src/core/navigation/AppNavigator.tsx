@@ -1,5 +1,8 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { bettingScreens } from '@/features/betting/screens';
 import { entryScreens } from '@/features/entry/screens';
@@ -29,6 +32,11 @@ const screens = {
   ...infoScreens,
 };
 
+// Screens that open differently from the stack's default.
+const screenOptions: Partial<Record<ScreenName, NativeStackNavigationOptions>> = {
+  GaliDisawarMarket: { animation: 'none', animationDuration: 100 },
+};
+
 const navigationTheme = {
   ...DefaultTheme,
   colors: {
@@ -51,7 +59,12 @@ export function AppNavigator() {
     >
       <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
         {(Object.keys(screens) as ScreenName[]).map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name as keyof typeof screens]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name as keyof typeof screens]}
+            options={screenOptions[name]}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

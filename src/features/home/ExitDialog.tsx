@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
-import { onBackPress } from '@/platform/back';
+
+import { useFocusedBackPress } from './useFocusedBackPress';
 
 interface Props {
   visible: boolean;
@@ -13,13 +13,10 @@ interface Props {
 
 export function ExitDialog({ visible, onYes, onNo, onDismiss }: Props) {
   // Back closes the question and leaves the player where they were.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onBackPress(() => {
-      onDismiss();
-      return true;
-    });
-  }, [visible, onDismiss]);
+  useFocusedBackPress(visible, () => {
+    onDismiss();
+    return true;
+  });
 
   return (
     <Portal>

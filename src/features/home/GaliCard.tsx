@@ -48,7 +48,6 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
             testID={`${id}.play`}
             accessibilityRole="button"
             style={styles.play}
-            // The gali screen opens without a transition; its own stack options say so.
             onPress={() => openScreen('GaliDisawarMarket', { market: entry })}
           >
             <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />

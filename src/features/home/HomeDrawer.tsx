@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings } from '@/config/settings';
 import { AppColor } from '@/core/theme/AppColor';
-import { onBackPress } from '@/platform/back';
 
 import { DRAWER_TILES } from './drawerTiles';
 import { homePictures, type HomePicture } from './homePictures';
 import { openScreen } from './openScreen';
+import { useFocusedBackPress } from './useFocusedBackPress';
 
 const SHEET_WIDTH = 300;
 
@@ -42,14 +42,18 @@ export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
   const [slide] = useState(() => new Animated.Value(-SHEET_WIDTH));
 
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible) return;
     slide.setValue(-SHEET_WIDTH);
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-    return onBackPress(() => {
+  }, [visible, slide]);
+
+  useFocusedBackPress(
+    visible,
+    useCallback(() => {
       onClose();
       return true;
-    });
-  }, [visible, slide, onClose]);
+    }, [onClose]),
+  );
 
   if (!visible) return null;
   return (
@@ -143,7 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F6F6F6',
   },
   tileLabel: { flex: 1, fontSize: 15 },
-  exit: { marginTop: 9, backgroundColor: '#FDECEC', borderColor: '#F5C6C6' },
+  exit: { marginTop: 6, backgroundColor: '#FDECEC', borderColor: '#F5C6C6' },
   exitLabel: { color: AppColor.secondary, fontWeight: 'bold' },
   footer: { textAlign: 'center', color: '#888888', fontSize: 11, paddingTop: 8 },
 });

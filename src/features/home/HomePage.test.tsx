@@ -1,4 +1,8 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { getAuthControllerStore } from '@/core/di';
@@ -9,6 +13,7 @@ import { AppUpdateService } from '@/core/update/AppUpdateService';
 import type { MemoryLinks } from '@/platform/links/memory';
 import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import { HomeResponse } from '@/records/HomeResponse';
+import { DashBoard } from '@/features/entry/DashBoard';
 import { installTestServices, type TestServices } from '@/testing/services';
 
 import { HomePage } from './HomePage';
@@ -26,8 +31,14 @@ jest.mock('@/platform/back', () => ({
     return () => mockBack.splice(mockBack.indexOf(handler), 1);
   },
 }));
-// The newest handler answers first, as on the phone.
-const pressBack = () => act(() => void [...mockBack].reverse().find((h) => h()));
+// The newest handler answers first, as on the phone; true when one took the press.
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = [...mockBack].reverse().some((h) => h());
+  });
+  return consumed;
+}
 
 jest.mock('@/core/update/AppUpdateService', () => ({
   AppUpdateService: { checkUpdate: jest.fn(async () => undefined), getInstalledVersion: () => '1.0.0' },
@@ -76,7 +87,11 @@ const GALI = {
 
 let services: TestServices;
 
-async function openHome({ home = HOME as unknown, stored = {} as Record<string, string | number> } = {}) {
+async function openHome({
+  home = HOME as unknown,
+  stored = {} as Record<string, string | number>,
+  page = <HomePage /> as ReactElement,
+} = {}) {
   services = await installTestServices('http://127.0.0.1:9/', { stored: { token: '9876543210', ...stored } });
   await initI18n('en');
   const homeData = jest.fn(async () => {});
@@ -88,11 +103,7 @@ async function openHome({ home = HOME as unknown, stored = {} as Record<string, 
     homeResponse: HomeResponse.fromJson(home),
     galiDesawarResponse: GaliDesawarResponse.fromJson(GALI),
   });
-  render(
-    <PaperProvider theme={appTheme}>
-      <HomePage />
-    </PaperProvider>,
-  );
+  render(<PaperProvider theme={appTheme}>{page}</PaperProvider>);
   await act(async () => {});
   return { homeData, galiDesawarData };
 }
@@ -152,6 +163,8 @@ describe('main board', () => {
 
   test('PLAY NOW opens the chooser with the market record only while it runs', async () => {
     await openHome();
+    // A closed market's button still answers, so it is not announced as disabled.
+    expect(screen.getByTestId('home.market.1.play')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('home.market.1.play'));
     expect(snack()).toMatchObject({ message: 'Market Closed', isError: true });
     expect(pushed()).toEqual([]);
@@ -243,7 +256,30 @@ describe('drawer', () => {
   test('back closes the drawer', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.drawer.open'));
-    await pressBack();
+    pressBack();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+
+  test('a screen pushed over the open drawer keeps its own back; back on the board closes the drawer', async () => {
+    const Stack = createNativeStackNavigator();
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    await openHome({
+      page: (
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="DashBoard" component={DashBoard} />
+            <Stack.Screen name="Profile" component={View} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ),
+    });
+    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    act(() => nav.navigate('Profile'));
+    // Nothing on the board takes it, so the stack goes back to the board.
+    expect(pressBack()).toBe(false);
+    act(() => nav.goBack());
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('drawer')).toBeNull();
   });
 
@@ -275,7 +311,7 @@ describe('update dialog', () => {
     await openHome();
     expect(screen.getByTestId('update.message')).toHaveTextContent('New games');
     expect(screen.queryByTestId('update.later')).toBeNull();
-    await pressBack();
+    pressBack();
     expect(screen.getByTestId('update.dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('update.now'));
     await act(async () => {});
@@ -292,6 +328,17 @@ describe('update dialog', () => {
     expect(screen.getByTestId('update.dialog')).toBeTruthy();
     await close();
     expect(screen.queryByTestId('update.dialog')).toBeNull();
+  });
+
+  test.each([
+    [true, 'stays'],
+    [false, 'closes'],
+  ])('with force_update %s a tap outside the dialog %s', async (forced) => {
+    checkUpdate.mockResolvedValue({ ...offer, force_update: forced });
+    await openHome();
+    fireEvent.press(screen.getByTestId('update.dialog-backdrop'));
+    await act(async () => {});
+    expect(screen.queryByTestId('update.dialog') !== null).toBe(forced);
   });
 
   test('a home page below another does not show the offer the top one got', async () => {

@@ -86,25 +86,28 @@ export function HomePage() {
     body = (
       <View testID="home.page" style={styles.page}>
         <HomeAppBar wallet={walletTextOf(home)} onMenu={() => setDrawerOpen(true)} />
-        {withdrawNotices.length > 0 && <WithdrawAnimationWidget notices={withdrawNotices} />}
-        <ActionRows
-          onAddFund={() => openScreen('AddMoney')}
-          onWithdraw={() => openScreen('WithdrawFunds')}
-          onStarline={() => openScreen('StarlineMarket')}
-          onTelegram={() => {
-            if (telegramDetails) void openTelegram(telegramDetails);
-          }}
-        />
-        <Divider />
-        <View style={styles.page}>
-          <HomeBoard mode={boardMode} winnerEntries={winnerEntries} onRefresh={refresh} />
+        {/* The pill's top is measured from here, so it never covers the app bar's buttons. */}
+        <View testID="home.body" style={styles.body}>
+          {withdrawNotices.length > 0 && <WithdrawAnimationWidget notices={withdrawNotices} />}
+          <ActionRows
+            onAddFund={() => openScreen('AddMoney')}
+            onWithdraw={() => openScreen('WithdrawFunds')}
+            onStarline={() => openScreen('StarlineMarket')}
+            onTelegram={() => {
+              if (telegramDetails) void openTelegram(telegramDetails);
+            }}
+          />
+          <Divider />
+          <View style={styles.body}>
+            <HomeBoard mode={boardMode} winnerEntries={winnerEntries} onRefresh={refresh} />
+          </View>
+          <DraggableFloatingButton
+            color={WHATSAPP_GREEN}
+            onTap={() => {
+              if (whatsappNumber) void whatsapp(whatsappNumber);
+            }}
+          />
         </View>
-        <DraggableFloatingButton
-          color={WHATSAPP_GREEN}
-          onTap={() => {
-            if (whatsappNumber) void whatsapp(whatsappNumber);
-          }}
-        />
         <HomeDrawer
           visible={drawerOpen}
           onClose={closeDrawer}
@@ -126,5 +129,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
+  body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
 });

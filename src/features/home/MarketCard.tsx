@@ -58,8 +58,8 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
             </Pressable>
             <Pressable
               testID={`${id}.play`}
+              // Not disabled when closed: a tap then says "Market Closed".
               accessibilityRole="button"
-              accessibilityState={{ disabled: !running }}
               style={[styles.playButton, running ? styles.playRunning : styles.playClosed]}
               onPress={play}
             >
