@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { isDelhiNumber, isNumberForGame, pickSlot, readBetSlip, sessionFlag } from './betRules';
+import { BadRequest } from './wire';
 
 describe('readBetSlip', () => {
   const slip = (number: string, amount: string, types: string, total: string) =>
@@ -36,20 +37,33 @@ describe('readBetSlip', () => {
     );
   });
 
-  const refusals: [string, [string, string, string, string], string][] = [
-    ['empty lists', ['', '', '', '0'], 'No bets to place'],
-    ['fewer amounts than numbers', ['1,2', '10', 'OPEN,OPEN', '10'], 'Bet lists do not match'],
-    ['fewer types than numbers', ['1,2', '10,10', 'OPEN', '20'], 'Bet lists do not match'],
-    ['a blank amount item', ['1,2', '10,', 'OPEN,OPEN', '10'], 'Invalid amount '],
-    ['a zero amount', ['1', '0', 'OPEN', '0'], 'Invalid amount 0'],
-    ['a negative amount', ['1', '-5', 'OPEN', '5'], 'Invalid amount -5'],
-    ['an amount with blanks', ['1', ' 5', 'OPEN', '5'], 'Invalid amount  5'],
-    ['an unknown session', ['1', '5', 'MIDDAY', '5'], 'Invalid session MIDDAY'],
-    ['a decimal total', ['1', '5', 'OPEN', '5.0'], 'Invalid total'],
-    ['a total that is not the sum', ['1,2', '10,20', 'OPEN,OPEN', '20'], 'Total does not match amounts'],
+  // readable slips the server turns down answer with a message; unreadable ones are garbled requests
+  const refusals: [string, [string, string, string, string], string, 'refused' | 'garbled'][] = [
+    ['empty lists', ['', '', '', '0'], 'No bets to place', 'refused'],
+    ['a zero amount', ['1', '0', 'OPEN', '0'], 'Invalid amount 0', 'refused'],
+    [
+      'a total that is not the sum',
+      ['1,2', '10,20', 'OPEN,OPEN', '20'],
+      'Total does not match amounts',
+      'refused',
+    ],
+    ['fewer amounts than numbers', ['1,2', '10', 'OPEN,OPEN', '10'], 'Bet lists do not match', 'garbled'],
+    ['fewer types than numbers', ['1,2', '10,10', 'OPEN', '20'], 'Bet lists do not match', 'garbled'],
+    ['a blank amount item', ['1,2', '10,', 'OPEN,OPEN', '10'], 'Invalid amount ', 'garbled'],
+    ['a negative amount', ['1', '-5', 'OPEN', '5'], 'Invalid amount -5', 'garbled'],
+    ['an amount with blanks', ['1', ' 5', 'OPEN', '5'], 'Invalid amount  5', 'garbled'],
+    ['an unknown session', ['1', '5', 'MIDDAY', '5'], 'Invalid session MIDDAY', 'garbled'],
+    ['a decimal total', ['1', '5', 'OPEN', '5.0'], 'Invalid total', 'garbled'],
   ];
-  for (const [name, args, msg] of refusals) {
-    test(`refuses ${name}`, () => assert.equal(slip(...args), msg));
+  for (const [name, args, msg, kind] of refusals) {
+    test(`${kind === 'refused' ? 'refuses' : 'rejects as garbled'} ${name}`, () => {
+      if (kind === 'refused') assert.equal(slip(...args), msg);
+      else
+        assert.throws(
+          () => slip(...args),
+          (err) => err instanceof BadRequest && err.message === msg,
+        );
+    });
   }
 });
 

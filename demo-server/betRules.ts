@@ -1,4 +1,5 @@
-import { parseAmount, parseWhole } from './money';
+import { isDecimalText, isWholeText, parseAmount, parseWhole } from './money';
+import { BadRequest } from './wire';
 
 export type Session = 'open' | 'close' | '';
 
@@ -66,7 +67,8 @@ export function isDelhiNumber(number: string, session: Session): boolean {
 
 /**
  * Reads the joined lists of a bet request. `types` may be wholly empty (the red bracket
- * sends no sessions); otherwise it needs one item per number. Returns a message on refusal.
+ * sends no sessions); otherwise it needs one item per number. Returns a message on refusal;
+ * lists that cannot be read at all (uneven, not numbers, unknown sessions) are a BadRequest.
  */
 export function readBetSlip(fields: {
   number: string;
@@ -78,18 +80,23 @@ export function readBetSlip(fields: {
   const amounts = list(fields.amount);
   if (numbers.length === 0 && amounts.length === 0) return 'No bets to place';
   const types = fields.types === '' ? numbers.map(() => '') : list(fields.types);
-  if (numbers.length !== amounts.length || numbers.length !== types.length) return 'Bet lists do not match';
+  if (numbers.length !== amounts.length || numbers.length !== types.length) {
+    throw new BadRequest('Bet lists do not match');
+  }
 
   const items: BetItem[] = [];
   let sum = 0;
   for (let i = 0; i < numbers.length; i++) {
+    if (!isDecimalText(amounts[i])) throw new BadRequest(`Invalid amount ${amounts[i]}`);
     const stake = parseAmount(amounts[i]);
     if (stake === null) return `Invalid amount ${amounts[i]}`;
     const type = types[i].toLowerCase();
-    if (type !== 'open' && type !== 'close' && type !== '') return `Invalid session ${types[i]}`;
+    if (type !== 'open' && type !== 'close' && type !== '')
+      throw new BadRequest(`Invalid session ${types[i]}`);
     items.push({ number: numbers[i], amount: amounts[i], stake, session: type });
     sum += stake;
   }
+  if (!isWholeText(fields.total)) throw new BadRequest('Invalid total');
   const total = parseWhole(fields.total);
   if (total === null) return 'Invalid total';
   if (total !== Math.round(sum / 100)) return 'Total does not match amounts';

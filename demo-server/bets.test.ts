@@ -34,7 +34,8 @@ describe('bet.php', () => {
     assert.equal(passbook[0].amount, '-31');
   });
 
-  const refusals: [string, Parameters<typeof betFields>[0], string][] = [
+  // the last column is the status: a slip that cannot be read at all is a garbled request
+  const refusals: [string, Parameters<typeof betFields>[0], string, number?][] = [
     [
       'the open session of a market whose open has closed',
       { types: 'OPEN', number: '5', amount: '10', total: '10', game: 'single', bazar: 'SITARA DAY' },
@@ -61,6 +62,7 @@ describe('bet.php', () => {
         bazar: 'KUBER DAY',
       },
       'Bet lists do not match',
+      400,
     ],
     [
       'an unknown market',
@@ -78,10 +80,10 @@ describe('bet.php', () => {
       'Invalid number 112 for singlepatti',
     ],
   ];
-  for (const [name, fields, msg] of refusals) {
+  for (const [name, fields, msg, status = 200] of refusals) {
     test(`refuses ${name}, leaving the wallet alone`, async () => {
       const res = await s.post('api2/bet.php', betFields(fields));
-      assert.deepEqual([res.status, res.body], [200, { success: '0', msg }]);
+      assert.deepEqual([res.status, res.body], [status, { success: '0', msg }]);
       assert.equal(await wallet(), '5000');
     });
   }

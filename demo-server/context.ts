@@ -67,3 +67,10 @@ export function addPassbookLine(db: Db, mobile: string, amount: number, remark: 
      VALUES (?, ?, ?, ?, ?, '', '', ?, ?)`,
   ).run(mobile, text, amount < 0 ? 'debit' : 'credit', remark, owner, formatDateTime(now), unixSeconds(now));
 }
+
+/** A row as text members, as the PHP server prints every column. */
+export function asText(row: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(row)) out[k] = v === null || v === undefined ? '' : String(v);
+  return out;
+}

@@ -24,6 +24,9 @@ describe('control API is for loopback callers only', () => {
       403,
     ],
     ['a loopback peer sent by a foreign web page', '127.0.0.1', { origin: 'https://evil.example' }, 403],
+    // a foreign page whose name was rebound to 127.0.0.1 sends no Origin on a GET, but its own Host
+    ['a loopback peer naming a foreign host', '127.0.0.1', { host: 'evil.example:8090' }, 403],
+    ['a loopback peer naming localhost with a port', '127.0.0.1', { host: 'localhost:8090' }, 200],
   ];
   for (const [name, remoteAddress, headers, status] of cases) {
     test(`${name}: ${status}`, async () => {
@@ -35,6 +38,57 @@ describe('control API is for loopback callers only', () => {
         payload: {},
       });
       assert.equal(res.statusCode, status);
+    });
+  }
+
+  const malformed: [string, 'GET' | 'POST', string, Record<string, unknown> | undefined, string][] = [
+    [
+      'a mobile given twice',
+      'GET',
+      `/__control/player?mobile=${DEMO}&mobile=1`,
+      undefined,
+      'mobile must be given once',
+    ],
+    [
+      'an inherited name as a home member',
+      'POST',
+      '/__control/home',
+      { constructor: '1' },
+      'unknown home member: constructor',
+    ],
+    [
+      'a non-text name to unset',
+      'POST',
+      '/__control/home',
+      { unset: [{}] },
+      'unset must be a list of member names',
+    ],
+    [
+      'a bid number that is not a number',
+      'POST',
+      '/__control/settle',
+      { outcome: 'won', sn: 'abc' },
+      'sn must be a whole number',
+    ],
+    [
+      'an informational status fault, which would leave the app hanging',
+      'POST',
+      '/__control/fault',
+      { path: 'rate.php', kind: 'status', status: 101 },
+      'status needs a status code',
+    ],
+    [
+      'a delay beyond what a timer can hold',
+      'POST',
+      '/__control/fault',
+      { path: 'rate.php', kind: 'delay', ms: 1e12 },
+      'delay needs ms from 0 to 600000',
+    ],
+  ];
+  for (const [name, method, url, payload, error] of malformed) {
+    test(`refuses ${name}`, async () => {
+      const res = await app.inject({ method, url, payload, remoteAddress: '127.0.0.1' });
+      assert.deepEqual([res.statusCode, res.json()], [400, { error }]);
     });
   }
 
@@ -247,7 +301,7 @@ describe('the web export', () => {
     ['/app.js', 200, /console\.log/],
     ['/home/deep/link', 200, /<title>app<\/title>/],
     ['/api2/nothing.php', 400, /Unknown endpoint/],
-    ['/missing.php', 404, /Not found/],
+    ['/missing.php', 400, /Unknown endpoint/],
   ];
   for (const [url, status, body] of cases) {
     test(`${url} -> ${status}`, async () => {

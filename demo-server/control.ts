@@ -11,6 +11,9 @@ import { BadRequest } from './wire';
 
 type Body = Record<string, unknown>;
 
+export const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d+){3}|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOST = /^(localhost|127(\.\d+){3}|\[::1\])(:\d+)?$/i;
+
 /** True for a peer on this machine, judged by the socket itself (headers can be forged). */
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
@@ -31,6 +34,13 @@ function text(body: Body, key: string, required = false): string | undefined {
     return undefined;
   }
   if (typeof v !== 'string') throw new BadRequest(`${key} must be text`);
+  return v;
+}
+
+/** One query parameter given at most once. */
+function queryText(query: Record<string, unknown>, key: string): string | undefined {
+  const v = query[key];
+  if (v !== undefined && typeof v !== 'string') throw new BadRequest(`${key} must be given once`);
   return v;
 }
 
@@ -88,8 +98,12 @@ function settle(ctx: Ctx, body: Body) {
   const where = ["status = '0'"];
   const args: (string | number)[] = [];
   if (body.sn !== undefined) {
+    const sn = Number(body.sn);
+    if (typeof body.sn === 'boolean' || body.sn === '' || !Number.isSafeInteger(sn)) {
+      throw new BadRequest('sn must be a whole number');
+    }
     where.push('sn = ?');
-    args.push(Number(body.sn));
+    args.push(sn);
   }
   for (const [k, col] of [
     ['mobile', 'user'],
@@ -191,13 +205,15 @@ function playerView(ctx: Ctx, mobile: string) {
 function setHome(ctx: Ctx, body: Body) {
   for (const [key, value] of Object.entries(body)) {
     if (key === 'unset') continue;
-    if (!(key in HOME_SETTINGS)) throw new BadRequest(`unknown home member: ${key}`);
+    if (!Object.hasOwn(HOME_SETTINGS, key)) throw new BadRequest(`unknown home member: ${key}`);
     putSetting(ctx.db, `home.${key}`, value);
   }
   if (body.unset !== undefined) {
     if (!Array.isArray(body.unset)) throw new BadRequest('unset must be a list of member names');
-    for (const key of body.unset)
-      ctx.db.prepare('DELETE FROM settings WHERE key = ?').run(`home.${String(key)}`);
+    for (const key of body.unset) {
+      if (typeof key !== 'string') throw new BadRequest('unset must be a list of member names');
+      ctx.db.prepare('DELETE FROM settings WHERE key = ?').run(`home.${key}`);
+    }
   }
   return { ok: true };
 }
@@ -219,9 +235,11 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
     if (!request.url.startsWith('/__control/')) return;
     // judged by the socket: a proxy header claiming loopback does not count
     const origin = request.headers.origin;
-    const foreignPage =
-      origin !== undefined && !/^https?:\/\/(localhost|127(\.\d+){3}|\[::1\])(:\d+)?$/.test(origin);
-    if (!isLoopback(request.socket.remoteAddress) || foreignPage) {
+    const foreignPage = origin !== undefined && !LOOPBACK_ORIGIN.test(origin);
+    // a page whose own name was rebound to 127.0.0.1 still names itself in Host
+    const host = request.headers.host;
+    const foreignHost = host === undefined || !LOOPBACK_HOST.test(host);
+    if (!isLoopback(request.socket.remoteAddress) || foreignPage || foreignHost) {
       reply.code(403).send({ error: 'control API is for loopback callers only' });
     }
   });
@@ -289,11 +307,11 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
     ctx.recorder.clearRequests();
     return { ok: true };
   });
-  app.get<{ Querystring: { path?: string } }>('/__control/requests', async (request) =>
-    ctx.recorder.list(request.query.path),
+  app.get<{ Querystring: Record<string, unknown> }>('/__control/requests', async (request) =>
+    ctx.recorder.list(queryText(request.query, 'path')),
   );
-  app.get<{ Querystring: { mobile?: string } }>('/__control/player', async (request, reply) => {
-    const view = playerView(ctx, request.query.mobile ?? '');
+  app.get<{ Querystring: Record<string, unknown> }>('/__control/player', async (request, reply) => {
+    const view = playerView(ctx, queryText(request.query, 'mobile') ?? '');
     if (!view) return reply.code(404).send({ error: 'no such player' });
     return view;
   });

@@ -4,6 +4,12 @@ const AMOUNT = /^\d+(\.\d+)?$/;
 const WHOLE = /^\d+$/;
 const MAX_PAISE = 100_000_000_00; // one crore rupees; anything above is a malformed field
 
+/** Whether a text is written as an unsigned decimal number at all (its size aside). */
+export const isDecimalText = (text: string): boolean => AMOUNT.test(text);
+
+/** Whether a text is written as an unsigned whole number at all (its size aside). */
+export const isWholeText = (text: string): boolean => WHOLE.test(text);
+
 /** A positive decimal amount in paise, or null when the text is not one. */
 export function parseAmount(text: string): number | null {
   if (!AMOUNT.test(text)) return null;

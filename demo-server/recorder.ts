@@ -24,6 +24,9 @@ export interface Fault {
 }
 
 const KEEP_PER_PATH = 500;
+// unknown endpoint names are recorded too, so the whole log needs a bound of its own
+const KEEP_TOTAL = 5000;
+const MAX_DELAY_MS = 10 * 60_000;
 
 /** The requests seen per endpoint file name, and the faults waiting for them. */
 export class Recorder {
@@ -35,6 +38,7 @@ export class Recorder {
     this.requests.push(entry);
     const same = this.requests.filter((r) => r.path === entry.path);
     if (same.length > KEEP_PER_PATH) this.requests.splice(this.requests.indexOf(same[0]), 1);
+    if (this.requests.length > KEEP_TOTAL) this.requests.shift();
   }
 
   list(path?: string): RecordedRequest[] {
@@ -95,11 +99,14 @@ export function readFault(body: Record<string, unknown>): Fault {
     fault.times = body.times as number;
   }
   if (kind === 'delay') {
-    if (!Number.isInteger(body.ms) || (body.ms as number) < 0) throw new BadRequest('delay needs ms >= 0');
+    if (!Number.isInteger(body.ms) || (body.ms as number) < 0 || (body.ms as number) > MAX_DELAY_MS) {
+      throw new BadRequest(`delay needs ms from 0 to ${MAX_DELAY_MS}`);
+    }
     fault.ms = body.ms as number;
   }
   if (kind === 'status') {
-    if (!Number.isInteger(body.status) || (body.status as number) < 100 || (body.status as number) > 599) {
+    // an informational status is no answer at all: the request would hang
+    if (!Number.isInteger(body.status) || (body.status as number) < 200 || (body.status as number) > 599) {
       throw new BadRequest('status needs a status code');
     }
     fault.status = body.status as number;

@@ -4,9 +4,10 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import type { Ctx, Endpoint } from './context';
-import { registerControl } from './control';
+import { LOOPBACK_ORIGIN, registerControl } from './control';
 import { openDatabase } from './db';
 import { page } from './html';
 import { applyFault, Recorder } from './recorder';
@@ -48,8 +49,6 @@ export interface DemoServer {
 
 export const DEFAULT_APP_KEY = 'DEMOAPPKEY12';
 export const DEMO_LOGIN = { mobile: DEMO_MOBILE, password: DEMO_PASSWORD };
-
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d+){3}|\[::1\])(:\d+)?$/;
 
 const badRequest = (reply: FastifyReply, msg: string) => reply.code(400).send({ success: '0', msg });
 
@@ -123,6 +122,20 @@ function registerEndpoint(app: FastifyInstance, ctx: Ctx, endpoint: Endpoint): v
   });
 }
 
+/** Requests Node cannot even parse (a broken request line, oversized headers) get the same JSON. */
+function answerClientError(err: NodeJS.ErrnoException, socket: Duplex): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  if (socket.writable) {
+    const msg = err.code === 'HPE_HEADER_OVERFLOW' ? 'Request too large' : 'Malformed request';
+    const body = JSON.stringify({ success: '0', msg });
+    socket.write(
+      `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
 /** Builds the server without listening; tests may drive it with `inject`. */
 export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } = {}): FastifyInstance {
   const app = Fastify({
@@ -130,6 +143,7 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
     forceCloseConnections: true,
     // a path with a broken escape still gets the server's own 400 reply
     frameworkErrors: (_err, _request, reply) => badRequest(reply, 'Malformed request'),
+    clientErrorHandler: answerClientError,
   });
   const db = openDatabase(opts.dataDir ?? path.join(__dirname, 'data'));
   const recorder = new Recorder();
@@ -196,6 +210,8 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
     if (hasIndex && (request.method === 'GET' || request.method === 'HEAD') && !url.endsWith('.php')) {
       return reply.sendFile('index.html');
     }
+    // an endpoint name the server does not have is a garbled request, like one under api2/
+    if (url.endsWith('.php')) return badRequest(reply, 'Unknown endpoint');
     return reply.code(404).send({ success: '0', msg: 'Not found' });
   });
 
@@ -208,6 +224,8 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
         .code(status >= 500 ? 500 : 400)
         .send({ error: status < 500 ? err.message : 'server error' });
     }
+    if (err instanceof BadRequest) return badRequest(reply, err.message);
+    if (status === 413) return badRequest(reply, 'Request too large');
     if (status < 500) return badRequest(reply, 'Bad request');
     return reply.code(500).send({ success: '0', msg: 'Server error' });
   });

@@ -122,6 +122,20 @@ describe('wire forms the server accepts', () => {
     assert.equal(login.body.success, '1');
   });
 
+  test('a refused password change is neither 200 nor 400, which the app would take as done', async () => {
+    const res = await s.get(`api2/password.php?mobile=${DEMO}&pass=abc`);
+    assert.deepEqual([res.status, res.body.success], [422, '0']);
+    const login = (pass: string) =>
+      s.post('api2/login.php', [
+        ['mobile', DEMO],
+        ['pass', pass],
+        ['token', ''],
+      ]);
+    assert.equal((await login('abc')).body.success, '0');
+    assert.equal((await login('demo1234')).body.success, '1');
+    assert.equal((await s.get('api2/password.php?mobile=1111111111&pass=secret9')).status, 422);
+  });
+
   test('home.php carries the board and the operator values as text; an unknown account reads as switched off', async () => {
     const home = await s.get(`api2/home.php?mobile=${DEMO}`);
     for (const key of ['is_show', 'wallet', 'min_deposit', 'whatsapp', 'telegram_details', 'upi']) {
@@ -134,6 +148,73 @@ describe('wire forms the server accepts', () => {
     const gone = await s.get('api2/home.php?mobile=1111111111');
     assert.equal(gone.body.active, '0');
   });
+
+  // the keys the app reads from each list, every one a JSON string (sqlite hands back numbers)
+  const shapes: [string, (body: any) => any[], string[]][] = [
+    [
+      `api2/home.php?mobile=${DEMO}`,
+      (b) => b.result,
+      ['market', 'is_close', 'is_open', 'open_time', 'close_time'],
+    ],
+    [
+      `api2/games.php?mobile=${DEMO}`,
+      (b) => b.data,
+      ['sn', 'user', 'game', 'bazar', 'date', 'number', 'amount', 'status', 'created_at', 'is_loss'],
+    ],
+    [
+      `api2/gameledger.php?mobile=${DEMO}`,
+      (b) => b,
+      ['sn', 'amount', 'type', 'created_at', 'bazar', 'number', 'utr', 'bet_id'],
+    ],
+    [
+      `api2/transaction.php?mobile=${DEMO}`,
+      (b) => b.data,
+      ['sn', 'user', 'amount', 'type', 'remark', 'owner', 'game_id', 'batch_id', 'date'],
+    ],
+    [
+      'api2/rate.php',
+      (b) => [b, b.star, b.delhi],
+      ['sn', 'single', 'jodi', 'singlepatti', 'doublepatti', 'triplepatti', 'halfsangam', 'fullsangam'],
+    ],
+    [
+      'api2/market_list_starline.php',
+      (b) => b.data,
+      ['name', 'close', 'time', 'day', 'days', 'is_open', 'is_close'],
+    ],
+    [
+      'api2/delhi_markets.php',
+      (b) => b.data,
+      [
+        'close_time',
+        'open_time',
+        'jodi_time',
+        'is_open',
+        'is_close',
+        'today_result',
+        'yesterday_result',
+        'market',
+      ],
+    ],
+    [
+      `withdrawallist.php?mobile=${DEMO}`,
+      (b) => b.data,
+      ['sn', 'user', 'amount', 'mode', 'paytm', 'phonepe', 'gpay', 'ac', 'ifsc', 'status', 'created_at'],
+    ],
+    [`notification.php?mobile=${DEMO}`, (b) => b.data, ['sn', 'msg', 'created_at', 'found_mobile', 'time']],
+    ['charts.php?market=SHAHPUR', (b) => b.data, ['date', 'open', 'close']],
+  ];
+  for (const [url, entries, keys] of shapes) {
+    test(`${url.split('?')[0]} answers text members`, async () => {
+      const res = await s.get(url);
+      assert.equal(res.status, 200);
+      const list = entries(res.body);
+      assert.ok(Array.isArray(list) && list.length > 0, 'a non-empty list');
+      for (const entry of list) {
+        for (const key of keys)
+          assert.equal(typeof entry[key], 'string', `${key} of ${JSON.stringify(entry)}`);
+      }
+    });
+  }
 
   test('app_update.php answers force_update as a boolean', async () => {
     const res = await s.get('app_update.php');
@@ -172,6 +253,50 @@ describe('garbled requests get a 400 JSON reply', () => {
       },
       'Unsupported content type',
     ],
+    ['an unknown endpoint at the site root', () => s.get('nothing.php'), 'Unknown endpoint'],
+    [
+      'a multipart field over the size limit, which would otherwise arrive cut off',
+      () =>
+        s.post('api2/login.php', [
+          ['mobile', '9'.repeat(300_000)],
+          ['pass', 'x'],
+          ['token', ''],
+        ]),
+      'Request too large',
+    ],
+    [
+      'multipart fields that are each small but together too large',
+      () =>
+        s.post(
+          'api2/login.php',
+          Array.from({ length: 8 }, (_, i): [string, string] => [`f${i}`, 'x'.repeat(200_000)]),
+        ),
+      'Request too large',
+    ],
+    [
+      'a urlencoded body over the size limit',
+      async () => {
+        const res = await fetch(`${s.url}api2/login.php`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: `mobile=${'9'.repeat(2_000_000)}`,
+        });
+        return { status: res.status, body: await res.json() };
+      },
+      'Request too large',
+    ],
+    [
+      'a urlencoded body with a bad escape',
+      async () => {
+        const res = await fetch(`${s.url}api2/login.php`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded; charset=iso-8859-1' },
+          body: 'mobile=%E9&pass=x&token=',
+        });
+        return { status: res.status, body: await res.json() };
+      },
+      'Malformed request encoding',
+    ],
     [
       'a multipart body cut short',
       async () => {
@@ -192,13 +317,25 @@ describe('garbled requests get a 400 JSON reply', () => {
     });
   }
 
-  test('a broken request line does not take the server down', async () => {
-    const port = Number(new URL(s.url).port);
-    const out = await rawRequest(
-      port,
+  const unparsable: [string, string, string][] = [
+    [
+      'a broken escape in the path',
       'GET /api2/%%%home.php HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
-    );
-    assert.match(out, /^HTTP\/1\.1 400/);
-    assert.equal((await s.get(`api2/home.php?mobile=${DEMO}`)).status, 200);
-  });
+      'Malformed request',
+    ],
+    ['a broken request line', 'GET /api2/home.php HTTP/9\r\r\n\r\n', 'Malformed request'],
+    [
+      'headers over the size limit',
+      `GET /api2/home.php?mobile=${'9'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      'Request too large',
+    ],
+  ];
+  for (const [name, text, msg] of unparsable) {
+    test(`${name} gets the JSON reply and does not take the server down`, async () => {
+      const out = await rawRequest(Number(new URL(s.url).port), text);
+      assert.match(out, /^HTTP\/1\.1 400/);
+      assert.deepEqual(JSON.parse(out.slice(out.indexOf('\r\n\r\n') + 4)), { success: '0', msg });
+      assert.equal((await s.get(`api2/home.php?mobile=${DEMO}`)).status, 200);
+    });
+  }
 });

@@ -50,6 +50,9 @@ export function isFormBody(body: unknown): body is FormBody {
   return typeof body === 'object' && body !== null && Array.isArray((body as FormBody).formPairs);
 }
 
+/** The most field text one POST may carry; the app's largest slips are a few kilobytes. */
+export const MAX_FIELD_BYTES = 1024 * 1024;
+
 /**
  * Reads the text fields of a POST in order: multipart parts or a urlencoded body.
  * `seen` collects the fields read so far, so that a request that breaks off midway
@@ -57,17 +60,24 @@ export function isFormBody(body: unknown): body is FormBody {
  */
 export async function readPostFields(request: FastifyRequest, seen: Pair[]): Promise<Pair[]> {
   if (request.isMultipart()) {
+    let size = 0;
     try {
       for await (const part of request.parts()) {
         if (part.type === 'file') {
           part.file.resume();
           throw new BadRequest('File uploads are not accepted');
         }
-        seen.push([part.fieldname, String(part.value ?? '')]);
+        // a cut-off value would otherwise be taken as if it were whole
+        if (part.valueTruncated || part.fieldnameTruncated) throw new BadRequest('Request too large');
+        const value = String(part.value ?? '');
+        size += part.fieldname.length + value.length;
+        if (size > MAX_FIELD_BYTES) throw new BadRequest('Request too large');
+        seen.push([part.fieldname, value]);
       }
     } catch (err) {
       if (err instanceof BadRequest) throw err;
-      throw new BadRequest('Malformed multipart body');
+      const tooMany = (err as { statusCode?: number }).statusCode === 413;
+      throw new BadRequest(tooMany ? 'Request too large' : 'Malformed multipart body');
     }
     return seen;
   }

@@ -27,6 +27,13 @@ function accountRecord(user: UserRow): Record<string, string> {
   };
 }
 
+/**
+ * The app takes any 200 (and any 400 with a body) from password.php as a changed password,
+ * whatever `success` says; a refusal needs another status or the app would store a password
+ * the server never took.
+ */
+const refusePasswordChange = (msg: string) => ({ ...refuse(msg), status: 422 });
+
 function marketList(db: Db): Record<string, string | null>[] {
   const rows = db
     .prepare('SELECT name, is_close, is_open, open_time, close_time, result FROM markets ORDER BY sn')
@@ -139,8 +146,10 @@ export const accountEndpoints: Endpoint[] = [
       const mobile = p.need('mobile');
       const pass = p.need('pass');
       const user = findUser(db, mobile);
-      if (!user) return refuse('User not found');
-      if (pass.length < MIN_PASSWORD) return refuse(`Password must be at least ${MIN_PASSWORD} characters`);
+      if (!user) return refusePasswordChange('User not found');
+      if (pass.length < MIN_PASSWORD) {
+        return refusePasswordChange(`Password must be at least ${MIN_PASSWORD} characters`);
+      }
       db.prepare('UPDATE users SET pass_hash = ? WHERE sn = ?').run(hashPassword(pass), user.sn);
       return ok({ msg: 'Password changed successfully' });
     },

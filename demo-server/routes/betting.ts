@@ -12,7 +12,7 @@ import {
 } from '../betRules';
 import { formatMoney } from '../money';
 import { STARLINE_MARKET } from '../seed';
-import { type Params, ok, refuse, type Reply } from '../wire';
+import { BadRequest, type Params, ok, refuse, type Reply } from '../wire';
 
 interface Flags {
   is_open: string;
@@ -103,7 +103,7 @@ export const bettingEndpoints: Endpoint[] = [
 
       if (starline) {
         const minutes = minutesOfDay(p.get('timing'));
-        if (minutes === null) return refuse('Invalid timing');
+        if (minutes === null) throw new BadRequest('Invalid timing');
         const slots = ctx.db.prepare('SELECT name, time, is_open FROM starline ORDER BY sn').all() as {
           name: string;
           time: string;

@@ -1,16 +1,9 @@
-import type { Endpoint } from '../context';
+import { asText, type Endpoint } from '../context';
 import type { Db } from '../db';
 
 function rates(db: Db, kind: 'main' | 'star' | 'delhi'): Record<string, string> {
   const row = db.prepare('SELECT json FROM rates WHERE kind = ?').get(kind) as { json: string };
   return JSON.parse(row.json);
-}
-
-/** Rows as text members, as the PHP server prints every column. */
-function asText<T extends Record<string, unknown>>(row: T): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(row)) out[k] = v === null || v === undefined ? '' : String(v);
-  return out;
 }
 
 export const listEndpoints: Endpoint[] = [

@@ -1,4 +1,4 @@
-import { type Endpoint, setting } from '../context';
+import { asText, type Endpoint, setting } from '../context';
 import { escapeHtml, page } from '../html';
 import { BadRequest } from '../wire';
 
@@ -27,8 +27,7 @@ export const siteEndpoints: Endpoint[] = [
           "SELECT sn, msg, created_at, found_mobile, time FROM notifications WHERE found_mobile IN ('', ?) ORDER BY sn DESC",
         )
         .all(mobile) as Record<string, unknown>[];
-      const rows = data.map((r) => ({ ...r, sn: String(r.sn) }));
-      return { body: { status: '1', count: rows.length, data: rows } };
+      return { body: { status: '1', count: data.length, data: data.map(asText) } };
     },
   },
   {

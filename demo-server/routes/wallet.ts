@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { formatDate, formatDateTime, unixSeconds } from '../clock';
-import { addPassbookLine, type Ctx, type Endpoint, findUser, minimumOf } from '../context';
+import { addPassbookLine, asText, type Ctx, type Endpoint, findUser, minimumOf } from '../context';
 import { escapeHtml, page, safeLink } from '../html';
-import { formatMoney, parseAmount, parseWhole } from '../money';
-import { ok, refuse } from '../wire';
+import { formatMoney, isDecimalText, isWholeText, parseAmount, parseWhole } from '../money';
+import { BadRequest, ok, refuse } from '../wire';
 
 const MODES = ['bank', 'paytm', 'gpay', 'phonepe'];
 const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -42,6 +42,7 @@ export const walletEndpoints: Endpoint[] = [
       if (user.active !== '1') return refuse('Your account is blocked. Please contact support.');
       const mode = f.mode.toLowerCase();
       if (!MODES.includes(mode)) return refuse('Invalid withdraw mode');
+      if (!isWholeText(f.amount)) throw new BadRequest('Invalid amount');
       const amount = parseWhole(f.amount);
       if (amount === null || amount === 0) return refuse('Invalid amount');
       const min = minimumOf(ctx.db, 'min_withdraw', 100);
@@ -97,6 +98,7 @@ export const walletEndpoints: Endpoint[] = [
       if (!user) return refuse('User not found');
       if (type !== 'UPI') return refuse('Invalid payment type');
       if (!hashKey) return refuse('Missing transaction id');
+      if (!isDecimalText(amountText)) throw new BadRequest('Invalid amount');
       const amount = parseAmount(amountText);
       if (amount === null) return refuse('Invalid amount');
       const min = minimumOf(ctx.db, 'min_deposit', 100);
@@ -125,6 +127,7 @@ export const walletEndpoints: Endpoint[] = [
       const redirect = p.need('redirect_url');
       if (!ORDER_ID.test(orderId)) return refuse('Invalid order id');
       if (!findUser(ctx.db, mobile)) return refuse('User not found');
+      if (!isDecimalText(amountText)) throw new BadRequest('Invalid amount');
       const amount = parseAmount(amountText);
       if (amount === null) return refuse('Invalid amount');
       const min = minimumOf(ctx.db, 'min_deposit', 100);
@@ -154,10 +157,7 @@ export const walletEndpoints: Endpoint[] = [
              '' AS screenshot_with, date FROM withdrawals WHERE user = ? ORDER BY sn DESC`,
         )
         .all(mobile) as Record<string, unknown>[];
-      const data = rows.map((r) =>
-        Object.fromEntries(Object.entries(r).map(([k, v]) => [k, String(v ?? '')])),
-      );
-      return { body: { success: '1', data } };
+      return { body: { success: '1', data: rows.map(asText) } };
     },
   },
   {
