@@ -16,53 +16,56 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
   const running = isRunning(entry);
   return (
     <Card testID={id} mode="elevated" style={styles.card}>
-      <View style={styles.main}>
-        <Pressable
-          testID={`${id}.chart`}
-          accessibilityRole="button"
-          style={styles.left}
-          onPress={() => openScreen('MarketChartPage', { marketName: galiChartNameOf(entry.market) })}
-        >
-          <Image source={homePictures.statistics} style={styles.chartIcon} />
-          <Text testID={`${id}.name`} numberOfLines={1} style={styles.name}>
-            {entry.market ?? ''}
-          </Text>
-        </Pressable>
-        <View style={styles.results}>
-          <View style={[styles.box, styles.oldBox]}>
-            <Text testID={`${id}.old`} style={styles.boxValue}>
-              {entry.yesterdayResult ?? ''}
-            </Text>
-            <Text style={styles.caption}>OLD</Text>
-          </View>
-          <MaterialCommunityIcons name="arrow-right" size={16} color="#777777" />
-          <View style={[styles.box, styles.newBox]}>
-            <Text testID={`${id}.new`} style={[styles.boxValue, styles.newText]}>
-              {entry.todayResult ?? ''}
-            </Text>
-            <Text style={[styles.caption, styles.newText]}>NEW</Text>
-          </View>
-        </View>
-        {running ? (
+      {/* Clipped inside: a clipped card surface loses its shadow. */}
+      <View style={styles.clip}>
+        <View style={styles.main}>
           <Pressable
-            testID={`${id}.play`}
+            testID={`${id}.chart`}
             accessibilityRole="button"
-            style={styles.play}
-            onPress={() => openScreen('GaliDisawarMarket', { market: entry })}
+            style={styles.left}
+            onPress={() => openScreen('MarketChartPage', { marketName: galiChartNameOf(entry.market) })}
           >
-            <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />
-            <Text style={styles.playText}>PLAY</Text>
+            <Image source={homePictures.statistics} style={styles.chartIcon} />
+            <Text testID={`${id}.name`} numberOfLines={1} style={styles.name}>
+              {entry.market ?? ''}
+            </Text>
           </Pressable>
-        ) : (
-          <Text testID={`${id}.timeout`} style={styles.timeOut}>
-            Time Out
+          <View style={styles.results}>
+            <View style={[styles.box, styles.oldBox]}>
+              <Text testID={`${id}.old`} style={styles.boxValue}>
+                {entry.yesterdayResult ?? ''}
+              </Text>
+              <Text style={styles.caption}>OLD</Text>
+            </View>
+            <MaterialCommunityIcons name="arrow-right" size={16} color="#777777" />
+            <View style={[styles.box, styles.newBox]}>
+              <Text testID={`${id}.new`} style={[styles.boxValue, styles.newText]}>
+                {entry.todayResult ?? ''}
+              </Text>
+              <Text style={[styles.caption, styles.newText]}>NEW</Text>
+            </View>
+          </View>
+          {running ? (
+            <Pressable
+              testID={`${id}.play`}
+              accessibilityRole="button"
+              style={styles.play}
+              onPress={() => openScreen('GaliDisawarMarket', { market: entry })}
+            >
+              <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />
+              <Text style={styles.playText}>PLAY</Text>
+            </Pressable>
+          ) : (
+            <Text testID={`${id}.timeout`} style={styles.timeOut}>
+              Time Out
+            </Text>
+          )}
+        </View>
+        <View style={styles.band}>
+          <Text testID={`${id}.time`} style={styles.bandText}>
+            {`OPEN: ${entry.openTime ?? ''}    CLOSE: ${entry.closeTime ?? ''}`}
           </Text>
-        )}
-      </View>
-      <View style={styles.band}>
-        <Text testID={`${id}.time`} style={styles.bandText}>
-          {`OPEN: ${entry.openTime ?? ''}    CLOSE: ${entry.closeTime ?? ''}`}
-        </Text>
+        </View>
       </View>
     </Card>
   );
@@ -70,7 +73,8 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
 
 const styles = StyleSheet.create({
   chartIcon: { width: 26, height: 26 },
-  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white, overflow: 'hidden' },
+  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white },
+  clip: { overflow: 'hidden', borderRadius: 12 },
   main: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold' },
