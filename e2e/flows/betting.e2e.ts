@@ -168,3 +168,76 @@ test('after the open session the open-only tiles are refused, and odd digits go 
     bazar: MARKET,
   });
 });
+
+test('every other main-market game reaches the server with the fields its screen forms', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await login(page);
+  const kinds: [string, number, () => Promise<void>, Record<string, string>][] = [
+    [
+      'jodi',
+      4,
+      () => addEntry(page, '45', '10'),
+      { types: 'OPEN', number: '45', amount: '10', total: '10', game: 'jodi' },
+    ],
+    [
+      'single panna',
+      6,
+      () => addEntry(page, '137', '10'),
+      { types: 'OPEN', number: '137', amount: '10', total: '10', game: 'singlepatti' },
+    ],
+    [
+      'double panna',
+      8,
+      () => addEntry(page, '227', '15'),
+      { types: 'OPEN', number: '227', amount: '15', total: '15', game: 'doublepatti' },
+    ],
+    [
+      'triple panna',
+      10,
+      async () => {
+        await page.getByTestId('game.dropdown').click();
+        await page.getByTestId('game.dropdown.option.5').click();
+        await fillField(page, 'game.amount', '10');
+        await page.getByTestId('game.add').click();
+      },
+      { types: 'OPEN', number: '555', amount: '10', total: '10', game: 'tripplepatti' },
+    ],
+    [
+      'bulk single digit',
+      1,
+      async () => {
+        await fillField(page, 'game.amount', '10');
+        await page.getByTestId('game.digit.4').click();
+        await page.getByTestId('game.session.close').click();
+        await page.getByTestId('game.digit.4').click();
+      },
+      { types: 'OPEN,CLOSE', number: '4,4', amount: '10,10', total: '20', game: 'single' },
+    ],
+    [
+      'even digits',
+      2,
+      () => fillField(page, 'game.amount', '10'),
+      {
+        types: 'OPEN,OPEN,OPEN,OPEN,OPEN',
+        number: '0,2,4,6,8',
+        amount: '10,10,10,10,10',
+        total: '50',
+        game: 'single',
+      },
+    ],
+  ];
+  for (const [i, [name, tile, fill, expected]] of kinds.entries()) {
+    await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+    await page.getByTestId(`chooser.tile.${tile}`).click();
+    await fill();
+    await page.getByTestId('game.slip.submit').click();
+    // Only a placed bet replaces the bet screens with the dashboard.
+    await page.getByTestId('game.slip.submit').waitFor({ state: 'detached', timeout: 15_000 });
+    const bets = await app.requests('bet.php');
+    assert.equal(bets.length, i + 1, name);
+    const { mobile: _mobile, ...fields } = fieldsOf(bets[i]);
+    assert.deepEqual(fields, { ...expected, bazar: MARKET }, name);
+  }
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+});

@@ -34,6 +34,35 @@ async function logInFromStart(page: Page, password = DEMO_LOGIN.password) {
   await page.getByTestId('login.submit').click();
 }
 
+/** Translation keys (the snake-case ones, which no real text looks like) shown on screen as they are. */
+async function rawKeysShown(page: Page): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  return Object.keys(en).filter((key) => key.includes('_') && text.includes(key));
+}
+
+/** Every value the page keeps in localStorage, and whether the sealing key can be read out. */
+async function storedInBrowser(page: Page) {
+  return page.evaluate(async () => {
+    const values = Object.entries(window.localStorage);
+    const key = await new Promise<CryptoKey | undefined>((resolve) => {
+      const open = indexedDB.open('torva-credentials');
+      open.onsuccess = () => {
+        const get = open.result.transaction('keys').objectStore('keys').get('seal');
+        get.onsuccess = () => resolve(get.result as CryptoKey | undefined);
+        get.onerror = () => resolve(undefined);
+      };
+      open.onerror = () => resolve(undefined);
+    });
+    const exportable = key
+      ? await crypto.subtle.exportKey('raw', key).then(
+          () => true,
+          () => false,
+        )
+      : undefined;
+    return { values, exportable };
+  });
+}
+
 async function snack(page: Page, kind: 'error' | 'success', text: string) {
   await page.getByTestId(`snackbar.${kind}`).filter({ hasText: text }).waitFor(WAIT);
 }
@@ -52,6 +81,7 @@ test('a first start in Marathi: language page, sign-up, dashboard, and a reload 
 
   // The registration page opens already in Marathi.
   await page.getByTestId('register.submit').filter({ hasText: mr.sign_up }).waitFor(WAIT);
+  assert.deepEqual(await rawKeysShown(page), []);
   await page.getByTestId('register.submit').click();
   await snack(page, 'error', 'Enter full name');
 
@@ -64,6 +94,7 @@ test('a first start in Marathi: language page, sign-up, dashboard, and a reload 
 
   await onHomeTab(page);
   await page.getByTestId('dashboard.page.2').getByText(mr.open, { exact: false }).first().waitFor(WAIT);
+  assert.deepEqual(await rawKeysShown(page), []);
   const [signUp] = await app.requests('register.php');
   assert.deepEqual(signUp.fields, [
     ['name', 'Asha Rao'],
@@ -96,6 +127,17 @@ test('a password change works end to end and the new password logs in', async (t
   const { page } = app;
   await logInFromStart(page);
   await onHomeTab(page);
+  // The password is kept only sealed, under a key the page cannot read out.
+  const kept = await storedInBrowser(page);
+  assert.ok(
+    kept.values.some(([k]) => k.includes('password')),
+    'the password is kept',
+  );
+  assert.deepEqual(
+    kept.values.filter(([, v]) => v.includes(DEMO_LOGIN.password)),
+    [],
+  );
+  assert.equal(kept.exportable, false);
 
   await page.getByTestId('home.drawer.open').click();
   await page.getByTestId('drawer.tile.9').click();
@@ -112,6 +154,10 @@ test('a password change works end to end and the new password logs in', async (t
   await onHomeTab(page);
   const [change] = await app.requests('password.php');
   assert.match(change.query, /(^|&)pass=fresh5678(&|$)/);
+  assert.deepEqual(
+    (await storedInBrowser(page)).values.filter(([, v]) => v.includes('fresh5678')),
+    [],
+  );
 
   // Sign out through the drawer and back in with the new password.
   await page.getByTestId('home.drawer.open').click();

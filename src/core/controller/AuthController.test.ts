@@ -1,12 +1,20 @@
 import fc from 'fast-check';
 
+import hi from '../../../assets/translations/hi.json';
+
 import { authController, getAuthControllerStore } from '@/core/di';
+import { initI18n } from '@/core/i18n/i18n';
+import * as debugLogModule from '@/core/log/debugLog';
+import { debugLog } from '@/core/log/debugLog';
 import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices, type TestServices } from '@/testing/services';
 import { WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
 
-import { WHOLE_AMOUNT_MESSAGE } from './AuthController';
+import { HistoryResponse } from '@/records/HistoryResponse';
+import { WinningResponse } from '@/records/WinningResponse';
+
+import { type AuthController, WHOLE_AMOUNT_MESSAGE } from './AuthController';
 
 withRealNetwork();
 
@@ -107,6 +115,16 @@ test('a successful registration shows its message and logs the new player in', a
     ['pass', 'pw1'],
   ]);
   expect(services.prefs.getString('token')).toBe('9000000001');
+});
+
+test('a refused registration shows the server message and logs nobody in', async () => {
+  await setUp({});
+  replyBy({ 'register.php': { body: json({ success: '0', msg: 'Mobile already registered' }) } });
+  await authController().registrationFunction({ name: 'N', email: '', mobile: '9', pass: 'p' });
+  await settle();
+  expect(snack()).toMatchObject({ message: 'Mobile already registered', isError: true });
+  expect(sent('login.php')).toHaveLength(0);
+  expect(authController().isLoading).toBe(false);
 });
 
 test('a registration answered with 400 counts as no reply', async () => {
@@ -213,14 +231,15 @@ describe('bets', () => {
     ['bet', () => bet()],
     ['Gali Disawar bet', () => authController().addBetDelhi('5', 'DESAWAR', '12', '5', 'OPEN')],
     ['withdrawal', () => authController().withdrawalRequest('bank', '500', '1', 'B', '', 'I', 'N', '', '')],
-  ])('a %s that got no reply says the connection failed', async (_, run) => {
+  ])("a %s that got no reply says the connection failed, in the player's language", async (_, run) => {
+    await initI18n('hi');
     replyBy({
       'bet.php': { drop: true },
       'bet_delhi.php': { drop: true },
       'withdraw_request.php': { drop: true },
     });
     await run();
-    expect(snack()).toMatchObject({ message: 'connection_to_api_server_failed', isError: true });
+    expect(snack()).toMatchObject({ message: hi.connection_to_api_server_failed, isError: true });
   });
 
   test.each([
@@ -254,6 +273,9 @@ describe('withdrawal', () => {
     expect(sent('withdraw_request.php')[0].query.at(-1)).toEqual(['amount', '500']);
     expect(snack()).toMatchObject({ message: 'Request sent', isError: false });
     expect(services.navigator.currentName()).toBe('DashBoard');
+    await settle();
+    // The fresh dashboard shows the wallet after the withdrawal.
+    expect(sent('home.php')).toHaveLength(1);
   });
 
   test.each(['12.5', 'abc', '', '-5', '1e3'])('refuses the amount %j without a request', async (amount) => {
@@ -300,6 +322,30 @@ describe('lists and histories', () => {
     await authController().getWinHistory();
     expect(authController().winningList).toEqual([]);
     expect(authController().isLoading).toBe(false);
+  });
+
+  test.each<[string, string, (c: AuthController) => unknown]>([
+    ['galiDesawarData', 'delhi_markets.php', (c) => c.galiDesawarResponse],
+    ['starLineMarket', 'market_list_starline.php', (c) => c.starlineListResponse],
+    ['rateMarket', 'rate.php', (c) => c.rateResponse],
+    ['getBetHistory', 'games.php', (c) => c.bidHistoryResponse],
+    ['historyData', 'transaction.php', (c) => c.historyResponse],
+  ])('%s clears its record while out and leaves it none when the reply fails', async (op, file, record) => {
+    getAuthControllerStore().setState({ historyResponse: HistoryResponse.fromJson({ data: [] }) });
+    replyBy({ [file]: { delayMs: 40, status: 502, body: '{}' } });
+    const run = authController()[op as 'rateMarket']();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(record(authController())).toBeUndefined();
+    await run;
+    expect(record(authController())).toBeUndefined();
+    expect([authController().isLoading, authController().isDataLoading]).toEqual([false, false]);
+  });
+
+  test('a failed win history empties the list it had', async () => {
+    getAuthControllerStore().setState({ winningList: [WinningResponse.fromJson({ amount: '90' })] });
+    replyBy({ 'gameledger.php': { drop: true } });
+    await authController().getWinHistory();
+    expect(authController().winningList).toEqual([]);
   });
 
   test('records are read from their replies', async () => {
@@ -362,7 +408,52 @@ describe('add amount', () => {
   });
 });
 
+describe('diagnostics', () => {
+  const SECRET = 'Zq9-secret pass&word';
+  let lines: string[];
+  let log: jest.SpyInstance;
+  const env = process.env.NODE_ENV;
+
+  beforeEach(() => {
+    // The debug log is silent under jest; switch it on to read what a developer would see.
+    process.env.NODE_ENV = 'development';
+    lines = [];
+    log = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.map(String).join(' '));
+    });
+  });
+  afterEach(() => {
+    process.env.NODE_ENV = env;
+    log.mockRestore();
+  });
+
+  test.each<[string, Reply]>([
+    ['no connection', { drop: true }],
+    // Only GETs time out; the multipart posts would wait for ever.
+    ['a time-out', { hang: true }],
+    ['a 500 page', { status: 500, body: '<html>error</html>' }],
+    ['a reply that echoes the password', { body: json({ success: '1', msg: 'ok', password: SECRET }) }],
+  ])('no log line holds the password after %s', async (_, reply) => {
+    services = await installTestServices(server.url, { stored: { token: MOBILE }, timeoutMs: 100 });
+    const post = reply.hang ? { drop: true } : reply;
+    replyBy({ 'login.php': post, 'register.php': post, 'password.php': reply });
+    const c = authController();
+    await c.loginFunction(MOBILE, SECRET);
+    await c.registrationFunction({ name: 'n', email: '', mobile: MOBILE, pass: SECRET });
+    await c.changePassword(SECRET);
+    await settle();
+    server.reply({ body: '{}' });
+    debugLog('probe');
+    expect(lines.at(-1)).toBe('probe');
+    for (const secret of [SECRET, encodeURIComponent(SECRET)]) {
+      expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+    }
+  });
+});
+
 test('no reply body, however odd, makes an operation throw or leaves a flag raised', async () => {
+  // The frame swallows what a handler throws; what it reports shows the handler failed.
+  const reported = jest.spyOn(debugLogModule, 'debugLog');
   await fc.assert(
     fc.asyncProperty(fc.jsonValue(), fc.constantFrom(200, 400, 500), async (value, status) => {
       await setUp();
@@ -389,7 +480,9 @@ test('no reply body, however odd, makes an operation throw or leaves a flag rais
       await settle();
       const s = authController();
       expect([s.isLoading, s.isDataLoading]).toEqual([false, false]);
+      expect(reported.mock.calls.filter(([what]) => what !== '------------')).toEqual([]);
     }),
     { numRuns: 25 },
   );
+  reported.mockRestore();
 }, 60_000);

@@ -188,6 +188,19 @@ test.each(cases)('%s leaves in its exact wire form', async (_, call, expected) =
   expect(server.last()).toMatchObject(expected);
 });
 
+// An operator may serve the app below a folder: every request must stay under it.
+test.each(cases)('%s keeps its wire form under a server root with a path', async (_, call, expected) => {
+  await installTestServices(`${server.url}matka/v2/`, {
+    stored: { token: '9876543210' },
+    deviceToken: async () => 'dev-1',
+  });
+  await call(getAuthRepo());
+  expect(server.last()).toMatchObject({
+    ...expected,
+    ...(expected.path && { path: expected.path.replace(/^\//, '/matka/v2/') }),
+  });
+});
+
 test('a GET is a GET', async () => {
   await (await repo()).homeData('1');
   expect(server.last().method).toBe('GET');

@@ -127,7 +127,6 @@ describe('typed numbers', () => {
     expect(addBet).toHaveBeenCalledWith('30.0', 'KALYAN', 'single', '7', '30', 'CLOSE', {});
   });
 
-
   it('jodi: a typed text takes the first jodi containing it, always in OPEN', async () => {
     const { user, addBet } = await openGame({ gameTitle: 'Digit', openStatus: '0', closeStatus: '1' });
     expect(screen.queryByTestId('game.session.open')).toBeNull();
@@ -160,6 +159,21 @@ describe('typed numbers', () => {
     expect(snack()?.message).toBe('Please select a digit and enter an amount.');
     expect(slipRows()).toEqual([]);
   });
+
+  it.each([
+    ['Single Pana', '37', '137', 'singlepatti'],
+    ['Double Pana', '22', '227', 'doublepatti'],
+  ])(
+    '%s: a typed part taken on Save goes out under its own game code',
+    async (gameTitle, typed, panna, code) => {
+      const { user, addBet } = await openGame({ gameTitle, openStatus: '0', closeStatus: '1' });
+      await user.type(screen.getByTestId('game.number'), typed);
+      await user.type(screen.getByTestId('game.amount'), '10');
+      await user.press(screen.getByTestId('game.add'));
+      await user.press(screen.getByTestId('game.slip.submit'));
+      expect(addBet).toHaveBeenCalledWith('10', 'KALYAN', code, panna, '10', 'CLOSE', {});
+    },
+  );
 
   it('digit: a text no digit contains shows "No match found" and saves nothing', async () => {
     const { user } = await openGame({});

@@ -74,6 +74,39 @@ describe('panna tables', () => {
     });
   });
 
+  // Runs of equal panna digits, [digit, length]: a panna put in the wrong row breaks a run.
+  const runsOf = (table: readonly string[]) =>
+    table.map(pannaDigit).reduce<[string, number][]>((runs, d) => {
+      const last = runs[runs.length - 1];
+      if (last?.[0] === d) last[1]++;
+      else runs.push([d, 1]);
+      return runs;
+    }, []);
+  const rows = (digits: string, length: number) => [...digits].map((d): [string, number] => [d, length]);
+
+  it.each([
+    [
+      'controller single',
+      singlePannaList,
+      [['1', 11], ...rows('2345678', 12), ['9', 12], ['0', 10], ['1', 1], ['0', 2]],
+    ],
+    [
+      'screen single',
+      gameSinglePannaList,
+      [['1', 12], ['2', 11], ...rows('3456789', 12), ['0', 12], ['2', 1]],
+    ],
+    [
+      'controller double',
+      doublePannaList,
+      [...rows('12345678', 8), ['9', 7], ['0', 8], ...rows('123456789', 1), ['0', 1], ['9', 1]],
+    ],
+  ] as const)(
+    '%s table runs in digit rows 1 to 9, then 0, with only its named strays',
+    (_name, table, expected) => {
+      expect(runsOf(table)).toEqual(expected);
+    },
+  );
+
   it('keeps the controller and screen orders apart', () => {
     expect(singlePannaList).not.toEqual(gameSinglePannaList);
     expect(doublePannaList).not.toEqual(gameDoublePannaList);

@@ -90,7 +90,7 @@ let services: TestServices;
 async function openHome({
   home = HOME as unknown,
   stored = {} as Record<string, string | number>,
-  page = <HomePage /> as ReactElement,
+  page = (<HomePage />) as ReactElement,
 } = {}) {
   services = await installTestServices('http://127.0.0.1:9/', { stored: { token: '9876543210', ...stored } });
   await initI18n('en');
@@ -124,6 +124,14 @@ describe('start and states', () => {
     expect(galiDesawarData).toHaveBeenCalledTimes(1);
     expect(checkUpdate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('home.wallet.text')).toHaveTextContent('1520.5');
+  });
+
+  test('makes up no withdrawals or winners: neither the banner nor the winners card is shown', async () => {
+    await openHome();
+    expect(screen.getByTestId('home.market.0')).toBeTruthy();
+    expect(screen.queryByTestId('home.withdrawBanner')).toBeNull();
+    expect(screen.queryByTestId('home.winners')).toBeNull();
+    expect(screen.queryByText(/successfully withdrawn|RECENT WINNERS|LIVE/)).toBeNull();
   });
 
   test('shows only a spinner while the home record loads', async () => {
