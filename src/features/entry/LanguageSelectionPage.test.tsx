@@ -68,6 +68,17 @@ describe('LanguageSelectionPage', () => {
     expect(names(world)).toEqual(['MainScreen', 'LanguageSelectionPage', 'Register']);
   });
 
+  it('a second tap on CONTINUE stores the new choice but opens the registration page once', async () => {
+    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }, { name: 'LanguageSelectionPage' }] });
+    await renderWithApp(<LanguageSelectionPage />);
+    await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
+    fireEvent.press(screen.getByTestId('language.item.ta'));
+    await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(names(world)).toEqual(['MainScreen', 'LanguageSelectionPage', 'Register']);
+    expect(world.prefs.getString('selected_language')).toBe('ta');
+  });
+
   it('closed by back while the choice is being stored, it opens nothing afterwards', async () => {
     const world = await setUpWorld({ stack: [{ name: 'MainScreen' }, { name: 'LanguageSelectionPage' }] });
     const { unmount } = await renderWithApp(<LanguageSelectionPage />);

@@ -17,6 +17,8 @@ export function LanguageSelectionPage() {
   const [selected, setSelected] = useState<LanguageCode>('en');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const live = useRef(true);
+  // One move per page: further taps only store the choice, or the page would open twice.
+  const moving = useRef(false);
 
   useEffect(() => {
     live.current = true;
@@ -30,7 +32,8 @@ export function LanguageSelectionPage() {
   const _continue = async () => {
     await chooseLanguage(selected);
     // Closed while the choice was being stored: the move belongs to this page, so it goes too.
-    if (!live.current) return;
+    if (!live.current || moving.current) return;
+    moving.current = true;
     const loggedIn = authController().isLoggedIn();
     timers.current.push(setTimeout(() => moveOn(getServices().navigator, loggedIn, 'Register'), ENTRY_DELAY_MS));
   };
