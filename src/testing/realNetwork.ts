@@ -19,6 +19,3 @@ export function withRealNetwork(): void {
     }
   });
 }
-
-/** The earlier name; kept until every test uses withRealNetwork. */
-export const useRealNetwork = withRealNetwork;
