@@ -1,5 +1,5 @@
-import { isJsonObject, orNull, readList, readRaw, readText } from './json';
-import { RateSet } from './RateSet';
+import { isJsonObject, orNull, readRaw, readText } from './json';
+import { MarketListResponse } from './MarketListResponse';
 
 /** One Gali Disawar market. */
 export class Data {
@@ -56,20 +56,10 @@ export class Data {
 export { Data as GaliDesawarData };
 
 /** The Gali Disawar markets and their rates. */
-export class GaliDesawarResponse extends RateSet {
-  data: Data[] | undefined = undefined;
-
+export class GaliDesawarResponse extends MarketListResponse<Data> {
   static fromJson(json: unknown): GaliDesawarResponse {
     const r = new GaliDesawarResponse();
-    if (!isJsonObject(json)) return r;
-    r.readRates(json);
-    r.data = readList(json, 'data', Data.fromJson);
+    if (isJsonObject(json)) r.readMarkets(json, Data.fromJson);
     return r;
-  }
-
-  override toJson(): Record<string, unknown> {
-    const out = super.toJson();
-    if (this.data !== undefined) out.data = this.data.map((e) => e.toJson());
-    return out;
   }
 }

@@ -1,5 +1,5 @@
-import { isJsonObject, orNull, readList, readText } from './json';
-import { RateSet } from './RateSet';
+import { isJsonObject, orNull, readText } from './json';
+import { MarketListResponse } from './MarketListResponse';
 
 /** One Starline time slot. */
 export class Data {
@@ -43,20 +43,10 @@ export class Data {
 export { Data as StarlineData };
 
 /** The day's Starline slots and their rates. */
-export class StartlineListResponse extends RateSet {
-  data: Data[] | undefined = undefined;
-
+export class StartlineListResponse extends MarketListResponse<Data> {
   static fromJson(json: unknown): StartlineListResponse {
     const r = new StartlineListResponse();
-    if (!isJsonObject(json)) return r;
-    r.readRates(json);
-    r.data = readList(json, 'data', Data.fromJson);
+    if (isJsonObject(json)) r.readMarkets(json, Data.fromJson);
     return r;
-  }
-
-  override toJson(): Record<string, unknown> {
-    const out = super.toJson();
-    if (this.data !== undefined) out.data = this.data.map((e) => e.toJson());
-    return out;
   }
 }
