@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Boot } from '@/core/Boot';
+import { App } from '@/app/App';
 
-registerRootComponent(Boot);
+registerRootComponent(App);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -5,19 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from './i18n/i18n';
-import { AppNavigator } from './navigation/AppNavigator';
 import { SnackBarHost } from './snackbar/SnackBarHost';
 import { appTheme } from './theme/theme';
 import { toastConfig } from './toastConfig';
 
-/** The application root: theme, languages, the one stack, the snack bar and toasts. */
-export function AppRoot() {
+/** The application root: theme, languages, the snack bar and toasts around the stack it is given. */
+export function AppRoot({ children }: { children: ReactNode }) {
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <View style={styles.root}>
-            <AppNavigator />
+            {children}
             <SnackBarHost />
           </View>
           <Toast config={toastConfig} />

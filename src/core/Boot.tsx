@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppRoot } from './AppRoot';
 import { main } from './main';
 
 type BootState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
 /** Runs the start-up steps, then shows the app; a failed start says why and goes no further. */
-export function Boot() {
+export function Boot({ children }: { children: ReactNode }) {
   const [state, setState] = useState<BootState>({ phase: 'starting' });
   useEffect(() => {
     main().then(
@@ -16,7 +15,7 @@ export function Boot() {
         setState({ phase: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
   }, []);
-  if (state.phase === 'ready') return <AppRoot />;
+  if (state.phase === 'ready') return <>{children}</>;
   if (state.phase === 'starting') return <View style={styles.page} />;
   return (
     <View style={styles.page}>

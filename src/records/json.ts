@@ -51,3 +51,10 @@ export function textForm(v: unknown): string {
 export function orNull<T>(v: T | undefined): T | null {
   return v === undefined ? null : v;
 }
+
+/** A record's data members only: what a screen may be opened with (no class instances). */
+export type Plain<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+export function plain<T extends object>(record: T): Plain<T> {
+  return { ...record } as Plain<T>;
+}

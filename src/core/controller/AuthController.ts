@@ -1,11 +1,5 @@
 import { createStore, type StoreApi } from 'zustand';
 
-import {
-  digitList,
-  doublePannaList,
-  singlePannaList,
-  triplePannaList,
-} from '@/features/betting/numberTables';
 import { BidHistoryResponse } from '@/records/BidHistoryResponse';
 import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import { HistoryResponse } from '@/records/HistoryResponse';
@@ -22,6 +16,7 @@ import type { Response } from '../api/Response';
 import { AppUtill } from '../AppUtill';
 import { debugLog } from '../log/debugLog';
 import { RouteHelper } from '../navigation/RouteHelper';
+import { digitList, doublePannaList, singlePannaList, triplePannaList } from '../numberTables';
 import type { AuthRepo } from '../repo/AuthRepo';
 import { getServices } from '../services';
 import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
@@ -311,7 +306,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         try {
           const response = await repo.paymentLink(fields);
           const url = response.isReply ? paymentUrlOf(response.body) : undefined;
-          if (url) nav().push('PaymentWebView', { url } as never);
+          if (url) nav().push('PaymentWebView', { url });
         } catch (error) {
           debugLog('payment link failed', error);
         }

@@ -1,17 +1,15 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList, ScreenName } from './screenTypes';
+import type { ArgsOf, RootStackParamList, ScreenName } from './screenTypes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type Params<N extends ScreenName> = RootStackParamList[N];
-
 /** Navigation for code that has no screen: the controller, services, dialogs. */
 export interface AppNavigator {
-  push<N extends ScreenName>(name: N, params?: Params<N>): void;
-  replace<N extends ScreenName>(name: N, params?: Params<N>): void;
+  push<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void;
+  replace<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void;
   /** Clears the stack and shows this screen as its only one. */
-  replaceAll<N extends ScreenName>(name: N, params?: Params<N>): void;
+  replaceAll<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void;
   goBack(): void;
   canGoBack(): boolean;
   currentName(): string | undefined;
@@ -30,13 +28,13 @@ export function flushPendingNavigation(): void {
 }
 
 export const appNavigator: AppNavigator = {
-  push(name, params) {
+  push(name, ...[params]) {
     whenReady(() => navigationRef.dispatch(StackActions.push(name, params as object | undefined)));
   },
-  replace(name, params) {
+  replace(name, ...[params]) {
     whenReady(() => navigationRef.dispatch(StackActions.replace(name, params as object | undefined)));
   },
-  replaceAll(name, params) {
+  replaceAll(name, ...[params]) {
     whenReady(() =>
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),

@@ -1,24 +1,21 @@
 import type { ComponentType } from 'react';
 
-import type { BettingParams } from '@/features/betting/screens';
-import type { EntryParams } from '@/features/entry/screens';
-import type { GaliDisawarParams } from '@/features/gali-disawar/screens';
-import type { HomeParams } from '@/features/home/screens';
-import type { InfoParams } from '@/features/info/screens';
-import type { SangamParams } from '@/features/sangam/screens';
-import type { StarlineParams } from '@/features/starline/screens';
-import type { WalletParams } from '@/features/wallet/screens';
-
-/** Every screen of the app and the arguments it is opened with. */
-export type RootStackParamList = EntryParams &
-  HomeParams &
-  BettingParams &
-  SangamParams &
-  StarlineParams &
-  GaliDisawarParams &
-  WalletParams &
-  InfoParams;
+/**
+ * Every screen of the app and the arguments it is opened with. The composition in
+ * `src/app` fills this in, so the core can type moves without knowing any feature.
+ */
+export type RootStackParamList = ReactNavigation.RootParamList;
 
 export type ScreenName = keyof RootStackParamList & string;
 
 export type ScreenMap<P> = { [K in keyof P]: ComponentType<any> };
+
+/** The arguments a move to `N` takes: none for screens opened without any. */
+export type ArgsOf<N extends ScreenName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
+  : [params: RootStackParamList[N]];
+
+/** Screens that are opened with no arguments. */
+export type PlainScreenName = {
+  [K in ScreenName]: undefined extends RootStackParamList[K] ? K : never;
+}[ScreenName];

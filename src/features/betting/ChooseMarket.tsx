@@ -22,8 +22,11 @@ function _onTap(index: number, market: ChooserMarket) {
     showCustomSnackBar(tap.message);
     return;
   }
-  // The sangam screens own their argument types.
-  getServices().navigator.push(tap.route.name, tap.route.params as never);
+  const { navigator } = getServices();
+  const { route } = tap;
+  if (route.name === 'Game') navigator.push('Game', route.params);
+  else if (route.name === 'PattiBetView' || route.name === 'MotorBet') navigator.push(route.name, route.params);
+  else navigator.push(route.name, route.params);
 }
 
 export function ChooseMarket() {

@@ -1,5 +1,5 @@
 import { GAME_DOUBLE_PATTI } from './betRequest';
-import { gameDoublePannaList } from './numberTables';
+import { gameDoublePannaList } from '@/core/numberTables';
 import { PannaScreen } from './PannaScreen';
 import type { SubScreenProps } from './subScreenProps';
 

@@ -13,7 +13,7 @@ import {
   type SlipState,
   suggestionsFor,
 } from './betSlip';
-import { gameDoublePannaList, gameSinglePannaList, jodiList, digitList } from './numberTables';
+import { gameDoublePannaList, gameSinglePannaList, jodiList, digitList } from '@/core/numberTables';
 
 const MARKET = 'KALYAN';
 

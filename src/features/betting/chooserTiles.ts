@@ -1,3 +1,4 @@
+import type { PattiArgs, SangamArgs } from '@/features/sangam/sangamArgs';
 import type { Result } from '@/records/Result';
 
 import type { GameArgs } from './gameArgs';
@@ -120,20 +121,6 @@ export function isTilePlayable(rule: TileRule, market: ChooserMarket): boolean {
   // The server's flags alone decide; a missing flag is a closed session.
   if (rule === 'open') return market.isOpen === '1';
   return (market.isClose ?? '').includes('1');
-}
-
-export interface PattiArgs {
-  gameTitle: string;
-  pannaType: number;
-  marketName: string;
-  isStarline: boolean;
-  openStatus?: string;
-  closeStatus?: string;
-}
-
-export interface SangamArgs {
-  gameTitle: string;
-  marketName: string;
 }
 
 export type ChooserRoute =

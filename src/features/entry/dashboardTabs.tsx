@@ -1,9 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { ComingSoonBody } from '@/core/navigation/ComingSoon';
 import { HomePage } from '@/features/home/HomePage';
-
-import { PlaceholderPage } from './PlaceholderPage';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -14,10 +13,10 @@ export interface DashboardTab {
 }
 
 // Stand-ins until the history, passbook, wallet and rate pages land.
-const BidHistoryPage = () => <PlaceholderPage title="My Bids" />;
-const TransactionHistoryPage = () => <PlaceholderPage title="Passbook" />;
-const AddMoneyPage = () => <PlaceholderPage title="Funds" />;
-const RatePage = () => <PlaceholderPage title="Game Rate" />;
+const BidHistoryPage = () => <ComingSoonBody title="My Bids" />;
+const TransactionHistoryPage = () => <ComingSoonBody title="Passbook" />;
+const AddMoneyPage = () => <ComingSoonBody title="Funds" />;
+const RatePage = () => <ComingSoonBody title="Game Rate" />;
 
 export const DASHBOARD_TABS: readonly DashboardTab[] = [
   { label: 'My Bids', icon: 'format-list-bulleted', Page: BidHistoryPage },

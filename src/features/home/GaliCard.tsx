@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
 import type { Data } from '@/records/GaliDesawarResponse';
+import { plain } from '@/records/json';
 
 import { CLOSED_RED, RUNNING_GREEN } from './MarketCard';
 import { galiChartNameOf, isRunning } from './marketRules';
@@ -50,7 +51,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
               testID={`${id}.play`}
               accessibilityRole="button"
               style={styles.play}
-              onPress={() => openScreen('GaliDisawarMarket', { market: entry })}
+              onPress={() => openScreen('GaliDisawarMarket', { market: plain(entry) })}
             >
               <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />
               <Text style={styles.playText}>PLAY</Text>

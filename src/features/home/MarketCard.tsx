@@ -5,6 +5,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
+import { plain } from '@/records/json';
 import type { Result } from '@/records/Result';
 
 import { chartNameOf, isRunning, resultTextOf } from './marketRules';
@@ -22,7 +23,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
   const stateColor = running ? RUNNING_GREEN : CLOSED_RED;
 
   const play = () => {
-    if (running) openScreen('ChooseMarket', { market: entry });
+    if (running) openScreen('ChooseMarket', { market: plain(entry) });
     else showCustomSnackBar('Market Closed');
   };
 

@@ -1,4 +1,4 @@
-import type { ScreenName } from '@/core/navigation/screenTypes';
+import type { PlainScreenName } from '@/core/navigation/screenTypes';
 
 import type { HomePicture } from './homePictures';
 
@@ -7,7 +7,7 @@ export interface DrawerTile {
   label: string;
   icon: HomePicture;
   /** The screen it pushes; the share tile has none. */
-  target?: ScreenName;
+  target?: PlainScreenName;
 }
 
 export const DRAWER_TILES: readonly DrawerTile[] = [

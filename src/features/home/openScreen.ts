@@ -1,10 +1,7 @@
-import type { ScreenName } from '@/core/navigation/screenTypes';
+import type { ArgsOf, ScreenName } from '@/core/navigation/screenTypes';
 import { getServices } from '@/core/services';
 
-type LoosePush = (name: ScreenName, params?: object) => void;
-
-/** Pushes a screen of another feature; each feature types its own arguments. */
-export function openScreen(name: ScreenName, params?: object): void {
-  const navigator = getServices().navigator;
-  (navigator.push as LoosePush).call(navigator, name, params);
+/** Pushes a screen of another feature with the arguments its feature types. */
+export function openScreen<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
+  getServices().navigator.push(name, ...args);
 }

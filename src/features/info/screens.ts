@@ -1,12 +1,21 @@
 import { ComingSoon } from '@/core/navigation/ComingSoon';
 import type { ScreenMap } from '@/core/navigation/screenTypes';
 
+export interface ChartArgs {
+  /** The chart's page name, as the board worked it out. */
+  chartName: string;
+}
+
+export interface MarketChartArgs {
+  marketName: string;
+}
+
 export type InfoParams = {
   BidHistory: undefined;
   WinHistory: undefined;
   MarketRate: undefined;
-  ChartWebView: undefined;
-  MarketChartPage: undefined;
+  ChartWebView: ChartArgs;
+  MarketChartPage: MarketChartArgs;
   NotificationView: undefined;
   Growth: undefined;
   HelpGuide: undefined;

@@ -1,11 +1,15 @@
 import { ComingSoon } from '@/core/navigation/ComingSoon';
 import type { ScreenMap } from '@/core/navigation/screenTypes';
 
+import type { PattiArgs, SangamArgs } from './sangamArgs';
+
+export type { PattiArgs, SangamArgs } from './sangamArgs';
+
 export type SangamParams = {
-  HalfSangam: undefined;
-  FullSangam: undefined;
-  PattiBetView: undefined;
-  MotorBet: undefined;
+  HalfSangam: SangamArgs;
+  FullSangam: SangamArgs;
+  PattiBetView: PattiArgs;
+  MotorBet: PattiArgs;
 };
 
 export const sangamScreens: ScreenMap<SangamParams> = {

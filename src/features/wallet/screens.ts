@@ -1,9 +1,14 @@
 import { ComingSoon } from '@/core/navigation/ComingSoon';
 import type { ScreenMap } from '@/core/navigation/screenTypes';
 
+export interface PaymentPageArgs {
+  /** The payment page the order reply named. */
+  url: string;
+}
+
 export type WalletParams = {
   AddMoney: undefined;
-  PaymentWebView: undefined;
+  PaymentWebView: PaymentPageArgs;
   WithdrawFunds: undefined;
   WithdrawHistory: undefined;
   TransactionHistory: undefined;

@@ -14,12 +14,13 @@ import { starlineScreens } from '@/features/starline/screens';
 import { walletScreens } from '@/features/wallet/screens';
 import { setDefaultBack } from '@/platform/back';
 
-import { AppColor } from '../theme/AppColor';
+import { appNavigator, flushPendingNavigation, navigationRef } from '@/core/navigation/appNavigator';
+import type { ScreenName } from '@/core/navigation/screenTypes';
+import { AppColor } from '@/core/theme/AppColor';
 
-import { appNavigator, flushPendingNavigation, navigationRef } from './appNavigator';
-import type { RootStackParamList, ScreenName } from './screenTypes';
+import type { AppParamList } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 const screens = {
   ...entryScreens,

@@ -1,0 +1,15 @@
+import { AppRoot } from '@/core/AppRoot';
+import { Boot } from '@/core/Boot';
+
+import { AppNavigator } from './AppNavigator';
+
+/** The app: start-up, then the root around the one stack of every feature's screens. */
+export function App() {
+  return (
+    <Boot>
+      <AppRoot>
+        <AppNavigator />
+      </AppRoot>
+    </Boot>
+  );
+}
