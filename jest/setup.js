@@ -5,3 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // expo-notifications warns on import under jest; nothing here needs a real push token.
 jest.mock('@/platform/push', () => ({ getDeviceToken: async () => undefined }));
+// The native random source is a native module; Node's Web Crypto stands in.
+jest.mock('@/platform/random', () => require('@/platform/random/memory'));

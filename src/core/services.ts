@@ -14,8 +14,10 @@ export interface Services {
   toaster: Toaster;
   navigator: AppNavigator;
   deviceToken: () => Promise<string | undefined>;
-  /** The GET time-out of the API client. */
+  /** How long any request of the API client may wait for its reply. */
   timeoutMs: number;
+  /** How long a login or profile request waits for the push token before going without. */
+  deviceTokenTimeoutMs: number;
 }
 
 let services: Services | undefined;
@@ -29,6 +31,7 @@ export function installServices(prefs: PrefStore, overrides: Partial<Services> =
     navigator: appNavigator,
     deviceToken: getDeviceToken,
     timeoutMs: 30_000,
+    deviceTokenTimeoutMs: 4_000,
     ...overrides,
   };
   return services;

@@ -19,7 +19,7 @@ export async function installTestServices(
   { stored = {}, ...overrides }: { stored?: Record<string, string | number> } & Partial<Services> = {},
 ): Promise<TestServices> {
   resetSingletons();
-  useSnackBar.setState({ current: undefined });
+  useSnackBar.setState({ current: undefined, waiting: [] });
   const services = installServices(await openMemoryPrefStore(stored), {
     settings: loadSettings({ EXPO_PUBLIC_SERVER_ROOT: serverRoot }, serverRoot),
     credentials: new MemoryCredentialStore(),

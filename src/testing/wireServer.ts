@@ -15,6 +15,7 @@ export interface SeenRequest {
 
 export interface Reply {
   status?: number;
+  /** The reason phrase; the empty text sends none at all. */
   reason?: string;
   body?: string | Buffer;
   contentType?: string;
@@ -87,6 +88,20 @@ export class WireServer {
       }
       if (reply.hang) return;
       setTimeout(() => {
+        if (reply.reason === '') {
+          // Node fills in a phrase of its own; write the status line by hand to send none.
+          const body = Buffer.from(reply.body ?? '');
+          req.socket.end(
+            Buffer.concat([
+              Buffer.from(
+                `HTTP/1.1 ${reply.status ?? 200} \r\nContent-Type: ${reply.contentType ?? 'application/json'}\r\n` +
+                  `Content-Length: ${body.length}\r\nConnection: close\r\n\r\n`,
+              ),
+              body,
+            ]),
+          );
+          return;
+        }
         res.writeHead(reply.status ?? 200, reply.reason, {
           'Content-Type': reply.contentType ?? 'application/json',
         });

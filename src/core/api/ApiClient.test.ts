@@ -70,6 +70,26 @@ test('a multipart POST sends the parts in order and keeps the bearer', async () 
   expect(header(req, 'authorization')).toBe('Bearer 9876543210');
 });
 
+test.each([
+  ['GET', (api: Awaited<ReturnType<typeof client>>) => api.getData('w.php', { idempotencyKey: 'k1' })],
+  [
+    'POST',
+    (api: Awaited<ReturnType<typeof client>>) => api.postData('w.php', { a: '1' }, { idempotencyKey: 'k1' }),
+  ],
+  [
+    'GET with its own headers',
+    (api: Awaited<ReturnType<typeof client>>) =>
+      api.getData('w.php', { headers: { 'X-A': '1' }, idempotencyKey: 'k1' }),
+  ],
+])('a %s with a key carries it as Idempotency-Key, once', async (_, send) => {
+  const api = await client({ token: '9' });
+  await send(api);
+  const keys = server.last().headers.filter(([n]) => n.toLowerCase() === 'idempotency-key');
+  expect(keys.map(([, v]) => v)).toEqual(['k1']);
+  // The default set itself stays as it was.
+  expect(Object.keys(api.mainHeaders)).toEqual(['Content-Type', 'Authorization']);
+});
+
 describe('the envelope', () => {
   test.each([
     ['a JSON object', { body: '{"success":"1"}' }, 200, 'OK', { success: '1' }],
@@ -149,6 +169,17 @@ describe('the envelope', () => {
     server.reply({ body: '{}' });
   });
 
+  test.each([
+    [500, 'Internal Server Error'],
+    [404, 'Not Found'],
+    [429, 'Too Many Requests'],
+  ])('gives status %i its standard phrase when the reply has none', async (status, phrase) => {
+    const api = await client();
+    server.reply({ status, reason: '', body: '"x"' });
+    expect((await api.getData('x.php')).statusText).toBe(phrase);
+    server.reply({ body: '{}' });
+  });
+
   test('keeps a reason phrase the server chose', async () => {
     const api = await client();
     server.reply({ status: 404, reason: 'Gone Fishing', body: 'no' });
@@ -160,6 +191,7 @@ describe('the envelope', () => {
     ['a dropped connection on GET', 'get', { drop: true }],
     ['a dropped connection on POST', 'post', { drop: true }],
     ['a GET past its time-out', 'get', { hang: true }],
+    ['a POST past its time-out', 'post', { hang: true }],
   ] as const)('is status 1 with the connection message for %s', async (_, method, reply) => {
     const api = await client({}, 150);
     server.reply(reply);

@@ -3,6 +3,7 @@ import type { PrefStore } from '@/platform/prefs/PrefStore';
 
 import { jsonText } from './jsonText';
 import { Response } from './Response';
+import { reasonPhrase } from './statusPhrases';
 
 export type Fields = Record<string, string>;
 
@@ -11,9 +12,21 @@ export interface ApiClientOptions {
   prefs: PrefStore;
   /** The text shown when no reply could be obtained. */
   noInternetMessage: () => string;
-  /** The GET time-out; 30 seconds unless a test says otherwise. */
+  /** How long any request may wait for its reply; 30 seconds unless a test says otherwise. */
   timeoutMs?: number;
 }
+
+export interface RequestOptions {
+  /** Replaces the default headers entirely for this request. */
+  headers?: Record<string, string>;
+  /**
+   * Names one money operation. Every copy of the request, a resend by the platform's
+   * HTTP stack included, carries it, so the server can move the money only once.
+   */
+  idempotencyKey?: string;
+}
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 export class ApiClient {
   readonly apiBaseUrl: string;
@@ -37,40 +50,46 @@ export class ApiClient {
     };
   }
 
-  async getData(path: string, options: { headers?: Record<string, string> } = {}): Promise<Response> {
+  getData(path: string, options: RequestOptions = {}): Promise<Response> {
     const headers = { ...(options.headers ?? this.mainHeaders) };
+    return this.send(this.apiBaseUrl + path, 'GET', headers, undefined, options.idempotencyKey);
+  }
+
+  postData(path: string, fields: Fields, options: RequestOptions = {}): Promise<Response> {
+    return this.postMultipartData(this.apiBaseUrl + path, fields, options);
+  }
+
+  postMultipartData(url: string, fields: Fields, options: RequestOptions = {}): Promise<Response> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    // fetch writes the multipart Content-Type with its boundary; the rest is sent as is.
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(this.mainHeaders)) {
+      if (name.toLowerCase() !== 'content-type') headers[name] = value;
+    }
+    return this.send(url, 'POST', headers, form, options.idempotencyKey);
+  }
+
+  /** One exchange; it always ends, at the latest when the time-out aborts it. */
+  private async send(
+    url: string,
+    method: 'GET' | 'POST',
+    headers: Record<string, string>,
+    body: FormData | undefined,
+    idempotencyKey: string | undefined,
+  ): Promise<Response> {
+    if (idempotencyKey) headers[IDEMPOTENCY_HEADER] = idempotencyKey;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
-      const reply = await fetch(this.apiBaseUrl + path, { method: 'GET', headers, signal: abort.signal });
+      const reply = await fetch(url, { method, headers, body, signal: abort.signal });
       return await this.handleResponse(reply);
     } catch (error) {
-      // The path may hold a password: log only what went wrong.
+      // The address may hold a password: log only what went wrong.
       debugLog('------------', error);
       return this.noReply();
     } finally {
       clearTimeout(timer);
-    }
-  }
-
-  postData(path: string, fields: Fields): Promise<Response> {
-    return this.postMultipartData(this.apiBaseUrl + path, fields);
-  }
-
-  async postMultipartData(url: string, fields: Fields): Promise<Response> {
-    try {
-      const form = new FormData();
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      // fetch writes the multipart Content-Type with its boundary; the rest is sent as is.
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(this.mainHeaders)) {
-        if (name.toLowerCase() !== 'content-type') headers[name] = value;
-      }
-      const reply = await fetch(url, { method: 'POST', headers, body: form });
-      return await this.handleResponse(reply);
-    } catch (error) {
-      debugLog('------------', error);
-      return this.noReply();
     }
   }
 
@@ -83,13 +102,14 @@ export class ApiClient {
     } catch {
       // Not JSON: keep the text.
     }
-    const envelope = new Response(reply.status, reply.statusText, body);
+    const statusText = reasonPhrase(reply.status, reply.statusText);
+    const envelope = new Response(reply.status, statusText, body);
     if (reply.status === 200 || typeof body === 'string') return envelope;
     const printed = jsonText(body);
     if (printed.startsWith('{errors: [{code:')) {
       const first = (body as { errors: { message?: unknown }[] }).errors[0];
       const message = first?.message;
-      return new Response(reply.status, message == null ? reply.statusText : String(message), body);
+      return new Response(reply.status, message == null ? statusText : String(message), body);
     }
     if (printed.startsWith('{message')) {
       const message = (body as Record<string, unknown>).message;

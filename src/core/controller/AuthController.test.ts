@@ -1,12 +1,13 @@
 import fc from 'fast-check';
 
+import en from '../../../assets/translations/en.json';
 import hi from '../../../assets/translations/hi.json';
 
 import { authController, getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
 import * as debugLogModule from '@/core/log/debugLog';
 import { debugLog } from '@/core/log/debugLog';
-import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices, type TestServices } from '@/testing/services';
 import { WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
@@ -19,7 +20,10 @@ import { type AuthController, WHOLE_AMOUNT_MESSAGE } from './AuthController';
 withRealNetwork();
 
 const server = new WireServer();
-beforeAll(() => server.start());
+beforeAll(async () => {
+  await server.start();
+  await initI18n('en');
+});
 afterAll(() => server.stop());
 
 const MOBILE = '9876543210';
@@ -35,7 +39,7 @@ function replyBy(map: Record<string, Reply>) {
   server.reply((req: SeenRequest) => map[req.path.split('/').pop() ?? ''] ?? { body: '{"success":"1"}' });
 }
 
-const snack = () => useSnackBar.getState().current;
+const snack = () => newestSnackBar();
 const sent = (file: string) => server.seen.filter((r) => r.path.endsWith(`/${file}`));
 const json = (v: unknown) => JSON.stringify(v);
 
@@ -79,17 +83,42 @@ describe('login', () => {
   });
 
   test.each([
-    ['a 500', { status: 500, body: '{}' }],
-    ['no connection', { drop: true }],
-    ['an HTML page', { body: '<html>down</html>', contentType: 'text/html' }],
-  ])('%s shows "invalid credentials"', async (_, reply) => {
+    ['a 500 with an object', { status: 500, body: '{}' }, 'invalid credentials'],
+    ['no connection', { drop: true }, en.connection_to_api_server_failed],
+    [
+      'an HTML page',
+      { body: '<html>down</html>', contentType: 'text/html' },
+      en.connection_to_api_server_failed,
+    ],
+    ['a 502 page', { status: 502, body: 'Bad gateway' }, en.connection_to_api_server_failed],
+  ])('%s shows the matching message', async (_, reply, text) => {
     replyBy({ 'login.php': reply });
     await authController().loginFunction(MOBILE, 'pw');
-    expect(services.toaster.shown).toEqual([
-      { text: 'invalid credentials', kind: 'error', position: 'bottom' },
-    ]);
+    expect(services.toaster.shown).toEqual([{ text, kind: 'error', position: 'bottom' }]);
     expect(services.navigator.moves).toEqual([]);
     expect(authController().isLoading).toBe(false);
+  });
+
+  test('taps while a login is out send nothing more', async () => {
+    replyBy({ 'login.php': { delayMs: 60, body: json({ success: '0', msg: 'x' }) } });
+    await Promise.all([1, 2, 3].map(() => authController().loginFunction(MOBILE, 'pw')));
+    expect(sent('login.php')).toHaveLength(1);
+    await authController().loginFunction(MOBILE, 'pw');
+    expect(sent('login.php')).toHaveLength(2);
+  });
+
+  test('a push token that never comes does not hold the login up', async () => {
+    services = await installTestServices(server.url, {
+      deviceToken: () => new Promise<string | undefined>(() => {}),
+      deviceTokenTimeoutMs: 50,
+    });
+    replyBy({ 'login.php': { body: json({ success: '0', msg: 'x' }) } });
+    await authController().loginFunction(MOBILE, 'pw');
+    expect(sent('login.php')[0].parts).toEqual([
+      ['mobile', MOBILE],
+      ['pass', 'pw'],
+      ['token', ''],
+    ]);
   });
 
   test('raises isLoading while the request is out', async () => {
@@ -127,11 +156,26 @@ test('a refused registration shows the server message and logs nobody in', async
   expect(authController().isLoading).toBe(false);
 });
 
-test('a registration answered with 400 counts as no reply', async () => {
+test.each([
+  [
+    'a 400 with a message shows it',
+    { status: 400, body: json({ success: '0', msg: 'Mobile taken' }) },
+    [],
+    'Mobile taken',
+  ],
+  [
+    'a 400 without one is no reply',
+    { status: 400, body: json({ success: '1' }) },
+    ['invalid credentials'],
+    undefined,
+  ],
+  ['no connection', { drop: true }, [en.connection_to_api_server_failed], undefined],
+])('registration: %s', async (_, reply, toasts, message) => {
   await setUp({});
-  replyBy({ 'register.php': { status: 400, body: json({ success: '1', msg: 'Registered' }) } });
+  replyBy({ 'register.php': reply });
   await authController().registrationFunction({ name: 'N', email: '', mobile: '9', pass: 'p' });
-  expect(services.toaster.shown.map((t) => t.text)).toEqual(['invalid credentials']);
+  expect(services.toaster.shown.map((t) => t.text)).toEqual(toasts);
+  expect(snack()?.message).toBe(message);
   expect(sent('login.php')).toHaveLength(0);
 });
 
@@ -155,7 +199,7 @@ describe('home and profile', () => {
     await run();
     expect(services.prefs.containsKey('token')).toBe(false);
     expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
-    if (file === 'home.php') expect(authController().homeResponse).toBeUndefined();
+    expect(authController().homeResponse?.wallet).toBeUndefined();
   });
 
   test('a failed refresh leaves the record none', async () => {
@@ -170,8 +214,9 @@ describe('change password', () => {
   beforeEach(() => setUp());
 
   test.each([
-    ['200 with success "0"', { body: json({ success: '0' }) }],
+    ['200 with success "1"', { body: json({ success: '1' }) }],
     ['200 with an empty body', { body: '' }],
+    ['200 with a text body', { body: 'done', contentType: 'text/plain' }],
     ['400 with a body', { status: 400, body: json({ msg: 'x' }) }],
   ])('%s is a success', async (_, reply) => {
     replyBy({ 'password.php': reply });
@@ -182,14 +227,21 @@ describe('change password', () => {
   });
 
   test.each([
-    ['500', { status: 500, body: '{}' }],
-    ['400 without a body', { status: 400, body: '' }],
-    ['no connection', { drop: true }],
-  ])('%s shows "Something wrong"', async (_, reply) => {
+    ['500', { status: 500, body: '{}' }, 'Something wrong'],
+    ['400 without a body', { status: 400, body: '' }, 'Something wrong'],
+    ['no connection', { drop: true }, 'Something wrong'],
+    [
+      '200 with success "0"',
+      { body: json({ success: '0', msg: 'Old password reused' }) },
+      'Old password reused',
+    ],
+    ['400 with success "0" and no message', { status: 400, body: json({ success: 0 }) }, 'Something wrong'],
+  ])('%s is a refusal that stores nothing', async (_, reply, message) => {
     replyBy({ 'password.php': reply });
     await authController().changePassword('new-pw');
     expect(await services.credentials.get('password')).toBeUndefined();
-    expect(snack()).toMatchObject({ message: 'Something wrong', isError: true });
+    expect(services.navigator.moves).toEqual([]);
+    expect(snack()).toMatchObject({ message, isError: true });
   });
 });
 
@@ -219,27 +271,70 @@ describe('bets', () => {
     expect(services.navigator.moves).toEqual([]);
   });
 
-  test('a 500 shows nothing and keeps the screen', async () => {
-    replyBy({ 'bet.php': { status: 500, body: json({ success: '1' }) } });
+  test.each<[string, Reply]>([
+    ['a 500', { status: 500, body: json({ success: '1' }) }],
+    ['an HTML page', { body: '<html>oops</html>', contentType: 'text/html' }],
+    ['invalid JSON', { body: '{"success":', contentType: 'application/json' }],
+    ['a list', { body: '[1]' }],
+    ['a cut connection', { drop: true }],
+  ])('%s says the outcome is unknown and keeps the screen', async (_, reply) => {
+    replyBy({ 'bet.php': reply });
     await bet();
-    expect(snack()).toBeUndefined();
+    expect(snack()).toMatchObject({ message: en.outcome_unknown, isError: true });
     expect(services.navigator.moves).toEqual([]);
     expect(authController().isDataLoading).toBe(false);
   });
 
-  test.each([
-    ['bet', () => bet()],
-    ['Gali Disawar bet', () => authController().addBetDelhi('5', 'DESAWAR', '12', '5', 'OPEN')],
-    ['withdrawal', () => authController().withdrawalRequest('bank', '500', '1', 'B', '', 'I', 'N', '', '')],
-  ])("a %s that got no reply says the connection failed, in the player's language", async (_, run) => {
+  test('a refusal without a message still says it was refused', async () => {
+    replyBy({ 'bet.php': { body: json({ success: '0' }) } });
+    await bet();
+    expect(snack()).toMatchObject({ message: 'Something wrong', isError: true });
+  });
+
+  const moneyOps: [string, string, () => Promise<void>][] = [
+    ['bet', 'bet.php', () => bet()],
+    [
+      'Gali Disawar bet',
+      'bet_delhi.php',
+      () => authController().addBetDelhi('5', 'DESAWAR', '12', '5', 'OPEN'),
+    ],
+    [
+      'withdrawal',
+      'withdraw_request.php',
+      () => authController().withdrawalRequest('bank', '500', '1', 'B', '', 'I', 'N', '', ''),
+    ],
+    ['add-amount report', 'upi_payment.php', () => authController().addAmountFunction('h1', '100')],
+  ];
+
+  test.each(moneyOps)("a %s that got no reply says so in the player's language", async (_, file, run) => {
     await initI18n('hi');
-    replyBy({
-      'bet.php': { drop: true },
-      'bet_delhi.php': { drop: true },
-      'withdraw_request.php': { drop: true },
-    });
+    replyBy({ [file]: { drop: true } });
     await run();
-    expect(snack()).toMatchObject({ message: hi.connection_to_api_server_failed, isError: true });
+    expect(snack()).toMatchObject({ message: hi.outcome_unknown, isError: true });
+    await initI18n('en');
+  });
+
+  test.each(moneyOps)('a %s carries one fresh key per operation', async (_, file, run) => {
+    replyBy({ [file]: { body: json({ success: '0', msg: 'no' }) } });
+    await run();
+    await run();
+    const keys = sent(file).map((r) => r.headers.find(([n]) => n.toLowerCase() === 'idempotency-key')?.[1]);
+    expect(keys).toHaveLength(2);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  test.each(moneyOps)('a %s that hangs ends at the time-out and frees the next tap', async (_, file, run) => {
+    services = await installTestServices(server.url, { stored: { token: MOBILE }, timeoutMs: 120 });
+    replyBy({ [file]: { hang: true } });
+    const started = Date.now();
+    await run();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(snack()).toMatchObject({ message: en.outcome_unknown, isError: true });
+    expect([authController().isLoading, authController().isDataLoading]).toEqual([false, false]);
+    replyBy({ [file]: { body: json({ success: '0', msg: 'no' }) } });
+    await run();
+    expect(sent(file)).toHaveLength(2);
   });
 
   test.each([
@@ -308,9 +403,15 @@ describe('with no stored mobile', () => {
 describe('lists and histories', () => {
   beforeEach(() => setUp());
 
-  test('the win history appends each object of the list in order', async () => {
+  test('the win history reads each object of the list in order', async () => {
     replyBy({ 'gameledger.php': { body: json([{ amount: '90' }, 'junk', { amount: '10', utr: 5 }]) } });
     await authController().getWinHistory();
+    expect(authController().winningList.map((w) => w.amount)).toEqual(['90', '10']);
+  });
+
+  test('two overlapping win-history loads list each win once', async () => {
+    replyBy({ 'gameledger.php': { delayMs: 30, body: json([{ amount: '90' }, { amount: '10' }]) } });
+    await Promise.all([authController().getWinHistory(), authController().getWinHistory()]);
     expect(authController().winningList.map((w) => w.amount)).toEqual(['90', '10']);
   });
 
@@ -399,12 +500,26 @@ describe('add amount', () => {
   });
 
   test.each([
-    [401, []],
-    [500, ['Internal Server Error']],
-  ])('status %i toasts its text unless it is 401', async (status, toasts) => {
-    replyBy({ 'upi_payment.php': { status, body: '"x"' } });
+    [401, '', []],
+    [500, 'Internal Server Error', ['Internal Server Error']],
+    // As Android's HTTP stack and HTTP/2 answer: no reason phrase at all.
+    [500, '', ['Internal Server Error']],
+    [503, '', ['Service Unavailable']],
+  ])('status %i (phrase %j) toasts its text unless it is 401', async (status, reason, toasts) => {
+    replyBy({ 'upi_payment.php': { status, reason, body: '{}' } });
     await authController().addAmountFunction('h', '100');
     expect(services.toaster.shown.map((t) => t.text)).toEqual(toasts);
+  });
+
+  test.each([
+    ['its message', json({ success: '0', msg: 'Hash already used' }), 'Hash already used'],
+    ['a clear failure', json({}), en.payment_not_confirmed],
+  ])('a 200 without success shows %s', async (_, body, message) => {
+    services.navigator.push('AddMoney');
+    replyBy({ 'upi_payment.php': { body } });
+    await authController().addAmountFunction('h', '100');
+    expect(snack()).toMatchObject({ message, isError: true });
+    expect(services.navigator.currentName()).toBe('AddMoney');
   });
 });
 
@@ -429,14 +544,12 @@ describe('diagnostics', () => {
 
   test.each<[string, Reply]>([
     ['no connection', { drop: true }],
-    // Only GETs time out; the multipart posts would wait for ever.
     ['a time-out', { hang: true }],
     ['a 500 page', { status: 500, body: '<html>error</html>' }],
     ['a reply that echoes the password', { body: json({ success: '1', msg: 'ok', password: SECRET }) }],
   ])('no log line holds the password after %s', async (_, reply) => {
     services = await installTestServices(server.url, { stored: { token: MOBILE }, timeoutMs: 100 });
-    const post = reply.hang ? { drop: true } : reply;
-    replyBy({ 'login.php': post, 'register.php': post, 'password.php': reply });
+    replyBy({ 'login.php': reply, 'register.php': reply, 'password.php': reply });
     const c = authController();
     await c.loginFunction(MOBILE, SECRET);
     await c.registrationFunction({ name: 'n', email: '', mobile: MOBILE, pass: SECRET });

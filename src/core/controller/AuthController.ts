@@ -11,9 +11,11 @@ import { StartlineListResponse } from '@/records/StartlineListResponse';
 import { WinningResponse } from '@/records/WinningResponse';
 
 import { ApiChecker } from '../api/ApiChecker';
+import { newIdempotencyKey } from '../api/idempotencyKey';
 import type { Fields } from '../api/ApiClient';
 import type { Response } from '../api/Response';
 import { AppUtill } from '../AppUtill';
+import { tr } from '../i18n/i18n';
 import { debugLog } from '../log/debugLog';
 import { RouteHelper } from '../navigation/RouteHelper';
 import { digitList, doublePannaList, singlePannaList, triplePannaList } from '../numberTables';
@@ -21,7 +23,7 @@ import type { AuthRepo } from '../repo/AuthRepo';
 import { getServices } from '../services';
 import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
-import { isSuccess, isSwitchedOff, paymentUrlOf, readMsg } from './replies';
+import { isSuccess, isSwitchedOff, moneyOutcome, paymentUrlOf, readMsg } from './replies';
 
 export interface AuthState {
   isLoading: boolean;
@@ -76,6 +78,8 @@ export interface AuthOperations {
   getWinHistory(): Promise<void>;
   historyData(): Promise<void>;
   updateIndex(index: number): void;
+  /** Ends the session: clears the stored session and this state, then shows only the login page. */
+  logout(): void;
   isLoggedIn(): boolean;
   getUserPassword(): string | undefined;
   saveResponse(response: Response): Promise<void>;
@@ -87,6 +91,8 @@ export type AuthController = AuthState & AuthOperations;
 type Flag = 'isLoading' | 'isDataLoading';
 
 export const WHOLE_AMOUNT_MESSAGE = 'Please enter the amount as a whole number';
+/** A refusal that came without a message of its own. */
+export const REFUSED_MESSAGE = 'Something wrong';
 
 export function initialAuthState(): AuthState {
   return {
@@ -121,7 +127,12 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
     };
 
     const logout = () => {
+      // The phone keeps its language for the next player.
+      const language = repo.prefs.getString('selected_language');
       repo.clearSharedData();
+      if (language !== undefined) void repo.prefs.setString('selected_language', language);
+      inFlight.clear();
+      set(initialAuthState());
       nav().replaceAll(RouteHelper.routes['/login']);
     };
 
@@ -147,59 +158,83 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       }
     }
 
+    /**
+     * What the player is told when a money request was refused or got no clear answer.
+     * True when the server accepted it, and the caller goes on.
+     */
+    function reportMoney(response: Response): boolean {
+      const outcome = moneyOutcome(response);
+      if (outcome.kind === 'accepted') return true;
+      if (outcome.kind === 'refused') showCustomSnackBar(outcome.msg ?? REFUSED_MESSAGE);
+      // Money may have moved: the player must look before trying again.
+      else showCustomSnackBar(tr('outcome_unknown'));
+      return false;
+    }
+
     /** Reply handling shared by both bet operations. */
     function afterBet(response: Response) {
-      if (response.isReply && isJsonObject(response.body)) {
-        if (isSuccess(response.body)) {
-          showCustomSnackBar('Bet Add Successful', { isError: false });
-          nav().replaceAll(RouteHelper.routes['/home']);
-          void get().homeData();
-        } else {
-          showCustomSnackBar(readMsg(response.body));
-        }
-      } else if (response.statusCode === 1) {
-        showCustomSnackBar(response.statusText);
-      }
+      if (!reportMoney(response)) return;
+      showCustomSnackBar('Bet Add Successful', { isError: false });
+      nav().replaceAll(RouteHelper.routes['/home']);
+      void get().homeData();
     }
 
     return {
       ...initialAuthState(),
 
       async loginFunction(mobile, password) {
-        await frame('isLoading', {}, async () => {
-          const response = await repo.login(password, mobile);
-          if (!response.isReply || !isJsonObject(response.body)) {
-            AppUtill.showToast('invalid credentials');
-            return;
-          }
-          if (!isSuccess(response.body)) {
-            showCustomSnackBar(readMsg(response.body));
-            return;
-          }
-          LoginResponse.fromJson(response.body);
-          await repo.saveUserToken(mobile);
-          await repo.saveUserPassword(password);
-          nav().replaceAll(RouteHelper.routes['/home']);
-          showCustomSnackBar(readMsg(response.body), { isError: false });
-          await get().saveResponse(response);
-        });
+        await once('login', () =>
+          frame('isLoading', {}, async () => {
+            const response = await repo.login(password, mobile);
+            if (!isJsonObject(response.body) || response.statusCode === 1) {
+              // No answer at all is a connection problem, not a wrong password.
+              AppUtill.showToast(tr('connection_to_api_server_failed'));
+              return;
+            }
+            if (!response.isReply) {
+              AppUtill.showToast('invalid credentials');
+              return;
+            }
+            if (!isSuccess(response.body)) {
+              showCustomSnackBar(readMsg(response.body));
+              return;
+            }
+            LoginResponse.fromJson(response.body);
+            await repo.saveUserToken(mobile);
+            await repo.saveUserPassword(password);
+            nav().replaceAll(RouteHelper.routes['/home']);
+            showCustomSnackBar(readMsg(response.body), { isError: false });
+            await get().saveResponse(response);
+          }),
+        );
       },
 
       async registrationFunction(fields) {
         let loginAfter = false;
-        await frame('isLoading', {}, async () => {
-          const response = await repo.registration(fields);
-          if (response.statusCode !== 200 || !isJsonObject(response.body)) {
-            AppUtill.showToast('invalid credentials');
-            return;
-          }
-          if (isSuccess(response.body)) {
-            showCustomSnackBar(readMsg(response.body), { isError: false });
-            loginAfter = true;
-          } else {
-            showCustomSnackBar(readMsg(response.body));
-          }
-        });
+        await once('registration', () =>
+          frame('isLoading', {}, async () => {
+            const response = await repo.registration(fields);
+            if (!isJsonObject(response.body) || response.statusCode === 1) {
+              AppUtill.showToast(tr('connection_to_api_server_failed'));
+              return;
+            }
+            // The server explains a refused registration; show it rather than a guess.
+            if (response.statusCode === 400 && readMsg(response.body)) {
+              showCustomSnackBar(readMsg(response.body));
+              return;
+            }
+            if (response.statusCode !== 200) {
+              AppUtill.showToast('invalid credentials');
+              return;
+            }
+            if (isSuccess(response.body)) {
+              showCustomSnackBar(readMsg(response.body), { isError: false });
+              loginAfter = true;
+            } else {
+              showCustomSnackBar(readMsg(response.body));
+            }
+          }),
+        );
         if (loginAfter) void get().loginFunction(fields.mobile ?? '', fields.pass ?? '');
       },
 
@@ -235,6 +270,12 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         await frame('isLoading', {}, async () => {
           const response = await repo.changePassword(mobile, newPassword);
           const hasBody = response.body !== undefined && response.body !== null && response.body !== '';
+          const body = response.body;
+          // A server that says no in its body has not changed the password.
+          if (response.isReply && isJsonObject(body) && 'success' in body && !isSuccess(body)) {
+            showCustomSnackBar(readMsg(body) || 'Something wrong');
+            return;
+          }
           if (response.statusCode === 200 || (response.statusCode === 400 && hasBody)) {
             await repo.saveUserPassword(newPassword);
             nav().replaceAll(RouteHelper.routes['/home']);
@@ -250,7 +291,10 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         if (mobile === undefined) return;
         await once('addBet', () =>
           frame('isDataLoading', {}, async () => {
-            afterBet(await repo.addBet(amount, bazar, game, mobile, number, options.timing, total, types));
+            const key = newIdempotencyKey();
+            afterBet(
+              await repo.addBet(amount, bazar, game, mobile, number, options.timing, total, types, key),
+            );
           }),
         );
       },
@@ -260,7 +304,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         if (mobile === undefined) return;
         await once('addBetDelhi', () =>
           frame('isDataLoading', {}, async () => {
-            afterBet(await repo.addBetDelhi(amount, bazar, mobile, number, total, types));
+            const key = newIdempotencyKey();
+            afterBet(await repo.addBetDelhi(amount, bazar, mobile, number, total, types, key));
           }),
         );
       },
@@ -286,18 +331,12 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
               name,
               paytm,
               phonepe,
+              newIdempotencyKey(),
             );
-            if (response.isReply && isJsonObject(response.body)) {
-              if (isSuccess(response.body)) {
-                showCustomSnackBar(readMsg(response.body), { isError: false });
-                void get().homeData();
-                nav().replaceAll(RouteHelper.routes['/home']);
-              } else {
-                showCustomSnackBar(readMsg(response.body));
-              }
-            } else if (response.statusCode === 1) {
-              showCustomSnackBar(response.statusText);
-            }
+            if (!reportMoney(response)) return;
+            showCustomSnackBar(readMsg(response.body as Record<string, unknown>), { isError: false });
+            void get().homeData();
+            nav().replaceAll(RouteHelper.routes['/home']);
           }),
         );
       },
@@ -315,20 +354,25 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       async addAmountFunction(hashKey, amount) {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
-        try {
-          const response = await repo.addAmount(amount, mobile, hashKey);
-          if (response.statusCode === 200) {
-            if (isJsonObject(response.body) && isSuccess(response.body)) {
+        await once('addAmount', async () => {
+          try {
+            const response = await repo.addAmount(amount, mobile, hashKey, newIdempotencyKey());
+            const body = response.body;
+            if (response.statusCode === 1 || !isJsonObject(body)) {
+              showCustomSnackBar(tr('outcome_unknown'));
+            } else if (response.statusCode !== 200) {
+              ApiChecker.checkApi(response);
+            } else if (isSuccess(body)) {
               nav().goBack();
               showCustomSnackBar('Payment Successful', { isError: false });
               void get().homeData();
+            } else {
+              showCustomSnackBar(readMsg(body) || tr('payment_not_confirmed'));
             }
-          } else {
-            ApiChecker.checkApi(response);
+          } catch (error) {
+            debugLog('add amount failed', error);
           }
-        } catch (error) {
-          debugLog('add amount failed', error);
-        }
+        });
       },
 
       async galiDesawarData() {
@@ -376,7 +420,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
           const response = await repo.getWinningMatch(mobile);
           if (response.isReply && Array.isArray(response.body)) {
             const wins = response.body.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
-            set({ winningList: [...get().winningList, ...wins] });
+            // The last reply wins: overlapping loads must not list a win twice.
+            set({ winningList: wins });
           }
         });
       },
@@ -395,6 +440,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       updateIndex(index) {
         set({ currentIndex: index });
       },
+
+      logout,
 
       isLoggedIn() {
         return repo.isLoggedIn();

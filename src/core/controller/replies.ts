@@ -1,3 +1,5 @@
+import { isWebAddress } from '../webAddress';
+
 // How the controller reads the few reply members it needs. The server sends text, but
 // a number is common; both "1" and 1 mean success, true does not.
 
@@ -25,5 +27,23 @@ export function paymentUrlOf(body: unknown): string | undefined {
   const result = (body as Record<string, unknown>).result;
   if (typeof result !== 'object' || result === null) return undefined;
   const url = (result as Record<string, unknown>).payment_url;
-  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined;
+  return isWebAddress(url) ? url : undefined;
+}
+
+export type MoneyOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; msg: string | undefined }
+  /** No reply, a time-out, another status, or a body that is not an object. */
+  | { kind: 'unknown' };
+
+/** How a money request ended, as far as the player can be told. */
+export function moneyOutcome(response: { isReply: boolean; body: unknown }): MoneyOutcome {
+  const body = response.body;
+  if (!response.isReply || typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { kind: 'unknown' };
+  }
+  const record = body as Record<string, unknown>;
+  if (isSuccess(record)) return { kind: 'accepted' };
+  const msg = readMsg(record);
+  return { kind: 'refused', msg: msg ? msg : undefined };
 }

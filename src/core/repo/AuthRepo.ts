@@ -58,23 +58,28 @@ export class AuthRepo {
     timing: string | undefined,
     total: string,
     types: string,
+    idempotencyKey?: string,
   ): Promise<Response> {
     const fields: Fields = { mobile, types, number, amount };
     if (timing) fields.timing = timing;
     Object.assign(fields, { total, game, bazar });
-    return this.apiClient.postData('bet.php', fields);
+    return this.apiClient.postData('bet.php', fields, { idempotencyKey });
   }
 
-  addBetDelhi(amount: string, bazar: string, mobile: string, number: string, total: string, types: string) {
-    return this.apiClient.postData('bet_delhi.php', {
-      mobile,
-      types,
-      number,
-      amount,
-      total,
-      game: 'jodi',
-      bazar,
-    });
+  addBetDelhi(
+    amount: string,
+    bazar: string,
+    mobile: string,
+    number: string,
+    total: string,
+    types: string,
+    idempotencyKey?: string,
+  ): Promise<Response> {
+    return this.apiClient.postData(
+      'bet_delhi.php',
+      { mobile, types, number, amount, total, game: 'jodi', bazar },
+      { idempotencyKey },
+    );
   }
 
   getPlayedMatch(mobile: string): Promise<Response> {
@@ -112,6 +117,7 @@ export class AuthRepo {
     name: string,
     paytm: string,
     phonepe: string,
+    idempotencyKey?: string,
   ): Promise<Response> {
     return this.apiClient.getData(
       query('withdraw_request.php', [
@@ -126,6 +132,7 @@ export class AuthRepo {
         ['gpay', gpay],
         ['amount', String(Math.trunc(amount))],
       ]),
+      { idempotencyKey },
     );
   }
 
@@ -133,7 +140,7 @@ export class AuthRepo {
     return this.apiClient.postMultipartData(`${this.settings.siteBaseUrl}imb.php`, fields);
   }
 
-  addAmount(amount: string, mobile: string, hashKey: string): Promise<Response> {
+  addAmount(amount: string, mobile: string, hashKey: string, idempotencyKey?: string): Promise<Response> {
     return this.apiClient.getData(
       query('upi_payment.php', [
         ['mobile', mobile],
@@ -149,6 +156,7 @@ export class AuthRepo {
           'Content-Type': 'application/json',
           Accept: 'application/json',
         },
+        idempotencyKey,
       },
     );
   }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
+import { isWebAddress } from '@/core/webAddress';
 import { onBackPress } from '@/platform/back';
 import { links as platformLinks, type Links } from '@/platform/links';
 
@@ -52,7 +53,9 @@ export function UpdateDialog({ offer, hide, links = platformLinks }: Props) {
             style={styles.now}
             contentStyle={styles.nowContent}
             // Stays open: the player may come back without having installed.
-            onPress={() => void links.open(offer.apkUrl)}
+            onPress={() => {
+              if (isWebAddress(offer.apkUrl)) void links.open(offer.apkUrl);
+            }}
           >
             UPDATE NOW
           </Button>

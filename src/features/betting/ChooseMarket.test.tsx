@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { newestSnackBar, useSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { installTestServices } from '@/testing/services';
 
@@ -32,7 +32,7 @@ describe('ChooseMarket', () => {
     const { navigator, user } = await openChooser({ market: 'KALYAN', isOpen: '0', isClose: '1' });
     expect(screen.getByText('KALYAN')).toBeTruthy();
     await user.press(screen.getByTestId('chooser.tile.4'));
-    expect(useSnackBar.getState().current).toMatchObject({
+    expect(newestSnackBar()).toMatchObject({
       message: 'This Game is already closed for this market',
       isError: true,
     });

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getAuthControllerStore } from '@/core/di';
-import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { HomeResponse } from '@/records/HomeResponse';
 import { installTestServices } from '@/testing/services';
@@ -41,7 +41,7 @@ async function openGame(args: Partial<GameArgs>) {
   return { addBet, user: userEvent.setup() };
 }
 
-const snack = () => useSnackBar.getState().current;
+const snack = () => newestSnackBar();
 // A row's texts, run together ("Number: 5Amount: 10, Type: OPEN"), without the icon glyph.
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');

@@ -13,7 +13,12 @@ import {
   type SlipState,
   suggestionsFor,
 } from './betSlip';
+import en from '../../../assets/translations/en.json';
+
+import { initI18n } from '@/core/i18n/i18n';
 import { gameDoublePannaList, gameSinglePannaList, jodiList, digitList } from '@/core/numberTables';
+
+beforeAll(() => initI18n('en'));
 
 const MARKET = 'KALYAN';
 
@@ -47,21 +52,12 @@ describe('_saveData', () => {
     s = save(s, '7', '1');
     s = save(s, '5', '20');
     expect(slipOf(s)).toEqual(['5/OPEN/30.0', '7/OPEN/1']);
-    s = save(s, '5', '0.5');
-    expect(slipOf(s)).toEqual(['5/OPEN/30.5', '7/OPEN/1']);
   });
 
   it('keeps sessions apart', () => {
     let s = save(initialSlip(), '5', '10', 1);
     s = save(s, '5', '10', 2);
     expect(slipOf(s)).toEqual(['5/OPEN/10', '5/CLOSE/10']);
-  });
-
-  it('counts an amount that is not a number as 0 in a merge', () => {
-    let s = save(initialSlip(), '5', 'abc');
-    expect(slipOf(s)).toEqual(['5/OPEN/abc']);
-    s = save(s, '5', '20');
-    expect(slipOf(s)).toEqual(['5/OPEN/20.0']);
   });
 
   it('with isClean false keeps the amount for the next tap', () => {
@@ -71,13 +67,20 @@ describe('_saveData', () => {
   });
 
   it.each([
-    ['no number chosen', undefined, '10'],
-    ['no amount', '5', ''],
-    ['a "," in the amount, which would split it in the request', '5', '1,000'],
-  ])('refuses with %s and changes nothing', (_name, selectedNumber, amount) => {
+    ['no number chosen', undefined, '10', NO_SELECTION_MESSAGE],
+    ['no amount', '5', '', NO_SELECTION_MESSAGE],
+    // The server debits the whole-number total: a fraction would be played but not paid for.
+    ['a fraction', '5', '0.49', en.stake_whole_number],
+    ['a fraction without a leading digit', '5', '.5', en.stake_whole_number],
+    ['a "," that would split the amount list', '5', '1,000', en.stake_whole_number],
+    ['a negative stake', '5', '-10', en.stake_whole_number],
+    ['an exponent', '5', '1e3', en.stake_whole_number],
+    ['words', '5', 'abc', en.stake_whole_number],
+    ['blanks', '5', ' 10', en.stake_whole_number],
+  ])('refuses %s in the error style and changes nothing', (_name, selectedNumber, amount, message) => {
     const before = { ...initialSlip(), selectedNumber, amount };
     const out = _saveData(before, MARKET);
-    expect(out).toEqual({ state: before, message: NO_SELECTION_MESSAGE });
+    expect(out).toEqual({ state: before, message, isError: true });
   });
 });
 
@@ -89,7 +92,7 @@ describe('_removeData, _deleteData, _isEntryExist', () => {
 
   it('removes only the entry of that session', () => {
     const out = _removeData(slip, '5', 'CLOSE');
-    expect(out.message).toBe(REMOVED_MESSAGE);
+    expect(out).toMatchObject({ message: REMOVED_MESSAGE, isError: false });
     expect(slipOf(out.state)).toEqual(['5/OPEN/10', '6/OPEN/30']);
     expect(_isEntryExist(out.state.betList, '5', 'OPEN')).toBe(true);
     expect(_isEntryExist(out.state.betList, '5', 'CLOSE')).toBe(false);
@@ -97,7 +100,7 @@ describe('_removeData, _deleteData, _isEntryExist', () => {
 
   it('reports a number that is not in the slip for that session', () => {
     const out = _removeData(slip, '6', 'CLOSE');
-    expect(out).toEqual({ state: slip, message: NOT_FOUND_MESSAGE });
+    expect(out).toEqual({ state: slip, message: NOT_FOUND_MESSAGE, isError: true });
   });
 
   it('deletes by position', () => {

@@ -1,3 +1,5 @@
+import { tr } from '@/core/i18n/i18n';
+
 /** 1 = OPEN, 2 = CLOSE. */
 export type Session = 1 | 2;
 export type SessionText = 'OPEN' | 'CLOSE';
@@ -18,10 +20,11 @@ export interface SlipState {
   amount: string;
 }
 
-/** A new state and, where there is one, the message for a plain snack bar. */
+/** A new state and, where there is one, the message for a snack bar: refusals in the error style. */
 export interface SlipOutcome {
   state: SlipState;
   message?: string;
+  isError?: boolean;
 }
 
 export const NO_SELECTION_MESSAGE = 'Please select a digit and enter an amount.';
@@ -58,12 +61,15 @@ export function _isEntryExist(betList: readonly SlipEntry[], number: string, ses
   return betList.some((e) => e.number === number && e.types === session);
 }
 
+/** A stake the server can debit exactly: digits only, so no fraction and no "," to split the list. */
+export const isWholeStake = (amount: string): boolean => /^\d+$/.test(amount);
+
 export function _saveData(state: SlipState, marketName: string, { isClean = true } = {}): SlipOutcome {
   const { selectedNumber, amount, betList } = state;
-  // The request joins the amounts with ",": one typed inside an amount would shift every later bet.
-  if (selectedNumber === undefined || amount === '' || amount.includes(',')) {
-    return { state, message: NO_SELECTION_MESSAGE };
+  if (selectedNumber === undefined || amount === '') {
+    return { state, message: NO_SELECTION_MESSAGE, isError: true };
   }
+  if (!isWholeStake(amount)) return { state, message: tr('stake_whole_number'), isError: true };
   const types = sessionText(state.selectedSession);
   const at = betList.findIndex((e) => e.number === selectedNumber && e.types === types);
   let next: SlipEntry[];
@@ -78,8 +84,12 @@ export function _saveData(state: SlipState, marketName: string, { isClean = true
 
 export function _removeData(state: SlipState, number: string, session: string): SlipOutcome {
   const at = state.betList.findIndex((e) => e.number === number && e.types === session);
-  if (at < 0) return { state, message: NOT_FOUND_MESSAGE };
-  return { state: { ...state, betList: state.betList.filter((_, i) => i !== at) }, message: REMOVED_MESSAGE };
+  if (at < 0) return { state, message: NOT_FOUND_MESSAGE, isError: true };
+  return {
+    state: { ...state, betList: state.betList.filter((_, i) => i !== at) },
+    message: REMOVED_MESSAGE,
+    isError: false,
+  };
 }
 
 export function _deleteData(state: SlipState, position: number): SlipState {

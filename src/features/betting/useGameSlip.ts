@@ -34,9 +34,9 @@ export interface GameSlipState {
   suggesting: boolean;
 }
 
-function send(result: SendResult, refusalIsError: boolean) {
+function send(result: SendResult) {
   if (result.kind === 'refused') {
-    showCustomSnackBar(result.message, { isError: refusalIsError });
+    showCustomSnackBar(result.message);
     return;
   }
   // The controller reports the outcome, guards against a second send and leaves the screen on success.
@@ -57,7 +57,7 @@ export function useGameSlip(args: GameArgs) {
   const commit = (next: Partial<GameSlipState>) => store.setState(next);
   const apply = (out: SlipOutcome) => {
     commit({ slip: out.state });
-    if (out.message) showCustomSnackBar(out.message, { isError: false });
+    if (out.message) showCustomSnackBar(out.message, { isError: out.isError ?? true });
   };
   const slip = () => store.getState().slip;
   const ctx = (): SendContext => ({
@@ -102,10 +102,10 @@ export function useGameSlip(args: GameArgs) {
     },
     deleteAt: (position: number) => commit({ slip: _deleteData(slip(), position) }),
 
-    submitSlip: (game: string) => send(_sendDataToAPI(slip().betList, game, ctx()), false),
+    submitSlip: (game: string) => send(_sendDataToAPI(slip().betList, game, ctx())),
     submitOddEven: (isOdd: boolean) =>
-      send(oddEvenRequest(slip().amount, isOdd, slip().selectedSession, ctx()), true),
-    submitRedBracket: (type: BracketType) => send(redBracketRequest(slip().amount, type, ctx()), true),
+      send(oddEvenRequest(slip().amount, isOdd, slip().selectedSession, ctx())),
+    submitRedBracket: (type: BracketType) => send(redBracketRequest(slip().amount, type, ctx())),
   };
 }
 
