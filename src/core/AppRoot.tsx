@@ -16,9 +16,12 @@ export function AppRoot({ children }: { children: ReactNode }) {
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
-          <View style={styles.root}>
-            {children}
-            <SnackBarHost />
+          <View style={styles.window}>
+            {/* A phone app: on a wide window it keeps a phone's width, centred. */}
+            <View style={styles.root}>
+              {children}
+              <SnackBarHost />
+            </View>
           </View>
           <Toast config={toastConfig} />
         </PaperProvider>
@@ -27,4 +30,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#E6E6E6' },
+  root: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
+});
