@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { isDelhiNumber, isNumberForGame, pickSlot, readBetSlip, sessionFlag } from './betRules';
+import { isDelhiNumber, isNumberForGame, pickSlot, readBetSlip, sessionFlag, WHOLE_STAKES } from './betRules';
 import { BadRequest } from './wire';
 
 describe('readBetSlip', () => {
   const slip = (number: string, amount: string, types: string, total: string) =>
     readBetSlip({ number, amount, types, total });
 
-  test('reads items in order, with decimal stakes and a rounded whole total', () => {
-    const out = slip('3,7', '10,20.6', 'OPEN,close', '31');
+  test('reads items in order, with whole stakes and their sum as the total', () => {
+    const out = slip('3,7', '10,21', 'OPEN,close', '31');
     assert.deepEqual(out, {
       items: [
         { number: '3', amount: '10', stake: 1000, session: 'open' },
-        { number: '7', amount: '20.6', stake: 2060, session: 'close' },
+        { number: '7', amount: '21', stake: 2100, session: 'close' },
       ],
       total: 3100,
     });
@@ -28,6 +28,16 @@ describe('readBetSlip', () => {
     );
   });
 
+  test('a merged stake written with a zero fraction is whole ("30.0", as the app writes a merged sum)', () => {
+    const out = slip('5,7', '30.0,10', 'OPEN,OPEN', '40');
+    assert.ok(typeof out !== 'string');
+    assert.deepEqual(
+      out.items.map((i) => i.stake),
+      [3000, 1000],
+    );
+    assert.equal(slip('5', '30.00', 'OPEN', '30.0'), 'Total does not match amounts');
+  });
+
   test('empty items inside types are kept (Gali Disawar jodi cells)', () => {
     const out = slip('12,34,5', '10,20,10', ',,OPEN', '40');
     assert.ok(typeof out !== 'string');
@@ -40,20 +50,37 @@ describe('readBetSlip', () => {
   // readable slips the server turns down answer with a message; unreadable ones are garbled requests
   const refusals: [string, [string, string, string, string], string, 'refused' | 'garbled'][] = [
     ['empty lists', ['', '', '', '0'], 'No bets to place', 'refused'],
-    ['a zero amount', ['1', '0', 'OPEN', '0'], 'Invalid amount 0', 'refused'],
+    ['a zero amount', ['1', '0', 'OPEN', '0'], WHOLE_STAKES, 'refused'],
+    [
+      'a decimal amount, even one the total rounds',
+      ['1,2', '10,20.6', 'OPEN,OPEN', '31'],
+      WHOLE_STAKES,
+      'refused',
+    ],
+    ['a decimal amount of whole value', ['1', '10.5', 'OPEN', '10'], WHOLE_STAKES, 'refused'],
+    ['a blank amount item', ['1,2', '10,', 'OPEN,OPEN', '10'], WHOLE_STAKES, 'refused'],
+    ['a blank left between commas', ['1,2', '10,,20', 'OPEN,OPEN', '30'], WHOLE_STAKES, 'refused'],
+    ['a blank amount', ['1', '', 'OPEN', '0'], WHOLE_STAKES, 'refused'],
+    ['a negative amount', ['1', '-5', 'OPEN', '5'], WHOLE_STAKES, 'refused'],
+    ['an amount with blanks', ['1', ' 5', 'OPEN', '5'], WHOLE_STAKES, 'refused'],
+    ['an amount in exponent form', ['1', '1e3', 'OPEN', '1000'], WHOLE_STAKES, 'refused'],
+    [
+      'an amount beyond any wallet',
+      ['1', '1000000000', 'OPEN', '1000000000'],
+      'Amount 1000000000 is too large',
+      'refused',
+    ],
     [
       'a total that is not the sum',
       ['1,2', '10,20', 'OPEN,OPEN', '20'],
       'Total does not match amounts',
       'refused',
     ],
+    ['a decimal total', ['1', '5', 'OPEN', '5.0'], 'Total does not match amounts', 'refused'],
+    ['a blank total', ['1', '5', 'OPEN', ''], 'Total does not match amounts', 'refused'],
     ['fewer amounts than numbers', ['1,2', '10', 'OPEN,OPEN', '10'], 'Bet lists do not match', 'garbled'],
     ['fewer types than numbers', ['1,2', '10,10', 'OPEN', '20'], 'Bet lists do not match', 'garbled'],
-    ['a blank amount item', ['1,2', '10,', 'OPEN,OPEN', '10'], 'Invalid amount ', 'garbled'],
-    ['a negative amount', ['1', '-5', 'OPEN', '5'], 'Invalid amount -5', 'garbled'],
-    ['an amount with blanks', ['1', ' 5', 'OPEN', '5'], 'Invalid amount  5', 'garbled'],
     ['an unknown session', ['1', '5', 'MIDDAY', '5'], 'Invalid session MIDDAY', 'garbled'],
-    ['a decimal total', ['1', '5', 'OPEN', '5.0'], 'Invalid total', 'garbled'],
   ];
   for (const [name, args, msg, kind] of refusals) {
     test(`${kind === 'refused' ? 'refuses' : 'rejects as garbled'} ${name}`, () => {

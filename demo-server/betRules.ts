@@ -1,11 +1,13 @@
-import { isDecimalText, isWholeText, parseAmount, parseWhole } from './money';
+import { isWholeText, parseWhole } from './money';
 import { BadRequest } from './wire';
 
 export type Session = 'open' | 'close' | '';
 
+export const WHOLE_STAKES = 'Amounts must be whole numbers above 0';
+
 export interface BetItem {
   number: string;
-  /** the amount text as sent, kept for the bid history */
+  /** the whole-rupee stake as text, for the bid history */
   amount: string;
   /** the stake in paise */
   stake: number;
@@ -14,7 +16,7 @@ export interface BetItem {
 
 export interface BetSlip {
   items: BetItem[];
-  /** the whole-rupee total, in paise */
+  /** the sum of the stakes, in paise */
   total: number;
 }
 
@@ -67,8 +69,9 @@ export function isDelhiNumber(number: string, session: Session): boolean {
 
 /**
  * Reads the joined lists of a bet request. `types` may be wholly empty (the red bracket
- * sends no sessions); otherwise it needs one item per number. Returns a message on refusal;
- * lists that cannot be read at all (uneven, not numbers, unknown sessions) are a BadRequest.
+ * sends no sessions); otherwise it needs one item per number. Stakes are whole rupees and
+ * the total their exact sum; a slip that breaks that is refused with a message, so nothing
+ * is debited. Lists that cannot be read at all (uneven, unknown sessions) are a BadRequest.
  */
 export function readBetSlip(fields: {
   number: string;
@@ -76,9 +79,20 @@ export function readBetSlip(fields: {
   types: string;
   total: string;
 }): BetSlip | string {
+  if (fields.number === '' && fields.amount === '') return 'No bets to place';
   const numbers = list(fields.number);
-  const amounts = list(fields.amount);
-  if (numbers.length === 0 && amounts.length === 0) return 'No bets to place';
+  // split as sent: "10,,20" and "10," carry blank stakes, which are refused below
+  const amounts = fields.amount.split(',');
+
+  const stakes: number[] = [];
+  for (const sent of amounts) {
+    // The app writes a merged stake as its sum with one fractional digit ("30.0").
+    const a = sent.replace(/^(\d+)\.0+$/, '$1');
+    if (!isWholeText(a) || /^0+$/.test(a)) return WHOLE_STAKES;
+    const rupees = parseWhole(a);
+    if (rupees === null) return `Amount ${a} is too large`;
+    stakes.push(rupees);
+  }
   const types = fields.types === '' ? numbers.map(() => '') : list(fields.types);
   if (numbers.length !== amounts.length || numbers.length !== types.length) {
     throw new BadRequest('Bet lists do not match');
@@ -87,20 +101,14 @@ export function readBetSlip(fields: {
   const items: BetItem[] = [];
   let sum = 0;
   for (let i = 0; i < numbers.length; i++) {
-    if (!isDecimalText(amounts[i])) throw new BadRequest(`Invalid amount ${amounts[i]}`);
-    const stake = parseAmount(amounts[i]);
-    if (stake === null) return `Invalid amount ${amounts[i]}`;
     const type = types[i].toLowerCase();
     if (type !== 'open' && type !== 'close' && type !== '')
       throw new BadRequest(`Invalid session ${types[i]}`);
-    items.push({ number: numbers[i], amount: amounts[i], stake, session: type });
-    sum += stake;
+    items.push({ number: numbers[i], amount: String(stakes[i]), stake: stakes[i] * 100, session: type });
+    sum += stakes[i];
   }
-  if (!isWholeText(fields.total)) throw new BadRequest('Invalid total');
-  const total = parseWhole(fields.total);
-  if (total === null) return 'Invalid total';
-  if (total !== Math.round(sum / 100)) return 'Total does not match amounts';
-  return { items, total: total * 100 };
+  if (!isWholeText(fields.total) || parseWhole(fields.total) !== sum) return 'Total does not match amounts';
+  return { items, total: sum * 100 };
 }
 
 /** The market flag that must read "1" for an item: a jodi closes with the open result. */

@@ -15,7 +15,7 @@ describe('bet.php', () => {
       betFields({
         types: 'OPEN,CLOSE',
         number: '3,7',
-        amount: '10,20.6',
+        amount: '10,21',
         total: '31',
         game: 'single',
         bazar: 'KUBER DAY',
@@ -27,7 +27,7 @@ describe('bet.php', () => {
     const mine = bids.filter((b: any) => b.bazar === 'KUBER DAY_single' && b.status === '0').slice(0, 2);
     assert.deepEqual(mine.map((b: any) => [b.number, b.amount]).sort(), [
       ['3', '10'],
-      ['7', '20.6'],
+      ['7', '21'],
     ]);
     assert.match(mine[0].created_at, /^\d{10}$/);
     const passbook = (await s.get(`api2/transaction.php?mobile=${DEMO}`)).body.data;
@@ -147,6 +147,55 @@ describe('bet.php', () => {
   });
 });
 
+describe('stakes are whole rupees', () => {
+  beforeEach(() => s.control('reset'));
+  const bids = async () => (await s.get(`api2/games.php?mobile=${DEMO}`)).body.data.length;
+  const main = (amount: string, total: string) =>
+    s.post(
+      'api2/bet.php',
+      betFields({ types: 'OPEN,OPEN', number: '3,7', amount, total, game: 'single', bazar: 'KUBER DAY' }),
+    );
+  const delhi = (amount: string, total: string) =>
+    s.post('api2/bet_delhi.php', [
+      ['mobile', DEMO],
+      ['types', ''],
+      ['number', '12,34'],
+      ['amount', amount],
+      ['total', total],
+      ['game', 'jodi'],
+      ['bazar', 'SHAHPUR'],
+    ]);
+
+  const slips: [string, string, string, string][] = [
+    [
+      'a decimal stake whose sum rounds to the total',
+      '10,20.6',
+      '31',
+      'Amounts must be whole numbers above 0',
+    ],
+    ['a stake of 0.5', '10,0.5', '10', 'Amounts must be whole numbers above 0'],
+    ['a blank stake between commas', '10,,20', '30', 'Amounts must be whole numbers above 0'],
+    ['a trailing comma', '10,20,', '30', 'Amounts must be whole numbers above 0'],
+    ['a zero stake', '10,0', '10', 'Amounts must be whole numbers above 0'],
+    ['a total one short of the sum', '10,20', '29', 'Total does not match amounts'],
+    ['a decimal total', '10,20', '30.0', 'Total does not match amounts'],
+  ];
+  for (const [send, file] of [
+    [main, 'bet.php'],
+    [delhi, 'bet_delhi.php'],
+  ] as const) {
+    for (const [name, amount, total, msg] of slips) {
+      test(`${file} refuses ${name}; nothing is debited or recorded`, async () => {
+        const before = await bids();
+        const res = await send(amount, total);
+        assert.deepEqual([res.status, res.body], [200, { success: '0', msg }]);
+        assert.equal(await wallet(), '5000');
+        assert.equal(await bids(), before);
+      });
+    }
+  }
+});
+
 describe('bet_delhi.php', () => {
   beforeEach(() => s.control('reset'));
   const delhi = (types: string, number: string, amount: string, total: string, bazar = 'SHAHPUR') =>
@@ -213,6 +262,8 @@ describe('wallet endpoints', () => {
     assert.equal((await s.get(q, headers)).body.success, '1');
     assert.equal((await s.get(q, headers)).body.msg, 'Duplicate transaction');
     assert.equal(await wallet(), '5500');
+    const passbook = (await s.get(`api2/transaction.php?mobile=${DEMO}`)).body.data;
+    assert.deepEqual([passbook[0].amount, passbook[0].remark], ['500', 'Demo credit (UPI)']);
   });
 
   test('a gateway order leads to a payment page whose Pay link credits once', async () => {
@@ -233,6 +284,9 @@ describe('wallet endpoints', () => {
     await s.get(pay.slice(1));
     await s.get(pay.slice(1));
     assert.equal(await wallet(), '5250');
+    const passbook = (await s.get(`api2/transaction.php?mobile=${DEMO}`)).body.data;
+    assert.deepEqual([passbook[0].amount, passbook[0].remark], ['250', 'Demo credit (gateway)']);
+    assert.notEqual(passbook[1].remark, 'Demo credit (gateway)', 'credited once');
     const bad = await s.post('imb.php', [
       ['customer_mobile', DEMO],
       ['user_token', 't'],

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { formatDateTime, unixSeconds } from './clock';
 import type { Db } from './db';
+import type { LoginLimiter } from './loginLimit';
 import { formatMoney } from './money';
 import type { Recorder } from './recorder';
 import type { Params, Reply } from './wire';
@@ -13,6 +14,9 @@ export interface Ctx {
   appKey: string;
   /** the server root, ending with "/" */
   root(): string;
+  /** milliseconds since the epoch; tests move it to pass the login window or a key's lifetime */
+  now(): number;
+  logins: LoginLimiter;
 }
 
 export interface Endpoint {
@@ -21,6 +25,16 @@ export interface Endpoint {
   method: 'GET' | 'POST';
   /** served at the site root rather than under "api2/" */
   site?: boolean;
+  /**
+   * Who may call it: "bearer", the Authorization bearer must name the request's `mobile`;
+   * "app-key", the X-APP-KEY header must be the payment app key. Checked before the handler,
+   * so a refusal is never stored against an Idempotency-Key.
+   */
+  auth?: 'bearer' | 'app-key';
+  /** the status of a refused caller, 200 unless said */
+  refusalStatus?: number;
+  /** moves money: an Idempotency-Key makes a resend answer the first reply again */
+  idempotent?: boolean;
   handle(p: Params, ctx: Ctx, request: FastifyRequest): Reply | Promise<Reply>;
 }
 

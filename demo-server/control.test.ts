@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { buildDemoApp } from './server';
 import { betFields, DEMO, serveForTests } from './testServer';
@@ -96,9 +96,54 @@ describe('control API is for loopback callers only', () => {
     const res = await app.inject({
       method: 'GET',
       url: `/api2/home.php?mobile=${DEMO}`,
+      headers: { authorization: `Bearer ${DEMO}` },
       remoteAddress: '192.168.1.20',
     });
-    assert.equal(res.statusCode, 200);
+    assert.deepEqual([res.statusCode, res.json().wallet], [200, '5000']);
+  });
+
+  // the router decodes a path before it matches it, so each of these reaches a control route
+  const encodings: [string, 'GET' | 'POST', Record<string, unknown>?][] = [
+    ['/%5F%5Fcontrol/reset', 'POST'],
+    ['/%5f_control/player', 'POST', { mobile: DEMO, wallet: '1' }],
+    ['/__control/%70layer', 'POST', { mobile: DEMO, wallet: '1' }],
+    ['/__control/%72eset', 'POST'],
+    ['//__control/reset', 'POST'],
+    ['/./__control/reset', 'POST'],
+    ['/api2/../__control/reset', 'POST'],
+    ['/api2/%2E%2E/__control/reset', 'POST'],
+    ['/%5F%5Fcontrol/requests', 'GET'],
+    ['/%5F%5Fcontrol/player?mobile=9999999999', 'GET'],
+  ];
+  const strangers: [string, string, Record<string, string>][] = [
+    ['a LAN peer', '192.168.1.20', {}],
+    ['a loopback peer naming a foreign host', '127.0.0.1', { host: 'evil.example' }],
+    ['a loopback peer sent by a foreign page', '127.0.0.1', { origin: 'https://evil.example' }],
+  ];
+  describe('whatever the spelling of the path', () => {
+    before(async () => {
+      await app.inject({
+        method: 'POST',
+        url: '/__control/player',
+        payload: { mobile: DEMO, wallet: '1234' },
+        remoteAddress: '127.0.0.1',
+      });
+    });
+    for (const [url, method, payload] of encodings) {
+      for (const [who, remoteAddress, headers] of strangers) {
+        test(`${method} ${url} from ${who}: 403`, async () => {
+          const res = await app.inject({ method, url, payload: payload ?? {}, remoteAddress, headers });
+          assert.deepEqual(
+            [res.statusCode, res.json()],
+            [403, { error: 'control API is for loopback callers only' }],
+          );
+        });
+      }
+    }
+    test('and nothing changed', async () => {
+      const res = await app.inject({ url: `/__control/player?mobile=${DEMO}`, remoteAddress: '127.0.0.1' });
+      assert.equal(res.json().wallet, '1234');
+    });
   });
 });
 
@@ -163,6 +208,27 @@ describe('faults', () => {
     await s.control('fault', { path: 'games.php', kind: 'drop', times: 1 });
     await assert.rejects(fetch(`${s.url}api2/games.php?mobile=${DEMO}`));
     assert.equal((await s.get(`api2/games.php?mobile=${DEMO}`)).status, 200);
+  });
+
+  test('the request log masks passwords, in fields and in queries', async () => {
+    await s.post('api2/login.php', [
+      ['mobile', DEMO],
+      ['pass', 'demo1234'],
+      ['token', 'dev'],
+    ]);
+    await s.get(`api2/password.php?mobile=${DEMO}&pass=n%26w%20pass`);
+    await s.get(`api2/nothing.php?mobile=${DEMO}&Password=topsecret`);
+    const [login] = await s.requests('login.php');
+    assert.deepEqual(login.fields, [
+      ['mobile', DEMO],
+      ['pass', '***'],
+      ['token', 'dev'],
+    ]);
+    assert.equal((await s.requests('password.php'))[0].query, `mobile=${DEMO}&pass=***`);
+    assert.equal((await s.requests('nothing.php'))[0].query, `mobile=${DEMO}&Password=***`);
+    const log = JSON.stringify(await s.requests(''));
+    for (const secret of ['demo1234', 'n%26w', 'topsecret'])
+      assert.equal(log.includes(secret), false, secret);
   });
 
   test('a malformed fault is refused', async () => {
@@ -284,6 +350,27 @@ describe('browser access', () => {
     const foreign = await pre('https://example.com');
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });
+
+  const asked: [string, string | undefined][] = [
+    ['the headers of a money request', 'content-type,authorization,idempotency-key'],
+    ['only Content-Type and Authorization', 'content-type, authorization'],
+    ['no headers', undefined],
+  ];
+  for (const [name, requested] of asked) {
+    test(`a preflight naming ${name} may send an Idempotency-Key`, async () => {
+      const res = await fetch(`${s.url}api2/bet.php`, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://localhost:8081',
+          'access-control-request-method': 'POST',
+          ...(requested && { 'access-control-request-headers': requested }),
+        },
+      });
+      assert.equal(res.status, 204);
+      const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
+      for (const h of ['idempotency-key', 'authorization', 'content-type']) assert.ok(allowed.includes(h), h);
+    });
+  }
 });
 
 describe('the web export', () => {

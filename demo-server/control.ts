@@ -20,6 +20,33 @@ export function isLoopback(address: string | undefined): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
+/**
+ * Whether a path leads to the control API once decoded and its dot segments and doubled
+ * slashes are resolved: the router decodes escapes before it matches, so the raw text is no
+ * guide ("/%5F%5Fcontrol/reset" is the reset).
+ */
+export function namesControl(url: string): boolean {
+  const path = url.split('?')[0];
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // a broken escape: judged as sent
+  }
+  const segments: string[] = [];
+  for (const s of decoded.split('/')) {
+    if (s === '' || s === '.') continue;
+    if (s === '..') segments.pop();
+    else segments.push(s);
+  }
+  return segments[0]?.toLowerCase() === '__control';
+}
+
+/** A request the router gave to a control route, or whose path names one. */
+export function isControlRequest(request: FastifyRequest): boolean {
+  return request.routeOptions.url?.startsWith('/__control/') === true || namesControl(request.url);
+}
+
 function bodyOf(request: FastifyRequest): Body {
   const b = request.body;
   if (b === undefined || b === null) return {};
@@ -232,7 +259,7 @@ function setAppUpdate(ctx: Ctx, body: Body) {
 /** The test-control API: loopback callers only. */
 export function registerControl(app: FastifyInstance, ctx: Ctx): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__control/')) return;
+    if (!isControlRequest(request)) return;
     // judged by the socket: a proxy header claiming loopback does not count
     const origin = request.headers.origin;
     const foreignPage = origin !== undefined && !LOOPBACK_ORIGIN.test(origin);
@@ -240,7 +267,7 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
     const host = request.headers.host;
     const foreignHost = host === undefined || !LOOPBACK_HOST.test(host);
     if (!isLoopback(request.socket.remoteAddress) || foreignPage || foreignHost) {
-      reply.code(403).send({ error: 'control API is for loopback callers only' });
+      return reply.code(403).send({ error: 'control API is for loopback callers only' });
     }
   });
 
@@ -264,6 +291,7 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
     resetDatabase(ctx.db);
     ctx.recorder.clearRequests();
     ctx.recorder.clearFaults();
+    ctx.logins.clear();
     return { ok: true };
   });
   post('/__control/market', (b) =>

@@ -7,7 +7,7 @@ import { seedDatabase } from './seed';
 export type Db = Database.Database;
 
 // Bump when the tables change: an older file is then rebuilt from the seed.
-const SCHEMA_VERSION = '3';
+const SCHEMA_VERSION = '4';
 
 const TABLES = [
   'meta',
@@ -25,6 +25,7 @@ const TABLES = [
   'orders',
   'settings',
   'charts',
+  'idempotency',
 ];
 
 const SCHEMA = `
@@ -151,6 +152,19 @@ CREATE TABLE IF NOT EXISTS orders (
   created_at INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, json TEXT NOT NULL);
+-- the first reply to each money request, by the account's Idempotency-Key
+CREATE TABLE IF NOT EXISTS idempotency (
+  key TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  endpoint TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  content_type TEXT NOT NULL,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (key, mobile, endpoint)
+);
+CREATE INDEX IF NOT EXISTS idempotency_age ON idempotency (created_at);
 CREATE TABLE IF NOT EXISTS charts (
   sn INTEGER PRIMARY KEY AUTOINCREMENT,
   market TEXT NOT NULL,

@@ -120,7 +120,11 @@ test('random requests never get a server error and garbled ones a 400 JSON reply
     fc.asyncProperty(request, async (r) => {
       const enc = (t: string) => (r.raw ? t : encodeURIComponent(t));
       const text = r.fields.map(([k, v]) => `${enc(k)}=${enc(v)}`).join('&');
-      const headers: Record<string, string> = { 'x-app-key': 'DEMOAPPKEY12' };
+      // signed in as the demo player, so that requests naming that mobile reach the handlers
+      const headers: Record<string, string> = {
+        'x-app-key': 'DEMOAPPKEY12',
+        authorization: `Bearer ${DEMO}`,
+      };
       let url = r.url;
       let payload: string | undefined;
       if (r.method === 'GET' || r.encoding === 'query') url += `?${text}`;
@@ -161,5 +165,9 @@ test('random requests never get a server error and garbled ones a 400 JSON reply
   );
   const home = await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
   assert.equal(home.statusCode, 200);
-  assert.equal((await app.inject(`/api2/home.php?mobile=${DEMO}`)).json().wallet, '5000');
+  const after = await app.inject({
+    url: `/api2/home.php?mobile=${DEMO}`,
+    headers: { authorization: `Bearer ${DEMO}` },
+  });
+  assert.equal(after.json().wallet, '5000');
 });

@@ -38,7 +38,9 @@ test('the command line server prints where to open the app and the demo login, a
   const page = await fetch(url);
   assert.equal(page.status, 200);
   assert.match(await page.text(), /TORVA MATKA/);
-  const home = await (await fetch(`${url}api2/home.php?mobile=9999999999`)).json();
+  const home = await (
+    await fetch(`${url}api2/home.php?mobile=9999999999`, { headers: { Authorization: 'Bearer 9999999999' } })
+  ).json();
   assert.equal(home.active, '1');
   assert.ok(Array.isArray(home.result) && home.result.length > 0);
   assert.equal(typeof home.wallet, 'string');

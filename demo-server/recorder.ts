@@ -11,7 +11,7 @@ export interface RecordedRequest {
   at: number;
 }
 
-export type FaultKind = 'delay' | 'status' | 'body' | 'drop';
+export type FaultKind = 'delay' | 'status' | 'body' | 'drop' | 'commit-drop';
 
 export interface Fault {
   kind: FaultKind;
@@ -24,6 +24,8 @@ export interface Fault {
 }
 
 const KEEP_PER_PATH = 500;
+const SECRET_NAME = /^(pass|password)$/i;
+const MASK = '***';
 // unknown endpoint names are recorded too, so the whole log needs a bound of its own
 const KEEP_TOTAL = 5000;
 const MAX_DELAY_MS = 10 * 60_000;
@@ -34,7 +36,13 @@ export class Recorder {
   private readonly faults = new Map<string, Fault>();
   private readonly timers = new Set<NodeJS.Timeout>();
 
-  record(entry: RecordedRequest): void {
+  /** Keeps a copy of the request with its password values masked. */
+  record(request: RecordedRequest): void {
+    const entry: RecordedRequest = {
+      ...request,
+      query: maskQuery(request.query),
+      fields: request.fields && request.fields.map(([n, v]): Pair => [n, SECRET_NAME.test(n) ? MASK : v]),
+    };
     this.requests.push(entry);
     const same = this.requests.filter((r) => r.path === entry.path);
     if (same.length > KEEP_PER_PATH) this.requests.splice(this.requests.indexOf(same[0]), 1);
@@ -86,11 +94,32 @@ export class Recorder {
   }
 }
 
+/** A raw query with the values of password parameters replaced; the rest stays as sent. */
+function maskQuery(raw: string): string {
+  if (raw === '') return raw;
+  return raw
+    .split('&')
+    .map((piece) => {
+      const eq = piece.indexOf('=');
+      if (eq < 0) return piece;
+      let name = piece.slice(0, eq);
+      try {
+        name = decodeURIComponent(name.replace(/\+/g, ' '));
+      } catch {
+        // a broken escape in the name: judged as sent
+      }
+      return SECRET_NAME.test(name) ? `${piece.slice(0, eq)}=${MASK}` : piece;
+    })
+    .join('&');
+}
+
+const KINDS: FaultKind[] = ['delay', 'status', 'body', 'drop', 'commit-drop'];
+
 /** Checks a fault given to the control API; throws BadRequest with the reason. */
 export function readFault(body: Record<string, unknown>): Fault {
-  const kind = body.kind;
-  if (kind !== 'delay' && kind !== 'status' && kind !== 'body' && kind !== 'drop') {
-    throw new BadRequest('kind must be delay, status, body or drop');
+  const kind = body.kind as FaultKind;
+  if (!KINDS.includes(kind)) {
+    throw new BadRequest('kind must be delay, status, body, drop or commit-drop');
   }
   const fault: Fault = { kind };
   if (body.times !== undefined) {
@@ -132,9 +161,16 @@ function guessType(body: string): string {
   }
 }
 
+/** Closes the connection without a word, as a server that died mid-request would. */
+export function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  request.raw.socket.destroy();
+}
+
 /**
  * Applies a fault. Returns true when the fault has answered (or dropped) the request;
- * false when the normal answer should follow (after a delay).
+ * false when the normal answer should follow (after a delay; a commit-drop drops it after
+ * the handler has run, which the caller does).
  */
 export async function applyFault(
   fault: Fault,
@@ -147,9 +183,10 @@ export async function applyFault(
       await recorder.sleep(fault.ms ?? 0);
       return false;
     case 'drop':
-      reply.hijack();
-      request.raw.socket.destroy();
+      dropConnection(request, reply);
       return true;
+    case 'commit-drop':
+      return false;
     case 'status': {
       const body = fault.body ?? JSON.stringify({ success: '0', msg: 'Server error' });
       reply

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { formatClock, formatDate, formatDateTime, unixSeconds } from './clock';
-import { hashPassword } from './password';
+import { hashPasswordSync } from './password';
 
 export const DEMO_MOBILE = '9999999999';
 export const DEMO_PASSWORD = 'demo1234';
@@ -119,7 +119,7 @@ function generator(seed: number): () => number {
 export function seedDatabase(db: Database.Database): void {
   const now = new Date();
   const ago = (hours: number) => new Date(now.getTime() - hours * 3600_000);
-  demoHash ??= hashPassword(DEMO_PASSWORD);
+  demoHash ??= hashPasswordSync(DEMO_PASSWORD);
 
   db.prepare(
     'INSERT INTO users (mobile, name, email, pass_hash, wallet, active, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',

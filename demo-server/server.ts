@@ -2,15 +2,18 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import type { Ctx, Endpoint } from './context';
-import { LOOPBACK_ORIGIN, registerControl } from './control';
+import { isControlRequest, LOOPBACK_ORIGIN, registerControl } from './control';
 import { openDatabase } from './db';
 import { page } from './html';
-import { applyFault, Recorder } from './recorder';
+import { idempotencyKeyOf, runOnce } from './idempotency';
+import { LoginLimiter } from './loginLimit';
+import { applyFault, dropConnection, Recorder } from './recorder';
 import { accountEndpoints } from './routes/account';
 import { bettingEndpoints } from './routes/betting';
 import { listEndpoints } from './routes/lists';
@@ -25,6 +28,8 @@ import {
   rawHeaderPairs,
   rawQueryOf,
   readPostFields,
+  refuse,
+  type Reply,
 } from './wire';
 
 export interface DemoServerOptions {
@@ -38,6 +43,10 @@ export interface DemoServerOptions {
   quiet?: boolean;
   /** X-APP-KEY of upi_payment.php, default "DEMOAPPKEY12" */
   appKey?: string;
+  /** how long a request may take to arrive in full, headers and body (default 20 s) */
+  requestTimeoutMs?: number;
+  /** the clock of the login limit and of the Idempotency-Key lifetime (default Date.now) */
+  now?: () => number;
 }
 
 export interface DemoServer {
@@ -49,15 +58,34 @@ export interface DemoServer {
 
 export const DEFAULT_APP_KEY = 'DEMOAPPKEY12';
 export const DEMO_LOGIN = { mobile: DEMO_MOBILE, password: DEMO_PASSWORD };
+export const NOT_AUTHORISED = 'Not authorised for this account';
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+// how long a refused connection is still read from, so that closing it does not reset it
+// before the peer has read the answer
+const LINGER_MS = 2_000;
 
 const badRequest = (reply: FastifyReply, msg: string) => reply.code(400).send({ success: '0', msg });
 
 /** The last path segment, which names the endpoint ("bet.php"). */
 const fileOf = (url: string) => url.split('?')[0].split('/').filter(Boolean).pop() ?? '';
 
+// the app's own request headers; a preflight may name them or not
+const ALLOWED_HEADERS = ['Content-Type', 'Authorization', 'Idempotency-Key'];
+const HEADER_NAME = /^[A-Za-z0-9!#$%&'*+.^_`|~-]+$/;
+
+function allowedHeaders(requested: string | undefined): string {
+  const names = [...ALLOWED_HEADERS];
+  for (const name of (requested ?? '').split(',').map((n) => n.trim())) {
+    if (HEADER_NAME.test(name) && !names.some((n) => n.toLowerCase() === name.toLowerCase()))
+      names.push(name);
+  }
+  return names.join(', ');
+}
+
 function allowLoopbackCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/__control/')) return;
+    if (isControlRequest(request)) return;
     const origin = request.headers.origin;
     const allowed = origin !== undefined && LOOPBACK_ORIGIN.test(origin);
     if (allowed) {
@@ -69,12 +97,43 @@ function allowLoopbackCors(app: FastifyInstance): void {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
       reply.header(
         'Access-Control-Allow-Headers',
-        request.headers['access-control-request-headers'] ?? 'Content-Type, Authorization',
+        allowedHeaders(request.headers['access-control-request-headers']),
       );
       reply.header('Access-Control-Max-Age', '600');
       return reply.code(204).send();
     }
   });
+}
+
+function sameText(a: string | string[] | undefined, b: string): boolean {
+  if (typeof a !== 'string' || Buffer.byteLength(a) !== Buffer.byteLength(b)) return false;
+  return crypto.timingSafeEqual(Buffer.from(a), Buffer.from(b));
+}
+
+/** The refusal of a caller the endpoint does not serve, or null. */
+function refusedCaller(endpoint: Endpoint, params: Params, ctx: Ctx, request: FastifyRequest): Reply | null {
+  if (endpoint.auth === 'app-key') {
+    if (sameText(request.headers['x-app-key'], ctx.appKey)) return null;
+    return { status: 401, body: { success: '0', msg: 'Invalid app key' } };
+  }
+  if (endpoint.auth === 'bearer') {
+    const mobile = params.need('mobile');
+    const bearer = /^Bearer (.+)$/i.exec(request.headers.authorization ?? '');
+    if (bearer && bearer[1] === mobile) return null;
+    return { ...refuse(NOT_AUTHORISED), status: endpoint.refusalStatus };
+  }
+  return null;
+}
+
+/** The endpoint's answer: its caller checked, and a money request carried out once per key. */
+async function answer(endpoint: Endpoint, params: Params, ctx: Ctx, request: FastifyRequest): Promise<Reply> {
+  const refused = refusedCaller(endpoint, params, ctx, request);
+  if (refused) return refused;
+  const key = endpoint.idempotent ? idempotencyKeyOf(request) : undefined;
+  if (key === undefined) return endpoint.handle(params, ctx, request);
+  const scope = { key, mobile: params.get('mobile'), endpoint: endpoint.file, pairs: params.pairs };
+  const sent = runOnce(ctx.db, ctx.now(), scope, () => endpoint.handle(params, ctx, request));
+  return sent.replayed ? { ...sent, headers: { 'Idempotent-Replayed': 'true' } } : sent;
 }
 
 function registerEndpoint(app: FastifyInstance, ctx: Ctx, endpoint: Endpoint): void {
@@ -109,49 +168,90 @@ function registerEndpoint(app: FastifyInstance, ctx: Ctx, endpoint: Endpoint): v
       const fault = ctx.recorder.take(endpoint.file);
       if (fault && (await applyFault(fault, ctx.recorder, request, reply))) return reply;
 
+      let out: Reply;
       try {
-        const out = await endpoint.handle(params, ctx, request);
-        reply.code(out.status ?? 200);
-        if (out.contentType) reply.type(out.contentType);
-        return reply.send(out.body);
+        out = await answer(endpoint, params, ctx, request);
       } catch (err) {
-        if (err instanceof BadRequest) return badRequest(reply, err.message);
-        throw err;
+        if (!(err instanceof BadRequest)) throw err;
+        out = { status: 400, body: { success: '0', msg: err.message } };
       }
+      // the work is done and committed; only the answer is lost
+      if (fault?.kind === 'commit-drop') {
+        dropConnection(request, reply);
+        return reply;
+      }
+      reply.code(out.status ?? 200);
+      if (out.contentType) reply.type(out.contentType);
+      if (out.headers) reply.headers(out.headers);
+      return reply.send(out.body);
     },
   });
 }
 
-/** Requests Node cannot even parse (a broken request line, oversized headers) get the same JSON. */
+const answeredSockets = new WeakSet<Duplex>();
+
+/**
+ * Requests Node cannot even parse (a broken request line, oversized headers) and requests that
+ * do not arrive in time get the same JSON. The connection is then closed gently: what the
+ * peer is still sending is read and dropped for a moment, since closing a socket with unread
+ * input resets it and the peer may lose the answer.
+ */
 function answerClientError(err: NodeJS.ErrnoException, socket: Duplex): void {
-  if (err.code === 'ECONNRESET' || socket.destroyed) return;
-  if (socket.writable) {
-    const msg = err.code === 'HPE_HEADER_OVERFLOW' ? 'Request too large' : 'Malformed request';
-    const body = JSON.stringify({ success: '0', msg });
-    socket.write(
-      `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
+  if (err.code === 'ECONNRESET' || socket.destroyed || answeredSockets.has(socket)) return;
+  answeredSockets.add(socket);
+  // a reply already under way cannot be followed by another on the same connection
+  const inFlight = (socket as Duplex & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (!socket.writable || inFlight?.headersSent) {
+    socket.destroy();
+    return;
   }
-  socket.destroy();
+  const [status, msg] =
+    err.code === 'HPE_HEADER_OVERFLOW'
+      ? ['400 Bad Request', 'Request too large']
+      : err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? ['408 Request Timeout', 'Request timed out']
+        : ['400 Bad Request', 'Malformed request'];
+  const body = JSON.stringify({ success: '0', msg });
+  socket.end(
+    `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+  socket.on('data', () => undefined);
+  socket.resume();
+  const linger = setTimeout(() => socket.destroy(), LINGER_MS);
+  linger.unref();
+  socket.once('end', () => socket.destroy());
+  socket.once('close', () => clearTimeout(linger));
 }
 
 /** Builds the server without listening; tests may drive it with `inject`. */
 export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } = {}): FastifyInstance {
+  const requestTimeout = opts.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
+    // a request that stops halfway (a body shorter than its Content-Length) is answered and
+    // closed instead of holding the connection open
+    requestTimeout,
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(requestTimeout / 4))),
+    },
     // a path with a broken escape still gets the server's own 400 reply
     frameworkErrors: (_err, _request, reply) => badRequest(reply, 'Malformed request'),
     clientErrorHandler: answerClientError,
   });
   const db = openDatabase(opts.dataDir ?? path.join(__dirname, 'data'));
   const recorder = new Recorder();
+  const now = opts.now ?? Date.now;
   const ctx: Ctx = {
     db,
     recorder,
     appKey: opts.appKey ?? DEFAULT_APP_KEY,
     root: opts.root ?? (() => 'http://127.0.0.1/'),
+    now,
+    logins: new LoginLimiter(now),
   };
 
   app.register(multipart, { limits: { fields: 200, fieldSize: 256 * 1024, files: 1, parts: 201 } });
@@ -205,7 +305,7 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
       });
       return badRequest(reply, 'Unknown endpoint');
     }
-    if (url.startsWith('/__control/')) return reply.code(404).send({ error: 'no such control endpoint' });
+    if (isControlRequest(request)) return reply.code(404).send({ error: 'no such control endpoint' });
     // a deep link into the web app gets the app's page
     if (hasIndex && (request.method === 'GET' || request.method === 'HEAD') && !url.endsWith('.php')) {
       return reply.sendFile('index.html');
@@ -219,7 +319,7 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
     const status = err instanceof BadRequest ? 400 : (err.statusCode ?? 500);
     if (status >= 500)
       console.error(`demo-server: ${request.method} ${request.url.split('?')[0]} failed:`, err);
-    if (request.url.startsWith('/__control/')) {
+    if (isControlRequest(request)) {
       return reply
         .code(status >= 500 ? 500 : 400)
         .send({ error: status < 500 ? err.message : 'server error' });

@@ -4,10 +4,17 @@ import { type DemoServer, type DemoServerOptions, startDemoServer } from './serv
 
 export interface TestServer {
   url: string;
-  /** GET a path under the root; returns status and the decoded JSON (or text) */
+  /**
+   * GET a path under the root; returns status and the decoded JSON (or text). Like the app
+   * after login it sends the query's mobile as the bearer, unless `headers` are given.
+   */
   get(path: string, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
-  /** multipart POST of text fields, in order */
-  post(path: string, fields: [string, string][]): Promise<{ status: number; body: any }>;
+  /** multipart POST of text fields, in order, with the mobile field as the bearer */
+  post(
+    path: string,
+    fields: [string, string][],
+    headers?: Record<string, string>,
+  ): Promise<{ status: number; body: any }>;
   control(path: string, body?: unknown): Promise<{ status: number; body: any }>;
   requests(path: string): Promise<any[]>;
 }
@@ -21,6 +28,9 @@ async function read(res: Response) {
   }
 }
 
+const bearerOf = (mobile: string | null | undefined): Record<string, string> =>
+  mobile ? { Authorization: `Bearer ${mobile}` } : {};
+
 /** Starts a fresh in-memory server for the test file; each test may reset it. */
 export function serveForTests(opts: DemoServerOptions = {}): TestServer {
   let server: DemoServer;
@@ -32,11 +42,17 @@ export function serveForTests(opts: DemoServerOptions = {}): TestServer {
     get url() {
       return server.url;
     },
-    get: async (path, headers) => read(await fetch(server.url + path, { headers })),
-    post: async (path, fields) => {
+    get: async (path, headers) => {
+      const mobile = /[?&]mobile=(\d*)(&|$)/.exec(path)?.[1];
+      return read(await fetch(server.url + path, { headers: headers ?? bearerOf(mobile) }));
+    },
+    post: async (path, fields, headers) => {
       const form = new FormData();
       for (const [k, v] of fields) form.append(k, v);
-      return read(await fetch(server.url + path, { method: 'POST', body: form }));
+      const mobile = fields.find(([k]) => k === 'mobile')?.[1];
+      return read(
+        await fetch(server.url + path, { method: 'POST', body: form, headers: headers ?? bearerOf(mobile) }),
+      );
     },
     control: async (path, body = {}) =>
       read(

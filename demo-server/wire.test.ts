@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
-import { beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { type DemoServer, startDemoServer } from './server';
 import { DEMO, serveForTests } from './testServer';
 
 const s = serveForTests();
@@ -16,6 +17,97 @@ function rawRequest(port: number, text: string): Promise<string> {
     socket.on('error', reject);
   });
 }
+
+interface Exchange {
+  answer: string;
+  /** the socket was reset rather than closed */
+  reset: boolean;
+  ms: number;
+}
+
+/**
+ * Writes `parts` over one connection, `gapMs` apart. It closes its own side after the last part
+ * when `end`, else once the server has closed its side; like a browser it goes on sending a
+ * request the server has already answered. Waits for the close, at most `limitMs`.
+ */
+function converse(
+  port: number,
+  parts: string[],
+  { gapMs = 0, end = true, limitMs = 5_000 } = {},
+): Promise<Exchange> {
+  return new Promise((resolve) => {
+    const t0 = Date.now();
+    const socket = net.connect({ port, host: '127.0.0.1', allowHalfOpen: true });
+    let answer = '';
+    let reset = false;
+    let written = 0;
+    const timers = parts.map((p, i) =>
+      setTimeout(() => {
+        if (socket.destroyed) return;
+        socket.write(p);
+        written += 1;
+        if (end && written === parts.length) socket.end();
+      }, i * gapMs),
+    );
+    const limit = setTimeout(() => socket.destroy(), limitMs);
+    socket.on('data', (d) => (answer += d));
+    socket.on('end', () => written === parts.length && socket.end());
+    socket.on('error', () => (reset = true));
+    socket.on('close', () => {
+      for (const t of [...timers, limit]) clearTimeout(t);
+      resolve({ answer, reset, ms: Date.now() - t0 });
+    });
+  });
+}
+
+const bodyOf = (answer: string) => JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
+
+describe('connection limits', () => {
+  let server: DemoServer;
+  before(async () => {
+    server = await startDemoServer({ dataDir: ':memory:', quiet: true, requestTimeoutMs: 300 });
+  });
+  after(() => server.close());
+
+  test('a 100 KB header is answered, and the connection closed without a reset while the peer still sends', async () => {
+    const out = await converse(
+      server.port,
+      [
+        `GET /api2/home.php?mobile=${DEMO} HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(100_000)}`,
+        'b'.repeat(100_000),
+        '\r\n\r\n',
+      ],
+      { gapMs: 100 },
+    );
+    assert.match(out.answer, /^HTTP\/1\.1 400 /);
+    assert.deepEqual(bodyOf(out.answer), { success: '0', msg: 'Request too large' });
+    assert.equal(out.reset, false);
+  });
+
+  const stalled: [string, string][] = [
+    [
+      'a body shorter than its Content-Length',
+      'POST /api2/login.php HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\nmobile=9',
+    ],
+    ['headers that never end', 'GET /api2/rate.php HTTP/1.1\r\nHost: x\r\nX-Slow: 1\r\n'],
+  ];
+  for (const [name, text] of stalled) {
+    test(`${name} is answered and closed once the request time is up`, async () => {
+      // the peer keeps the connection open: only the server's time limit ends it
+      const out = await converse(server.port, [text], { end: false });
+      assert.match(out.answer, /^HTTP\/1\.1 408 /);
+      assert.deepEqual(bodyOf(out.answer), { success: '0', msg: 'Request timed out' });
+      assert.ok(out.ms < 3_000, `closed after ${out.ms} ms`);
+    });
+  }
+
+  test('a request that arrives in time is not cut', async () => {
+    const out = await converse(server.port, [
+      'GET /api2/rate.php HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    ]);
+    assert.match(out.answer, /^HTTP\/1\.1 200 /);
+  });
+});
 
 describe('wire forms the server accepts', () => {
   beforeEach(() => s.control('reset'));
@@ -53,7 +145,7 @@ describe('wire forms the server accepts', () => {
     const [req] = await s.requests('login.php');
     assert.deepEqual(req.fields, [
       ['mobile', DEMO],
-      ['pass', 'demo1234'],
+      ['pass', '***'],
       ['token', ''],
     ]);
     const names = req.headers.map(([n]: [string]) => n.toLowerCase());

@@ -93,7 +93,8 @@ export async function readPostFields(request: FastifyRequest, seen: Pair[]): Pro
 export class Params {
   private readonly map = new Map<string, string>();
 
-  constructor(pairs: Pair[]) {
+  /** The pairs as received, in order, duplicates included. */
+  constructor(readonly pairs: Pair[]) {
     for (const [name, value] of pairs) this.map.set(name, value);
   }
 
@@ -126,6 +127,7 @@ export interface Reply {
   status?: number;
   body: unknown;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export const ok = (body: Record<string, unknown>): Reply => ({ body: { success: '1', ...body } });

@@ -2,7 +2,7 @@ import { formatDateTime } from '../clock';
 import { type Endpoint, findUser, minimumOf, setting, type UserRow } from '../context';
 import type { Db } from '../db';
 import { formatMoney } from '../money';
-import { checkPassword, hashPassword } from '../password';
+import { checkPassword, hashPassword, NO_ACCOUNT_HASH } from '../password';
 import { HOME_SETTINGS } from '../seed';
 import { ok, refuse } from '../wire';
 
@@ -87,12 +87,16 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'login.php',
     method: 'POST',
-    handle(p, { db }) {
+    async handle(p, { db, logins }) {
       const mobile = p.need('mobile');
       const pass = p.need('pass');
       const token = p.get('token');
+      const attempt = logins.begin(mobile);
+      if (!attempt) return refuse('Too many attempts, try again in a minute');
       const user = findUser(db, mobile);
-      if (!user || !checkPassword(pass, user.pass_hash)) return refuse('Invalid mobile or password');
+      const right = await checkPassword(pass, user?.pass_hash ?? NO_ACCOUNT_HASH);
+      if (!user || !right) return refuse('Invalid mobile or password');
+      attempt.succeeded();
       if (user.active !== '1') return refuse('Your account is blocked. Please contact support.');
       if (token) db.prepare('UPDATE users SET device_token = ? WHERE sn = ?').run(token, user.sn);
       return { body: { ...accountRecord(user), success: '1', msg: 'Login successful' } };
@@ -101,7 +105,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'register.php',
     method: 'POST',
-    handle(p, { db }) {
+    async handle(p, { db }) {
       const name = p.need('name').trim();
       const email = p.need('email').trim();
       const mobile = p.need('mobile').trim();
@@ -110,16 +114,23 @@ export const accountEndpoints: Endpoint[] = [
       if (!MOBILE.test(mobile)) return refuse('Please enter a valid 10 digit mobile number');
       if (pass.length < MIN_PASSWORD) return refuse(`Password must be at least ${MIN_PASSWORD} characters`);
       if (findUser(db, mobile)) return refuse('Mobile already registered');
+      const passHash = await hashPassword(pass);
       const bonus = minimumOf(db, 'signup_reward', 0) * 100;
-      db.prepare(
-        'INSERT INTO users (mobile, name, email, pass_hash, wallet, active, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      ).run(mobile, name, email, hashPassword(pass), bonus, '1', Math.floor(Date.now() / 1000));
+      // a second registration of the mobile may have finished while this one was hashing
+      const added = db
+        .prepare(
+          `INSERT INTO users (mobile, name, email, pass_hash, wallet, active, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)
+           ON CONFLICT (mobile) DO NOTHING`,
+        )
+        .run(mobile, name, email, passHash, bonus, '1', Math.floor(Date.now() / 1000));
+      if (added.changes === 0) return refuse('Mobile already registered');
       return ok({ msg: 'Registration successful' });
     },
   },
   {
     file: 'profile.php',
     method: 'GET',
+    auth: 'bearer',
     handle(p, { db }) {
       const mobile = p.need('mobile');
       const token = p.get('device_token');
@@ -133,6 +144,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'home.php',
     method: 'GET',
+    auth: 'bearer',
     handle(p, { db }) {
       const user = findUser(db, p.need('mobile'));
       if (!user) return refuse('User not found', { active: '0' });
@@ -142,7 +154,9 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'password.php',
     method: 'GET',
-    handle(p, { db }) {
+    auth: 'bearer',
+    refusalStatus: 422,
+    async handle(p, { db }) {
       const mobile = p.need('mobile');
       const pass = p.need('pass');
       const user = findUser(db, mobile);
@@ -150,7 +164,7 @@ export const accountEndpoints: Endpoint[] = [
       if (pass.length < MIN_PASSWORD) {
         return refusePasswordChange(`Password must be at least ${MIN_PASSWORD} characters`);
       }
-      db.prepare('UPDATE users SET pass_hash = ? WHERE sn = ?').run(hashPassword(pass), user.sn);
+      db.prepare('UPDATE users SET pass_hash = ? WHERE sn = ?').run(await hashPassword(pass), user.sn);
       return ok({ msg: 'Password changed successfully' });
     },
   },

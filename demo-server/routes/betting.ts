@@ -89,6 +89,8 @@ export const bettingEndpoints: Endpoint[] = [
   {
     file: 'bet.php',
     method: 'POST',
+    auth: 'bearer',
+    idempotent: true,
     handle(p, ctx) {
       const f = readCommon(p);
       const account = checkAccount(ctx, f.mobile);
@@ -138,6 +140,8 @@ export const bettingEndpoints: Endpoint[] = [
   {
     file: 'bet_delhi.php',
     method: 'POST',
+    auth: 'bearer',
+    idempotent: true,
     handle(p, ctx) {
       const f = readCommon(p);
       const account = checkAccount(ctx, f.mobile);

@@ -10,6 +10,7 @@ export const listEndpoints: Endpoint[] = [
   {
     file: 'games.php',
     method: 'GET',
+    auth: 'bearer',
     handle(p, { db }) {
       const mobile = p.need('mobile');
       const rows = db
@@ -24,6 +25,7 @@ export const listEndpoints: Endpoint[] = [
   {
     file: 'gameledger.php',
     method: 'GET',
+    auth: 'bearer',
     handle(p, { db }) {
       const mobile = p.need('mobile');
       const rows = db
@@ -39,6 +41,7 @@ export const listEndpoints: Endpoint[] = [
   {
     file: 'transaction.php',
     method: 'GET',
+    auth: 'bearer',
     handle(p, { db }) {
       const mobile = p.need('mobile');
       const rows = db

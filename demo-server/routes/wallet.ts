@@ -30,6 +30,8 @@ export const walletEndpoints: Endpoint[] = [
   {
     file: 'withdraw_request.php',
     method: 'GET',
+    auth: 'bearer',
+    idempotent: true,
     handle(p, ctx) {
       const f = Object.fromEntries(
         ['mobile', 'mode', 'acno', 'name', 'ifsc', 'bank', 'paytm', 'phonepe', 'gpay', 'amount'].map((k) => [
@@ -86,9 +88,9 @@ export const walletEndpoints: Endpoint[] = [
   {
     file: 'upi_payment.php',
     method: 'GET',
-    handle(p, ctx, request) {
-      if (request.headers['x-app-key'] !== ctx.appKey)
-        return { status: 401, body: { success: '0', msg: 'Invalid app key' } };
+    auth: 'app-key',
+    idempotent: true,
+    handle(p, ctx) {
       const mobile = p.need('mobile');
       p.need('session');
       const amountText = p.need('amount').trim();
@@ -110,7 +112,7 @@ export const walletEndpoints: Endpoint[] = [
         ctx.db
           .prepare('INSERT INTO deposits (hash_key, user, amount, created_at) VALUES (?, ?, ?, ?)')
           .run(hashKey, mobile, amount, unixSeconds());
-        const wallet = credit(ctx, mobile, amount, 'Points added by UPI');
+        const wallet = credit(ctx, mobile, amount, 'Demo credit (UPI)');
         return ok({ msg: 'Points added successfully', wallet });
       })();
     },
@@ -209,7 +211,7 @@ export function registerPaymentPages(app: FastifyInstance, ctx: Ctx): void {
       const fresh = order(o.order_id)!;
       if (fresh.status === 'paid' || !findUser(ctx.db, fresh.mobile)) return;
       ctx.db.prepare("UPDATE orders SET status = 'paid' WHERE order_id = ?").run(fresh.order_id);
-      credit(ctx, fresh.mobile, fresh.amount, 'Points added by Gateway');
+      credit(ctx, fresh.mobile, fresh.amount, 'Demo credit (gateway)');
     })();
     const back = escapeHtml(safeLink(o.redirect_url, ctx.root()));
     reply
