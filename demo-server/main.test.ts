@@ -45,3 +45,17 @@ test('the command line server prints where to open the app and the demo login, a
   assert.ok(Array.isArray(home.result) && home.result.length > 0);
   assert.equal(typeof home.wallet, 'string');
 });
+
+test('the demo login it reports follows a changed password and a reset', async (t) => {
+  const { startDemoServer } = await import('./server');
+  const server = await startDemoServer({ dataDir: ':memory:', quiet: true });
+  t.after(() => server.close());
+  assert.equal(await server.demoPasswordIsSeed(), true);
+  const changed = await fetch(`${server.url}api2/password.php?mobile=9999999999&pass=other987`, {
+    headers: { Authorization: 'Bearer 9999999999' },
+  });
+  assert.equal(changed.status, 200);
+  assert.equal(await server.demoPasswordIsSeed(), false);
+  await fetch(`${server.url}__control/reset`, { method: 'POST' });
+  assert.equal(await server.demoPasswordIsSeed(), true);
+});

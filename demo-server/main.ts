@@ -26,10 +26,17 @@ startDemoServer({
   webRoot: values.web,
   quiet: values.quiet,
 })
-  .then((server) => {
+  .then(async (server) => {
     console.log(`TORVA MATKA demo server at ${server.url} (API under ${server.url}api2/)`);
     if (values.web) console.log(`Open the app in a browser: ${server.url}`);
-    console.log(`Demo login: mobile ${DEMO_LOGIN.mobile}, password ${DEMO_LOGIN.password}`);
+    if (await server.demoPasswordIsSeed()) {
+      console.log(`Demo login: mobile ${DEMO_LOGIN.mobile}, password ${DEMO_LOGIN.password}`);
+    } else {
+      console.log(
+        `Demo login: mobile ${DEMO_LOGIN.mobile}; its password was changed from ${DEMO_LOGIN.password}. ` +
+          `Restore it with: curl -X POST ${server.url}__control/reset (or delete the data folder)`,
+      );
+    }
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

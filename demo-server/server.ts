@@ -7,12 +7,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
-import type { Ctx, Endpoint } from './context';
+import { type Ctx, type Endpoint, findUser } from './context';
 import { isControlRequest, LOOPBACK_ORIGIN, registerControl } from './control';
 import { openDatabase } from './db';
 import { page } from './html';
 import { idempotencyKeyOf, runOnce } from './idempotency';
 import { LoginLimiter } from './loginLimit';
+import { checkPassword } from './password';
 import { applyFault, dropConnection, Recorder } from './recorder';
 import { accountEndpoints } from './routes/account';
 import { bettingEndpoints } from './routes/betting';
@@ -53,8 +54,12 @@ export interface DemoServer {
   /** the root address, ending with "/" */
   url: string;
   port: number;
+  /** whether the demo player's password is still the seeded one */
+  demoPasswordIsSeed(): Promise<boolean>;
   close(): Promise<void>;
 }
+
+const contexts = new WeakMap<FastifyInstance, Ctx>();
 
 export const DEFAULT_APP_KEY = 'DEMOAPPKEY12';
 export const DEMO_LOGIN = { mobile: DEMO_MOBILE, password: DEMO_PASSWORD };
@@ -253,6 +258,7 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
     now,
     logins: new LoginLimiter(now),
   };
+  contexts.set(app, ctx);
 
   app.register(multipart, { limits: { fields: 200, fieldSize: 256 * 1024, files: 1, parts: 201 } });
   app.register(formbody, { parser: (text: string) => ({ formPairs: parseFormPairs(text) }) });
@@ -287,7 +293,7 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
     app.get('/', async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .send(page('TORVA MATKA demo server', `<p>Demo login: ${DEMO_MOBILE} / ${DEMO_PASSWORD}</p>`)),
+        .send(page('TORVA MATKA demo server', `<p>Demo login: ${DEMO_MOBILE} / ${DEMO_PASSWORD} (unless it was changed: POST /__control/reset restores it)</p>`)),
     );
   }
 
@@ -347,5 +353,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
   const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
   root = `http://${shownHost}:${port}/`;
-  return { url: root, port, close: () => app.close() };
+  const ctx = contexts.get(app)!;
+  return {
+    url: root,
+    port,
+    async demoPasswordIsSeed() {
+      const user = findUser(ctx.db, DEMO_MOBILE);
+      return user !== undefined && (await checkPassword(DEMO_PASSWORD, user.pass_hash));
+    },
+    close: () => app.close(),
+  };
 }

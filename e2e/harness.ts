@@ -9,6 +9,9 @@ import { findChromium } from '../scripts/findChromium.mjs';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
+/** Where each browser-test run keeps its own web export. */
+export const WEB_BUILDS = path.join(ROOT, 'node_modules', '.cache', 'e2e-web');
+fs.mkdirSync(WEB_BUILDS, { recursive: true });
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export { DEMO_LOGIN };
 
@@ -29,7 +32,7 @@ export const NO_CHROMIUM_MESSAGE =
   'the browser tests never download one.';
 
 export interface StartOptions {
-  /** folder of the web export; default dist/ */
+  /** folder of the web export; default the one this run built (E2E_WEB_ROOT), else dist/ */
   webRoot?: string;
   /** path opened under the server root; default "" (the app's start) */
   path?: string;
@@ -64,7 +67,7 @@ export interface App {
 export async function startApp(t?: TestContext, opts: StartOptions = {}): Promise<App> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  const webRoot = opts.webRoot ?? DIST;
+  const webRoot = opts.webRoot ?? process.env.E2E_WEB_ROOT ?? DIST;
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(`No web export in ${webRoot}: run "node --import tsx e2e/run.ts", which builds it.`);
   }

@@ -2,27 +2,9 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DIST, findChromium, NO_CHROMIUM_MESSAGE, ROOT } from './harness';
+import { exportWeb } from '../scripts/exportWeb.mjs';
 
-const SOURCES = ['src', 'assets', 'app.json'];
-
-/** The newest modification time of a file or of any file below a folder. */
-function newest(p: string): number {
-  if (!fs.existsSync(p)) return 0;
-  const stat = fs.statSync(p);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let latest = 0;
-  for (const entry of fs.readdirSync(p)) latest = Math.max(latest, newest(path.join(p, entry)));
-  return latest;
-}
-
-function needsBuild(): boolean {
-  if (process.env.CI) return true;
-  const index = path.join(DIST, 'index.html');
-  if (!fs.existsSync(index)) return true;
-  const built = fs.statSync(index).mtimeMs;
-  return SOURCES.some((s) => newest(path.join(ROOT, s)) >= built);
-}
+import { findChromium, NO_CHROMIUM_MESSAGE, ROOT, WEB_BUILDS } from './harness';
 
 function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env): number {
   const out = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
@@ -38,19 +20,15 @@ function main(): number {
     console.error(NO_CHROMIUM_MESSAGE);
     return 1;
   }
-  if (needsBuild()) {
-    console.log('Building the web export into dist/ ...');
-    const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-    });
-    if (code !== 0) {
-      console.error('The web export failed; no browser tests were run.');
-      return code;
-    }
-  } else {
-    console.log('dist/ is up to date.');
+  // Each run builds its own export, so runs side by side never serve each other's half-built files;
+  // the settings-keyed Metro cache keeps this to a few seconds.
+  const webRoot = fs.mkdtempSync(path.join(WEB_BUILDS, 'web-'));
+  const cleanUp = () => fs.rmSync(webRoot, { recursive: true, force: true });
+  console.log(`Building the web export into ${path.relative(ROOT, webRoot)} ...`);
+  if (exportWeb({ outDir: path.relative(ROOT, webRoot) }).status !== 0) {
+    console.error('The web export failed; no browser tests were run.');
+    cleanUp();
+    return 1;
   }
 
   // flow files may be named on the command line; Node 20's test runner takes no globs itself
@@ -67,7 +45,14 @@ function main(): number {
     console.error('No flows found under e2e/flows/.');
     return 1;
   }
-  return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...flows]);
+  try {
+    return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...flows], {
+      ...process.env,
+      E2E_WEB_ROOT: webRoot,
+    });
+  } finally {
+    cleanUp();
+  }
 }
 
 process.exit(main());

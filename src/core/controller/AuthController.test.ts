@@ -282,6 +282,9 @@ describe('bets', () => {
     await bet();
     expect(snack()).toMatchObject({ message: en.outcome_unknown, isError: true });
     expect(services.navigator.moves).toEqual([]);
+    // The wallet shown is fetched again, so it is the server's after whatever happened.
+    await settle();
+    expect(sent('home.php')).toHaveLength(1);
     expect(authController().isDataLoading).toBe(false);
   });
 

@@ -166,8 +166,12 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       const outcome = moneyOutcome(response);
       if (outcome.kind === 'accepted') return true;
       if (outcome.kind === 'refused') showCustomSnackBar(outcome.msg ?? REFUSED_MESSAGE);
-      // Money may have moved: the player must look before trying again.
-      else showCustomSnackBar(tr('outcome_unknown'));
+      else {
+        // Money may have moved: the player must look before trying again, and the wallet shown
+        // should be the server's, not the one from before the request.
+        showCustomSnackBar(tr('outcome_unknown'));
+        void get().homeData();
+      }
       return false;
     }
 

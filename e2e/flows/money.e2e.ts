@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+
+const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
+const NO_CONNECTION = 'Could not connect to the server. Please check your internet connection and try again.';
+// KUBER DAY, the third market of the demo board, has both sessions running.
+const MARKET_INDEX = 2;
+
+async function openSingleDigit(page: Page): Promise<void> {
+  await login(page);
+  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId('chooser.tile.0').click();
+  await page.getByTestId('game.slip.submit').waitFor();
+}
+
+async function addEntry(page: Page, number: string, amount: string): Promise<void> {
+  await fillField(page, 'game.number', number);
+  await fillField(page, 'game.amount', amount);
+  await page.getByTestId('game.add').click();
+  await page.getByTestId('game.slip.0').waitFor();
+}
+
+async function player(app: App): Promise<{ wallet: string }> {
+  const res = await fetch(`${app.url}__control/player?mobile=${DEMO_LOGIN.mobile}`);
+  return (await res.json()) as { wallet: string };
+}
+
+/** The demo player's bids as the server lists them. */
+async function bids(app: App): Promise<unknown[]> {
+  const res = await fetch(`${app.url}api2/games.php?mobile=${DEMO_LOGIN.mobile}`, {
+    headers: { Authorization: `Bearer ${DEMO_LOGIN.mobile}` },
+  });
+  const body = (await res.json()) as { data?: unknown[] };
+  return body.data ?? [];
+}
+
+const keyOf = (r: { headers: [string, string][] }) =>
+  r.headers.find(([n]) => n.toLowerCase() === 'idempotency-key')?.[1];
+
+test('a bet committed before the connection is cut moves money once, whatever the browser resends', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  app.allowErrors(/Failed to load resource|ERR_|net::/);
+  await openSingleDigit(page);
+  const before = Number((await player(app)).wallet);
+  const bidsBefore = (await bids(app)).length;
+  await addEntry(page, '3', '10');
+
+  await app.control('fault', { path: 'bet.php', kind: 'commit-drop' });
+  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor({ timeout: 40_000 });
+  await app.screenshot('money-outcome-unknown');
+
+  const sent = await app.requests('bet.php');
+  assert.ok(sent.length >= 1);
+  // Every copy the browser sent is the same operation.
+  assert.equal(new Set(sent.map(keyOf)).size, 1);
+  assert.match(keyOf(sent[0]) ?? '', /^[0-9a-f]{32}$/);
+  assert.equal(Number((await player(app)).wallet), before - 10);
+  assert.equal((await bids(app)).length, bidsBefore + 1);
+  // The slip is still there for the player to check against My Bids.
+  assert.equal(await page.getByTestId('game.slip.0').count(), 1);
+});
+
+test('a bet that gets no answer times out, keeps the slip, and a later SUBMIT sends again', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  app.allowErrors(/Failed to load resource|ERR_|net::/);
+  await page.clock.install();
+  await openSingleDigit(page);
+  await addEntry(page, '5', '10');
+
+  await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 120_000, times: 1 });
+  await page.getByTestId('game.slip.submit').click();
+  await page.waitForTimeout(300);
+  // A second tap while the first is out sends nothing.
+  await page.getByTestId('game.slip.submit').click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal((await app.requests('bet.php')).length, 1);
+
+  await page.clock.fastForward('00:31');
+  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
+  assert.equal(await page.getByTestId('game.slip.0').count(), 1);
+
+  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  const sent = await app.requests('bet.php');
+  assert.equal(sent.length, 2);
+  assert.notEqual(keyOf(sent[0]), keyOf(sent[1]));
+});
+
+for (const [name, fault] of [
+  ['a 500', { kind: 'status', status: 500 }],
+  ['an HTML page', { kind: 'body', body: '<html><body>Bad gateway</body></html>' }],
+  ['invalid JSON', { kind: 'body', body: '{"success":"1",', content_type: 'application/json' }],
+  ['a cut connection', { kind: 'drop' }],
+] as const) {
+  test(`a bet answered by ${name} says the outcome is unknown and keeps the slip`, async (t) => {
+    const app = await startApp(t);
+    const { page } = app;
+    app.allowErrors(/Failed to load resource|ERR_|net::|status of 500/);
+    await openSingleDigit(page);
+    await addEntry(page, '7', '20');
+    await app.control('fault', { path: 'bet.php', times: 10, ...fault });
+    await page.getByTestId('game.slip.submit').click();
+    await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor({ timeout: 40_000 });
+    assert.equal(await page.getByTestId('game.slip.0').count(), 1);
+    assert.equal(await page.getByTestId('game.slip.submit').count(), 1);
+  });
+}
+
+test('login: a cut connection says so, and taps while one is out send one request', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  app.allowErrors(/Failed to load resource|ERR_|net::/);
+  await app.control('fault', { path: 'login.php', kind: 'drop', times: 10 });
+  await login(page);
+  await page.getByText(NO_CONNECTION).waitFor({ timeout: 40_000 });
+  await app.control('clear-faults', { path: 'login.php' });
+  await app.control('clear-requests');
+
+  await app.control('fault', { path: 'login.php', kind: 'delay', ms: 1500, times: 1 });
+  await fillField(page, 'login.mobile', DEMO_LOGIN.mobile);
+  await fillField(page, 'login.password', DEMO_LOGIN.password);
+  for (let i = 0; i < 3; i++) await page.getByTestId('login.submit').click({ force: true });
+  await page.getByTestId('home.market.0.play').waitFor({ timeout: 20_000 });
+  assert.equal((await app.requests('login.php')).length, 1);
+});
