@@ -1,15 +1,16 @@
 // Builds the web app and serves it with the demo operator server on one origin.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { ensureDeps } from './ensureDeps.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 ensureDeps();
 const port = process.env.PORT ?? '8090';
 console.log('Building the web app...');
-execSync('npx expo export --platform web --output-dir dist', {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
+if (exportWeb({ outDir: 'dist' }).status !== 0) {
+  console.error('The web build failed; the demo server was not started.');
+  process.exit(1);
+}
 const server = spawn('node', ['--import', 'tsx', 'demo-server/main.ts', '--port', port, '--web', 'dist'], {
   stdio: 'inherit',
 });

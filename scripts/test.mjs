@@ -1,4 +1,4 @@
-// The whole test suite: types, lint, unit tests, demo-server tests, browser tests.
+// The whole test suite: types, lint, unit tests, demo-server and script tests, browser tests.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -11,6 +11,12 @@ function serverTests() {
     .map((f) => `demo-server/${f}`);
 }
 
+function scriptTests() {
+  return readdirSync('scripts')
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => `scripts/${f}`);
+}
+
 ensureDeps();
 ensureChromium();
 
@@ -19,6 +25,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['demo-server tests', 'node', ['--import', 'tsx', '--test', ...serverTests()]],
+  ['script tests', 'node', ['--test', ...scriptTests()]],
   ['browser tests', 'node', ['--import', 'tsx', 'e2e/run.ts']],
 ];
 

@@ -10,11 +10,16 @@ import mr from '../../../assets/translations/mr.json';
 import ta from '../../../assets/translations/ta.json';
 import te from '../../../assets/translations/te.json';
 
+import { setDocumentLanguage } from '@/platform/document';
+
 import { isLanguageCode, SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
 
 const tables = { en, hi, kn, ml, gu, mr, ta, te };
 
 export const i18n = i18next.createInstance();
+
+// Fires for the start language too.
+i18n.on('languageChanged', (code: string) => setDocumentLanguage(code));
 
 /** Loads the eight tables and starts in `language` (English when unknown). */
 export async function initI18n(language: string | undefined): Promise<void> {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
+import { AppColor } from '../theme/AppColor';
+
 import { SNACK_BAR_MS, useSnackBar } from './showCustomSnackBar';
 
 export function SnackBarHost() {
@@ -9,7 +11,8 @@ export function SnackBarHost() {
 
   useEffect(() => {
     if (!current) return;
-    const timer = setTimeout(dismiss, SNACK_BAR_MS);
+    // Each bar gets its own full time, counted from when it appears.
+    const timer = setTimeout(() => dismiss(current.id), SNACK_BAR_MS);
     return () => clearTimeout(timer);
   }, [current, dismiss]);
 
@@ -18,7 +21,8 @@ export function SnackBarHost() {
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20,
       onPanResponderRelease: (_, g) => {
-        if (Math.abs(g.dx) > 60) useSnackBar.getState().dismiss();
+        const { current: shown, dismiss: close } = useSnackBar.getState();
+        if (shown && Math.abs(g.dx) > 60) close(shown.id);
       },
     }),
   );
@@ -30,7 +34,7 @@ export function SnackBarHost() {
       {...swipe.panHandlers}
       testID={current.isError ? 'snackbar.error' : 'snackbar.success'}
       accessibilityRole="alert"
-      style={[styles.bar, { backgroundColor: current.isError ? '#D32F2F' : '#2E7D32' }]}
+      style={[styles.bar, { backgroundColor: current.isError ? AppColor.error : AppColor.success }]}
     >
       <Text style={styles.text}>{current.message}</Text>
     </View>
@@ -49,5 +53,5 @@ const styles = StyleSheet.create({
     elevation: 6,
     zIndex: 1000,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: AppColor.white, fontSize: 14 },
 });

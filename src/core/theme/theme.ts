@@ -1,10 +1,12 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppColor } from './AppColor';
+import { withScriptFonts } from './fonts';
 
 /** The one light theme, seeded from the brand gold with the red as secondary. */
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
+  fonts: withScriptFonts(MD3LightTheme.fonts),
   colors: {
     ...MD3LightTheme.colors,
     primary: AppColor.primary,
