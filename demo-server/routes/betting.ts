@@ -11,6 +11,7 @@ import {
   STARLINE_GAMES,
 } from '../betRules';
 import { formatMoney } from '../money';
+import { checkSangamBet } from '../sangamRules';
 import { STARLINE_MARKET } from '../seed';
 import { BadRequest, type Params, ok, refuse, type Reply } from '../wire';
 
@@ -101,6 +102,12 @@ export const bettingEndpoints: Endpoint[] = [
       if (typeof slip === 'string') return refuse(slip);
       const wrong = slip.items.find((i) => !isNumberForGame(f.game, i.number));
       if (wrong) return refuse(`Invalid number ${wrong.number} for ${f.game}`);
+      const sangam = checkSangamBet(
+        f.game,
+        slip.items.map((i) => i.number),
+        slip.items.map((i) => i.amount),
+      );
+      if (sangam) return refuse(sangam);
       if (slip.items.some((i) => i.session === '' && f.game !== 'jodi')) return refuse('Session is required');
 
       if (starline) {

@@ -1,6 +1,9 @@
-import { ComingSoon } from '@/core/navigation/ComingSoon';
 import type { ScreenMap } from '@/core/navigation/screenTypes';
 
+import { FullSangam } from './FullSangam';
+import { HalfSangam } from './HalfSangam';
+import { MotorBet } from './MotorBet';
+import { PattiBetView } from './PattiBetView';
 import type { PattiArgs, SangamArgs } from './sangamArgs';
 
 export type { PattiArgs, SangamArgs } from './sangamArgs';
@@ -13,8 +16,8 @@ export type SangamParams = {
 };
 
 export const sangamScreens: ScreenMap<SangamParams> = {
-  HalfSangam: ComingSoon,
-  FullSangam: ComingSoon,
-  PattiBetView: ComingSoon,
-  MotorBet: ComingSoon,
+  HalfSangam,
+  FullSangam,
+  PattiBetView,
+  MotorBet,
 };

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type App, fillField, login, startApp } from '../harness';
+
+// KUBER DAY is the third market of the demo board, with both sessions running.
+const MARKET = 'KUBER DAY';
+const MARKET_INDEX = 2;
+const TILE = { bulkSingle: 7, spDpTp: 11, spMotor: 12, halfSangam: 14, fullSangam: 15 };
+
+async function openTile(app: App, tile: number, ready: string): Promise<Page> {
+  const { page } = app;
+  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId(`chooser.tile.${tile}`).click();
+  await page.getByTestId(ready).waitFor();
+  return page;
+}
+
+/** A picture of the whole screen, its bottom bar not hidden behind a passing snack bar. */
+async function shoot(app: App, name: string) {
+  for (const bar of ['snackbar.success', 'snackbar.error']) {
+    await app.page.getByTestId(bar).waitFor({ state: 'hidden', timeout: 10_000 });
+  }
+  await app.screenshot(name);
+}
+
+const fieldsOf = (r: { fields: [string, string][] | null }) => {
+  const { mobile: _mobile, ...rest } = Object.fromEntries(r.fields ?? []);
+  return rest;
+};
+
+/** Waits for the controller's answer: the dashboard on success, else a red snack bar. */
+async function outcome(page: Page): Promise<'accepted' | 'refused'> {
+  const ok = page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' });
+  const no = page.getByTestId('snackbar.error');
+  await Promise.race([ok.waitFor({ timeout: 15_000 }), no.waitFor({ timeout: 15_000 })]);
+  return (await ok.isVisible()) ? 'accepted' : 'refused';
+}
+
+async function fullSangamRow(page: Page, open: string, close: string, points: string) {
+  await fillField(page, 'fullSangam.open.panna', open);
+  await fillField(page, 'fullSangam.close.panna', close);
+  await fillField(page, 'fullSangam.points', points);
+  await page.getByTestId('fullSangam.proceed').click();
+}
+
+test('a half-sangam slip of two entries goes out as one request', async (t) => {
+  const app = await startApp(t);
+  await login(app.page);
+  const page = await openTile(app, TILE.halfSangam, 'halfSangam.proceed');
+  await shoot(app, 'sangam-half-empty');
+
+  await fillField(page, 'halfSangam.open.digit', '5');
+  await fillField(page, 'halfSangam.close.panna', '140');
+  await page.getByTestId('halfSangam.proceed').click();
+  await page.getByTestId('halfSangam.points.error').filter({ hasText: 'Points are required' }).waitFor();
+  await shoot(app, 'sangam-half-points-required');
+  await fillField(page, 'halfSangam.points', '10');
+  await page.getByTestId('halfSangam.proceed').click();
+  await page.getByTestId('halfSangam.entries.0').waitFor();
+
+  // The close session relabels the fields; the panna is chosen from its suggestions.
+  await page.getByTestId('halfSangam.session.close').click();
+  await fillField(page, 'halfSangam.close.digit', '3');
+  await fillField(page, 'halfSangam.open.panna', '12');
+  await page.getByTestId('halfSangam.open.panna.option.2').filter({ hasText: '120' }).waitFor();
+  await shoot(app, 'sangam-half-suggestions');
+  await page.getByTestId('halfSangam.open.panna.option.2').click();
+  await fillField(page, 'halfSangam.points', '20');
+  await page.getByTestId('halfSangam.proceed').click();
+  await page.getByTestId('halfSangam.entries.1').waitFor();
+  await page.getByTestId('halfSangam.total').filter({ hasText: 'Total Points: 30' }).waitFor();
+  await shoot(app, 'sangam-half-entries');
+
+  await page.getByTestId('halfSangam.submit').click();
+  const said = await outcome(page);
+  const bets = await app.requests('bet.php');
+  assert.equal(bets.length, 1);
+  assert.deepEqual(fieldsOf(bets[0]), {
+    types: 'open,close',
+    number: '5-140,3-120',
+    amount: '10,20',
+    total: '30',
+    game: 'half-sangam',
+    bazar: MARKET,
+  });
+  if (said === 'accepted') {
+    await page.getByTestId('halfSangam.submit').waitFor({ state: 'detached', timeout: 15_000 });
+  } else {
+    assert.ok(await page.getByTestId('halfSangam.entries.1').isVisible());
+  }
+});
+
+test('a full-sangam slip is sent; a refused one keeps its rows', async (t) => {
+  const app = await startApp(t);
+  await login(app.page);
+  const page = await openTile(app, TILE.fullSangam, 'fullSangam.proceed');
+  await fullSangamRow(page, '140', '256', '10');
+  await fullSangamRow(page, '111', '480', '5');
+  await page.getByTestId('fullSangam.rows.1').waitFor();
+  await page.getByTestId('fullSangam.total').filter({ hasText: 'Total Points: 15' }).waitFor();
+  await shoot(app, 'sangam-full-rows');
+
+  await app.control('fault', {
+    path: 'bet.php',
+    kind: 'body',
+    body: '{"success":"0","msg":"Market closed"}',
+    times: 1,
+  });
+  await page.getByTestId('fullSangam.submit').click();
+  await page.getByTestId('snackbar.error').filter({ hasText: 'Market closed' }).waitFor();
+  assert.ok(await page.getByTestId('fullSangam.rows.1').isVisible());
+  await page.getByTestId('fullSangam.total').filter({ hasText: 'Total Points: 15' }).waitFor();
+  await app.screenshot('sangam-full-refused');
+
+  // The same rows, sent again.
+  await page.getByTestId('fullSangam.submit').click();
+  const said = await outcome(page);
+  const bets = await app.requests('bet.php');
+  assert.equal(bets.length, 2);
+  const expected = {
+    types: 'open,open',
+    number: '140-256,111-480',
+    amount: '10,5',
+    total: '15',
+    game: 'full_sangam',
+    bazar: MARKET,
+  };
+  for (const bet of bets) assert.deepEqual(fieldsOf(bet), expected);
+  if (said === 'accepted') {
+    await page.getByTestId('fullSangam.submit').waitFor({ state: 'detached', timeout: 15_000 });
+  }
+});
+
+test('SP/DP/TP and motor list their pannas and send them under the kind shown', async (t) => {
+  const app = await startApp(t);
+  await login(app.page);
+  let page = await openTile(app, TILE.spDpTp, 'pattiBet.proceed');
+  await fillField(page, 'pattiBet.digit', '5');
+  await fillField(page, 'pattiBet.points', '10');
+  await page.getByTestId('pattiBet.proceed').click();
+  await page.getByTestId('pattiBet.rows.11').waitFor();
+  await page.getByTestId('pattiBet.total').filter({ hasText: 'Total Points: 120' }).waitFor();
+  await shoot(app, 'sangam-spdptp-sp');
+  // A change of kind works the list out again.
+  await page.getByTestId('pattiBet.type.tp').click();
+  await page.getByTestId('pattiBet.rows.1').waitFor({ state: 'detached' });
+  await page.getByTestId('pattiBet.rows.0').filter({ hasText: '555' }).waitFor();
+  await shoot(app, 'sangam-spdptp-tp');
+  await page.getByTestId('pattiBet.submit').click();
+  let said = await outcome(page);
+  let bets = await app.requests('bet.php');
+  assert.deepEqual(fieldsOf(bets[0]), {
+    types: 'open',
+    number: '555',
+    amount: '10',
+    total: '10',
+    game: 'tripplepatti',
+    bazar: MARKET,
+  });
+  if (said === 'refused') await page.getByTestId('pattiBet.back').click();
+  else await page.getByTestId('pattiBet.submit').waitFor({ state: 'detached', timeout: 15_000 });
+
+  page = await openTile(app, TILE.spMotor, 'motorBet.proceed');
+  await fillField(page, 'motorBet.digit', '12');
+  await fillField(page, 'motorBet.points', '5');
+  await page.getByTestId('motorBet.proceed').click();
+  await page.getByTestId('motorBet.rows.7').waitFor();
+  await page.getByTestId('motorBet.rows.0.delete').click();
+  await page.getByTestId('motorBet.total').filter({ hasText: 'Total Points: 35' }).waitFor();
+  await shoot(app, 'sangam-motor');
+  await page.getByTestId('motorBet.submit').click();
+  said = await outcome(page);
+  bets = await app.requests('bet.php');
+  assert.equal(bets.length, 2);
+  assert.deepEqual(fieldsOf(bets[1]), {
+    types: Array(7).fill('open').join(','),
+    number: '129,120,123,124,125,126,127',
+    amount: Array(7).fill('5').join(','),
+    total: '35',
+    game: 'singlepatti',
+    bazar: MARKET,
+  });
+  if (said === 'accepted') {
+    await page.getByTestId('motorBet.submit').waitFor({ state: 'detached', timeout: 15_000 });
+  }
+});
+
+test('bulk single panna opens on CLOSE once the open session is over', async (t) => {
+  const app = await startApp(t);
+  await app.control('market', { market: MARKET, is_open: '0', is_close: '1' });
+  await login(app.page);
+  const page = await openTile(app, TILE.bulkSingle, 'pattiBet.proceed');
+  assert.equal(await page.getByTestId('pattiBet.session.close').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('pattiBet.type.sp').count(), 0);
+  await page.getByTestId('pattiBet.proceed').click();
+  await page.getByTestId('snackbar.error').filter({ hasText: 'Please enter digit' }).waitFor();
+  await app.screenshot('sangam-bulk-single-close');
+});

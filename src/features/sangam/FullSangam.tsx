@@ -1,0 +1,66 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
+
+import { rowsTotal } from './fullSangam';
+import { CustomFiled, CustomFiledWithSuggestions } from './parts/CustomFiled';
+import { DateLine } from './parts/DateLine';
+import { ProceedButton } from './parts/ProceedButton';
+import { EntryTable } from './parts/EntryTable';
+import { SangamFrame } from './parts/SangamFrame';
+import type { SangamArgs } from './sangamArgs';
+import { pannaSuggestions } from './sangamNumbers';
+import { useFullSangam } from './useFullSangam';
+
+const ID = 'fullSangam';
+
+/** Full-sangam bets: an open panna with a close panna, placed together. */
+export function FullSangam() {
+  const { marketName, gameTitle } = useRoute<RouteProp<{ FullSangam: SangamArgs }, 'FullSangam'>>().params;
+  const full = useFullSangam(marketName);
+  const { fields, rows } = full.state;
+
+  return (
+    <SangamFrame
+      id={ID}
+      marketName={marketName}
+      gameTitle={gameTitle}
+      total={String(rowsTotal(rows))}
+      onSubmit={full.submitAllData}
+    >
+      <DateLine id={ID} labelled={false} />
+      <CustomFiledWithSuggestions
+        testID={`${ID}.open.panna`}
+        label="Open Paana"
+        hint="Enter Open Paana"
+        lengthLimit={3}
+        value={fields.open}
+        onChangeText={full.setOpen}
+        suggestionsFor={pannaSuggestions}
+        onSelected={full.setOpen}
+      />
+      <CustomFiledWithSuggestions
+        testID={`${ID}.close.panna`}
+        label="Close Paana"
+        hint="Enter Close Paana"
+        lengthLimit={3}
+        value={fields.close}
+        onChangeText={full.setClose}
+        suggestionsFor={pannaSuggestions}
+        onSelected={full.setClose}
+      />
+      <CustomFiled testID={`${ID}.points`} value={fields.points} onChangeText={full.setPoints} />
+      <ProceedButton testID={`${ID}.proceed`} onPress={full.proceed} />
+      {rows.length > 0 ? <Text style={styles.heading}>Added Data:</Text> : null}
+      <EntryTable
+        id={`${ID}.rows`}
+        headers={['Open Paana', 'Close Paana', 'Points', 'Action']}
+        rows={rows.map((r) => [r['Open Paana'], r['Close Paana'], r.Points])}
+        onDelete={full.deleteRow}
+      />
+    </SangamFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 18 },
+});

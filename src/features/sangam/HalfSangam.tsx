@@ -1,0 +1,70 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { halfFieldTexts, totalPoints } from './halfSangam';
+import { CustomFiled, CustomFiledWithSuggestions } from './parts/CustomFiled';
+import { DateLine } from './parts/DateLine';
+import { ProceedButton } from './parts/ProceedButton';
+import { EntryTable } from './parts/EntryTable';
+import { SangamFrame } from './parts/SangamFrame';
+import { SessionRadio } from './parts/SessionRadio';
+import type { SangamArgs } from './sangamArgs';
+import { digitSuggestions, pannaSuggestions } from './sangamNumbers';
+import { useHalfSangam } from './useHalfSangam';
+
+const ID = 'halfSangam';
+
+/** Half-sangam bets: a digit of one session with a panna of the other, placed together. */
+export function HalfSangam() {
+  const { marketName, gameTitle } = useRoute<RouteProp<{ HalfSangam: SangamArgs }, 'HalfSangam'>>().params;
+  const half = useHalfSangam(marketName);
+  const { session, fields, entries, pointsError } = half.state;
+  const texts = halfFieldTexts(session);
+  const other = session === 'open' ? 'close' : 'open';
+
+  return (
+    <SangamFrame
+      id={ID}
+      marketName={marketName}
+      gameTitle={gameTitle}
+      total={String(totalPoints(entries))}
+      onSubmit={half.submit}
+    >
+      <DateLine id={ID} />
+      <SessionRadio id={ID} selected={session} onSelect={half.setSession} />
+      {/* Named after what each field holds, so the ids follow the labels when the session changes. */}
+      <CustomFiledWithSuggestions
+        testID={`${ID}.${session}.digit`}
+        label={texts.digitLabel}
+        hint={texts.digitHint}
+        lengthLimit={1}
+        value={fields.digit}
+        onChangeText={half.setDigit}
+        suggestionsFor={digitSuggestions}
+        onSelected={half.setDigit}
+      />
+      <CustomFiledWithSuggestions
+        testID={`${ID}.${other}.panna`}
+        label={texts.panaLabel}
+        hint={texts.panaHint}
+        lengthLimit={3}
+        value={fields.pana}
+        onChangeText={half.setPana}
+        suggestionsFor={pannaSuggestions}
+        onSelected={half.setPana}
+      />
+      <CustomFiled
+        testID={`${ID}.points`}
+        value={fields.points}
+        onChangeText={half.setPoints}
+        error={pointsError}
+      />
+      <ProceedButton testID={`${ID}.proceed`} onPress={half.proceed} />
+      <EntryTable
+        id={`${ID}.entries`}
+        headers={['Session', 'Digit', 'Pana', 'Points', 'Action']}
+        rows={entries.map((e) => [e.session, e.digit, e.pana, e.points])}
+        onDelete={half.remove}
+      />
+    </SangamFrame>
+  );
+}

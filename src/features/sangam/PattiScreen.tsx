@@ -1,0 +1,90 @@
+import { StyleSheet, Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import type { HalfSession } from './halfSangam';
+import { CustomFiled, CustomFiledWithSuggestions } from './parts/CustomFiled';
+import { DateLine } from './parts/DateLine';
+import { ProceedButton } from './parts/ProceedButton';
+import { EntryTable } from './parts/EntryTable';
+import { SangamFrame } from './parts/SangamFrame';
+import { type Tab, Tabs } from './parts/Tabs';
+import { type PannaKind, type PattiRule, totalPoints } from './pattiBet';
+import type { PattiArgs } from './sangamArgs';
+import { digitSuggestions } from './sangamNumbers';
+import { usePattiBet } from './usePattiBet';
+
+const sessionTabs = (id: string): Tab<HalfSession>[] => [
+  { value: 'open', label: 'OPEN', testID: `${id}.session.open` },
+  { value: 'close', label: 'CLOSE', testID: `${id}.session.close` },
+];
+
+const kindTabs = (id: string): Tab<PannaKind>[] => [
+  { value: 0, label: 'SP', testID: `${id}.type.sp` },
+  { value: 1, label: 'DP', testID: `${id}.type.dp` },
+  { value: 2, label: 'TP', testID: `${id}.type.tp` },
+];
+
+/** The SP/DP/TP and motor screens: one stake on every panna worked out from a short input. */
+export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; rule: PattiRule }) {
+  const patti = usePattiBet(args, rule);
+  const { session, kind, digit, points, pannaList, listedFrom } = patti.state;
+  const bySum = rule === 'digitSum';
+
+  return (
+    <SangamFrame
+      id={id}
+      marketName={args.marketName}
+      gameTitle={args.gameTitle}
+      total={String(totalPoints(pannaList.length, points))}
+      onSubmit={patti.submit}
+    >
+      <DateLine id={id} />
+      <Text style={styles.label}>Choose Session</Text>
+      {/* Starline draws have no sessions. */}
+      {args.isStarline ? null : (
+        <Tabs tabs={sessionTabs(id)} selected={session} onSelect={patti.setSession} />
+      )}
+      {args.pannaType === -1 ? <Tabs tabs={kindTabs(id)} selected={kind} onSelect={patti.setKind} /> : null}
+      {bySum ? (
+        <CustomFiledWithSuggestions
+          testID={`${id}.digit`}
+          label={session === 'open' ? 'Digits' : 'close Digits'}
+          hint={session === 'open' ? 'Enter Digits' : 'Enter close Digits'}
+          lengthLimit={1}
+          value={digit}
+          onChangeText={patti.setDigit}
+          suggestionsFor={digitSuggestions}
+          onSelected={patti.setDigit}
+        />
+      ) : (
+        <>
+          <Text style={styles.label}>Digit</Text>
+          <TextInput
+            testID={`${id}.digit`}
+            mode="outlined"
+            placeholder="Enter Digit"
+            keyboardType="number-pad"
+            value={digit}
+            // A run is digits only; anything else could never begin or end a panna.
+            onChangeText={(t) => patti.setDigit(t.replace(/\D/g, ''))}
+            style={styles.field}
+          />
+        </>
+      )}
+      <CustomFiled testID={`${id}.points`} value={points} onChangeText={patti.setPoints} />
+      <ProceedButton testID={`${id}.proceed`} onPress={patti.proceed} />
+      <EntryTable
+        id={`${id}.rows`}
+        headers={bySum ? ['Digit', 'Pana', 'Points', 'Action'] : ['Pana', 'Points', 'Action']}
+        // The digit shown is the one the list was worked out from, not a later edit of the field.
+        rows={pannaList.map((p) => (bySum ? [listedFrom ?? '', p, points] : [p, points]))}
+        onDelete={patti.remove}
+      />
+    </SangamFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, fontWeight: '600', marginBottom: 6 },
+  field: { backgroundColor: '#FFFFFF', marginBottom: 12 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useSuggestionFocus } from './suggestionFocus';
+
+export function ProceedButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const focus = useSuggestionFocus();
+  return (
+    <Button
+      testID={testID}
+      mode="contained"
+      onPress={() => {
+        focus.setOpenId(undefined);
+        onPress();
+      }}
+      style={styles.button}
+    >
+      PROCEED
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 8, marginTop: 4 },
+});
