@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { formatDate, unixSeconds } from './clock';
 import { addPassbookLine, type Ctx, findUser, putSetting, setting } from './context';
 import { resetDatabase } from './db';
+import { fillHistory } from './infoSeed';
 import { formatMoney, parseAmount } from './money';
 import { readFault } from './recorder';
 import type { AppUpdateSetting } from './routes/site';
@@ -319,6 +320,7 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
     ]),
   );
   post('/__control/settle', (b) => settle(ctx, b));
+  post('/__control/history', (b) => fillHistory(ctx.db, b));
   post('/__control/player', (b) => setPlayer(ctx, b));
   post('/__control/home', (b) => setHome(ctx, b));
   post('/__control/app-update', (b) => setAppUpdate(ctx, b));

@@ -33,6 +33,12 @@ describe('checkUpdate', () => {
     await expect(AppUpdateService.checkUpdate(server.url)).resolves.toBeUndefined();
   });
 
+  test('gives up on a site that never answers', async () => {
+    server.reply({ hang: true });
+    await expect(AppUpdateService.checkUpdate(server.url, 100)).resolves.toBeUndefined();
+    server.reply({ body: '{}' });
+  });
+
   test('returns nothing when no server answers', async () => {
     await expect(AppUpdateService.checkUpdate('http://127.0.0.1:9/')).resolves.toBeUndefined();
   });

@@ -8,9 +8,15 @@ export const AppUpdateService = {
    * Asks the site for the latest release. A plain GET without the API client's headers or
    * token: the reply is the same for everyone. Nothing on failure, never a throw.
    */
-  async checkUpdate(siteBaseUrl: string = getSettings().siteBaseUrl): Promise<JsonObject | undefined> {
+  async checkUpdate(
+    siteBaseUrl: string = getSettings().siteBaseUrl,
+    timeoutMs = 30_000,
+  ): Promise<JsonObject | undefined> {
+    // A site that never answers must not leave the check hanging for the life of the app.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
-      const reply = await fetch(`${siteBaseUrl}app_update.php`);
+      const reply = await fetch(`${siteBaseUrl}app_update.php`, { signal: abort.signal });
       const text = await reply.text();
       debugLog('app_update reply', text);
       if (reply.status !== 200) return undefined;
@@ -19,6 +25,8 @@ export const AppUpdateService = {
     } catch (error) {
       debugLog('app_update failed', error);
       return undefined;
+    } finally {
+      clearTimeout(timer);
     }
   },
 

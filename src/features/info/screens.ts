@@ -1,5 +1,13 @@
-import { ComingSoon } from '@/core/navigation/ComingSoon';
 import type { ScreenMap } from '@/core/navigation/screenTypes';
+
+import { BidHistory } from './BidHistory';
+import { ChartWebView } from './ChartWebView';
+import { Growth } from './Growth';
+import { Help } from './Help';
+import { MarketChartPage } from './MarketChartPage';
+import { NotificationPage } from './NotificationPage';
+import { Rate } from './Rate';
+import { WinHistory } from './WinHistory';
 
 export interface ChartArgs {
   /** The chart's page name, as the board worked it out. */
@@ -22,12 +30,12 @@ export type InfoParams = {
 };
 
 export const infoScreens: ScreenMap<InfoParams> = {
-  BidHistory: ComingSoon,
-  WinHistory: ComingSoon,
-  MarketRate: ComingSoon,
-  ChartWebView: ComingSoon,
-  MarketChartPage: ComingSoon,
-  NotificationView: ComingSoon,
-  Growth: ComingSoon,
-  HelpGuide: ComingSoon,
+  BidHistory,
+  WinHistory,
+  MarketRate: Rate,
+  ChartWebView,
+  MarketChartPage,
+  NotificationView: NotificationPage,
+  Growth,
+  HelpGuide: Help,
 };

@@ -1,0 +1,70 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { debugLog } from '@/core/log/debugLog';
+import { getServices } from '@/core/services';
+import { AppColor } from '@/core/theme/AppColor';
+import { HtmlView } from '@/platform/htmlView';
+
+import { chartPageUrl, chartTitle, readChartPage, type Loaded } from './charts';
+import { InfoAppBar } from './InfoAppBar';
+import { LoadFailed } from './LoadFailed';
+import { plainGet } from './plainGet';
+import type { ChartArgs } from './screens';
+import { useLatestLoad } from './useLatestLoad';
+
+const onError = (error: unknown): Loaded<string> => {
+  debugLog('Chart load error: ', error);
+  return { kind: 'failed', detail: 'The chart could not be read' };
+};
+
+/** A main market's result chart: the page the operator's server draws for it. */
+export function ChartWebView() {
+  const { chartName } = useRoute<RouteProp<{ ChartWebView: ChartArgs }, 'ChartWebView'>>().params;
+  const insets = useSafeAreaInsets();
+  const _loadChart = useCallback(
+    async (signal: AbortSignal) => {
+      const { settings, timeoutMs } = getServices();
+      const page = readChartPage(
+        await plainGet(chartPageUrl(settings.siteBaseUrl, chartName), { timeoutMs, signal }),
+      );
+      if (page.kind === 'failed') debugLog('Chart load error: ', page.detail);
+      return page;
+    },
+    [chartName],
+  );
+  const { result, reload } = useLatestLoad(_loadChart, onError);
+  const title = chartTitle(chartName);
+
+  return (
+    <View testID="chart.page" style={styles.page}>
+      <InfoAppBar title={title} testID="chart.bar" />
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+        {result?.kind === 'loaded' ? (
+          <HtmlView testID="chart.frame" title={`${title} chart`} html={result.value} />
+        ) : null}
+        {result?.kind === 'failed' ? (
+          <LoadFailed
+            testID="chart.failed"
+            heading="Chart not available"
+            detail={result.detail}
+            onRetry={reload}
+          />
+        ) : null}
+        {result === undefined ? (
+          <View testID="chart.loading" style={styles.cover}>
+            <ActivityIndicator size="large" color={AppColor.primary} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  body: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

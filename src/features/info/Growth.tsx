@@ -1,0 +1,22 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+import { InfoAppBar } from './InfoAppBar';
+import { infoPictures } from './infoPictures';
+
+/** The Starline chart page: its bar and nothing under it. */
+export function Growth() {
+  return (
+    <View testID="growth.page" style={styles.page}>
+      <InfoAppBar title="Starlines Chart" testID="growth.bar">
+        <Image source={infoPictures.growth} style={styles.picture} />
+      </InfoAppBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  picture: { height: 30, width: 30, marginRight: 12 },
+});

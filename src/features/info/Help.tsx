@@ -1,0 +1,60 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getSettings } from '@/config/settings';
+import { AppColor } from '@/core/theme/AppColor';
+import { links } from '@/platform/links';
+
+import { InfoAppBar } from './InfoAppBar';
+import { infoPictures } from './infoPictures';
+
+const HOW_TO_PLAY =
+  'Simply download our application from Google Play Store or from our official website. Register with your ' +
+  'Mobile Number, Email ID, User Name with our platform. Login with the application using Mobile Number and ' +
+  'Password. Select the Game type, select your favourite number and start to Play Game.';
+
+/** Opens the video guide outside the app, when anything on the phone can. */
+export async function _launchURL(): Promise<void> {
+  const url = getSettings().videoPlaylistUrl;
+  if (await links.canOpen(url)) await links.open(url);
+}
+
+export function Help() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="help.page" style={styles.page}>
+      <InfoAppBar title="Help and Guide" testID="help.bar" />
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>How to Play</Text>
+        </View>
+        <Image source={infoPictures.help} style={styles.picture} resizeMode="contain" />
+        <Text testID="help.text" style={styles.paragraph}>
+          {HOW_TO_PLAY}
+        </Text>
+        <Button
+          testID="help.watch"
+          mode="contained"
+          buttonColor={AppColor.primary}
+          textColor={AppColor.white}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          onPress={() => void _launchURL()}
+        >
+          Watch Video
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  banner: { height: 50, backgroundColor: '#212121', alignItems: 'center', justifyContent: 'center' },
+  bannerText: { color: AppColor.white, fontWeight: 'bold', fontSize: 18 },
+  picture: { height: 100, width: '100%', marginTop: 50 },
+  paragraph: { fontSize: 15, lineHeight: 22, marginHorizontal: 32, marginTop: 24, color: '#212121' },
+  button: { marginHorizontal: 16, marginTop: 28, borderRadius: 10 },
+  buttonContent: { height: 48 },
+});

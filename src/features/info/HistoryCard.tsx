@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+import { STATUS_STRIPS, type HistoryCardModel } from './historyCards';
+
+function Column({
+  label,
+  value,
+  wide,
+  testID,
+}: {
+  label: string;
+  value: string;
+  wide?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={wide ? styles.wide : styles.narrow}>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={testID} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One bid or win: market heading, game, number and points, time, outcome. */
+export const HistoryCard = memo(function HistoryCard({
+  card,
+  testID,
+}: {
+  card: HistoryCardModel;
+  testID: string;
+}) {
+  const strip = STATUS_STRIPS[card.status];
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.header}>
+        <Text testID={`${testID}.heading`} style={styles.heading}>
+          {card.heading}
+        </Text>
+      </View>
+      <View style={styles.columns}>
+        <Column label="Game" value={card.game} wide testID={`${testID}.game`} />
+        <Column label="Number" value={card.number} testID={`${testID}.number`} />
+        <Column label="Point" value={card.point} testID={`${testID}.point`} />
+      </View>
+      <View style={[styles.timeRow, card.timeAlign === 'right' ? styles.right : styles.left]}>
+        <Text style={styles.timeLabel}>Bet Time : </Text>
+        <Text testID={`${testID}.time`} style={styles.time}>
+          {card.time}
+        </Text>
+      </View>
+      <View testID={`${testID}.status`} style={[styles.status, { backgroundColor: strip.color }]}>
+        <Text style={styles.statusText}>{strip.text}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginVertical: 6,
+    borderWidth: 1,
+    borderColor: AppColor.primary,
+    borderRadius: 4,
+    backgroundColor: AppColor.white,
+    overflow: 'hidden',
+  },
+  header: {
+    backgroundColor: AppColor.primary,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  heading: { color: AppColor.white, fontWeight: 'bold', fontSize: 16 },
+  columns: { flexDirection: 'row', padding: 8 },
+  wide: { flex: 2 },
+  narrow: { flex: 1 },
+  label: { color: '#757575', fontWeight: 'bold', fontSize: 14 },
+  value: { color: AppColor.primary, fontWeight: 'bold', fontSize: 14, marginTop: 2 },
+  timeRow: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8 },
+  right: { justifyContent: 'flex-end' },
+  left: { justifyContent: 'flex-start' },
+  timeLabel: { color: '#757575', fontSize: 12 },
+  time: { color: '#000000', fontSize: 12 },
+  status: { borderBottomLeftRadius: 3, borderBottomRightRadius: 3, paddingVertical: 6, alignItems: 'center' },
+  statusText: { color: AppColor.white, fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuthController } from '@/core/di';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { HistoryCard } from './HistoryCard';
+import type { HistoryCardModel } from './historyCards';
+import { InfoAppBar } from './InfoAppBar';
+import { walletText } from './walletText';
+
+// A first paint of about a screenful, whatever the length of the history.
+export const FIRST_BATCH = 8;
+
+interface Props<T> {
+  title: string;
+  /** Prefix of the ids: "bid" gives "bid.card.0" ... */
+  id: string;
+  entries: readonly T[] | undefined;
+  toCard: (entry: T) => HistoryCardModel;
+  showBack: boolean;
+  /** Free space above and below the list. */
+  edge?: number;
+}
+
+/** The shared frame of the bid and win histories: app bar with the wallet, a list of cards. */
+export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
+  const wallet = useAuthController((c) => walletText(c.homeResponse));
+  const insets = useSafeAreaInsets();
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <HistoryCard card={toCard(item)} testID={`${id}.card.${index}`} />
+    ),
+    [id, toCard],
+  );
+
+  return (
+    <View testID={`${id}.page`} style={styles.page}>
+      <InfoAppBar title={title} showBack={showBack} testID={`${id}.bar`}>
+        <View style={styles.wallet}>
+          <Image source={require('../../../assets/wallet.png')} style={styles.walletIcon} />
+          <Text testID={`${id}.wallet`} style={styles.walletText}>
+            {wallet}
+          </Text>
+        </View>
+      </InfoAppBar>
+      <FlatList
+        testID={`${id}.list`}
+        data={entries ?? []}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        initialNumToRender={FIRST_BATCH}
+        maxToRenderPerBatch={FIRST_BATCH}
+        windowSize={5}
+        contentContainerStyle={{ paddingTop: edge, paddingBottom: edge + (showBack ? insets.bottom : 0) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  wallet: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  walletIcon: { height: 30, width: 30, marginRight: 5 },
+  walletText: { color: AppColor.white, fontWeight: 'bold', fontSize: 15 },
+});

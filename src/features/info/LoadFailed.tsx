@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+interface Props {
+  heading: string;
+  detail: string;
+  onRetry: () => void;
+  testID: string;
+}
+
+/** Why a page could not be loaded, and a way to ask again. */
+export function LoadFailed({ heading, detail, onRetry, testID }: Props) {
+  return (
+    <View testID={testID} style={styles.box}>
+      <MaterialCommunityIcons name="alert-circle-outline" size={56} color={AppColor.error} />
+      <Text style={styles.heading}>{heading}</Text>
+      <Text testID={`${testID}.detail`} style={styles.detail}>
+        {detail}
+      </Text>
+      <Button
+        testID={`${testID}.retry`}
+        mode="contained"
+        icon="refresh"
+        buttonColor={AppColor.primary}
+        textColor={AppColor.white}
+        onPress={onRetry}
+        style={styles.button}
+      >
+        Try Again
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
+  detail: { fontSize: 14, color: '#616161', textAlign: 'center' },
+  button: { marginTop: 12 },
+});

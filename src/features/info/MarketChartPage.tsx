@@ -1,0 +1,131 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { debugLog } from '@/core/log/debugLog';
+import { getServices } from '@/core/services';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { marketChartTitle, marketChartUrl, readChartRows, type ChartRow, type Loaded } from './charts';
+import { InfoAppBar } from './InfoAppBar';
+import { LoadFailed } from './LoadFailed';
+import { plainGet } from './plainGet';
+import type { MarketChartArgs } from './screens';
+import { useLatestLoad } from './useLatestLoad';
+
+const onError = (error: unknown): Loaded<ChartRow[]> => {
+  debugLog('market chart failed', error);
+  return { kind: 'failed', detail: 'The chart could not be read' };
+};
+
+function Row({ row, index }: { row: ChartRow; index: number }) {
+  const id = `marketChart.row.${index}`;
+  return (
+    <View testID={id} style={styles.row}>
+      <Text testID={`${id}.sn`} style={[styles.cell, styles.sn]}>
+        {row.sn}
+      </Text>
+      <Text testID={`${id}.date`} style={[styles.cell, styles.wide]}>
+        {row.date}
+      </Text>
+      <Text testID={`${id}.jodi`} style={[styles.cell, styles.wide, styles.jodi]}>
+        {row.jodi}
+      </Text>
+    </View>
+  );
+}
+
+function Header() {
+  return (
+    <View style={[styles.row, styles.header]}>
+      <Text style={[styles.cell, styles.sn, styles.headerText]}>SN</Text>
+      <Text style={[styles.cell, styles.wide, styles.headerText]}>Date</Text>
+      <Text style={[styles.cell, styles.wide, styles.headerText]}>Jodi</Text>
+    </View>
+  );
+}
+
+/** The past results of a Gali Disawar market as a table. */
+export function MarketChartPage() {
+  const { marketName } =
+    useRoute<RouteProp<{ MarketChartPage: MarketChartArgs }, 'MarketChartPage'>>().params;
+  const insets = useSafeAreaInsets();
+  const fetchMarketResults = useCallback(
+    async (signal: AbortSignal) => {
+      const { settings, timeoutMs } = getServices();
+      return readChartRows(
+        await plainGet(marketChartUrl(settings.siteBaseUrl, marketName), { timeoutMs, signal }),
+      );
+    },
+    [marketName],
+  );
+  const { result, reload } = useLatestLoad(fetchMarketResults, onError);
+
+  let body;
+  if (result === undefined) {
+    body = (
+      <View testID="marketChart.loading" style={styles.center}>
+        <ActivityIndicator size="large" color={AppColor.primary} />
+      </View>
+    );
+  } else if (result.kind === 'failed') {
+    body = (
+      <LoadFailed
+        testID="marketChart.failed"
+        heading="Chart not available"
+        detail={result.detail}
+        onRetry={reload}
+      />
+    );
+  } else if (result.value.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <Text testID="marketChart.empty" style={styles.empty}>
+          No data found
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="marketChart.table"
+        data={result.value}
+        renderItem={({ item, index }) => <Row row={item} index={index} />}
+        keyExtractor={(row) => row.sn}
+        ListHeaderComponent={Header}
+        stickyHeaderIndices={[0]}
+        initialNumToRender={20}
+        style={styles.table}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+      />
+    );
+  }
+
+  return (
+    <View testID="marketChart.page" style={styles.page}>
+      <InfoAppBar title={marketChartTitle(marketName)} testID="marketChart.bar" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 16, color: '#616161' },
+  // As tall as its rows, up to the screen; the border must not run on below them.
+  table: { flexGrow: 0, margin: 12, borderWidth: 1, borderColor: AppColor.primary },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: AppColor.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0C08A',
+  },
+  header: { backgroundColor: AppColor.primary },
+  cell: { paddingVertical: 10, paddingHorizontal: 6, fontSize: 15, textAlign: 'center', color: '#212121' },
+  sn: { width: 50 },
+  wide: { flex: 1 },
+  jodi: { fontWeight: 'bold' },
+  headerText: { color: AppColor.white, fontWeight: 'bold' },
+});

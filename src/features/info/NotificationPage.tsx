@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { authController } from '@/core/di';
+import { debugLog } from '@/core/log/debugLog';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { InfoAppBar } from './InfoAppBar';
+import { LoadFailed } from './LoadFailed';
+import type { NotificationData } from './NotificationResponse';
+import { NotificationService, type NotificationResult } from './NotificationService';
+import { notificationState } from './notificationState';
+import { useLatestLoad } from './useLatestLoad';
+
+const load = (signal: AbortSignal) =>
+  NotificationService.getNotifications(authController().getUserPassword() ?? '', signal);
+
+const onError = (error: unknown): NotificationResult => {
+  debugLog('notifications failed', error);
+  return { kind: 'failed', error: `Error: ${error instanceof Error ? error.message : String(error)}` };
+};
+
+function NotificationCard({ item, index }: { item: NotificationData; index: number }) {
+  const id = `notifications.card.${index}`;
+  return (
+    <View testID={id} style={styles.card}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{`#${item.sn ?? ''}`}</Text>
+      </View>
+      <Text testID={`${id}.msg`} style={styles.msg}>
+        {item.msg ?? ''}
+      </Text>
+      <Text testID={`${id}.time`} style={styles.time}>
+        {item.time ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/** The operator's messages to the player, as the server orders them. */
+export function NotificationPage() {
+  const insets = useSafeAreaInsets();
+  const { result, reload } = useLatestLoad(load, onError);
+  const state = notificationState(result);
+  const _refreshNotifications = useCallback(() => reload(), [reload]);
+
+  let body;
+  switch (state.kind) {
+    case 'running':
+      body = (
+        <View testID="notifications.loading" style={styles.center}>
+          <ActivityIndicator size="large" color={AppColor.primary} />
+          <Text style={styles.note}>Loading notifications...</Text>
+        </View>
+      );
+      break;
+    case 'failed':
+      body = (
+        <LoadFailed
+          testID="notifications.failed"
+          heading="Failed to load notifications"
+          detail={state.detail}
+          onRetry={_refreshNotifications}
+        />
+      );
+      break;
+    case 'empty':
+      body = (
+        <View testID="notifications.empty" style={styles.center}>
+          <MaterialCommunityIcons name="bell-off-outline" size={56} color="#9E9E9E" />
+          <Text style={styles.emptyHeading}>No notifications found</Text>
+          <Text style={styles.note}>You don&apos;t have any notifications yet</Text>
+        </View>
+      );
+      break;
+    case 'list':
+      body = (
+        <FlatList
+          testID="notifications.list"
+          data={state.items}
+          renderItem={({ item, index }) => <NotificationCard item={item} index={index} />}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={10}
+          contentContainerStyle={[styles.list, { paddingBottom: 12 + insets.bottom }]}
+        />
+      );
+      break;
+  }
+
+  return (
+    <View testID="notifications.page" style={styles.page}>
+      <InfoAppBar title="Notifications" testID="notifications.bar" titleStyle={styles.title} centerTitle>
+        <Tooltip title="Refresh">
+          <Appbar.Action
+            testID="notifications.refresh"
+            icon="refresh"
+            accessibilityLabel="Refresh"
+            color={AppColor.white}
+            onPress={_refreshNotifications}
+          />
+        </Tooltip>
+      </InfoAppBar>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  title: { fontWeight: 'bold' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  note: { fontSize: 14, color: '#757575', textAlign: 'center' },
+  emptyHeading: { fontSize: 18, fontWeight: 'bold', color: '#424242' },
+  list: { padding: 12 },
+  card: {
+    backgroundColor: AppColor.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+    gap: 6,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.12)',
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#FFF1DA',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { fontSize: 12, fontWeight: 'bold', color: AppColor.primary },
+  msg: { fontSize: 15, color: '#212121' },
+  time: { fontSize: 12, color: '#9E9E9E', textAlign: 'right' },
+});

@@ -1,0 +1,38 @@
+import { getServices } from '@/core/services';
+import { isJsonObject } from '@/records/json';
+
+import { NotificationResponse } from './NotificationResponse';
+import { plainGet } from './plainGet';
+
+export type NotificationResult =
+  | { kind: 'loaded'; response: NotificationResponse }
+  | { kind: 'failed'; error: string }
+  /** Replaced by a newer request or left behind by the page: nobody waits for it. */
+  | { kind: 'cancelled' };
+
+const fail = (cause: string): NotificationResult => ({ kind: 'failed', error: `Error: ${cause}` });
+
+/** The player's messages, read straight from the site without the API client. */
+export const NotificationService = {
+  get baseUrl(): string {
+    return `${getServices().settings.siteBaseUrl}notification.php`;
+  },
+
+  async getNotifications(mobile: string, signal?: AbortSignal): Promise<NotificationResult> {
+    const reply = await plainGet(`${NotificationService.baseUrl}?mobile=${encodeURIComponent(mobile)}`, {
+      timeoutMs: getServices().timeoutMs,
+      signal,
+    });
+    if (reply.kind === 'failed')
+      return reply.reason === 'aborted' ? { kind: 'cancelled' } : fail(reply.message);
+    if (reply.status !== 200) return fail(`Failed to load notifications (status ${reply.status})`);
+    let body: unknown;
+    try {
+      body = JSON.parse(reply.text);
+    } catch {
+      return fail('the server did not send JSON');
+    }
+    if (!isJsonObject(body)) return fail('the server did not send a JSON object');
+    return { kind: 'loaded', response: NotificationResponse.fromJson(body) };
+  },
+};

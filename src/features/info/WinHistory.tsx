@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+
+import { authController, useAuthController } from '@/core/di';
+
+import { winCard } from './historyCards';
+import { HistoryList } from './HistoryList';
+
+/** The player's winnings, newest as the server orders them. */
+export function WinHistory() {
+  const wins = useAuthController((c) => c.winningList);
+  useEffect(() => {
+    void authController().getWinHistory();
+  }, []);
+  return <HistoryList title="Win History" id="win" entries={wins} toCard={winCard} showBack edge={8} />;
+}

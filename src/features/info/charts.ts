@@ -1,0 +1,73 @@
+import { isJsonObject, readRaw } from '@/records/json';
+
+import type { PlainReply } from './plainGet';
+
+// The board passes names as they are; they are encoded only where they enter a query.
+
+export function chartPageUrl(siteBaseUrl: string, chartName: string): string {
+  return `${siteBaseUrl}chart_single.php?url=${encodeURIComponent(`${chartName}.php`)}`;
+}
+
+export function marketChartUrl(siteBaseUrl: string, marketName: string): string {
+  return `${siteBaseUrl}charts.php?market=${encodeURIComponent(marketName)}`;
+}
+
+/** "abc-day" reads "ABC DAY". */
+export function chartTitle(chartName: string): string {
+  return chartName.split('.php').join('').split('-').join(' ').toUpperCase();
+}
+
+export function marketChartTitle(marketName: string): string {
+  return `${marketName} Chart`;
+}
+
+/** One line of a Gali Disawar result table. */
+export interface ChartRow {
+  sn: string;
+  date: string;
+  jodi: string;
+}
+
+// Dates and digits may come as numbers; a missing one is left blank.
+function cell(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return '';
+}
+
+export type Loaded<T> = { kind: 'loaded'; value: T } | { kind: 'failed'; detail: string };
+
+function failure(reply: PlainReply & { kind: 'failed' }): Loaded<never> {
+  return { kind: 'failed', detail: reply.message };
+}
+
+/** The result table from a charts.php reply: its "data" list, SN counted from 1. */
+export function readChartRows(reply: PlainReply): Loaded<ChartRow[]> {
+  if (reply.kind === 'failed') return failure(reply);
+  if (reply.status !== 200)
+    return { kind: 'failed', detail: `The server answered with status ${reply.status}` };
+  let body: unknown;
+  try {
+    body = JSON.parse(reply.text);
+  } catch {
+    return { kind: 'failed', detail: 'The server sent something that is not a chart' };
+  }
+  const data = isJsonObject(body) ? readRaw(body, 'data') : undefined;
+  if (!Array.isArray(data))
+    return { kind: 'failed', detail: 'The server sent something that is not a chart' };
+  const rows = data.filter(isJsonObject).map((r, i) => ({
+    sn: String(i + 1),
+    date: cell(readRaw(r, 'date')),
+    jodi: `${cell(readRaw(r, 'open'))}${cell(readRaw(r, 'close'))}`,
+  }));
+  return { kind: 'loaded', value: rows };
+}
+
+/** The chart page's HTML, on a 200 only. */
+export function readChartPage(reply: PlainReply): Loaded<string> {
+  if (reply.kind === 'failed') return failure(reply);
+  if (reply.status === 404) return { kind: 'failed', detail: 'There is no chart for this market yet' };
+  if (reply.status !== 200)
+    return { kind: 'failed', detail: `The server answered with status ${reply.status}` };
+  return { kind: 'loaded', value: reply.text };
+}

@@ -1,0 +1,108 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+import type { BidData } from '@/records/BidHistoryResponse';
+import type { WinningResponse } from '@/records/WinningResponse';
+
+export type CardStatus = 'loss' | 'awaited' | 'winner';
+
+export const STATUS_STRIPS: Record<CardStatus, { text: string; color: string }> = {
+  loss: { text: 'Better Luck Next Time', color: '#E53935' },
+  awaited: { text: 'Result Awaited', color: '#FB8C00' },
+  winner: { text: '🎉 Winner', color: '#43A047' },
+};
+
+/** What one history card shows. */
+export interface HistoryCardModel {
+  heading: string;
+  game: string;
+  number: string;
+  point: string;
+  time: string;
+  timeAlign: 'left' | 'right';
+  status: CardStatus;
+}
+
+const TIME_PATTERN = 'dd MMM, yy  hh:mm a';
+const WHOLE = /^[+-]?\d+$/;
+
+// A missing member is printed, as the server's other clients print it.
+const shown = (v: string | undefined) => v ?? 'null';
+
+function formatInstant(ms: number): string {
+  const date = new Date(ms);
+  return isValid(date) ? format(date, TIME_PATTERN) : '';
+}
+
+/** Whole seconds since 1970 in local time; anything else gives no time at all. */
+export function formatBidTime(createdAt: string | undefined): string {
+  const text = createdAt?.trim() ?? '';
+  if (!WHOLE.test(text)) return '';
+  return formatInstant(Number(text) * 1000);
+}
+
+/** Ten digits are seconds, other whole numbers milliseconds, any other text a date-time. */
+export function formatWinTime(createdAt: string | undefined): string {
+  const text = createdAt?.trim() ?? '';
+  if (text === '') return '';
+  if (WHOLE.test(text)) {
+    const digits = text.replace(/^[+-]/, '').replace(/^0+(?=\d)/, '');
+    const n = Number(text);
+    return formatInstant(digits.length === 10 ? n * 1000 : n);
+  }
+  const date = parseISO(text);
+  return isValid(date) ? format(date, TIME_PATTERN) : '';
+}
+
+export function bidStatus(isLoss: string | undefined, status: string | undefined): CardStatus {
+  // A lost bid is settled even when its status was never moved on.
+  if (isLoss === '1') return 'loss';
+  if (status === '0') return 'awaited';
+  return 'winner';
+}
+
+/** The market without the game code the bet was sent with: "KALYAN_single" reads "KALYAN ". */
+export function bidHeading(bazar: string | undefined, game: string | undefined): string {
+  const text = shown(bazar);
+  return (game ? text.split(game).join('') : text).split('_').join(' ');
+}
+
+/** The market and its session, with the sessions named as the players call them. */
+export function winHeading(bazar: string | undefined): string {
+  return shown(bazar)
+    .split('_')
+    .join(' ')
+    .split('open')
+    .join('Ander')
+    .split('close')
+    .join('Bahar')
+    .split('OPEN')
+    .join('Ander')
+    .split('CLOSE')
+    .join('Bahar');
+}
+
+const point = (amount: string | undefined) => `₹ ${shown(amount).toUpperCase()}`;
+
+export function bidCard(bid: BidData): HistoryCardModel {
+  return {
+    heading: bidHeading(bid.bazar, bid.game),
+    game: shown(bid.game).toUpperCase(),
+    number: shown(bid.number).toUpperCase(),
+    point: point(bid.amount),
+    time: formatBidTime(bid.createdAt),
+    timeAlign: 'right',
+    status: bidStatus(bid.isLoss, bid.status),
+  };
+}
+
+export function winCard(win: WinningResponse): HistoryCardModel {
+  return {
+    heading: winHeading(win.bazar),
+    game: shown(win.type).toUpperCase(),
+    number: shown(win.number).toUpperCase(),
+    point: point(win.amount),
+    time: formatWinTime(win.createdAt),
+    timeAlign: 'left',
+    status: 'winner',
+  };
+}

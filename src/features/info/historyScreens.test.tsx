@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { getAuthControllerStore } from '@/core/di';
+import { initI18n } from '@/core/i18n/i18n';
+import { appTheme } from '@/core/theme/theme';
+import { BidHistoryResponse } from '@/records/BidHistoryResponse';
+import { HomeResponse } from '@/records/HomeResponse';
+import { RateResponse } from '@/records/RateResponse';
+import { WinningResponse } from '@/records/WinningResponse';
+import { installTestServices } from '@/testing/services';
+
+import { BidHistory, BidHistoryTab } from './BidHistory';
+import { FIRST_BATCH } from './HistoryList';
+import { Rate } from './Rate';
+import { WinHistory } from './WinHistory';
+
+const loads = { getBetHistory: jest.fn(), getWinHistory: jest.fn(), rateMarket: jest.fn() };
+
+beforeAll(() => initI18n('en'));
+beforeEach(async () => {
+  await installTestServices('http://127.0.0.1:9/', { stored: { token: '9999999999' } });
+  for (const fn of Object.values(loads)) fn.mockReset().mockResolvedValue(undefined);
+  // The screens' requests are the controller's, tested there; here they only record the call.
+  getAuthControllerStore().setState(loads);
+});
+
+async function show(ui: ReactElement) {
+  render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
+  await act(async () => {});
+}
+
+const bid = (i: number) => ({
+  sn: String(i),
+  game: 'single',
+  bazar: 'KUBER DAY_single',
+  number: String(i % 10),
+  amount: '10',
+  status: i % 2 ? '1' : '0',
+  is_loss: i % 3 ? '0' : '1',
+  created_at: '1709613930',
+});
+
+describe('BidHistory', () => {
+  it('asks for the bids once it shows, with no back arrow as a tab', async () => {
+    await show(<BidHistoryTab />);
+    expect(loads.getBetHistory).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('bid.bar.back')).toBeNull();
+    expect(screen.getByTestId('bid.wallet')).toHaveTextContent('0');
+  });
+
+  it('draws about a screenful of a long history at first, whatever its length', async () => {
+    getAuthControllerStore().setState({
+      bidHistoryResponse: BidHistoryResponse.fromJson({
+        data: Array.from({ length: 3000 }, (_, i) => bid(i)),
+      }),
+      homeResponse: HomeResponse.fromJson({ wallet: '1,520.50' }),
+    });
+    await show(<BidHistory />);
+    const drawn = screen.queryAllByTestId(/^bid\.card\.\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(FIRST_BATCH * 3);
+    expect(screen.getByTestId('bid.card.0.status')).toHaveTextContent('Better Luck Next Time');
+    expect(screen.getByTestId('bid.card.1.status')).toHaveTextContent('🎉 Winner');
+    expect(screen.getByTestId('bid.card.2.status')).toHaveTextContent('Result Awaited');
+    expect(screen.getByTestId('bid.wallet')).toHaveTextContent('1,520.50');
+    expect(screen.getByTestId('bid.bar.back')).toBeTruthy();
+  });
+
+  it('shows an empty list for a reply without data', async () => {
+    getAuthControllerStore().setState({ bidHistoryResponse: BidHistoryResponse.fromJson({ success: '1' }) });
+    await show(<BidHistory />);
+    expect(screen.queryAllByTestId(/^bid\.card\.\d+$/)).toHaveLength(0);
+  });
+});
+
+describe('WinHistory', () => {
+  it('asks for the wins and shows each as a winner', async () => {
+    getAuthControllerStore().setState({
+      winningList: [
+        WinningResponse.fromJson({ bazar: 'KUBER DAY_OPEN', type: 'single', number: '5', amount: '95' }),
+      ],
+    });
+    await show(<WinHistory />);
+    expect(loads.getWinHistory).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('win.card.0.heading')).toHaveTextContent('KUBER DAY Ander');
+    expect(screen.getByTestId('win.card.0.point')).toHaveTextContent('₹ 95');
+    expect(screen.getByTestId('win.card.0.status')).toHaveTextContent('🎉 Winner');
+  });
+});
+
+describe('Rate', () => {
+  it('is only a spinner while the rates load', async () => {
+    getAuthControllerStore().setState({ isLoading: true });
+    await show(<Rate />);
+    expect(loads.rateMarket).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('rate.loading')).toBeTruthy();
+    expect(screen.queryByTestId('rate.bar')).toBeNull();
+  });
+
+  it('shows the bar over nothing when there is no rate record', async () => {
+    getAuthControllerStore().setState({ rateResponse: undefined });
+    await show(<Rate />);
+    expect(screen.getByTestId('rate.bar.title')).toHaveTextContent('Game Rate');
+    expect(screen.queryByTestId('rate.row.0')).toBeNull();
+  });
+
+  it('shows each rate text beside its label', async () => {
+    getAuthControllerStore().setState({ rateResponse: RateResponse.fromJson({ single: '9.5', jodi: '95' }) });
+    await show(<Rate />);
+    expect(screen.getByTestId('rate.row.1.label')).toHaveTextContent('Double');
+    expect(screen.getByTestId('rate.row.1.value')).toHaveTextContent('95');
+    expect(screen.getByTestId('rate.heading.7')).toHaveTextContent('StarLine Game Rate');
+  });
+});
