@@ -1,10 +1,35 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { type App, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
 
 const WAIT = { timeout: 20_000 };
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element has a box on screen');
+  return box;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The PLAY NOW buttons of the board that lie under the floating pill. */
+async function playButtonsUnderPill(page: Page): Promise<string[]> {
+  const pill = await boxOf(page.getByTestId('home.fab'));
+  const hidden: string[] = [];
+  for (const play of await page.locator('[data-testid^="home.market."][data-testid$=".play"]').all()) {
+    const box = await play.boundingBox();
+    if (box && overlaps(box, pill)) hidden.push((await play.getAttribute('data-testid')) ?? '?');
+  }
+  return hidden;
+}
+
+// Screens below the top one stay in the page, hidden: this counts every dashboard on the stack.
+const dashboards = (page: Page) => page.getByTestId('dashboard.page.2').count();
 
 /** Logs in and waits for the board to show its first market. */
 async function openBoard(page: Page, first = 'home.market.0') {
@@ -146,13 +171,14 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
   await page.getByTestId('drawer').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('home.drawer.open').click();
 
-  // "Home" puts a fresh dashboard on top, with its drawer closed.
+  // "Home" shows the one dashboard afresh, with its drawer closed, instead of stacking another.
   await page.getByTestId('drawer.tile.0').click();
   await page
     .getByTestId('drawer.tile.0')
     .filter({ visible: true })
     .waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('home.market.0').filter({ visible: true }).waitFor(WAIT);
+  assert.equal(await dashboards(page), 1);
 });
 
 test('"Yes" in the exit dialog logs out for good: a reload stays logged out', async (t) => {
@@ -191,4 +217,149 @@ test('back while "Exit Application" is asked closes the question and stays on th
   await page.getByTestId('drawer').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('home.market.0').filter({ visible: true }).waitFor(WAIT);
   assert.notEqual(await page.evaluate(() => window.localStorage.getItem('pref:token')), null);
+});
+
+test('the Whatsapp pill starts over no PLAY NOW, still drags, and the last card scrolls clear of it', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  // The last market of the demo board, made to run so that its PLAY NOW opens the chooser.
+  await app.control('market', { market: 'SHUBH BAZAR', is_open: '1' });
+  await openBoard(page);
+  const last = page.getByTestId('home.market.7.play');
+  await page.getByTestId('home.fab').waitFor(WAIT);
+  assert.deepEqual(await playButtonsUnderPill(page), []);
+  await page.waitForTimeout(3500); // let the login snack bar go before the picture
+  await app.screenshot('home-board-whatsapp');
+
+  // Dragged up over the board, it moves with the finger and only up and down.
+  const before = await boxOf(page.getByTestId('home.fab'));
+  await page.mouse.move(before.x + 60, before.y + before.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(before.x + 40, before.y + before.height / 2 - step * 15);
+  await page.mouse.up();
+  const after = await boxOf(page.getByTestId('home.fab'));
+  // The first few pixels only tell a drag from a tap.
+  assert.ok(after.y < before.y - 100 && after.y > before.y - 160, `moved from ${before.y} to ${after.y}`);
+  assert.equal(after.x, before.x);
+
+  // (The app's scroll view swaps the element's scrollTo for its own, which reads (y, x).)
+  await page.getByTestId('home.board').evaluate((board) => {
+    board.scrollTop = board.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  await app.screenshot('home-board-end');
+  const [lastBox, pill] = [await boxOf(last), await boxOf(page.getByTestId('home.fab'))];
+  assert.ok(lastBox.y + lastBox.height <= (page.viewportSize()?.height ?? 0), 'the last card is in sight');
+  assert.ok(!overlaps(lastBox, pill));
+  await last.click();
+  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
+});
+
+test('five "No" answers in the exit question leave one dashboard', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+  for (let i = 0; i < 5; i++) {
+    await page.getByTestId('home.drawer.open').filter({ visible: true }).click();
+    await page.getByTestId('drawer.exit').filter({ visible: true }).click();
+    await page.getByTestId('exit.no').click();
+    await page.getByTestId('exit.dialog').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('home.market.0').filter({ visible: true }).waitFor(WAIT);
+  }
+  assert.equal(await dashboards(page), 1);
+  // Back on the one dashboard stays there.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByTestId('home.market.0').isVisible());
+  assert.equal(await dashboards(page), 1);
+});
+
+test('after "Yes", the next player starts on the Home tab with their own record', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  const other = { name: 'Ravi Kumar', mobile: '9876500077', password: 'ravi12345' };
+  const form = new FormData();
+  for (const [key, value] of Object.entries({
+    name: other.name,
+    email: '',
+    mobile: other.mobile,
+    pass: other.password,
+  }))
+    form.append(key, value);
+  const signUp = await fetch(`${app.url}api2/register.php`, { method: 'POST', body: form });
+  assert.equal(((await signUp.json()) as { success: unknown }).success, '1');
+  await app.control('player', { mobile: DEMO_LOGIN.mobile, wallet: '4321' });
+  await app.control('player', { mobile: other.mobile, wallet: '250' });
+
+  await openBoard(page);
+  await page.getByTestId('home.wallet.text').filter({ hasText: /^4321/ }).waitFor(WAIT);
+  await page.getByTestId('dashboard.tab.3').click();
+  await page.getByTestId('dashboard.tab.2').click();
+  await page.getByTestId('home.drawer.open').click();
+  await page.getByTestId('drawer.exit').click();
+  await page.getByTestId('exit.yes').click();
+
+  await page.getByTestId('login.mobile').waitFor(WAIT);
+  await fillField(page, 'login.mobile', other.mobile);
+  await fillField(page, 'login.password', other.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('dashboard.page.2').filter({ visible: true }).waitFor(WAIT);
+  assert.equal(await page.getByTestId('dashboard.tab.2').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('home.wallet.text').filter({ hasText: /^250/ }).waitFor(WAIT);
+  const homes = await app.requests('home.php');
+  assert.match(homes.at(-1)?.query ?? '', new RegExp(`mobile=${other.mobile}`));
+});
+
+test('when home.php fails the board says so, shows no wallet figure, and Retry recovers', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  app.allowErrors(/status of 500/);
+  await app.control('fault', { path: 'home.php', kind: 'status', status: 500 });
+  await login(page);
+  await page.getByTestId('home.loadFailed').waitFor(WAIT);
+  assert.match(await text(page, 'home.loadFailed'), /The markets could not be loaded\./);
+  assert.equal(await text(page, 'home.wallet.text'), '—');
+  assert.equal(await page.getByTestId('home.market.0').count(), 0);
+  await page.waitForTimeout(3500); // let the login snack bar go before the picture
+  await app.screenshot('home-load-failed');
+
+  // Still failing: the message comes back after the retry.
+  await page.getByTestId('home.retry').click();
+  await page.getByTestId('home.loadFailed').waitFor(WAIT);
+  await app.control('clear-faults', { path: 'home.php' });
+  await page.getByTestId('home.retry').click();
+  await page.getByTestId('home.market.0').waitFor(WAIT);
+  assert.notEqual(await text(page, 'home.wallet.text'), '—');
+  assert.equal(await page.getByTestId('home.loadFailed').count(), 0);
+});
+
+test('Share uses the browser share sheet when there is one, else copies the text and says so', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  await openBoard(page);
+  await page.getByTestId('home.drawer.open').click();
+  await page.getByTestId('drawer.tile.8').click();
+  await page.getByTestId('toast.info').filter({ hasText: 'Link copied. Paste it to share.' }).waitFor(WAIT);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, new RegExp(`साइट का लिंक देखें: ${app.url.replace(/[.]/g, '\\.')}`));
+
+  // A browser with a share sheet: the sheet gets the text, and nothing is copied or said.
+  await page.evaluate(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { sharedTexts: shared });
+    navigator.share = async (data?: ShareData) => {
+      shared.push(data ?? {});
+    };
+    return navigator.clipboard.writeText('');
+  });
+  await page.getByTestId('drawer.tile.8').click();
+  await page.waitForFunction(
+    () => (window as unknown as { sharedTexts: unknown[] }).sharedTexts.length === 1,
+  );
+  const [sheet] = await page.evaluate(() => (window as unknown as { sharedTexts: ShareData[] }).sharedTexts);
+  assert.equal(sheet.title, 'मतके की साइट देखें');
+  assert.match(sheet.text ?? '', /साइट का लिंक देखें/);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
 });

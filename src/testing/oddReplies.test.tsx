@@ -350,7 +350,7 @@ describe('Game', () => {
             expect(screen.queryByTestId('game.unknown')).toBeNull();
 
           setState({ isDataLoading: true, homeResponse: undefined });
-          expect(screen.getByTestId('game.wallet').props.children).toBe('0');
+          expect(screen.getByTestId('game.wallet').props.children).toBe('—');
           const next = HomeResponse.fromJson(nextHome);
           setState({ isDataLoading: false, homeResponse: next });
           expect(screen.getByTestId('game.wallet').props.children).toBe(next.wallet ?? '0');

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { newestSnackBar, useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { installTestServices } from '@/testing/services';
 

@@ -28,6 +28,7 @@ export function DigitScreen({ args, slip }: SubScreenProps) {
           label="Select Digit"
           hint="Select Digit"
           noMatchText="No match found"
+          testID="game.number"
         />
       )}
       <AmountField value={s.amount} onChangeText={slip.setAmount} />

@@ -6,11 +6,12 @@ import { Appbar } from 'react-native-paper';
 import { useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
+import { walletTextOf } from '@/core/walletText';
 
 import { DigitScreen } from './DigitScreen';
 import { DoublePannaScreen } from './DoublePannaScreen';
 import type { GameArgs } from './gameArgs';
-import { gameScreenTitle, type SubScreen, subScreenFor, walletText } from './gameFrame';
+import { gameScreenTitle, type SubScreen, subScreenFor } from './gameFrame';
 import { JodiScreen } from './JodiScreen';
 import { OddEvenScreen } from './OddEvenScreen';
 import { RedBracketScreen } from './RedBracketScreen';
@@ -32,7 +33,7 @@ const subScreens: Record<SubScreen, ComponentType<SubScreenProps>> = {
 /** The one bet screen behind the digit, jodi, odd/even, red bracket and panna games. */
 export function Game() {
   const args = useRoute<RouteProp<{ Game: GameArgs }, 'Game'>>().params;
-  const wallet = useAuthController((c) => walletText(c.homeResponse));
+  const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const slip = useGameSlip(args);
   const kind = subScreenFor(args.gameTitle);
   const Sub = kind ? subScreens[kind] : undefined;

@@ -20,6 +20,7 @@ export function JodiScreen({ slip }: SubScreenProps) {
         open={slip.state.suggesting}
         onOpen={slip.showSuggestions}
         hint="Select Number"
+        testID="game.number"
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} />
       <SaveControl onPress={() => slip.save(jodiList, { session: 1 })} />

@@ -25,6 +25,7 @@ export function PannaScreen({
         open={slip.state.suggesting}
         onOpen={slip.showSuggestions}
         hint="Select Digit"
+        testID="game.number"
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} />
       <SaveControl link onPress={() => slip.save(table)} />

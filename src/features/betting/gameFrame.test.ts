@@ -1,6 +1,4 @@
-import { HomeResponse } from '@/records/HomeResponse';
-
-import { gameScreenTitle, initialSession, subScreenFor, walletText } from './gameFrame';
+import { gameScreenTitle, initialSession, subScreenFor } from './gameFrame';
 
 describe('Game frame', () => {
   it.each([
@@ -37,11 +35,5 @@ describe('Game frame', () => {
     ['constructor', undefined],
   ])('"%s" shows the %s sub-screen', (title, sub) => {
     expect(subScreenFor(title)).toBe(sub);
-  });
-
-  it('shows the wallet of the home record, or 0', () => {
-    expect(walletText(HomeResponse.fromJson({ wallet: '150' }))).toBe('150');
-    expect(walletText(HomeResponse.fromJson({}))).toBe('0');
-    expect(walletText(undefined)).toBe('0');
   });
 });

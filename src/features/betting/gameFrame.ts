@@ -1,15 +1,9 @@
-import type { HomeResponse } from '@/records/HomeResponse';
-
 import type { Session } from './betSlip';
 
 export function gameScreenTitle(marketName: string, gameTitle: string, isOdd: boolean): string {
   // The odd/even screen is opened as "Odd" for both; the even one says so.
   const last = gameTitle.toLowerCase() === 'odd' && !isOdd ? 'Even' : gameTitle;
   return `${marketName},${last}`;
-}
-
-export function walletText(home: HomeResponse | undefined): string {
-  return home?.wallet ?? '0';
 }
 
 /** CLOSE only when the open session is over and the close one still runs. */

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -8,11 +8,27 @@ export interface AuthGradientButtonProps {
   label: string;
   onPress: () => void;
   testID?: string;
+  /** While the request runs: a spinner beside the label, and taps do nothing. */
+  busy?: boolean;
 }
 
-export function AuthGradientButton({ label, onPress, testID }: AuthGradientButtonProps) {
+export function AuthGradientButton({ label, onPress, testID, busy = false }: AuthGradientButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, goldGradient]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.button, goldGradient, busy && styles.busy]}
+    >
+      {busy ? (
+        <ActivityIndicator
+          testID={testID && `${testID}.busy`}
+          color={AppColor.white}
+          style={styles.spinner}
+        />
+      ) : null}
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -23,10 +39,13 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 56,
     borderRadius: 16,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 6,
     boxShadow: '0px 6px 14px rgba(220, 151, 37, 0.45)',
   },
+  busy: { opacity: 0.85 },
+  spinner: { marginRight: 10 },
   label: { color: AppColor.white, fontWeight: 'bold', fontSize: 18, letterSpacing: 0.3 },
 });

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +28,7 @@ export function AuthHeaderBanner({
   logoSize,
   backTestID,
 }: AuthHeaderBannerProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.banner, goldGradient, { paddingTop: insets.top + 24 }]}>
@@ -36,11 +38,13 @@ export function AuthHeaderBanner({
         <Pressable
           testID={backTestID}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('a11y_go_back')}
           onPress={onBack}
-          style={[styles.back, { top: insets.top + 12 }]}
+          style={[styles.backTouch, { top: insets.top + 9 }]}
         >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={AppColor.white} />
+          <View style={styles.back}>
+            <MaterialCommunityIcons name="arrow-left" size={22} color={AppColor.white} />
+          </View>
         </Pressable>
       ) : null}
       <View style={[styles.logoFrame, { width: logoSize, height: logoSize, borderRadius: logoSize / 2 }]}>
@@ -68,16 +72,23 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', borderRadius: 999 },
   whiteCircle: { width: 150, height: 150, top: -50, right: -40, backgroundColor: 'rgba(255,255,255,0.15)' },
   redCircle: { width: 120, height: 120, bottom: -40, left: -30, backgroundColor: 'rgba(214,40,40,0.18)' },
-  back: {
+  // 44 square to touch around the 38 circle it draws.
+  backTouch: {
     position: 'absolute',
-    left: 16,
+    left: 13,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  back: {
     width: 38,
     height: 38,
     borderRadius: 19,
     backgroundColor: 'rgba(255,255,255,0.25)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 2,
   },
   logoFrame: {
     backgroundColor: AppColor.white,

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
+import type { IconName } from '@/core/theme/iconName';
 
 import { goldTileGradient } from './goldGradient';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface AuthTextFieldProps {
   value: string;

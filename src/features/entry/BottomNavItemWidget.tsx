@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
+import type { IconName } from '@/core/theme/iconName';
 
 export interface BottomNavItemWidgetProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   label: string;
   onPress: () => void;
   selected: boolean;

@@ -7,7 +7,7 @@ import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { CodeScreenLayout } from './CodeScreenLayout';
-import { isMobileComplete, MOBILE_LENGTH } from './formChecks';
+import { digitsOnly, isMobileComplete, MOBILE_LENGTH } from './formChecks';
 
 export function ForgetPassword() {
   const [mobile, setMobile] = useState('');
@@ -23,7 +23,7 @@ export function ForgetPassword() {
       wideLogo
       heading="Forgot Password?"
       value={mobile}
-      onChangeText={setMobile}
+      onChangeText={(text) => setMobile(digitsOnly(text))}
       hint="Enter your mobile number"
       icon="phone"
       keyboard="number-pad"

@@ -21,7 +21,8 @@ describe('MainScreen', () => {
     { why: 'a stored mobile', prefs: { token: '9876543210', selected_language: 'hi' }, after: ['DashBoard'] },
     // Even an empty stored mobile counts as logged in.
     { why: 'an empty stored mobile', prefs: { token: '' }, after: ['DashBoard'] },
-    { why: 'no stored mobile', prefs: {}, after: ['MainScreen', 'LanguageSelectionPage'] },
+    // In the splash's place: back then has no dead splash to return to.
+    { why: 'no stored mobile', prefs: {}, after: ['LanguageSelectionPage'] },
   ])('with $why moves after one second to $after', async ({ prefs, after }) => {
     const world = await setUpWorld({ prefs, stack: [{ name: 'MainScreen' }] });
     await renderWithApp(<MainScreen />);
@@ -54,7 +55,7 @@ describe('LanguageSelectionPage', () => {
   });
 
   it('stores and applies the chosen language before the registration page opens', async () => {
-    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }, { name: 'LanguageSelectionPage' }] });
+    const world = await setUpWorld({ stack: [{ name: 'LanguageSelectionPage' }] });
     await renderWithApp(<LanguageSelectionPage />);
 
     fireEvent.press(screen.getByTestId('language.item.mr'));
@@ -63,24 +64,56 @@ describe('LanguageSelectionPage', () => {
 
     expect(world.prefs.getString('selected_language')).toBe('mr');
     expect(currentLanguage()).toBe('mr');
-    expect(names(world)).toEqual(['MainScreen', 'LanguageSelectionPage']);
+    expect(names(world)).toEqual(['LanguageSelectionPage']);
     act(() => jest.advanceTimersByTime(1000));
-    expect(names(world)).toEqual(['MainScreen', 'LanguageSelectionPage', 'Register']);
+    expect(names(world)).toEqual(['LanguageSelectionPage', 'Register']);
   });
 
-  it('a second tap on CONTINUE stores the new choice but opens the registration page once', async () => {
-    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }, { name: 'LanguageSelectionPage' }] });
+  it('taps during the wait store the new choice but open the registration page once; back there, CONTINUE works again', async () => {
+    const world = await setUpWorld({ stack: [{ name: 'LanguageSelectionPage' }] });
     await renderWithApp(<LanguageSelectionPage />);
     await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
     fireEvent.press(screen.getByTestId('language.item.ta'));
     await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
     act(() => jest.advanceTimersByTime(2000));
-    expect(names(world)).toEqual(['MainScreen', 'LanguageSelectionPage', 'Register']);
+    expect(names(world)).toEqual(['LanguageSelectionPage', 'Register']);
     expect(world.prefs.getString('selected_language')).toBe('ta');
+
+    // The page stayed under the registration page, which the player now leaves.
+    world.navigator.goBack();
+    fireEvent.press(screen.getByTestId('language.item.hi'));
+    await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(names(world)).toEqual(['LanguageSelectionPage', 'Register']);
+    expect(world.prefs.getString('selected_language')).toBe('hi');
+  });
+
+  it.each([
+    {
+      why: 'on the first start it has nothing to go back to',
+      stack: ['LanguageSelectionPage'],
+      arrow: false,
+    },
+    {
+      why: 'opened from the board, its arrow goes back',
+      stack: ['DashBoard', 'LanguageSelectionPage'],
+      arrow: true,
+    },
+  ])('$why', async ({ stack, arrow }) => {
+    const world = await setUpWorld({
+      prefs: { token: '9876543210' },
+      stack: stack.map((name) => ({ name })),
+    });
+    await renderWithApp(<LanguageSelectionPage />);
+    expect(screen.queryByTestId('language.back') !== null).toBe(arrow);
+    if (!arrow) return;
+    expect(screen.getByTestId('language.back')).toHaveAccessibleName('Go back');
+    fireEvent.press(screen.getByTestId('language.back'));
+    expect(names(world)).toEqual(['DashBoard']);
   });
 
   it('closed by back while the choice is being stored, it opens nothing afterwards', async () => {
-    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }, { name: 'LanguageSelectionPage' }] });
+    const world = await setUpWorld({ stack: [{ name: 'DashBoard' }, { name: 'LanguageSelectionPage' }] });
     const { unmount } = await renderWithApp(<LanguageSelectionPage />);
     act(() => fireEvent.press(screen.getByTestId('language.continue')));
     unmount();

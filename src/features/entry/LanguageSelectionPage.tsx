@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
@@ -13,11 +14,16 @@ import { LanguageTile } from './LanguageTile';
 import { chooseLanguage } from './saveLanguage';
 
 export function LanguageSelectionPage() {
+  const { t } = useTranslation();
   // Always opens on English, whatever is stored.
   const [selected, setSelected] = useState<LanguageCode>('en');
+  // On the first start this page stands alone: there is nothing to go back to, and the
+  // system back leaves the app.
+  const [canGoBack] = useState(() => getServices().navigator.canGoBack());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const live = useRef(true);
-  // One move per page: further taps only store the choice, or the page would open twice.
+  // One move per wait: taps during the second only store the choice, or the next page would
+  // open twice. Lowered when the move is made, so the page works again when the player returns.
   const moving = useRef(false);
 
   useEffect(() => {
@@ -35,17 +41,26 @@ export function LanguageSelectionPage() {
     if (!live.current || moving.current) return;
     moving.current = true;
     const loggedIn = authController().isLoggedIn();
-    timers.current.push(setTimeout(() => moveOn(getServices().navigator, loggedIn, 'Register'), ENTRY_DELAY_MS));
+    timers.current.push(
+      setTimeout(() => {
+        moving.current = false;
+        moveOn(getServices().navigator, loggedIn, 'Register');
+      }, ENTRY_DELAY_MS),
+    );
   };
 
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} elevated={false}>
-        <Appbar.BackAction
-          testID="language.back"
-          color={AppColor.primary}
-          onPress={() => getServices().navigator.goBack()}
-        />
+        {canGoBack ? (
+          <Appbar.BackAction
+            testID="language.back"
+            accessibilityLabel={t('a11y_go_back')}
+            color={AppColor.primary}
+            style={styles.back}
+            onPress={() => getServices().navigator.goBack()}
+          />
+        ) : null}
         <Appbar.Content title="Languages" titleStyle={styles.appBarTitle} />
       </Appbar.Header>
       <View style={styles.body}>
@@ -54,7 +69,11 @@ export function LanguageSelectionPage() {
           data={LANGUAGE_ENTRIES}
           keyExtractor={(entry) => entry.code}
           renderItem={({ item }) => (
-            <LanguageTile entry={item} selected={item.code === selected} onPress={() => setSelected(item.code)} />
+            <LanguageTile
+              entry={item}
+              selected={item.code === selected}
+              onPress={() => setSelected(item.code)}
+            />
           )}
           style={styles.list}
         />
@@ -78,6 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F1FF' },
   appBar: { backgroundColor: AppColor.white },
   appBarTitle: { color: AppColor.primary, fontWeight: 'bold' },
+  back: { width: 44, height: 44, borderRadius: 22, margin: 4 },
   body: { flex: 1, padding: 20 },
   heading: { color: AppColor.primary, fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
   list: { flex: 1 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { authController } from '@/core/di';
+import { authController, useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
@@ -11,7 +11,7 @@ import { AuthGradientButton } from './AuthGradientButton';
 import { AuthHeaderBanner } from './AuthHeaderBanner';
 import { AuthLayout } from './AuthLayout';
 import { AuthTextField } from './AuthTextField';
-import { loginCheck, MOBILE_LENGTH } from './formChecks';
+import { digitsOnly, loginCheck, MOBILE_LENGTH } from './formChecks';
 import { ObscureToggle } from './ObscureToggle';
 
 export function LoginPage() {
@@ -19,8 +19,10 @@ export function LoginPage() {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
+  const busy = useAuthController((c) => c.isLoading);
 
   const _login = () => {
+    if (busy) return;
     const problem = loginCheck(mobile, password);
     if (problem) {
       showCustomSnackBar(problem);
@@ -49,7 +51,7 @@ export function LoginPage() {
       <AuthTextField
         testID="login.mobile"
         value={mobile}
-        onChangeText={setMobile}
+        onChangeText={(text) => setMobile(digitsOnly(text))}
         hint={t('mobile_number')}
         icon="phone"
         keyboard="number-pad"
@@ -72,7 +74,7 @@ export function LoginPage() {
       >
         <Text style={styles.forgot}>{t('forgot_password')}</Text>
       </Pressable>
-      <AuthGradientButton testID="login.submit" label={t('login')} onPress={_login} />
+      <AuthGradientButton testID="login.submit" label={t('login')} onPress={_login} busy={busy} />
     </AuthLayout>
   );
 }

@@ -8,7 +8,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
 import { logo } from './logo';
 
-/** The splash: the logo for a second, then the dashboard or the language page. */
+/** The splash: the logo for a second, then the dashboard or, in its place, the language page. */
 export function MainScreen() {
   useEffect(() => {
     const loggedIn = authController().isLoggedIn();

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -12,16 +13,21 @@ export interface ObscureToggleProps {
 
 /** The eye beside a password: open while the text is hidden, crossed while it shows. */
 export function ObscureToggle({ obscure, onToggle, testID, color = AppColor.primary }: ObscureToggleProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+      accessibilityLabel={t(obscure ? 'a11y_show_password' : 'a11y_hide_password')}
       onPress={onToggle}
-      hitSlop={8}
-      style={{ padding: 6 }}
+      style={styles.touch}
     >
       <MaterialCommunityIcons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color={color} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // 44 square to touch around the 22 icon; the margin keeps the field's layout as it was.
+  touch: { padding: 11, margin: -5 },
+});

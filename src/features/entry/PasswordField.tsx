@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -13,6 +14,7 @@ export interface PasswordFieldProps {
 
 /** An outlined password field with its own eye button. */
 export function PasswordField({ value, onChangeText, hint, testID }: PasswordFieldProps) {
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   return (
     <TextInput
@@ -32,7 +34,7 @@ export function PasswordField({ value, onChangeText, hint, testID }: PasswordFie
           icon={hidden ? 'eye-outline' : 'eye-off-outline'}
           color={AppColor.primary}
           onPress={() => setHidden((h) => !h)}
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={t(hidden ? 'a11y_show_password' : 'a11y_hide_password')}
         />
       }
       outlineStyle={styles.outline}

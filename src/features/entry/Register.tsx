@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { authController } from '@/core/di';
+import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
@@ -11,7 +11,7 @@ import { AuthGradientButton } from './AuthGradientButton';
 import { AuthHeaderBanner } from './AuthHeaderBanner';
 import { AuthLayout } from './AuthLayout';
 import { AuthTextField } from './AuthTextField';
-import { MOBILE_LENGTH, signUpCheck } from './formChecks';
+import { digitsOnly, MOBILE_LENGTH, signUpCheck } from './formChecks';
 import { ObscureToggle } from './ObscureToggle';
 
 export function Register() {
@@ -20,8 +20,10 @@ export function Register() {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
+  const busy = useAuthController((c) => c.isLoading);
 
   const _signUp = () => {
+    if (busy) return;
     const check = signUpCheck(name, mobile, password);
     if ('error' in check) {
       showCustomSnackBar(check.error);
@@ -58,7 +60,7 @@ export function Register() {
       <AuthTextField
         testID="register.mobile"
         value={mobile}
-        onChangeText={setMobile}
+        onChangeText={(text) => setMobile(digitsOnly(text))}
         hint={t('mobile_number')}
         icon="phone"
         keyboard="number-pad"
@@ -73,7 +75,7 @@ export function Register() {
         obscure={obscure}
         trailing={<ObscureToggle testID="register.password.eye" obscure={obscure} onToggle={() => setObscure((o) => !o)} />}
       />
-      <AuthGradientButton testID="register.submit" label={t('sign_up')} onPress={_signUp} />
+      <AuthGradientButton testID="register.submit" label={t('sign_up')} onPress={_signUp} busy={busy} />
     </AuthLayout>
   );
 }

@@ -7,8 +7,11 @@ export const ENTRY_DELAY_MS = 1000;
 export function moveOn(
   navigator: AppNavigator,
   loggedIn: boolean,
-  otherwise: 'LanguageSelectionPage' | 'Register',
+  onwards: 'LanguageSelectionPage' | 'Register',
 ): void {
   if (loggedIn) navigator.replaceAll(RouteHelper.routes['/home']);
-  else navigator.push(otherwise);
+  // The splash gives way: back on the language page then leaves the app (or, in a browser,
+  // stays) instead of showing a splash that will never move again.
+  else if (onwards === 'LanguageSelectionPage') navigator.replace(onwards);
+  else navigator.push(onwards);
 }

@@ -51,6 +51,11 @@ export function changePasswordCheck({ current, newPassword, confirm, stored }: C
   return { ok: true };
 }
 
+/** What a mobile field keeps of what was typed or pasted: its digits, as the phone's number pad gives. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
 export function isMobileComplete(text: string): boolean {
   return text.length === MOBILE_LENGTH;
 }

@@ -28,12 +28,23 @@ describe('chooseLanguage', () => {
 
 describe('moveOn', () => {
   it.each([
-    { loggedIn: true, otherwise: 'LanguageSelectionPage' as const, stack: ['DashBoard'] },
-    { loggedIn: false, otherwise: 'LanguageSelectionPage' as const, stack: ['MainScreen', 'LanguageSelectionPage'] },
-    { loggedIn: true, otherwise: 'Register' as const, stack: ['DashBoard'] },
-    { loggedIn: false, otherwise: 'Register' as const, stack: ['MainScreen', 'Register'] },
-  ])('logged in $loggedIn, else $otherwise -> $stack', ({ loggedIn, otherwise, stack }) => {
-    const navigator = new MemoryNavigator([{ name: 'MainScreen' }]);
+    { loggedIn: true, otherwise: 'LanguageSelectionPage' as const, from: 'MainScreen', stack: ['DashBoard'] },
+    // The language page takes the splash's place.
+    {
+      loggedIn: false,
+      otherwise: 'LanguageSelectionPage' as const,
+      from: 'MainScreen',
+      stack: ['LanguageSelectionPage'],
+    },
+    { loggedIn: true, otherwise: 'Register' as const, from: 'LanguageSelectionPage', stack: ['DashBoard'] },
+    {
+      loggedIn: false,
+      otherwise: 'Register' as const,
+      from: 'LanguageSelectionPage',
+      stack: ['LanguageSelectionPage', 'Register'],
+    },
+  ])('logged in $loggedIn, else $otherwise -> $stack', ({ loggedIn, otherwise, from, stack }) => {
+    const navigator = new MemoryNavigator([{ name: from }]);
     moveOn(navigator, loggedIn, otherwise);
     expect(navigator.stack.map((e) => e.name)).toEqual(stack);
   });

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from '@/core/theme/iconName';
 
 function ActionButton({
   testID,

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
 import { Dimensions, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { clampTop, FAB_HEIGHT, FAB_START_TOP, FAB_WIDTH } from './floatingButton';
+import { clampTop, FAB_HEIGHT, FAB_REST_BAND, FAB_TOUCH_SLOP, FAB_WIDTH, withAlpha } from './floatingButton';
 
 /** Reports each drag update's vertical movement; small moves stay taps. */
 function verticalDrag(onStep: (dy: number) => void) {
@@ -19,45 +20,87 @@ function verticalDrag(onStep: (dy: number) => void) {
   });
 }
 
-/** A pill flush with the right edge; it drags up and down only, a tap runs `onTap`. */
-export function DraggableFloatingButton({ color, onTap }: { color: string; onTap: () => void }) {
+// Centres the pill in the strip it rests in.
+const REST_BOTTOM = (FAB_REST_BAND - FAB_HEIGHT) / 2 - FAB_TOUCH_SLOP;
+
+interface Props {
+  color: string;
+  onTap: () => void;
+  accessibilityLabel: string;
+  /** Where the area it floats in starts, from the top of the page. */
+  areaTop: number;
+}
+
+/**
+ * A pill flush with the right edge; it drags up and down only, a tap runs `onTap`. It rests
+ * in the strip at the bottom of its area until it is first dragged.
+ */
+export function DraggableFloatingButton({ color, onTap, accessibilityLabel, areaTop }: Props) {
   const { width } = useWindowDimensions();
-  const [top, setTop] = useState(FAB_START_TOP);
-  // Clamped against the whole screen, not the home body.
+  // The drawn pill's top within the area; undefined while it rests at the bottom.
+  const [top, setTop] = useState<number>();
+  const laidOutTop = useRef(0);
+  const areaHeight = useRef(Infinity);
   const [pan] = useState(() =>
-    verticalDrag((dy) => setTop((t) => clampTop(t, dy, Dimensions.get('window').height))),
+    verticalDrag((dy) =>
+      setTop((t) =>
+        // Clamped against the whole screen, as well as the area so that it stays in sight.
+        clampTop(t ?? laidOutTop.current, dy, Dimensions.get('window').height, areaHeight.current),
+      ),
+    ),
   );
 
   return (
     <View
-      {...pan.panHandlers}
-      testID="home.fab.track"
-      style={[styles.wrap, { left: width - FAB_WIDTH, top }]}
+      style={[styles.area, { top: areaTop }]}
+      onLayout={(e) => {
+        areaHeight.current = e.nativeEvent.layout.height;
+      }}
     >
-      <Pressable
-        testID="home.fab"
-        accessibilityRole="button"
-        onPress={onTap}
-        style={[styles.pill, { backgroundColor: color, shadowColor: color }]}
+      <View
+        {...pan.panHandlers}
+        testID="home.fab.track"
+        onLayout={(e) => {
+          laidOutTop.current = e.nativeEvent.layout.y + FAB_TOUCH_SLOP;
+        }}
+        style={[
+          styles.wrap,
+          { left: width - FAB_WIDTH },
+          top === undefined ? { bottom: REST_BOTTOM } : { top: top - FAB_TOUCH_SLOP },
+        ]}
       >
-        <Text style={styles.text}>Whatsapp</Text>
-      </Pressable>
+        {/* The touch area is taller than the pill it draws. */}
+        <Pressable
+          testID="home.fab"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onTap}
+          style={styles.touch}
+        >
+          <LinearGradient
+            colors={[color, withAlpha(color, 0.7)]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={[styles.pill, { boxShadow: `0px 2px 8px ${withAlpha(color, 0.5)}` }]}
+          >
+            <Text style={styles.text}>Whatsapp</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', width: FAB_WIDTH, height: FAB_HEIGHT },
+  area: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  wrap: { position: 'absolute', width: FAB_WIDTH, height: FAB_HEIGHT + 2 * FAB_TOUCH_SLOP },
+  touch: { flex: 1, justifyContent: 'center' },
   pill: {
-    flex: 1,
+    height: FAB_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 30,
     borderBottomLeftRadius: 30,
-    shadowOpacity: 0.5,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
   },
   text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
@@ -10,9 +11,11 @@ import { CLOSED_RED, RUNNING_GREEN } from './MarketCard';
 import { galiChartNameOf, isRunning } from './marketRules';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
+import { RoomyPressable } from './RoomyPressable';
 
 /** One Gali Disawar market: chart link, yesterday's and today's result, play or time out. */
 export function GaliCard({ entry, index }: { entry: Data; index: number }) {
+  const { t } = useTranslation();
   const id = `home.gali.${index}`;
   const running = isRunning(entry);
   return (
@@ -20,9 +23,12 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
       {/* Clipped inside: a clipped card surface loses its shadow. */}
       <View style={styles.clip}>
         <View style={styles.main}>
-          <Pressable
+          <RoomyPressable
             testID={`${id}.chart`}
             accessibilityRole="button"
+            accessibilityLabel={`${t('a11y_chart')}: ${entry.market ?? ''}`}
+            slop={9}
+            containerStyle={styles.leftSlot}
             style={styles.left}
             onPress={() => openScreen('MarketChartPage', { marketName: galiChartNameOf(entry.market) })}
           >
@@ -30,7 +36,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
             <Text testID={`${id}.name`} numberOfLines={1} style={styles.name}>
               {entry.market ?? ''}
             </Text>
-          </Pressable>
+          </RoomyPressable>
           <View style={styles.results}>
             <View style={[styles.box, styles.oldBox]}>
               <Text testID={`${id}.old`} style={styles.boxValue}>
@@ -47,15 +53,16 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
             </View>
           </View>
           {running ? (
-            <Pressable
+            <RoomyPressable
               testID={`${id}.play`}
               accessibilityRole="button"
+              slop={7}
               style={styles.play}
               onPress={() => openScreen('GaliDisawarMarket', { market: plain(entry) })}
             >
               <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />
               <Text style={styles.playText}>PLAY</Text>
-            </Pressable>
+            </RoomyPressable>
           ) : (
             <Text testID={`${id}.timeout`} style={styles.timeOut}>
               Time Out
@@ -77,7 +84,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white },
   clip: { overflow: 'hidden', borderRadius: 12 },
   main: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  leftSlot: { flex: 1 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold' },
   results: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   box: { minWidth: 44, borderRadius: 6, paddingVertical: 4, paddingHorizontal: 6, alignItems: 'center' },

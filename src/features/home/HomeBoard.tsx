@@ -1,6 +1,10 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
-import { useAuthController } from '@/core/di';
+import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { GaliCard } from './GaliCard';
@@ -11,40 +15,78 @@ import type { WinnerEntry } from './winnerFormat';
 
 interface Props {
   mode: BoardMode;
+  /** App bar, banner and action rows: they stay in place while the cards scroll under them. */
+  header: ReactNode;
   winnerEntries: readonly WinnerEntry[];
   onRefresh: () => void;
 }
 
-/** The scrolling part of the home page: the main markets, or the Gali Disawar ones. */
-export function HomeBoard({ mode, winnerEntries, onRefresh }: Props) {
-  const markets = useAuthController((c) => c.homeResponse?.result);
+/** The home record did not come: say so, rather than show an empty board as if there were no markets. */
+function LoadFailed() {
+  const { t } = useTranslation();
+  return (
+    <View testID="home.loadFailed" style={styles.failed}>
+      <MaterialCommunityIcons name="cloud-off-outline" size={40} color="#9E9E9E" />
+      <Text style={styles.failedText}>{t('home_load_failed')}</Text>
+      <Button
+        testID="home.retry"
+        mode="contained"
+        icon="refresh"
+        buttonColor={AppColor.primary}
+        textColor={AppColor.white}
+        contentStyle={styles.retryContent}
+        onPress={() => void authController().homeData()}
+      >
+        {t('retry')}
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * The whole home screen scrolls as one list, so a pull anywhere on it refreshes; the header
+ * is its sticky first row. A list rather than a plain scroll view: a long board draws only
+ * the cards in sight.
+ */
+export function HomeBoard({ mode, header, winnerEntries, onRefresh }: Props) {
+  const home = useAuthController((c) => c.homeResponse);
   const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data);
-  // The indicator goes at once: the page's own spinner shows the reload.
-  const refresh = <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColor.primary]} />;
+  const shared = {
+    testID: 'home.board',
+    style: styles.board,
+    keyExtractor: (_: unknown, i: number) => String(i),
+    ListHeaderComponent: <View style={styles.header}>{header}</View>,
+    stickyHeaderIndices: [0],
+    // The indicator goes at once: the page's own spinner shows the reload.
+    refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColor.primary]} />,
+    contentContainerStyle: styles.content,
+  };
 
   if (mode === 'main') {
     return (
       <FlatList
-        testID="home.board"
-        data={markets ?? []}
-        keyExtractor={(_, i) => String(i)}
+        {...shared}
+        data={home?.result ?? []}
         renderItem={({ item, index }) => <MarketCard entry={item} index={index} />}
-        refreshControl={refresh}
-        contentContainerStyle={styles.content}
+        ListEmptyComponent={home === undefined ? <LoadFailed /> : null}
       />
     );
   }
   return (
     <FlatList
-      testID="home.board"
+      {...shared}
       data={galiMarkets ?? []}
-      keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => <GaliCard entry={item} index={index} />}
       ListFooterComponent={winnerEntries.length > 0 ? <RecentWinnersWidget entries={winnerEntries} /> : null}
-      refreshControl={refresh}
-      contentContainerStyle={styles.content}
     />
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingBottom: 80 } });
+const styles = StyleSheet.create({
+  board: { flex: 1 },
+  // Room at the end, so the last card can be scrolled up clear of the floating pill.
+  content: { paddingBottom: 80 },
+  header: { backgroundColor: '#FAFAFA' },
+  failed: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 40 },
+  failedText: { fontSize: 16, textAlign: 'center', color: '#424242' },
+  retryContent: { minHeight: 44, paddingHorizontal: 8 },
+});

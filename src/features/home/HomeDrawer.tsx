@@ -28,6 +28,7 @@ function _buildDrawerItem(icon: HomePicture, label: string, onTap: () => void, t
 interface Props {
   visible: boolean;
   onClose: () => void;
+  onHome: () => void;
   onShare: () => void;
   onExit: () => void;
 }
@@ -36,7 +37,7 @@ interface Props {
  * A side sheet inside the home page rather than a modal window, so the screens its tiles
  * push cover it and it is still open when the player comes back.
  */
-export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
+export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(-SHEET_WIDTH));
@@ -62,7 +63,8 @@ export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
         testID="drawer.scrim"
         style={styles.scrim}
         onPress={onClose}
-        accessibilityLabel="Close menu"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_close_menu')}
       />
       <Animated.View
         testID="drawer"
@@ -76,11 +78,15 @@ export function HomeDrawer({ visible, onClose, onShare, onExit }: Props) {
             <Text style={styles.title}>TORVA MATKA</Text>
             <Text style={styles.caption}>Official App</Text>
           </View>
-          {DRAWER_TILES.map((tile, i) =>
+          {DRAWER_TILES.map(({ icon, label, action }, i) =>
             _buildDrawerItem(
-              tile.icon,
-              t(tile.label),
-              () => (tile.target ? openScreen(tile.target) : onShare()),
+              icon,
+              t(label),
+              () => {
+                if (action === 'home') onHome();
+                else if (action === 'share') onShare();
+                else openScreen(action.push);
+              },
               `drawer.tile.${i}`,
             ),
           )}

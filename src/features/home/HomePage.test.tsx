@@ -1,16 +1,17 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
-import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { AppUpdateService } from '@/core/update/AppUpdateService';
 import type { MemoryLinks } from '@/platform/links/memory';
+import type { MemoryShare } from '@/platform/share/memory';
 import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import { HomeResponse } from '@/records/HomeResponse';
 import { DashBoard } from '@/features/entry/DashBoard';
@@ -23,6 +24,13 @@ jest.mock('@/platform/links', () => {
   return { links: new Links() };
 });
 const mockLinks: MemoryLinks = jest.requireMock('@/platform/links').links;
+
+jest.mock('@/platform/share', () => {
+  const { MemoryShare: Share } = jest.requireActual('@/platform/share/memory');
+  const share = new Share();
+  return { share, shareText: share.shareText };
+});
+const mockShare: MemoryShare = jest.requireMock('@/platform/share').share;
 
 const mockBack: (() => boolean)[] = [];
 jest.mock('@/platform/back', () => ({
@@ -109,10 +117,13 @@ async function openHome({
 }
 
 const pushed = () => services.navigator.stack.slice(1);
-const snack = () => useSnackBar.getState().current;
+const snack = () => newestSnackBar();
+const onlyDashboard = () =>
+  expect(services.navigator.stack).toEqual([{ name: 'DashBoard', params: undefined }]);
 
 beforeEach(() => {
   mockLinks.opened = [];
+  mockShare.shared = [];
   mockBack.length = 0;
   checkUpdate.mockResolvedValue(undefined);
 });
@@ -148,14 +159,55 @@ describe('start and states', () => {
     expect(screen.queryByTestId('home.market.0')).toBeNull();
   });
 
-  test('without a home record the page shows wallet 0, an empty board, and the contacts do nothing', async () => {
+  test('a record without a wallet or contacts shows wallet 0, and the contacts do nothing', async () => {
     await openHome({ home: {} });
-    expect(screen.getByTestId('home.wallet.text')).toHaveTextContent('0');
+    expect(screen.getByTestId('home.wallet.text')).toHaveTextContent(/^0$/);
     expect(screen.queryByTestId('home.market.0')).toBeNull();
+    expect(screen.queryByTestId('home.retry')).toBeNull();
     fireEvent.press(screen.getByTestId('home.telegram'));
     fireEvent.press(screen.getByTestId('home.fab'));
     await act(async () => {});
     expect(mockLinks.opened).toEqual([]);
+  });
+
+  test('with no home record after loading: a message, "—" for the wallet, and Retry loads again', async () => {
+    const { homeData } = await openHome();
+    act(() => getAuthControllerStore().setState({ homeResponse: undefined, isDataLoading: false }));
+    expect(screen.getByTestId('home.loadFailed')).toHaveTextContent(/The markets could not be loaded\./);
+    expect(screen.getByTestId('home.wallet.text')).toHaveTextContent(/^—$/);
+    expect(screen.queryByTestId('home.market.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.retry'));
+    expect(homeData).toHaveBeenCalledTimes(2);
+
+    act(() => getAuthControllerStore().setState({ homeResponse: HomeResponse.fromJson(HOME) }));
+    expect(screen.queryByTestId('home.loadFailed')).toBeNull();
+    expect(screen.getByTestId('home.wallet.text')).toHaveTextContent('1520.5');
+  });
+
+  test('pull-to-refresh wraps the whole screen, app bar included, and reloads both records', async () => {
+    const { homeData, galiDesawarData } = await openHome();
+    act(() => getAuthControllerStore().setState({ homeResponse: undefined }));
+    const board = screen.getByTestId('home.board');
+    for (const id of ['home.drawer.open', 'home.addFund', 'home.telegram', 'home.retry']) {
+      expect(within(board).getByTestId(id)).toBeTruthy();
+    }
+    act(() => board.props.refreshControl.props.onRefresh());
+    expect(homeData).toHaveBeenCalledTimes(2);
+    expect(galiDesawarData).toHaveBeenCalledTimes(2);
+  });
+
+  test('icon-only controls are named for screen readers', async () => {
+    await openHome({ stored: { selected_market: 1 } });
+    const named: [string, string][] = [
+      ['home.drawer.open', 'Open menu'],
+      ['home.language', 'Change language'],
+      ['home.notifications', 'Notifications'],
+      ['home.fab', 'Chat with us on WhatsApp'],
+      ['home.gali.1.chart', 'Open chart: DISAWAR'],
+    ];
+    for (const [id, label] of named) expect(screen.getByTestId(id)).toHaveAccessibleName(label);
+    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    expect(screen.getByTestId('drawer.scrim')).toHaveAccessibleName('Close menu');
   });
 });
 
@@ -184,6 +236,7 @@ describe('main board', () => {
 
   test('Chart opens the chart page by its name', async () => {
     await openHome();
+    expect(screen.getByTestId('home.market.0.chart')).toHaveAccessibleName('Open chart');
     fireEvent.press(screen.getByTestId('home.market.0.chart'));
     expect(pushed()).toEqual([{ name: 'ChartWebView', params: { chartName: 'milan-day' } }]);
   });
@@ -246,9 +299,8 @@ describe('drawer', () => {
   test('its tiles push their screens and leave the drawer open underneath', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.drawer.open'));
-    for (const i of [0, 1, 2, 3, 4, 5, 6, 7, 9]) fireEvent.press(screen.getByTestId(`drawer.tile.${i}`));
+    for (const i of [1, 2, 3, 4, 5, 6, 7, 9]) fireEvent.press(screen.getByTestId(`drawer.tile.${i}`));
     expect(pushed().map((e) => e.name)).toEqual([
-      'DashBoard',
       'Profile',
       'WithdrawFunds',
       'BidHistory',
@@ -299,15 +351,37 @@ describe('drawer', () => {
     fireEvent.press(screen.getByTestId('exit.yes'));
     expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
     expect(services.prefs.getString('token')).toBeUndefined();
+    // The next player starts without this one's board.
+    expect(getAuthControllerStore().getState().homeResponse?.wallet).toBeUndefined();
   });
 
-  test('"No" puts a fresh dashboard on top and keeps the session', async () => {
+  test('"No", asked again and again, and the Home tile return to the one dashboard and keep the session', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.drawer.open'));
-    fireEvent.press(screen.getByTestId('drawer.exit'));
-    fireEvent.press(screen.getByTestId('exit.no'));
-    expect(pushed().map((e) => e.name)).toEqual(['DashBoard']);
+    for (let i = 0; i < 3; i++) {
+      services.navigator.push('Profile');
+      fireEvent.press(screen.getByTestId('drawer.exit'));
+      fireEvent.press(screen.getByTestId('exit.no'));
+      onlyDashboard();
+    }
+    services.navigator.push('Profile');
+    fireEvent.press(screen.getByTestId('drawer.tile.0'));
+    onlyDashboard();
     expect(services.prefs.getString('token')).toBe('9876543210');
+  });
+
+  test.each([
+    ['copied', ['Link copied. Paste it to share.']],
+    ['shared', []],
+    ['failed', []],
+  ] as const)('Share: when the text was %s the player is told %j', async (outcome, toasts) => {
+    await openHome();
+    mockShare.outcome = outcome;
+    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    fireEvent.press(screen.getByTestId('drawer.tile.8'));
+    await act(async () => {});
+    expect(mockShare.shared).toEqual([expect.objectContaining({ subject: 'मतके की साइट देखें' })]);
+    expect(services.toaster.shown.map((m) => m.text)).toEqual(toasts);
   });
 });
 

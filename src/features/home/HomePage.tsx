@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { authController, getAuthRepo, useAuthController } from '@/core/di';
+import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
@@ -14,11 +15,13 @@ import { ActionRows } from './ActionRows';
 import { openTelegram, shareWebsite, whatsapp } from './contactActions';
 import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { ExitDialog } from './ExitDialog';
+import { FAB_REST_BAND } from './floatingButton';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBoard } from './HomeBoard';
 import { HomeDrawer } from './HomeDrawer';
-import { boardModeOf, isBoardHidden, walletTextOf } from './marketRules';
+import { boardModeOf, isBoardHidden } from './marketRules';
 import { openScreen } from './openScreen';
+import { walletTextOf } from '@/core/walletText';
 import type { WinnerEntry, WithdrawNotice } from './winnerFormat';
 import { WithdrawAnimationWidget } from './WithdrawAnimationWidget';
 
@@ -35,14 +38,22 @@ function refresh(): void {
   void c.galiDesawarData();
 }
 
+/** There is one dashboard: going "home" shows it afresh instead of stacking another. */
+function backToDashboard(): void {
+  getServices().navigator.replaceAll(RouteHelper.routes['/home']);
+}
+
 /** The market board the player works from; shown as a dashboard tab or on its own. */
 export function HomePage() {
+  const { t } = useTranslation();
   const isDataLoading = useAuthController((c) => c.isDataLoading);
   const home = useAuthController((c) => c.homeResponse);
   // Read once at start, not followed afterwards.
   const [boardMode] = useState(() => boardModeOf(getServices().prefs.getInt('selected_market')));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
+  // The pill floats below the app bar, so it never covers the bar's buttons.
+  const [appBarHeight, setAppBarHeight] = useState(0);
   // Each home page holds its own offer: a dashboard pushed over another must not show two.
   const [updateOffer, setUpdateOffer] = useState<UpdateOffer>();
 
@@ -58,16 +69,11 @@ export function HomePage() {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const hideUpdate = useCallback(() => setUpdateOffer(undefined), []);
 
-  const logout = () => {
-    setExitAsked(false);
-    setDrawerOpen(false);
-    getAuthRepo().clearSharedData();
-    getServices().navigator.replaceAll(RouteHelper.routes['/login']);
-  };
-
-  const stay = () => {
-    setExitAsked(false);
-    openScreen('DashBoard');
+  const share = async () => {
+    // The browser without a share sheet copies instead; the player must hear of it.
+    if ((await shareWebsite()) === 'copied') {
+      getServices().toaster.show({ text: t('link_copied'), kind: 'info', position: 'bottom' });
+    }
   };
 
   const whatsappNumber = home?.whatsapp;
@@ -83,38 +89,52 @@ export function HomePage() {
   } else if (isBoardHidden(home)) {
     body = <View testID="home.blank" style={styles.page} />;
   } else {
+    const header = (
+      <>
+        <View onLayout={(e) => setAppBarHeight(e.nativeEvent.layout.height)}>
+          <HomeAppBar wallet={walletTextOf(home)} onMenu={() => setDrawerOpen(true)} />
+        </View>
+        {withdrawNotices.length > 0 && <WithdrawAnimationWidget notices={withdrawNotices} />}
+        <ActionRows
+          onAddFund={() => openScreen('AddMoney')}
+          onWithdraw={() => openScreen('WithdrawFunds')}
+          onStarline={() => openScreen('StarlineMarket')}
+          onTelegram={() => {
+            if (telegramDetails) void openTelegram(telegramDetails);
+          }}
+        />
+        <Divider />
+      </>
+    );
     body = (
       <View testID="home.page" style={styles.page}>
-        <HomeAppBar wallet={walletTextOf(home)} onMenu={() => setDrawerOpen(true)} />
-        {/* The pill's top is measured from here, so it never covers the app bar's buttons. */}
-        <View testID="home.body" style={styles.body}>
-          {withdrawNotices.length > 0 && <WithdrawAnimationWidget notices={withdrawNotices} />}
-          <ActionRows
-            onAddFund={() => openScreen('AddMoney')}
-            onWithdraw={() => openScreen('WithdrawFunds')}
-            onStarline={() => openScreen('StarlineMarket')}
-            onTelegram={() => {
-              if (telegramDetails) void openTelegram(telegramDetails);
-            }}
-          />
-          <Divider />
-          <View style={styles.body}>
-            <HomeBoard mode={boardMode} winnerEntries={winnerEntries} onRefresh={refresh} />
-          </View>
-          <DraggableFloatingButton
-            color={WHATSAPP_GREEN}
-            onTap={() => {
-              if (whatsappNumber) void whatsapp(whatsappNumber);
-            }}
-          />
-        </View>
+        <HomeBoard mode={boardMode} header={header} winnerEntries={winnerEntries} onRefresh={refresh} />
+        {/* The pill rests here, over no card. */}
+        <View style={styles.restBand} />
+        <DraggableFloatingButton
+          color={WHATSAPP_GREEN}
+          accessibilityLabel={t('a11y_whatsapp')}
+          areaTop={appBarHeight}
+          onTap={() => {
+            if (whatsappNumber) void whatsapp(whatsappNumber);
+          }}
+        />
         <HomeDrawer
           visible={drawerOpen}
           onClose={closeDrawer}
-          onShare={() => void shareWebsite()}
+          onHome={backToDashboard}
+          onShare={() => void share()}
           onExit={() => setExitAsked(true)}
         />
-        <ExitDialog visible={exitAsked} onYes={logout} onNo={stay} onDismiss={() => setExitAsked(false)} />
+        <ExitDialog
+          visible={exitAsked}
+          onYes={() => authController().logout()}
+          onNo={() => {
+            setExitAsked(false);
+            backToDashboard();
+          }}
+          onDismiss={() => setExitAsked(false)}
+        />
       </View>
     );
   }
@@ -129,6 +149,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  body: { flex: 1 },
+  restBand: { height: FAB_REST_BAND },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
 });

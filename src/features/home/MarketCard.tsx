@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
@@ -11,9 +11,12 @@ import type { Result } from '@/records/Result';
 import { chartNameOf, isRunning, resultTextOf } from './marketRules';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
+import { RoomyPressable } from './RoomyPressable';
 
 export const RUNNING_GREEN = '#2E7D32';
 export const CLOSED_RED = '#D32F2F';
+// The card's buttons are drawn 30 high; a finger gets 44.
+const TOUCH_SLOP = 7;
 
 /** One main market of the board: name and state, result, chart and play, times. */
 export function MarketCard({ entry, index }: { entry: Result; index: number }) {
@@ -48,25 +51,28 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
             </Text>
           </View>
           <View style={styles.actions}>
-            <Pressable
+            <RoomyPressable
               testID={`${id}.chart`}
               accessibilityRole="button"
+              accessibilityLabel={t('a11y_chart')}
+              slop={TOUCH_SLOP}
               style={styles.chartButton}
               onPress={() => openScreen('ChartWebView', { chartName: chartNameOf(entry.market) })}
             >
               <Image source={homePictures.growth} style={styles.chartIcon} />
               <Text style={styles.chartText}>Chart</Text>
-            </Pressable>
-            <Pressable
+            </RoomyPressable>
+            <RoomyPressable
               testID={`${id}.play`}
               // Not disabled when closed: a tap then says "Market Closed".
               accessibilityRole="button"
+              slop={TOUCH_SLOP}
               style={[styles.playButton, running ? styles.playRunning : styles.playClosed]}
               onPress={play}
             >
               <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />
               <Text style={styles.playText}>PLAY NOW</Text>
-            </Pressable>
+            </RoomyPressable>
           </View>
         </View>
         <Text testID={`${id}.time`} style={styles.times}>

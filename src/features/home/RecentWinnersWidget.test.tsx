@@ -33,18 +33,35 @@ describe('RecentWinnersWidget', () => {
     expect(screen.getByText('A')).toBeTruthy();
   });
 
-  test('reshuffling keeps the same entries', () => {
+  test('every 3 seconds it reshuffles the whole list, not only the six rows shown', () => {
     jest.useFakeTimers();
-    const entries = Array.from({ length: 6 }, (_, i) => winner(i));
+    // A fixed sequence, so the check sees the same shuffles on every run.
+    let seed = 7;
+    const random = jest.spyOn(Math, 'random').mockImplementation(() => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    });
+    const entries = Array.from({ length: 9 }, (_, i) => winner(i));
     render(<RecentWinnersWidget entries={entries} />);
-    act(() => jest.advanceTimersByTime(9000));
-    const phones = entries.map((e) => e.maskedPhone).sort();
-    expect(
-      screen
-        .getAllByText(/^\*{7}\d{4}$/)
-        .map((n) => n.props.children)
-        .sort(),
-    ).toEqual(phones);
+    const rows = () => screen.getAllByText(/^\*{7}\d{4}$/).map((n) => String(n.props.children));
+    const first = entries.slice(0, 6).map((e) => e.maskedPhone);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(rows()).toEqual(first);
+
+    const seen = new Set<string>();
+    let previous = first;
+    for (let tick = 0; tick < 5; tick++) {
+      act(() => jest.advanceTimersByTime(3000));
+      const now = rows();
+      expect(now).not.toEqual(previous);
+      // Six different winners of the given list, none made up or doubled.
+      expect(new Set(now).size).toBe(6);
+      now.forEach((phone) => expect(entries.map((e) => e.maskedPhone)).toContain(phone));
+      now.forEach((phone) => seen.add(phone));
+      previous = now;
+    }
+    expect([...seen].some((phone) => !first.includes(phone))).toBe(true);
+    random.mockRestore();
     jest.useRealTimers();
   });
 });

@@ -11,17 +11,30 @@ describe('WithdrawAnimationWidget', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const shown = () => screen.getByTestId('home.withdrawBanner');
+  const text = () => screen.getByTestId('home.withdrawBanner.text');
+  const opacity = () => [text().props.style].flat(3).reduce((o, s) => s?.opacity ?? o, undefined);
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test('shows the given notices in order, 2.4 s each, then starts again', () => {
     render(<WithdrawAnimationWidget notices={notices} />);
-    expect(shown()).toHaveTextContent('⚡ Asha Rao successfully withdrawn ₹1500');
-    act(() => jest.advanceTimersByTime(2300));
-    expect(shown()).toHaveTextContent(/Asha Rao/);
-    act(() => jest.advanceTimersByTime(200));
-    expect(shown()).toHaveTextContent('⚡ Ravi Kumar successfully withdrawn ₹42000');
-    act(() => jest.advanceTimersByTime(2400));
-    expect(shown()).toHaveTextContent('⚡ Asha Rao successfully withdrawn ₹1500');
+    expect(text()).toHaveTextContent('⚡ Asha Rao successfully withdrawn ₹1500');
+    after(2300);
+    expect(text()).toHaveTextContent(/Asha Rao/);
+    after(200);
+    expect(text()).toHaveTextContent('⚡ Ravi Kumar successfully withdrawn ₹42000');
+    after(2400);
+    expect(text()).toHaveTextContent('⚡ Asha Rao successfully withdrawn ₹1500');
+  });
+
+  test.each([1, 2])('with %d notice(s) every round fades in and out again', (count) => {
+    render(<WithdrawAnimationWidget notices={notices.slice(0, count)} />);
+    for (let round = 0; round < 3; round++) {
+      after(1000);
+      expect(opacity()).toBeCloseTo(1);
+      after(1000);
+      expect(opacity()).toBeCloseTo(0);
+      after(400);
+    }
   });
 
   test('with no notices it shows nothing at all', () => {

@@ -1,18 +1,23 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-
-import { AppColor } from '@/core/theme/AppColor';
+import { Animated, StyleSheet } from 'react-native';
 
 import { withdrawNoticeText, type WithdrawNotice } from './winnerFormat';
 
+// The primary gold, lighter at the left and deeper at the right.
+const BAND_COLORS = ['#F0B94A', '#DC9725', '#B5771A'] as const;
+
 /** Shows the given notices one at a time, fading in and out, round and round. */
 export function WithdrawAnimationWidget({ notices }: { notices: readonly WithdrawNotice[] }) {
-  const [index, setIndex] = useState(0);
+  // Counts every showing, not the notice: with one notice the index alone would never change
+  // and the next round would never start.
+  const [shown, setShown] = useState(0);
   const [opacity] = useState(() => new Animated.Value(0));
   const count = notices.length;
 
   useEffect(() => {
     if (count === 0) return undefined;
+    opacity.setValue(0);
     // 2 s per notice: in over the first second, out from 1.6 s, then a 400 ms pause.
     const cycle = Animated.sequence([
       Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }),
@@ -21,19 +26,25 @@ export function WithdrawAnimationWidget({ notices }: { notices: readonly Withdra
       Animated.delay(400),
     ]);
     cycle.start(({ finished }) => {
-      if (finished) setIndex((i) => (i + 1) % count);
+      if (finished) setShown((n) => n + 1);
     });
     return () => cycle.stop();
-  }, [index, count, opacity]);
+  }, [shown, count, opacity]);
 
-  const notice = notices[index % Math.max(1, count)];
+  const notice = notices[shown % Math.max(1, count)];
   if (!notice) return null;
   return (
-    <View testID="home.withdrawBanner" style={styles.band}>
-      <Animated.Text style={[styles.text, { opacity }]} numberOfLines={1}>
+    <LinearGradient
+      testID="home.withdrawBanner"
+      colors={BAND_COLORS}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.band}
+    >
+      <Animated.Text testID="home.withdrawBanner.text" style={[styles.text, { opacity }]} numberOfLines={1}>
         {withdrawNoticeText(notice)}
       </Animated.Text>
-    </View>
+    </LinearGradient>
   );
 }
 
@@ -43,10 +54,9 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     marginHorizontal: 10,
     marginVertical: 6,
-    backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  text: { color: AppColor.white, fontWeight: 'bold', fontSize: 13 },
+  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
 });

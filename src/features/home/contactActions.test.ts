@@ -44,9 +44,9 @@ describe('openTelegram', () => {
   });
 });
 
-test('shareWebsite shares the subject and the website text', async () => {
-  const share = jest.fn(async () => undefined);
-  await shareWebsite(share, 'https://torva.test/');
+test('shareWebsite shares the subject and the website text and passes on what happened', async () => {
+  const share = jest.fn(async () => 'copied' as const);
+  await expect(shareWebsite(share, 'https://torva.test/')).resolves.toBe('copied');
   expect(share).toHaveBeenCalledWith({
     subject: 'मतके की साइट देखें',
     text: expect.stringMatching(/\n\n👉 साइट का लिंक देखें: https:\/\/torva\.test\/$/),

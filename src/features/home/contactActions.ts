@@ -1,7 +1,7 @@
 import { getSettings } from '@/config/settings';
 import { debugLog } from '@/core/log/debugLog';
 import { links as platformLinks, type Links } from '@/platform/links';
-import { shareText } from '@/platform/share';
+import { shareText, type ShareOutcome, type ShareText } from '@/platform/share';
 
 import { SHARE_SUBJECT, shareMessage, telegramHandleOf, telegramLinks, whatsappLinks } from './contactLinks';
 
@@ -36,9 +36,12 @@ export async function openTelegram(
   }
 }
 
+/** Offers the website to share; the caller tells the player when it was copied instead. */
 export async function shareWebsite(
-  share: typeof shareText = shareText,
+  share: ShareText = shareText,
   websiteUrl: string = getSettings().websiteUrl,
-): Promise<void> {
-  await share({ subject: SHARE_SUBJECT, text: shareMessage(websiteUrl) });
+): Promise<ShareOutcome> {
+  const outcome = await share({ subject: SHARE_SUBJECT, text: shareMessage(websiteUrl) });
+  if (outcome === 'failed') debugLog('the website could not be shared or copied');
+  return outcome;
 }

@@ -6,19 +6,20 @@ export interface DrawerTile {
   /** Translation key of the label. */
   label: string;
   icon: HomePicture;
-  /** The screen it pushes; the share tile has none. */
-  target?: PlainScreenName;
+  /** A screen it pushes, or what else it does. */
+  action: { push: PlainScreenName } | 'home' | 'share';
 }
 
 export const DRAWER_TILES: readonly DrawerTile[] = [
-  { label: 'home', icon: 'home', target: 'DashBoard' },
-  { label: 'my_profile', icon: 'user', target: 'Profile' },
-  { label: 'withdraw_funds', icon: 'wallet', target: 'WithdrawFunds' },
-  { label: 'bid_history', icon: 'history', target: 'BidHistory' },
-  { label: 'transaction_history', icon: 'history', target: 'TransactionHistory' },
-  { label: 'win_history', icon: 'trophy', target: 'WinHistory' },
-  { label: 'market_rate', icon: 'growth', target: 'MarketRate' },
-  { label: 'help_&_guide', icon: 'helpDesk', target: 'HelpGuide' },
-  { label: 'share', icon: 'share' },
-  { label: 'change_password', icon: 'synchronize', target: 'ChangePassword' },
+  // Back to the one dashboard, not a second one on top of it.
+  { label: 'home', icon: 'home', action: 'home' },
+  { label: 'my_profile', icon: 'user', action: { push: 'Profile' } },
+  { label: 'withdraw_funds', icon: 'wallet', action: { push: 'WithdrawFunds' } },
+  { label: 'bid_history', icon: 'history', action: { push: 'BidHistory' } },
+  { label: 'transaction_history', icon: 'history', action: { push: 'TransactionHistory' } },
+  { label: 'win_history', icon: 'trophy', action: { push: 'WinHistory' } },
+  { label: 'market_rate', icon: 'growth', action: { push: 'MarketRate' } },
+  { label: 'help_&_guide', icon: 'helpDesk', action: { push: 'HelpGuide' } },
+  { label: 'share', icon: 'share', action: 'share' },
+  { label: 'change_password', icon: 'synchronize', action: { push: 'ChangePassword' } },
 ];

@@ -1,11 +1,25 @@
 export const FAB_WIDTH = 120;
 export const FAB_HEIGHT = 30;
-export const FAB_START_TOP = 400;
+// The touch area reaches this far above and below the drawn pill.
+export const FAB_TOUCH_SLOP = 7;
+// The strip under the board where the pill rests until it is dragged: it covers no card there.
+export const FAB_REST_BAND = FAB_HEIGHT + 2 * FAB_TOUCH_SLOP + 4;
 // Kept this far above the bottom of the whole screen.
 const BOTTOM_MARGIN = 40;
 
-/** The pill's new top after a drag update of `dy`, kept between 0 and screen height − 40. */
-export function clampTop(top: number, dy: number, screenHeight: number): number {
-  const max = Math.max(0, screenHeight - BOTTOM_MARGIN);
+/**
+ * The pill's new top after a drag update of `dy`: not above 0, not below screen height − 40,
+ * and never out of the area it floats in (`areaHeight`), so it cannot be lost under the tab bar.
+ */
+export function clampTop(top: number, dy: number, screenHeight: number, areaHeight = Infinity): number {
+  const max = Math.max(0, Math.min(screenHeight - BOTTOM_MARGIN, areaHeight - FAB_HEIGHT));
   return Math.min(max, Math.max(0, top + dy));
+}
+
+/** `#RRGGBB` at the given opacity, as the gradient and shadow take it. */
+export function withAlpha(hex: string, alpha: number): string {
+  const rgb = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!rgb) return hex;
+  const [r, g, b] = rgb.slice(1).map((part) => parseInt(part, 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }

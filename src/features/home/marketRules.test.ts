@@ -7,8 +7,8 @@ import {
   isBoardHidden,
   isRunning,
   resultTextOf,
-  walletTextOf,
 } from './marketRules';
+import { walletTextOf } from '@/core/walletText';
 
 describe('isRunning', () => {
   it.each([
@@ -54,10 +54,10 @@ describe('what the board shows', () => {
     expect(resultTextOf('123-68-459')).toBe('123-68-459');
   });
 
-  it('shows the wallet text unchanged, "0" without one', () => {
+  it('shows the wallet text unchanged, "0" for a record without one, "—" with no record', () => {
     expect(walletTextOf(HomeResponse.fromJson({ wallet: '1,250.50' }))).toBe('1,250.50');
     expect(walletTextOf(HomeResponse.fromJson({}))).toBe('0');
-    expect(walletTextOf(undefined)).toBe('0');
+    expect(walletTextOf(undefined)).toBe('—');
   });
 
   it.each<[string, unknown, boolean]>([

@@ -27,11 +27,6 @@ export function resultTextOf(result: string | undefined): string {
   return result ?? NO_RESULT;
 }
 
-/** The server's wallet text unchanged; "0" until there is one. */
-export function walletTextOf(home: HomeResponse | undefined): string {
-  return home?.wallet ?? '0';
-}
-
 /** The operator blanks the whole tab with is_show "0" (a number 0 arrives as that text too). */
 export function isBoardHidden(home: HomeResponse | undefined): boolean {
   return home !== undefined && home.isShow === '0';

@@ -8,7 +8,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { HistoryCard } from './HistoryCard';
 import type { HistoryCardModel } from './historyCards';
 import { InfoAppBar } from './InfoAppBar';
-import { walletText } from './walletText';
+import { walletTextOf } from '@/core/walletText';
 
 // A first paint of about a screenful, whatever the length of the history.
 export const FIRST_BATCH = 8;
@@ -26,7 +26,7 @@ interface Props<T> {
 
 /** The shared frame of the bid and win histories: app bar with the wallet, a list of cards. */
 export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
-  const wallet = useAuthController((c) => walletText(c.homeResponse));
+  const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const insets = useSafeAreaInsets();
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (

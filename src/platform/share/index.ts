@@ -1,14 +1,14 @@
 import { Share } from 'react-native';
 
-export interface ShareContent {
-  subject?: string;
-  text: string;
-}
+import type { ShareText } from './Share';
 
-export async function shareText({ subject, text }: ShareContent): Promise<void> {
+export type { ShareContent, ShareOutcome, ShareText } from './Share';
+
+export const shareText: ShareText = async ({ subject, text }) => {
   try {
     await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    return 'shared';
   } catch {
-    // The player closed the sheet or no target exists; nothing to report.
+    return 'failed';
   }
-}
+};

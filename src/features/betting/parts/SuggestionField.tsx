@@ -17,18 +17,20 @@ export interface SuggestionFieldProps {
   hint: string;
   /** Shown when nothing in the table contains the typed text; nothing when absent. */
   noMatchText?: string;
+  /** Names the field; its list rows and no-match line are named after it. */
+  testID: string;
 }
 
 /** A text field listing the table entries that contain what is typed, in table order. */
 export function SuggestionField(props: SuggestionFieldProps) {
-  const { value, table, onChangeText, onChoose, open, onOpen, label, hint, noMatchText } = props;
+  const { value, table, onChangeText, onChoose, open, onOpen, label, hint, noMatchText, testID } = props;
   const rows = useMemo(() => (value === '' ? [] : suggestionsFor(value, table)), [value, table]);
   const showList = open && value !== '' && (rows.length > 0 || noMatchText !== undefined);
 
   return (
     <View style={styles.wrap}>
       <TextInput
-        testID="game.number"
+        testID={testID}
         mode="outlined"
         label={label}
         placeholder={hint}
@@ -40,14 +42,14 @@ export function SuggestionField(props: SuggestionFieldProps) {
       {showList ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {rows.length === 0 ? (
-            <Text testID="game.number.noMatch" style={styles.noMatch}>
+            <Text testID={`${testID}.noMatch`} style={styles.noMatch}>
               {noMatchText}
             </Text>
           ) : (
             rows.map((entry, i) => (
               <Pressable
                 key={entry}
-                testID={`game.number.option.${i}`}
+                testID={`${testID}.option.${i}`}
                 accessibilityRole="button"
                 onPress={() => onChoose(entry)}
                 style={styles.row}

@@ -7,7 +7,7 @@ import { resetSingletons } from '@/core/di';
 import { i18n, initI18n } from '@/core/i18n/i18n';
 import { MemoryNavigator, type StackEntry } from '@/core/navigation/memoryNavigator';
 import { installServices } from '@/core/services';
-import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { newestSnackBar, useSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { CachedPrefStore } from '@/platform/prefs/PrefStore';
 import { MemoryPrefBackend } from '@/platform/prefs/memory';
@@ -34,7 +34,7 @@ export async function setUpWorld(
   const navigator = new MemoryNavigator(options.stack ?? [{ name: 'Current' }]);
   installServices(prefs, { credentials, toaster, navigator, deviceToken: async () => undefined });
   resetSingletons();
-  useSnackBar.setState({ current: undefined });
+  useSnackBar.setState({ current: undefined, waiting: [] });
   await initI18n('en');
   return { prefs, backend, credentials, toaster, navigator };
 }
@@ -50,6 +50,7 @@ export async function renderWithApp(ui: ReactElement) {
   return result;
 }
 
+/** The snack bar the last action asked for, whether shown yet or waiting its turn. */
 export function snackBar() {
-  return useSnackBar.getState().current;
+  return newestSnackBar();
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
-import { walletText } from '@/features/betting/gameFrame';
+import { walletTextOf } from '@/core/walletText';
 
 import { SuggestionFocusProvider } from './suggestionFocus';
 
@@ -22,7 +22,7 @@ export interface SangamFrameProps {
 
 /** Title bar with the wallet, the scrolling form, and the bar with the total and Full Submit. */
 export function SangamFrame({ id, marketName, gameTitle, total, onSubmit, children }: SangamFrameProps) {
-  const wallet = useAuthController((c) => walletText(c.homeResponse));
+  const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
   const insets = useSafeAreaInsets();
