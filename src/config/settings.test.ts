@@ -9,6 +9,8 @@ describe('the server root', () => {
     ['http://127.0.0.1:8090/', 'http://127.0.0.1:8090/api2/'],
     ['http://localhost:3000/', 'http://localhost:3000/api2/'],
     ['http://[::1]:9/', 'http://[::1]:9/api2/'],
+    // The emulator's way to the machine it runs on.
+    ['http://10.0.2.2:8090/', 'http://10.0.2.2:8090/api2/'],
   ])('%s gives the API base %s', (root, api) => {
     const s = loadSettings({ EXPO_PUBLIC_SERVER_ROOT: root }, DEMO);
     expect([s.siteBaseUrl, s.apiBaseUrl]).toEqual([root, api]);
@@ -22,6 +24,7 @@ describe('the server root', () => {
   test.each([
     ['http://matka.example/', /https/],
     ['http://10.0.0.2/', /https/],
+    ['http://10.0.2.22/', /https/],
     ['https://matka.example', /end with "\/"/],
     ['matka.example/', /absolute URL/],
     ['https://matka.example/?a=1/', /query/],

@@ -61,7 +61,8 @@ function readEnv(): Env {
 
 export class SettingsError extends Error {}
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+// The phone itself, and 10.0.2.2, which is the machine an Android emulator runs on.
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/i;
 
 function isLoopback(host: string): boolean {
   return LOOPBACK.test(host);

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings } from '@/config/settings';
+import { getInstalledVersion } from '@/platform/appInfo';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { DRAWER_TILES } from './drawerTiles';
@@ -102,7 +103,7 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: Props)
           </Pressable>
         </ScrollView>
         <Text testID="drawer.footer" style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
-          {`Version 1.0.0 • ${getSettings().buildLabel}`}
+          {`Version ${getInstalledVersion()} • ${getSettings().buildLabel}`}
         </Text>
       </Animated.View>
     </View>

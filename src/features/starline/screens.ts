@@ -1,12 +1,10 @@
-import { ComingSoon } from '@/core/navigation/ComingSoon';
 import type { ScreenMap } from '@/core/navigation/screenTypes';
-import type { Plain } from '@/records/json';
-import type { StarlineData } from '@/records/StartlineListResponse';
 
-export interface StarlineChooserArgs {
-  /** The slot the player tapped, as the list had it. */
-  slot: Plain<StarlineData>;
-}
+import type { StarlineChooserArgs } from './starlineArgs';
+import { Starlinechosse } from './Starlinechosse';
+import { StarlineMarket } from './StarlineMarket';
+
+export type { StarlineChooserArgs } from './starlineArgs';
 
 export type StarlineParams = {
   StarlineMarket: undefined;
@@ -14,6 +12,6 @@ export type StarlineParams = {
 };
 
 export const starlineScreens: ScreenMap<StarlineParams> = {
-  StarlineMarket: ComingSoon,
-  StarLineChosse: ComingSoon,
+  StarlineMarket,
+  StarLineChosse: Starlinechosse,
 };

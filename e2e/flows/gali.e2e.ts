@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+
+// The second Gali Disawar market of the demo, open on both sides.
+const MARKET = 'SHAHPUR';
+const MARKET_INDEX = 1;
+
+const fieldsOf = (r: { fields: [string, string][] | null }) => Object.fromEntries(r.fields ?? []);
+
+async function walletOnServer(app: App): Promise<number> {
+  const res = await fetch(`${app.url}__control/player?mobile=${DEMO_LOGIN.mobile}`);
+  return Number(((await res.json()) as { wallet: string }).wallet);
+}
+
+/** Nothing in the app picks the Gali Disawar board: the preference is stored before the app starts. */
+async function openMarket(app: App, { shootBoard = false } = {}) {
+  const { page } = app;
+  await page.evaluate(() => window.localStorage.setItem('pref:selected_market', '1'));
+  await page.reload();
+  await login(page);
+  await page.getByTestId(`home.gali.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId('gali.jodi.J00').waitFor();
+  // the new page has faded in
+  await page.waitForTimeout(400);
+  if (shootBoard) await app.screenshot('gali-market-jodi');
+}
+
+async function listBets(app: App, tab: 'crossing' | 'copy', digits: string, amount: string) {
+  const { page } = app;
+  await page.getByTestId(`gali.tab.${tab}`).click();
+  await fillField(page, `gali.${tab}.digit`, digits);
+  await fillField(page, `gali.${tab}.amount`, amount);
+  await page.getByTestId(`gali.${tab}.add`).click();
+}
+
+test('a crossing bet reaches bet_delhi.php as jodis and is debited', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openMarket(app, { shootBoard: true });
+  assert.equal(await page.getByTestId('gali.title').textContent(), MARKET);
+  assert.match((await page.getByTestId('gali.countdown').textContent()) ?? '', /: \d{2}:\d{2}:\d{2}$/);
+  const before = await walletOnServer(app);
+
+  await listBets(app, 'crossing', '123', '10');
+  await page.getByTestId('gali.crossing.bet.8').waitFor();
+  // the login's snack bar would hide the bottom bar
+  await page.getByTestId('snackbar.success').waitFor({ state: 'hidden' });
+  await app.screenshot('gali-crossing');
+  assert.equal(await page.getByTestId('gali.crossing.total').textContent(), 'Total: ₹90');
+
+  await page.getByTestId('gali.crossing.play').click();
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId('gali.crossing.play').waitFor({ state: 'detached' });
+
+  const bets = await app.requests('bet_delhi.php');
+  assert.equal(bets.length, 1);
+  assert.deepEqual(fieldsOf(bets[0]), {
+    mobile: DEMO_LOGIN.mobile,
+    types: Array(9).fill('OPEN').join(','),
+    number: '11,22,33,12,13,21,23,31,32',
+    amount: Array(9).fill('10').join(','),
+    total: '90',
+    game: 'jodi',
+    bazar: MARKET,
+  });
+  assert.equal(await walletOnServer(app), before - 90);
+});
+
+test('a refused copy-paste bet keeps its list and fields', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openMarket(app);
+  await app.control('fault', {
+    path: 'bet_delhi.php',
+    kind: 'body',
+    body: '{"success":"0","msg":"Market closed"}',
+  });
+
+  await listBets(app, 'copy', '1234', '10');
+  await page.getByTestId('gali.copy.bet.3').waitFor();
+  await page.getByTestId('gali.copy.play').click();
+  await page.getByTestId('snackbar.error').filter({ hasText: 'Market closed' }).waitFor();
+  await app.screenshot('gali-copy-paste-refused');
+
+  assert.equal((await app.requests('bet_delhi.php')).length, 1);
+  assert.equal(await page.getByTestId('snackbar.success').count(), 0);
+  for (const [i, jodi] of ['12', '21', '34', '43'].entries()) {
+    assert.match(
+      (await page.getByTestId(`gali.copy.bet.${i}`).textContent()) ?? '',
+      new RegExp(`Number: ${jodi}`),
+    );
+  }
+  assert.equal(await page.getByTestId('gali.copy.digit').inputValue(), '1234');
+  assert.equal(await page.getByTestId('gali.copy.total').textContent(), 'Total: ₹40');
+  assert.ok(await page.getByTestId('gali.copy.play').isEnabled());
+});
+
+test('the jodi board sends its filled cells in board order with their sides', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openMarket(app);
+  // typed out of board order
+  await fillField(page, 'gali.jodi.O3', '5');
+  await fillField(page, 'gali.jodi.J12', '10');
+  await fillField(page, 'gali.jodi.I5', '10');
+  assert.equal(await page.getByTestId('gali.jodi.total').textContent(), '₹ 25');
+  await app.screenshot('gali-jodi-filled');
+
+  await page.getByTestId('gali.jodi.play').click();
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  const [bet] = await app.requests('bet_delhi.php');
+  const { mobile: _mobile, ...fields } = fieldsOf(bet);
+  assert.deepEqual(fields, {
+    types: ',OPEN,CLOSE',
+    number: '12,5,3',
+    amount: '10,10,5',
+    total: '25',
+    game: 'jodi',
+    bazar: MARKET,
+  });
+});

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEMO_LOGIN, fillField, login, startApp } from '../harness';
+
+const fieldsOf = (r: { fields: [string, string][] | null }) => Object.fromEntries(r.fields ?? []);
+const two = (n: number) => String(n).padStart(2, '0');
+const clock = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+// The demo seeds twelve draws, 10 AM to 9 PM; the first four are over.
+const FIRST_OPEN = 4;
+
+test('an open Starline draw is played with a bulk single digit that carries the time of the bet', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await login(page);
+  await page.getByTestId('home.starline').click({ timeout: 20_000 });
+  await page.getByTestId('starline.slot.11').waitFor({ timeout: 15_000 });
+  await page.getByTestId('starline.rates').waitFor();
+  await app.screenshot('starline-market');
+
+  // A closed draw shows its result and cannot be entered.
+  assert.equal(await page.getByTestId('starline.slot.0.state').textContent(), 'Market is Closed');
+  assert.equal(await page.getByTestId('starline.slot.0.result').textContent(), '127-0');
+  assert.equal(await page.getByTestId('starline.slot.0.play').count(), 0);
+  await page.getByTestId('starline.slot.0').click();
+  assert.equal(await page.getByTestId('starline.tile.0').count(), 0);
+
+  const slotName = await page.getByTestId(`starline.slot.${FIRST_OPEN}.name`).textContent();
+  await page.getByTestId(`starline.slot.${FIRST_OPEN}.play`).click();
+  await page.getByTestId('starline.tile.8').waitFor();
+  assert.equal(await page.getByTestId('starline.chooser.title').textContent(), slotName);
+  await app.screenshot('starline-chooser');
+
+  await page.getByTestId('starline.tile.0').click();
+  await page.getByTestId('game.digit.4').waitFor();
+  assert.equal(await page.getByTestId('game.title').textContent(), 'Main Starline,Single');
+  // Draws have no sessions.
+  assert.equal(await page.getByTestId('game.session.open').count(), 0);
+  await fillField(page, 'game.amount', '10');
+  await page.getByTestId('game.digit.4').click();
+  await page.getByTestId('game.digit.7').click();
+  await page.getByTestId('game.slip.1').waitFor();
+  await app.screenshot('starline-single-digits');
+
+  const before = new Date();
+  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  const after = new Date();
+
+  const bets = await app.requests('bet.php');
+  assert.equal(bets.length, 1);
+  const { timing, ...fields } = fieldsOf(bets[0]);
+  assert.deepEqual(fields, {
+    mobile: DEMO_LOGIN.mobile,
+    types: 'OPEN,OPEN',
+    number: '4,7',
+    amount: '10,10',
+    total: '20',
+    game: 'single',
+    bazar: 'Main Starline',
+  });
+  // the phone's clock at the tap, which may have turned a minute meanwhile
+  assert.ok([clock(before), clock(after)].includes(timing), `timing ${timing}`);
+  assert.equal(bets[0].fields?.[4]?.[0], 'timing');
+});

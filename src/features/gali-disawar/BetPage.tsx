@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+import { ListPageBody } from './parts/ListPageBody';
+import { useBetList } from './useBetList';
+
+/** COPY PASTE: jodis written back to back, each with or without its reverse. */
+export function BetPage({ marketName }: { marketName: string }) {
+  const list = useBetList('copyPaste', marketName);
+  const { withPalti } = list.state;
+  const choice = (value: boolean, label: string, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: withPalti === value }}
+      aria-selected={withPalti === value}
+      onPress={() => list.setWithPalti(value)}
+      style={[styles.choice, withPalti === value ? styles.on : styles.off]}
+    >
+      <Text style={[styles.label, { color: withPalti === value ? AppColor.white : AppColor.primary }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <ListPageBody id="gali.copy" list={list} amountLabel="Enter Amount">
+      <View style={styles.row}>
+        {choice(true, 'With Palti', 'gali.copy.palti.with')}
+        {choice(false, 'Without Palti', 'gali.copy.palti.without')}
+      </View>
+    </ListPageBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  choice: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 11,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColor.primary,
+  },
+  on: { backgroundColor: AppColor.primary },
+  off: { backgroundColor: AppColor.white },
+  label: { fontSize: 15, fontWeight: 'bold' },
+});

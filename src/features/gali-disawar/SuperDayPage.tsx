@@ -1,0 +1,63 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { getServices } from '@/core/services';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { BetPage } from './BetPage';
+import { DigitBetPage } from './DigitBetPage';
+import type { GaliMarketArgs } from './galiMarketArgs';
+import { JodiView } from './JodiView';
+import { CountdownBanner } from './parts/CountdownBanner';
+import { FadeIn } from './parts/FadeIn';
+import { type GaliTab, GaliTabs } from './parts/GaliTabs';
+import { type Clock, systemClock } from './useCountdown';
+
+const tabs: readonly GaliTab[] = [
+  { label: 'JODI', testID: 'gali.tab.jodi' },
+  { label: 'CROSSING', testID: 'gali.tab.crossing' },
+  { label: 'COPY PASTE', testID: 'gali.tab.copy' },
+];
+
+const pages: readonly ((marketName: string) => ReactElement)[] = [
+  (m) => <JodiView marketName={m} />,
+  (m) => <DigitBetPage marketName={m} />,
+  (m) => <BetPage marketName={m} />,
+];
+
+/** One Gali Disawar market: the countdown to its jodi closing time and its three bet pages. */
+export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
+  const { market } = useRoute<RouteProp<{ GaliDisawarMarket: GaliMarketArgs }, 'GaliDisawarMarket'>>().params;
+  const { t } = useTranslation();
+  const marketName = market.market ?? '';
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar} mode="center-aligned" elevated={false}>
+        <Appbar.BackAction
+          testID="gali.back"
+          accessibilityLabel={t('a11y_go_back')}
+          color={AppColor.white}
+          onPress={() => getServices().navigator.goBack()}
+        />
+        <Appbar.Content testID="gali.title" title={marketName} titleStyle={styles.title} />
+      </Appbar.Header>
+      <CountdownBanner jodiTime={market.jodiTime} clock={clock} />
+      <GaliTabs tabs={tabs} selectedTab={selectedTab} onSelect={setSelectedTab} />
+      {/* A new key per tab: the page left is dropped with its entries, the one shown fades in. */}
+      <FadeIn key={selectedTab} testID={`gali.page.${selectedTab}`}>
+        {pages[selectedTab](marketName)}
+      </FadeIn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { backgroundColor: AppColor.primary },
+  title: { color: AppColor.white, fontWeight: 'bold', fontSize: 20 },
+});

@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+import type { ListedBet } from '../betList';
+
+export interface BetCardsProps {
+  id: string;
+  bets: readonly ListedBet[];
+  onDelete: (index: number) => void;
+}
+
+/** One card per listed bet, or a line saying there are none. */
+export function BetCards({ id, bets, onDelete }: BetCardsProps) {
+  const { t } = useTranslation();
+  if (bets.length === 0) {
+    return (
+      <Text testID={`${id}.empty`} style={styles.empty}>
+        No bets added
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {bets.map((b, i) => (
+        // Copy paste may list the same jodi twice, so the position is part of the key.
+        <View key={`${i}-${b.number}`} testID={`${id}.bet.${i}`} style={styles.card}>
+          <View style={styles.texts}>
+            <Text style={styles.number}>Number: {b.number}</Text>
+            <Text style={styles.amount}>Amount: ₹{b.amount}</Text>
+          </View>
+          <Pressable
+            testID={`${id}.bet.${i}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_delete_entry')}
+            onPress={() => onDelete(i)}
+            hitSlop={10}
+          >
+            <MaterialCommunityIcons name="delete" size={24} color={AppColor.secondary} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', color: '#757575', fontSize: 15, marginTop: 24 },
+  list: { gap: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    backgroundColor: AppColor.white,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
+  },
+  texts: { flex: 1 },
+  number: { fontSize: 16, fontWeight: 'bold' },
+  amount: { fontSize: 14, color: '#424242', marginTop: 2 },
+});

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { authController, useAuthController } from '@/core/di';
+import { getServices } from '@/core/services';
+import { AppColor } from '@/core/theme/AppColor';
+import { plain } from '@/records/json';
+
+import { RateBox } from './parts/RateBox';
+import { SlotCard } from './parts/SlotCard';
+import { rateRows } from './slotLook';
+import { starlinePictures } from './starlinePictures';
+
+/** The day's Starline draws, their rates, and the bid and win histories. */
+export function StarlineMarket() {
+  const { t } = useTranslation();
+  const isLoading = useAuthController((c) => c.isLoading);
+  const record = useAuthController((c) => c.starlineListResponse);
+  const { navigator } = getServices();
+
+  useEffect(() => {
+    // Once per visit; coming back from a chooser does not reload it.
+    void authController().starLineMarket();
+  }, []);
+
+  const rows = rateRows(record);
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar} elevated={false}>
+        <Appbar.BackAction
+          testID="starline.back"
+          accessibilityLabel={t('a11y_go_back')}
+          color={AppColor.white}
+          onPress={() => navigator.goBack()}
+        />
+        <Appbar.Content testID="starline.title" title="Starlines Market" titleStyle={styles.title} />
+        <Pressable
+          testID="starline.chart"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_chart')}
+          onPress={() => navigator.push('Growth')}
+          hitSlop={8}
+          style={styles.chart}
+        >
+          <Image source={starlinePictures.chart} style={styles.chartIcon} />
+        </Pressable>
+      </Appbar.Header>
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="starline.loading" color={AppColor.primary} size="large" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.history}>
+            <Button
+              testID="starline.bidHistory"
+              mode="contained"
+              onPress={() => navigator.push('BidHistory')}
+              style={styles.historyButton}
+            >
+              BID HISTORY
+            </Button>
+            <Button
+              testID="starline.winHistory"
+              mode="contained"
+              onPress={() => navigator.push('WinHistory')}
+              style={styles.historyButton}
+            >
+              WIN HISTORY
+            </Button>
+          </View>
+          {rows ? <RateBox rows={rows} /> : null}
+          {(record?.data ?? []).map((slot, i) => (
+            <SlotCard
+              key={i}
+              slot={slot}
+              index={i}
+              onPlay={() => navigator.push('StarLineChosse', { slot: plain(slot) })}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { backgroundColor: AppColor.primary },
+  title: { color: AppColor.white, fontSize: 20 },
+  chart: { marginRight: 12 },
+  chartIcon: { width: 30, height: 30 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 12, paddingBottom: 32 },
+  history: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  historyButton: { flex: 1, borderRadius: 8 },
+});

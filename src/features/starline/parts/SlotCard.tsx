@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+import { isSlotOpen } from '../slotLook';
+import type { StarlineSlot } from '../starlineArgs';
+import { starlinePictures } from '../starlinePictures';
+
+const RUNNING = '#2E7D32';
+const CLOSED = '#D32F2F';
+
+/** One draw: its name, whether it runs, its result, and "Play" while it is open. */
+export function SlotCard({ slot, index, onPlay }: { slot: StarlineSlot; index: number; onPlay: () => void }) {
+  const id = `starline.slot.${index}`;
+  const open = isSlotOpen(slot);
+  const colour = open ? RUNNING : CLOSED;
+  const control = (
+    <>
+      <Image source={starlinePictures.play} style={[styles.playIcon, !open && styles.dimmed]} />
+      <Text style={[styles.playText, { color: colour }]}>{open ? 'Play' : 'Close'}</Text>
+    </>
+  );
+  return (
+    <View testID={id} style={styles.card}>
+      <MaterialCommunityIcons name="alarm" size={30} color={AppColor.primary} />
+      <View style={styles.texts}>
+        <Text testID={`${id}.name`} style={styles.name} numberOfLines={1}>
+          {slot.name ?? ''}
+        </Text>
+        <Text testID={`${id}.state`} style={[styles.state, { color: colour }]}>
+          {open ? 'Running now' : 'Market is Closed'}
+        </Text>
+      </View>
+      <Text testID={`${id}.result`} style={styles.result} numberOfLines={1}>
+        {slot.result ?? ''}
+      </Text>
+      {open ? (
+        <Pressable
+          testID={`${id}.play`}
+          accessibilityRole="button"
+          onPress={onPlay}
+          hitSlop={8}
+          style={styles.play}
+        >
+          {control}
+        </Pressable>
+      ) : (
+        <View testID={`${id}.closed`} style={styles.play}>
+          {control}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: AppColor.white,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.10)',
+  },
+  texts: { flex: 1 },
+  name: { fontSize: 20, fontWeight: 'bold' },
+  state: { fontSize: 13, fontWeight: '600', marginTop: 2 },
+  result: {
+    minWidth: 64,
+    minHeight: 28,
+    textAlign: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: AppColor.primary,
+    color: AppColor.white,
+    fontWeight: 'bold',
+    fontSize: 14,
+  },
+  play: { alignItems: 'center', minWidth: 44 },
+  playIcon: { width: 30, height: 30 },
+  dimmed: { opacity: 0.4 },
+  playText: { fontSize: 12, fontWeight: 'bold', marginTop: 2 },
+});

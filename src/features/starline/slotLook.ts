@@ -1,0 +1,21 @@
+import type { StartlineListResponse } from '@/records/StartlineListResponse';
+
+import type { StarlineSlot } from './starlineArgs';
+
+/** Only the server's exact "1" opens a slot; a missing flag is a closed one. */
+export const isSlotOpen = (slot: Pick<StarlineSlot, 'isOpen'>): boolean => slot.isOpen === '1';
+
+export interface RateCell {
+  label: string;
+  value: string;
+}
+
+/** The rate box's two rows, or none when the reply carried no slot list. */
+export function rateRows(record: StartlineListResponse | undefined): RateCell[][] | undefined {
+  if (!record?.data) return undefined;
+  const cell = (label: string, value: string | undefined) => ({ label, value: value ?? '-' });
+  return [
+    [cell('Single Digit', record.single), cell('Single Pana', record.singlepatti)],
+    [cell('Double Pana', record.doublepatti), cell('Triple Pana', record.triplepatti)],
+  ];
+}
