@@ -15,7 +15,7 @@ import { WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
 import { HistoryResponse } from '@/records/HistoryResponse';
 import { WinningResponse } from '@/records/WinningResponse';
 
-import { type AuthController, WHOLE_AMOUNT_MESSAGE } from './AuthController';
+import { type AuthController, PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE } from './AuthController';
 
 withRealNetwork();
 
@@ -452,6 +452,12 @@ describe('lists and histories', () => {
     expect(authController().winningList).toEqual([]);
   });
 
+  test('a passbook reply without a list leaves the record none', async () => {
+    replyBy({ 'transaction.php': { body: json({ success: '1' }) } });
+    await authController().historyData();
+    expect(authController().historyResponse).toBeUndefined();
+  });
+
   test('records are read from their replies', async () => {
     replyBy({
       'rate.php': { body: json({ single: '9.5', star: { single: '10' } }) },
@@ -478,6 +484,17 @@ describe('lists and histories', () => {
   });
 });
 
+test.each([
+  ['no reply', { drop: true }, en.connection_to_api_server_failed],
+  ['a reply without a payment page', { body: json({ result: {} }) }, PAYMENT_NOT_STARTED_MESSAGE],
+])('a payment link with %s says the page did not open', async (_, reply, message) => {
+  await setUp();
+  replyBy({ 'imb.php': reply });
+  await authController().getPaymentLink({ amount: '100' });
+  expect(services.navigator.moves).toEqual([]);
+  expect(snack()).toMatchObject({ message, isError: true });
+});
+
 test('a payment link opens the payment page only for a web address', async () => {
   await setUp();
   replyBy({ 'imb.php': { body: json({ result: { payment_url: 'javascript:alert(1)' } }) } });
@@ -493,6 +510,14 @@ test('a payment link opens the payment page only for a web address', async () =>
 
 describe('add amount', () => {
   beforeEach(() => setUp());
+
+  test('a success on the dashboard tab closes nothing', async () => {
+    services.navigator.replaceAll('DashBoard');
+    replyBy({ 'upi_payment.php': { body: json({ success: '1' }) } });
+    await authController().addAmountFunction('h', '100');
+    expect(services.navigator.stack.map((e) => e.name)).toEqual(['DashBoard']);
+    expect(snack()).toMatchObject({ message: 'Payment Successful', isError: false });
+  });
 
   test('a success closes the screen and reports it', async () => {
     services.navigator.push('AddMoney');

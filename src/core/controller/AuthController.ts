@@ -91,6 +91,7 @@ export type AuthController = AuthState & AuthOperations;
 type Flag = 'isLoading' | 'isDataLoading';
 
 export const WHOLE_AMOUNT_MESSAGE = 'Please enter the amount as a whole number';
+export const PAYMENT_NOT_STARTED_MESSAGE = 'The payment could not be started. Please try again.';
 /** A refusal that came without a message of its own. */
 export const REFUSED_MESSAGE = 'Something wrong';
 
@@ -346,13 +347,18 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       },
 
       async getPaymentLink(fields) {
-        try {
-          const response = await repo.paymentLink(fields);
-          const url = response.isReply ? paymentUrlOf(response.body) : undefined;
-          if (url) nav().push('PaymentWebView', { url });
-        } catch (error) {
-          debugLog('payment link failed', error);
-        }
+        await once('paymentLink', async () => {
+          try {
+            const response = await repo.paymentLink(fields);
+            const url = response.isReply ? paymentUrlOf(response.body) : undefined;
+            if (url) nav().push('PaymentWebView', { url });
+            // No money has moved yet; the player only needs to know the page did not open.
+            else if (response.statusCode === 1) showCustomSnackBar(tr('connection_to_api_server_failed'));
+            else showCustomSnackBar(PAYMENT_NOT_STARTED_MESSAGE);
+          } catch (error) {
+            debugLog('payment link failed', error);
+          }
+        });
       },
 
       async addAmountFunction(hashKey, amount) {
@@ -367,7 +373,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
             } else if (response.statusCode !== 200) {
               ApiChecker.checkApi(response);
             } else if (isSuccess(body)) {
-              nav().goBack();
+              // Only a pushed add-money screen leaves; as a dashboard tab it stays.
+              if (nav().currentName() === 'AddMoney') nav().goBack();
               showCustomSnackBar('Payment Successful', { isError: false });
               void get().homeData();
             } else {
@@ -435,7 +442,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         if (mobile === undefined) return;
         await frame('isDataLoading', { historyResponse: undefined }, async () => {
           const response = await repo.historyData(mobile);
-          if (response.isReply && isJsonObject(response.body)) {
+          // Without a list there is no passbook to show, only the empty state and its Retry.
+          if (response.isReply && isJsonObject(response.body) && Array.isArray(response.body.data)) {
             set({ historyResponse: HistoryResponse.fromJson(response.body) });
           }
         });

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { ComingSoonBody } from '@/core/navigation/ComingSoon';
+import type { IconName } from '@/core/theme/iconName';
 import { HomePage } from '@/features/home/HomePage';
 import { BidHistoryTab } from '@/features/info/BidHistory';
 import { RateTab } from '@/features/info/Rate';
-import type { IconName } from '@/core/theme/iconName';
+import { AddMoney } from '@/features/wallet/AddMoney';
+import { TransactionHistoryPage } from '@/features/wallet/TransactionHistoryPage';
 
 export interface DashboardTab {
   label: string;
@@ -12,14 +13,11 @@ export interface DashboardTab {
   Page: ComponentType;
 }
 
-// Stand-ins until the passbook and wallet pages land.
-const TransactionHistoryPage = () => <ComingSoonBody title="Passbook" />;
-const AddMoneyPage = () => <ComingSoonBody title="Funds" />;
 
 export const DASHBOARD_TABS: readonly DashboardTab[] = [
   { label: 'My Bids', icon: 'format-list-bulleted', Page: BidHistoryTab },
   { label: 'Passbook', icon: 'book-open-variant', Page: TransactionHistoryPage },
   { label: 'Home', icon: 'home', Page: HomePage },
-  { label: 'Funds', icon: 'wallet', Page: AddMoneyPage },
+  { label: 'Funds', icon: 'wallet', Page: AddMoney },
   { label: 'Game Rate', icon: 'star', Page: RateTab },
 ];

@@ -1,5 +1,10 @@
-import { ComingSoon } from '@/core/navigation/ComingSoon';
 import type { ScreenMap } from '@/core/navigation/screenTypes';
+
+import { AddMoneyScreen } from './AddMoney';
+import { Funds } from './Funds';
+import { PaymentWebView } from './PaymentWebView';
+import { TransactionHistoryScreen } from './TransactionHistoryPage';
+import { WithdrawHistory } from './WithdrawHistory';
 
 export interface PaymentPageArgs {
   /** The payment page the order reply named. */
@@ -15,9 +20,9 @@ export type WalletParams = {
 };
 
 export const walletScreens: ScreenMap<WalletParams> = {
-  AddMoney: ComingSoon,
-  PaymentWebView: ComingSoon,
-  WithdrawFunds: ComingSoon,
-  WithdrawHistory: ComingSoon,
-  TransactionHistory: ComingSoon,
+  AddMoney: AddMoneyScreen,
+  PaymentWebView,
+  WithdrawFunds: Funds,
+  WithdrawHistory,
+  TransactionHistory: TransactionHistoryScreen,
 };

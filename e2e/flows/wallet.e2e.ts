@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { parseFormPairs } from '../../demo-server/wire';
+import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+
+const WAIT = { timeout: 20_000 };
+const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
+const WITHDRAW_PARAMS = [
+  'mobile',
+  'mode',
+  'acno',
+  'name',
+  'ifsc',
+  'bank',
+  'paytm',
+  'phonepe',
+  'gpay',
+  'amount',
+];
+// KUBER DAY, the third market of the demo board, has both sessions running.
+const OPEN_MARKET = 2;
+const DRAWER_WITHDRAW = 2;
+const DRAWER_PASSBOOK = 4;
+
+async function openBoard(page: Page): Promise<void> {
+  await login(page);
+  await page.getByTestId('home.market.0').waitFor(WAIT);
+}
+
+async function fromDrawer(page: Page, tile: number): Promise<void> {
+  await page.getByTestId('home.drawer.open').click();
+  await page.getByTestId(`drawer.tile.${tile}`).click();
+}
+
+async function player(app: App): Promise<{ wallet: string }> {
+  const res = await fetch(`${app.url}__control/player?mobile=${DEMO_LOGIN.mobile}`);
+  return (await res.json()) as { wallet: string };
+}
+
+/** The demo player's withdrawals and passbook lines as the server lists them. */
+async function serverList(app: App, file: string): Promise<Record<string, string>[]> {
+  const api = file === 'transaction.php' ? 'api2/' : '';
+  const res = await fetch(`${app.url}${api}${file}?mobile=${DEMO_LOGIN.mobile}`, {
+    headers: { Authorization: `Bearer ${DEMO_LOGIN.mobile}` },
+  });
+  return ((await res.json()) as { data: Record<string, string>[] }).data;
+}
+
+/** The query of the last recorded request of a file, as name-value pairs in order. */
+async function lastQuery(app: App, file: string): Promise<[string, string][]> {
+  const sent = await app.requests(file);
+  assert.ok(sent.length > 0, `${file} was sent`);
+  return parseFormPairs(sent[sent.length - 1].query);
+}
+
+/** A field's text, whether the id sits on the input or on its wrapper. */
+async function valueOf(page: Page, testId: string): Promise<string> {
+  const el = page.getByTestId(testId);
+  const tag = await el.evaluate((e) => e.tagName.toLowerCase());
+  return (tag === 'input' ? el : el.locator('input')).inputValue();
+}
+
+const keyOf = (r: { headers: [string, string][] }) =>
+  r.headers.find(([n]) => n.toLowerCase() === 'idempotency-key')?.[1];
+
+async function chooseMode(page: Page, mode: string): Promise<void> {
+  await page.getByTestId('funds.mode').click();
+  await page.getByTestId(`funds.mode.${mode}`).click();
+}
+
+/** The server's success, and the fresh dashboard it leads to. */
+async function withdrawn(page: Page): Promise<void> {
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Withdraw request submitted' }).waitFor(WAIT);
+  await page.getByTestId('home.market.0').waitFor(WAIT);
+}
+
+async function withdraw(page: Page): Promise<void> {
+  await page.getByTestId('funds.submit').click();
+  await withdrawn(page);
+}
+
+test('withdrawals by bank and by GPay reach the server with all ten parameters and show in the history', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+
+  await page.getByTestId('home.withdraw').click();
+  await page.getByTestId('funds.upi').waitFor(WAIT);
+  await page.waitForTimeout(3500); // the login snack bar goes before the picture
+  await app.screenshot('wallet-funds-upi');
+  await fillField(page, 'funds.points', '200');
+  await chooseMode(page, 'Bank');
+  await fillField(page, 'funds.bankName', 'State Bank');
+  await fillField(page, 'funds.accountNumber', '123456789012');
+  await fillField(page, 'funds.holderName', 'Ravi Kumar & Sons');
+  await fillField(page, 'funds.ifsc', 'SBIN0001234');
+  await app.screenshot('wallet-funds-bank');
+  await withdraw(page);
+  assert.deepEqual(await lastQuery(app, 'withdraw_request.php'), [
+    ['mobile', DEMO_LOGIN.mobile],
+    ['mode', 'bank'],
+    ['acno', '123456789012'],
+    ['name', 'Ravi Kumar & Sons'],
+    ['ifsc', 'SBIN0001234'],
+    ['bank', 'State Bank'],
+    ['paytm', ''],
+    ['phonepe', ''],
+    ['gpay', ''],
+    ['amount', '200'],
+  ]);
+
+  await fromDrawer(page, DRAWER_WITHDRAW);
+  await fillField(page, 'funds.points', '300');
+  await chooseMode(page, 'GPay');
+  await fillField(page, 'funds.upi', 'ravi@okaxis');
+  await withdraw(page);
+  const gpay = await lastQuery(app, 'withdraw_request.php');
+  assert.deepEqual(
+    gpay.map(([name]) => name),
+    WITHDRAW_PARAMS,
+  );
+  assert.deepEqual(Object.fromEntries(gpay), {
+    mobile: DEMO_LOGIN.mobile,
+    mode: 'gpay',
+    acno: '',
+    name: '',
+    ifsc: '',
+    bank: '',
+    paytm: 'ravi@okaxis',
+    phonepe: 'ravi@okaxis',
+    gpay: 'ravi@okaxis',
+    amount: '300',
+  });
+  assert.equal((await player(app)).wallet, '4500');
+
+  await page.getByTestId('home.withdraw').click();
+  await page.getByTestId('funds.history').click();
+  await page.getByTestId('withdrawals.item.0').waitFor(WAIT);
+  // Newest first, as the server lists them: the seed's three follow.
+  assert.equal(await page.getByTestId(/^withdrawals\.item\.\d+$/).count(), 5);
+  assert.equal(await page.getByTestId('withdrawals.item.0.amount').innerText(), '₹300');
+  assert.match(await page.getByTestId('withdrawals.item.0.mode').innerText(), /GPAY/);
+  assert.match(await page.getByTestId('withdrawals.item.0.status').innerText(), /Pending/);
+  assert.equal(await page.getByTestId('withdrawals.item.1.amount').innerText(), '₹200');
+  assert.match(
+    await page.getByTestId('withdrawals.item.1.bank').innerText(),
+    /A\/C: 123456789012[\s\S]*IFSC: SBIN0001234/,
+  );
+  await page.waitForTimeout(600); // the cards' entrance
+  await app.screenshot('wallet-withdraw-history');
+
+  await page.getByTestId('withdrawals.item.1').click();
+  const rows = await page.getByTestId('withdrawals.details.rows').innerText();
+  assert.match(
+    rows,
+    /Amount\s+₹200[\s\S]*Mode\s+BANK[\s\S]*Account Number\s+123456789012[\s\S]*IFSC Code\s+SBIN0001234/,
+  );
+  assert.doesNotMatch(rows, /PayTM/);
+  await app.screenshot('wallet-withdraw-details');
+  await page.getByTestId('withdrawals.details.close').click();
+  await page.getByTestId('withdrawals.details').waitFor({ state: 'hidden' });
+});
+
+test('one tap sends one withdrawal, and one cut off after the server committed it is made once', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  app.allowErrors(/Failed to load resource|ERR_|net::/);
+  await openBoard(page);
+
+  // While a request is out the button is grey and a second tap sends nothing.
+  await page.getByTestId('home.withdraw').click();
+  await fillField(page, 'funds.points', '100');
+  await fillField(page, 'funds.upi', 'ravi@paytm');
+  await app.control('fault', { path: 'withdraw_request.php', kind: 'delay', ms: 1500, times: 1 });
+  await page.getByTestId('funds.submit').click();
+  await page.getByTestId('funds.sending').waitFor(WAIT);
+  await page.getByTestId('funds.submit').click({ force: true });
+  await withdrawn(page);
+  assert.equal((await app.requests('withdraw_request.php')).length, 1);
+  await app.control('clear-requests');
+
+  const before = (await serverList(app, 'withdrawallist.php')).length;
+  await page.getByTestId('home.withdraw').click();
+  await fillField(page, 'funds.points', '250');
+  await fillField(page, 'funds.upi', 'ravi@paytm');
+  await app.control('fault', { path: 'withdraw_request.php', kind: 'commit-drop' });
+  await page.getByTestId('funds.submit').click();
+  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor({ timeout: 40_000 });
+  await app.screenshot('wallet-withdraw-outcome-unknown');
+
+  const sent = await app.requests('withdraw_request.php');
+  assert.ok(sent.length >= 1);
+  assert.equal(new Set(sent.map(keyOf)).size, 1, 'every copy the browser sent is the same request');
+  assert.equal((await serverList(app, 'withdrawallist.php')).length, before + 1);
+  assert.equal((await player(app)).wallet, '4650');
+  // The form is as the player left it, to check against the history before trying again.
+  assert.equal(await valueOf(page, 'funds.points'), '250');
+  assert.equal(await valueOf(page, 'funds.upi'), 'ravi@paytm');
+});
+
+test('the passbook shows deposits, withdrawals and the bet just placed', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+  await page.getByTestId(`home.market.${OPEN_MARKET}.play`).click(WAIT);
+  await page.getByTestId('chooser.tile.0').click();
+  await fillField(page, 'game.number', '3');
+  await fillField(page, 'game.amount', '10');
+  await page.getByTestId('game.add').click();
+  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor(WAIT);
+  await page.getByTestId('home.market.0').waitFor(WAIT);
+
+  await fromDrawer(page, DRAWER_PASSBOOK);
+  await page.getByTestId('passbook.item.0').waitFor(WAIT);
+  assert.match(await page.getByTestId('passbook.item.0.remark').innerText(), /Bet placed on KUBER DAY/);
+  assert.equal(await page.getByTestId('passbook.item.0.amount').innerText(), '-10');
+  assert.match(await page.getByTestId('passbook.item.0').innerText(), /Withdrawal/);
+
+  const lines = await serverList(app, 'transaction.php');
+  const out = lines.filter((l) => l.amount.startsWith('-')).length;
+  assert.ok(out > 0 && out < lines.length, 'the passbook holds money in and out');
+  assert.equal(await page.getByTestId('passbook.summary.Total').innerText(), String(lines.length));
+  assert.equal(await page.getByTestId('passbook.summary.Withdrawals').innerText(), String(out));
+  assert.equal(await page.getByTestId('passbook.summary.Deposits').innerText(), String(lines.length - out));
+  const deposit = lines.findIndex((l) => !l.amount.startsWith('-'));
+  assert.equal(
+    await page.getByTestId(`passbook.item.${deposit}.amount`).innerText(),
+    `+${lines[deposit].amount}`,
+  );
+  await page.waitForTimeout(3500);
+  await app.screenshot('wallet-passbook');
+});
+
+test('the gateway opens the payment page, and its completion ends on the home screen with the wallet raised', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+  await page.getByTestId('home.addFund').click();
+  await page.getByTestId('addMoney.amount').waitFor(WAIT);
+  await page.waitForTimeout(3500);
+  await app.screenshot('wallet-add-money');
+
+  await fillField(page, 'addMoney.amount', '200');
+  await page.getByTestId('addMoney.quick.500').click();
+  await page.getByTestId('addMoney.submit').click();
+  await page.getByTestId('payWith.upi').waitFor(WAIT);
+  await page.waitForTimeout(400); // the sheet's rise
+  await app.screenshot('wallet-pay-with');
+  // A browser has no UPI apps: the picker says so.
+  await page.getByTestId('payWith.upi').click();
+  await page.getByTestId('upiApps.none').waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await app.screenshot('wallet-upi-apps');
+  await page.getByTestId('upiApps.scrim').click({ position: { x: 200, y: 100 } });
+  await page.getByTestId('upiApps.none').waitFor({ state: 'hidden' });
+
+  await page.getByTestId('addMoney.submit').click();
+  await page.getByTestId('payWith.gateway').click();
+  const frame = page.frameLocator('[data-testid="payment.page"]');
+  await frame.locator('#pay').waitFor(WAIT);
+  await page.getByTestId('payment.loading').waitFor({ state: 'hidden' });
+  await app.screenshot('wallet-payment-page');
+  const order = Object.fromEntries((await app.requests('imb.php')).at(-1)!.fields!);
+  assert.equal(order.customer_mobile, DEMO_LOGIN.mobile);
+  assert.equal(order.amount, '500');
+  assert.match(order.order_id, /^ORD\d{13}\d{1,5}$/);
+  assert.equal(order.redirect_url, `${app.url}payment_return.php`);
+  assert.equal(order.remark2, 'Hello');
+
+  // Leaving is asked about; staying keeps the page.
+  await page.getByTestId('payment.bar.back').click();
+  await page.getByTestId('payment.exit').waitFor(WAIT);
+  await app.screenshot('wallet-payment-exit');
+  await page.getByTestId('payment.exit.cancel').click();
+  await page.getByTestId('payment.exit').waitFor({ state: 'hidden' });
+
+  await frame.locator('#pay').click();
+  await frame.getByText('added to your wallet').waitFor(WAIT);
+  await frame.locator('#back').click();
+  await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('home.wallet.text').filter({ hasText: '5500' }).waitFor(WAIT);
+  // The home screen stands alone: no dashboard, nothing to go back to.
+  assert.equal(await page.getByTestId('dashboard.page.2').count(), 0);
+  assert.equal((await player(app)).wallet, '5500');
+});

@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { authController, useAuthController } from '@/core/di';
+import { RouteHelper } from '@/core/navigation/RouteHelper';
+import { getServices } from '@/core/services';
+import { AppColor } from '@/core/theme/AppColor';
+import { whatsapp } from '@/features/home/contactActions';
+import { upi, type UpiApp } from '@/platform/upi';
+
+import { addFundsStep, generateOrderId, minimumDeposit, orderFields, upiAmountCheck } from './addFunds';
+import { InfoBox } from './parts/InfoBox';
+import { ProcessingLayer } from './parts/ProcessingLayer';
+import { QuickAmounts } from './parts/QuickAmounts';
+import { WalletAppBar } from './parts/WalletAppBar';
+import { PayWithSheet } from './PayWithSheet';
+import { showToast } from './showToast';
+import { UpiAppsSheet } from './UpiAppsSheet';
+import { payWithUpi } from './upiPayment';
+import { useForeground } from './useForeground';
+import { walletPictures } from './walletPictures';
+
+type Sheet = 'none' | 'payWith' | 'apps';
+
+/**
+ * Tops up the wallet through a UPI app or the payment gateway. `pushed` when opened over
+ * another screen, which it then may close; as a dashboard tab it never closes itself.
+ */
+export function AddMoney({ pushed = false }: { pushed?: boolean }) {
+  const { t } = useTranslation();
+  const home = useAuthController((c) => c.homeResponse);
+  const min = minimumDeposit(home);
+  const [amount, setAmount] = useState('');
+  const [upiApps, setUpiApps] = useState<UpiApp[]>([]);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [isProcessing, setIsProcessing] = useState(false);
+  // A payment or an order is out: one at a time, whatever the layer shows.
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    // getAvailableApps: an empty picker when the apps cannot be listed.
+    upi
+      .listUpiApps()
+      .then((apps) => {
+        if (alive.current) setUpiApps(apps);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Back from the UPI app: the layer goes, whether or not the app has answered.
+  useForeground(useCallback(() => setIsProcessing(false), []));
+
+  /** Runs one money step; a second one while it is out does nothing. */
+  const once = async (run: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await run();
+    } finally {
+      busyRef.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const leave = () => {
+    if (pushed && alive.current) getServices().navigator.goBack();
+  };
+
+  const onAddFund = () => {
+    const step = addFundsStep(amount, min);
+    if (step.kind === 'toast') showToast(step.message, 'primary');
+    else if (step.kind === 'choose') setSheet('payWith');
+  };
+
+  const addPaymentUPI = (app: UpiApp) => {
+    setSheet('none');
+    const check = upiAmountCheck(amount, min);
+    if ('message' in check) {
+      showToast(check.message, 'primary');
+      return;
+    }
+    void once(async () => {
+      setIsProcessing(true);
+      try {
+        await payWithUpi({
+          upi,
+          app,
+          amount: check.amount,
+          home,
+          isAlive: () => alive.current,
+          toast: showToast,
+          report: (hashKey, paid) => authController().addAmountFunction(hashKey, paid),
+          leave,
+        });
+      } finally {
+        if (alive.current) setIsProcessing(false);
+      }
+    });
+  };
+
+  const _createOrder = (orderId: string) => {
+    setSheet('none');
+    const checked = addFundsStep(amount, min);
+    if (checked.kind !== 'choose') return;
+    const mobile = getServices().prefs.getString('token');
+    // An order in someone else's name could credit their wallet: without a login, none goes out.
+    if (mobile === undefined) {
+      getServices().navigator.replaceAll(RouteHelper.routes['/login']);
+      return;
+    }
+    void once(() =>
+      authController().getPaymentLink(orderFields(mobile, checked.amount, orderId, getServices().settings)),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <WalletAppBar title={t('add_fund')} testID="addMoney.bar" back={pushed}>
+        <Pressable
+          testID="addMoney.whatsapp"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_whatsapp')}
+          onPress={() => {
+            if (home?.whatsapp) void whatsapp(home.whatsapp);
+          }}
+          style={styles.pill}
+        >
+          <Image source={walletPictures.whatsapp} style={styles.pillIcon} />
+          <Text style={styles.pillText}>{'  WhatsApp  '}</Text>
+        </Pressable>
+      </WalletAppBar>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InfoBox minDeposit={min} />
+        <TextInput
+          testID="addMoney.amount"
+          mode="outlined"
+          label={t('enter_amount')}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          value={amount}
+          onChangeText={setAmount}
+          style={styles.field}
+        />
+        <QuickAmounts onPick={setAmount} />
+        <Button
+          testID="addMoney.submit"
+          mode="contained"
+          onPress={onAddFund}
+          loading={busy}
+          disabled={busy}
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+        >
+          {t('add_fund')}
+        </Button>
+      </ScrollView>
+      {isProcessing ? <ProcessingLayer /> : null}
+      <PayWithSheet
+        visible={sheet === 'payWith'}
+        onUpi={() => setSheet('apps')}
+        onGateway={() => _createOrder(generateOrderId())}
+        onCancel={() => setSheet('none')}
+      />
+      <UpiAppsSheet
+        visible={sheet === 'apps'}
+        apps={upiApps}
+        onPick={addPaymentUPI}
+        onDismiss={() => setSheet('none')}
+      />
+    </View>
+  );
+}
+
+/** The add-money screen as opened over another one. */
+export function AddMoneyScreen() {
+  return <AddMoney pushed />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  content: { padding: 16, paddingBottom: 32 },
+  field: { backgroundColor: AppColor.white },
+  submit: { borderRadius: 10 },
+  submitContent: { paddingVertical: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.white,
+    borderRadius: 18,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  pillIcon: { width: 20, height: 20 },
+  pillText: { color: '#1A1A1A', fontWeight: '600', fontSize: 13 },
+});

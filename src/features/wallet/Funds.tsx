@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
+
+import { authController, useAuthController } from '@/core/di';
+import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { getServices } from '@/core/services';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { ModeDropDown } from './parts/ModeDropDown';
+import { WalletAppBar, WalletChip } from './parts/WalletAppBar';
+import { walletTextOf } from '@/core/walletText';
+import {
+  emptyForm,
+  isBankPayout,
+  MODES,
+  withdrawArgs,
+  withdrawCheck,
+  type WithdrawForm,
+} from './withdrawForm';
+
+const DARK_RED = '#8B0000';
+
+function Field({
+  testID,
+  hint,
+  value,
+  onChange,
+  numeric = false,
+}: {
+  testID: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  numeric?: boolean;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      mode="outlined"
+      placeholder={hint}
+      value={value}
+      onChangeText={onChange}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      inputMode={numeric ? 'numeric' : 'text'}
+      autoCapitalize={testID === 'funds.ifsc' ? 'characters' : 'none'}
+      style={styles.field}
+    />
+  );
+}
+
+/** The withdrawal request form; the server decides and its answer is what the player sees. */
+export function Funds() {
+  const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
+  const [form, setForm] = useState<WithdrawForm>(emptyForm);
+  const [sending, setSending] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const set = (key: keyof WithdrawForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+
+  const withdraw = async () => {
+    const missing = withdrawCheck(form);
+    if (missing) {
+      showCustomSnackBar(missing);
+      return;
+    }
+    // The controller sends one request at a time; the button says so while it is out.
+    setSending(true);
+    try {
+      await authController().withdrawalRequest(...withdrawArgs(form));
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const bank = isBankPayout(form.selectedMode);
+  return (
+    <View style={styles.page}>
+      <WalletAppBar title="Withdraw Funds" testID="funds.bar" back>
+        <WalletChip wallet={wallet} testID="funds.wallet" />
+      </WalletAppBar>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>Withdraw is Available 24x7</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Field
+          testID="funds.points"
+          hint="ENTER POINTS TO WITHDRAW "
+          value={form.points}
+          onChange={set('points')}
+          numeric
+        />
+        <ModeDropDown modes={MODES} selected={form.selectedMode} onSelect={set('selectedMode')} />
+        {bank ? (
+          <>
+            <Field
+              testID="funds.bankName"
+              hint="Bank Name"
+              value={form.bankName}
+              onChange={set('bankName')}
+            />
+            <Field
+              testID="funds.accountNumber"
+              hint="Account Number"
+              value={form.accountNumber}
+              onChange={set('accountNumber')}
+              numeric
+            />
+            <Field
+              testID="funds.holderName"
+              hint="Account Holder Name"
+              value={form.holderName}
+              onChange={set('holderName')}
+            />
+            <Field testID="funds.ifsc" hint="IFSC" value={form.ifsc} onChange={set('ifsc')} />
+          </>
+        ) : (
+          <Field testID="funds.upi" hint="ENTER UPI" value={form.upi} onChange={set('upi')} />
+        )}
+        <View style={styles.notesRow}>
+          <View style={styles.notes}>
+            <Text style={styles.note}>*Minimum Deposit is 1000 rs.</Text>
+            <Text style={styles.note}>*Withdraw is Available 24x7</Text>
+          </View>
+          <Button
+            testID="funds.submit"
+            mode="contained"
+            onPress={() => void withdraw()}
+            disabled={sending}
+            style={styles.submit}
+            contentStyle={styles.submitContent}
+          >
+            {sending ? (
+              <ActivityIndicator testID="funds.sending" size={16} color={AppColor.white} />
+            ) : (
+              'WITHDRAW'
+            )}
+          </Button>
+        </View>
+        <Button
+          testID="funds.history"
+          mode="outlined"
+          icon="history"
+          onPress={() => getServices().navigator.push('WithdrawHistory')}
+          style={styles.history}
+        >
+          WITHDRAW HISTORY
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  band: { backgroundColor: DARK_RED, paddingVertical: 10, alignItems: 'center' },
+  bandText: { color: AppColor.white, fontWeight: 'bold', fontSize: 15 },
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  field: { backgroundColor: AppColor.white },
+  notesRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  notes: {
+    flex: 1,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#FFF3F3',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#F5C6C6',
+    gap: 4,
+  },
+  note: { color: AppColor.error, fontSize: 13 },
+  submit: { borderRadius: 10, minWidth: 128 },
+  submitContent: { paddingVertical: 6 },
+  history: { borderRadius: 10, borderColor: AppColor.primary, marginTop: 4 },
+});

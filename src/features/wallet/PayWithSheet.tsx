@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheet } from './parts/BottomSheet';
+import { PaymentOptionCard } from './parts/PaymentOptionCard';
+
+interface Props {
+  visible: boolean;
+  onUpi: () => void;
+  onGateway: () => void;
+  onCancel: () => void;
+}
+
+/** The "Pay With" sheet. */
+export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheet
+      visible={visible}
+      onDismiss={onCancel}
+      testID="payWith"
+      style={{ padding: 24, paddingBottom: 24 + insets.bottom }}
+    >
+      <View style={styles.handle} />
+      <Text style={styles.title}>Pay With</Text>
+      <Text style={styles.caption}>Choose your preferred payment method</Text>
+      <PaymentOptionCard
+        testID="payWith.upi"
+        title="UPI"
+        subtitle="Pay using UPI apps"
+        icon="wallet"
+        iconColor="#1E88E5"
+        iconBackground="#E3F2FD"
+        onTap={onUpi}
+      />
+      <PaymentOptionCard
+        testID="payWith.gateway"
+        title="Gateway"
+        subtitle="Credit/Debit Cards, Net Banking"
+        icon="credit-card-outline"
+        iconColor="#43A047"
+        iconBackground="#E8F5E9"
+        onTap={onGateway}
+      />
+      <Button testID="payWith.cancel" mode="outlined" onPress={onCancel} style={styles.cancel}>
+        Cancel
+      </Button>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#CCCCCC',
+    marginBottom: 16,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#1A1A1A' },
+  caption: { fontSize: 14, color: '#757575', marginTop: 4, marginBottom: 20 },
+  cancel: { marginTop: 4, borderRadius: 8 },
+});

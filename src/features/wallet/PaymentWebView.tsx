@@ -1,0 +1,101 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { debugLog } from '@/core/log/debugLog';
+import { getServices } from '@/core/services';
+import { AppColor } from '@/core/theme/AppColor';
+import { links } from '@/platform/links';
+import { WebPage } from '@/platform/webview';
+
+import { APP_NOT_FOUND, isAppLink, isReturnPage, openFailedMessage } from './paymentPage';
+import { ErrorDialog, ExitPaymentDialog } from './PaymentDialogs';
+import { WalletAppBar } from './parts/WalletAppBar';
+import type { PaymentPageArgs } from './screens';
+
+/** The gateway's payment page; app links go to the UPI apps, the return page ends the flow. */
+export function PaymentWebView() {
+  const { url } = useRoute<RouteProp<{ PaymentWebView: PaymentPageArgs }, 'PaymentWebView'>>().params;
+  const [isLoading, setIsLoading] = useState(true);
+  const [exitAsked, setExitAsked] = useState(false);
+  const [error, setError] = useState<string>();
+  const alive = useRef(true);
+  const ended = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const _showError = (message: string) => {
+    if (alive.current) setError(message);
+  };
+
+  const _launchExternalApp = async (appLink: string) => {
+    try {
+      if ((await links.canOpen(appLink)) && (await links.open(appLink))) return;
+      _showError(APP_NOT_FOUND);
+    } catch (e) {
+      _showError(openFailedMessage(e));
+    }
+  };
+
+  const onNavigate = (next: string) => {
+    // Addresses can carry order tokens: the debug log exists in development builds only.
+    debugLog(`Navigate URL: ${next}`);
+    if (isAppLink(next)) {
+      void _launchExternalApp(next);
+      return false;
+    }
+    return true;
+  };
+
+  const onPageStarted = (page: string) => {
+    setIsLoading(true);
+    debugLog(`Page Started: ${page}`);
+  };
+
+  const onPageFinished = (page: string) => {
+    debugLog(`Page Finished: ${page}`);
+    setIsLoading(false);
+    if (!ended.current && isReturnPage(page, getServices().settings.paymentReturnHost)) {
+      ended.current = true;
+      getServices().navigator.replaceAll('HomePage');
+    }
+  };
+
+  const leave = () => {
+    setExitAsked(false);
+    getServices().navigator.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <WalletAppBar title="Complete Payment" testID="payment.bar" back onBack={() => setExitAsked(true)} />
+      <View style={styles.body}>
+        <WebPage
+          testID="payment.page"
+          url={url}
+          onNavigate={onNavigate}
+          onPageStarted={onPageStarted}
+          onPageFinished={onPageFinished}
+        />
+        {isLoading ? (
+          <View testID="payment.loading" style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" color={AppColor.primary} />
+          </View>
+        ) : null}
+      </View>
+      <ExitPaymentDialog visible={exitAsked} onCancel={() => setExitAsked(false)} onExit={leave} />
+      <ErrorDialog message={error} onClose={() => setError(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  body: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

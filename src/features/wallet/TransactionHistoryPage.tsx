@@ -1,0 +1,193 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+
+import type { AuthController } from '@/core/controller/AuthController';
+import { authController, useAuthController } from '@/core/di';
+import { AppColor } from '@/core/theme/AppColor';
+import type { Transaction } from '@/records/HistoryResponse';
+
+import { amountColor, formattedAmount, isWithdrawal, summaryCounts, transactionIcon } from './passbook';
+import { WalletAppBar } from './parts/WalletAppBar';
+
+type Controller = Pick<AuthController, 'isDataLoading' | 'historyResponse'>;
+
+const load = () => void authController().historyData();
+
+function _buildSummaryItem(
+  label: string,
+  value: number,
+  icon: 'format-list-numbered' | 'arrow-down-bold' | 'arrow-up-bold',
+) {
+  return (
+    <View key={label} style={styles.summaryItem}>
+      <View style={styles.summaryIcon}>
+        <MaterialCommunityIcons name={icon} size={20} color={AppColor.white} />
+      </View>
+      <Text testID={`passbook.summary.${label}`} style={styles.summaryValue}>
+        {value}
+      </Text>
+      <Text style={styles.summaryLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function _buildSummaryCard(list: readonly Transaction[]) {
+  const { total, deposits, withdrawals } = summaryCounts(list);
+  return (
+    <View testID="passbook.summary" style={styles.summary}>
+      {_buildSummaryItem('Total', total, 'format-list-numbered')}
+      {_buildSummaryItem('Deposits', deposits, 'arrow-down-bold')}
+      {_buildSummaryItem('Withdrawals', withdrawals, 'arrow-up-bold')}
+    </View>
+  );
+}
+
+function _buildTransactionCard(t: Transaction, index: number) {
+  const colour = amountColor(t);
+  return (
+    <View testID={`passbook.item.${index}`} style={[styles.card, { borderLeftColor: colour }]}>
+      <View style={[styles.leading, { backgroundColor: `${colour}1A` }]}>
+        <MaterialCommunityIcons name={transactionIcon(t)} size={22} color={colour} />
+      </View>
+      <View style={styles.middle}>
+        <Text testID={`passbook.item.${index}.remark`} style={styles.remark}>
+          {t.remark}
+        </Text>
+        <Text style={styles.detail}>{`Date: ${t.date}`}</Text>
+        {t.owner !== '' ? <Text style={styles.detail}>{`By: ${t.owner}`}</Text> : null}
+      </View>
+      <View style={styles.trailing}>
+        <Text testID={`passbook.item.${index}.amount`} style={[styles.amount, { color: colour }]}>
+          {formattedAmount(t)}
+        </Text>
+        <View style={[styles.kind, { backgroundColor: `${colour}1A` }]}>
+          <Text style={[styles.kindText, { color: colour }]}>
+            {isWithdrawal(t) ? 'Withdrawal' : 'Deposit'}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function _buildLoadingState() {
+  return (
+    <View testID="passbook.loading" style={styles.center}>
+      <ActivityIndicator size="large" color={AppColor.primary} />
+      <Text style={styles.centerText}>Loading transactions...</Text>
+    </View>
+  );
+}
+
+function _buildEmptyState() {
+  return (
+    <View testID="passbook.empty" style={styles.center}>
+      <MaterialCommunityIcons name="receipt-text-outline" size={72} color="#BDBDBD" />
+      <Text style={styles.emptyTitle}>No transactions found</Text>
+      <Text style={styles.centerText}>Your transaction history will appear here</Text>
+      <Button testID="passbook.retry" mode="contained" onPress={load} style={styles.retry}>
+        Retry
+      </Button>
+    </View>
+  );
+}
+
+function TransactionList({ list }: { list: readonly Transaction[] }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await authController().historyData();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  return (
+    <FlatList
+      testID="passbook.list"
+      data={list}
+      keyExtractor={(_, i) => String(i)}
+      ListHeaderComponent={_buildSummaryCard(list)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => _buildTransactionCard(item, index)}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColor.primary]} />
+      }
+    />
+  );
+}
+
+function _buildBody(controller: Controller) {
+  if (controller.isDataLoading && !controller.historyResponse) return _buildLoadingState();
+  if (!controller.historyResponse) return _buildEmptyState();
+  return <TransactionList list={controller.historyResponse.data} />;
+}
+
+/** The wallet passbook: every credit and debit as the server records it. */
+export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean }) {
+  const isDataLoading = useAuthController((c) => c.isDataLoading);
+  const historyResponse = useAuthController((c) => c.historyResponse);
+
+  useEffect(load, []);
+
+  return (
+    <View style={styles.page}>
+      <WalletAppBar title="Transaction History" testID="passbook.bar" back={pushed} centerTitle>
+        <Appbar.Action testID="passbook.refresh" icon="refresh" color={AppColor.white} onPress={load} />
+      </WalletAppBar>
+      {_buildBody({ isDataLoading, historyResponse })}
+    </View>
+  );
+}
+
+/** The passbook as opened over another screen. */
+export function TransactionHistoryScreen() {
+  return <TransactionHistoryPage pushed />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F5F7' },
+  list: { padding: 14, gap: 8 },
+  summary: {
+    flexDirection: 'row',
+    backgroundColor: AppColor.primary,
+    borderRadius: 16,
+    paddingVertical: 16,
+    marginBottom: 8,
+  },
+  summaryItem: { flex: 1, alignItems: 'center', gap: 4 },
+  summaryIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summaryValue: { color: AppColor.white, fontSize: 20, fontWeight: 'bold' },
+  summaryLabel: { color: AppColor.white, fontSize: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: AppColor.white,
+    borderRadius: 12,
+    borderLeftWidth: 4,
+    padding: 12,
+    elevation: 1,
+  },
+  leading: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, gap: 2 },
+  remark: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
+  detail: { fontSize: 12, color: '#757575' },
+  trailing: { alignItems: 'flex-end', gap: 4 },
+  amount: { fontSize: 16, fontWeight: 'bold' },
+  kind: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
+  kindText: { fontSize: 11, fontWeight: '600' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
+  centerText: { fontSize: 14, color: '#757575', textAlign: 'center' },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#424242' },
+  retry: { marginTop: 8, borderRadius: 10 },
+});

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useAuthController } from '@/core/di';
+import { AppColor } from '@/core/theme/AppColor';
+
+import { fetchWithdrawals } from './fetchWithdrawals';
+import { WalletAppBar, WalletChip } from './parts/WalletAppBar';
+import { walletTextOf } from '@/core/walletText';
+import type { Withdrawal } from './Withdrawal';
+import { WithdrawalDetails } from './WithdrawalDetails';
+import { WithdrawalListItem } from './WithdrawalListItem';
+
+type Load = { state: 'waiting' } | { state: 'failed'; text: string } | { state: 'done'; list: Withdrawal[] };
+
+/** The player's withdrawal requests, fetched once when the screen opens. */
+export function WithdrawHistory() {
+  const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
+  const [load, setLoad] = useState<Load>({ state: 'waiting' });
+  const [open, setOpen] = useState<Withdrawal>();
+
+  useEffect(() => {
+    let alive = true;
+    fetchWithdrawals().then(
+      (list) => alive && setLoad({ state: 'done', list }),
+      (error: unknown) =>
+        alive && setLoad({ state: 'failed', text: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  let body;
+  if (load.state === 'waiting') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator testID="withdrawals.loading" size="large" color={AppColor.primary} />
+      </View>
+    );
+  } else if (load.state === 'failed') {
+    body = (
+      <View style={styles.center}>
+        <Text testID="withdrawals.error" style={styles.message}>{`Error: ${load.text}`}</Text>
+      </View>
+    );
+  } else if (load.list.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <Text testID="withdrawals.empty" style={styles.message}>
+          No withdrawal history found.
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="withdrawals.list"
+        data={load.list}
+        keyExtractor={(w, i) => `${w.sn}-${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <WithdrawalListItem withdrawal={item} index={index} onOpen={setOpen} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <WalletAppBar title="Withdraw History" testID="withdrawals.bar" back>
+        <WalletChip wallet={wallet} testID="withdrawals.wallet" />
+      </WalletAppBar>
+      {body}
+      <WithdrawalDetails withdrawal={open} onClose={() => setOpen(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F5F7' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { fontSize: 15, color: '#555555', textAlign: 'center' },
+  list: { padding: 14, gap: 14 },
+});

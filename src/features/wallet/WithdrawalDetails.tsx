@@ -1,0 +1,100 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+
+import type { Withdrawal } from './Withdrawal';
+import { amountText, modeLook, requestedOn, statusLook } from './withdrawalLook';
+
+function Row({ label, value, colour }: { label: string; value: string; colour?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, colour ? { color: colour, fontWeight: 'bold' } : null]}>{value}</Text>
+    </View>
+  );
+}
+
+/** Every detail of one request, over the list. */
+export function WithdrawalDetails({
+  withdrawal: w,
+  onClose,
+}: {
+  withdrawal: Withdrawal | undefined;
+  onClose: () => void;
+}) {
+  if (!w) return null;
+  const mode = modeLook(w.mode);
+  const status = statusLook(w.status);
+  const rows: [string, string, string?][] = [
+    ['Amount', amountText(w.amount)],
+    ['Mode', w.mode.toUpperCase()],
+  ];
+  if (w.ac !== '') rows.push(['Account Number', w.ac]);
+  if (w.ifsc !== '') rows.push(['IFSC Code', w.ifsc]);
+  if (w.paytm !== '') rows.push(['PayTM', w.paytm]);
+  if (w.phonepe !== '') rows.push(['PhonePe', w.phonepe]);
+  rows.push(['Requested On', requestedOn(w.createdAt)], ['Status', status.label, status.colour]);
+  return (
+    <Portal>
+      <Modal visible onDismiss={onClose} testID="withdrawals.details" contentContainerStyle={styles.dialog}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.handle} />
+          <View style={[styles.symbol, { backgroundColor: `${mode.accent}1A` }]}>
+            <Text style={styles.symbolText}>{mode.symbol}</Text>
+          </View>
+          <Text style={styles.title}>Transaction Details</Text>
+          <Text style={styles.id}>{`ID: #${w.sn}`}</Text>
+          <View testID="withdrawals.details.rows" style={styles.rows}>
+            {rows.map(([label, value, colour]) => (
+              <Row key={label} label={label} value={value} colour={colour} />
+            ))}
+          </View>
+          <Button
+            testID="withdrawals.details.close"
+            mode="contained"
+            buttonColor={mode.accent}
+            onPress={onClose}
+            style={styles.close}
+          >
+            Close
+          </Button>
+        </ScrollView>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', marginHorizontal: 20, borderRadius: 20, maxHeight: '85%' },
+  content: { padding: 20, alignItems: 'stretch' },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#CCCCCC',
+    marginBottom: 14,
+  },
+  symbol: {
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbolText: { fontSize: 26 },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginTop: 10, color: '#1A1A1A' },
+  id: { textAlign: 'center', fontSize: 13, color: '#757575', marginTop: 2 },
+  rows: { marginTop: 16, gap: 2 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 9,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  label: { color: '#757575', fontSize: 14 },
+  value: { color: '#1A1A1A', fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+  close: { marginTop: 18, borderRadius: 10 },
+});

@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Withdrawal } from './Withdrawal';
+import { amountText, modeLook, requestedDate, requestedTime, statusLook } from './withdrawalLook';
+
+interface Props {
+  withdrawal: Withdrawal;
+  index: number;
+  onOpen: (withdrawal: Withdrawal) => void;
+}
+
+/** One request: number, state, amount and mode, when it was asked for, and the bank details. */
+export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [shown]);
+
+  const mode = modeLook(w.mode);
+  const status = statusLook(w.status);
+  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  return (
+    <Animated.View style={{ opacity: shown, transform: [{ translateY: rise }] }}>
+      <Pressable
+        testID={`withdrawals.item.${index}`}
+        accessibilityRole="button"
+        onPress={() => onOpen(w)}
+        style={styles.card}
+      >
+        <View style={styles.top}>
+          <View style={[styles.chip, { backgroundColor: `${mode.accent}1A` }]}>
+            <Text style={[styles.chipText, { color: mode.accent }]}>#{w.sn}</Text>
+            <MaterialCommunityIcons name="content-copy" size={12} color={mode.accent} />
+          </View>
+          <View
+            testID={`withdrawals.item.${index}.status`}
+            style={[styles.badge, { backgroundColor: status.colour }]}
+          >
+            <MaterialCommunityIcons name={status.icon} size={14} color="#FFFFFF" />
+            <Text style={styles.badgeText}>{status.label}</Text>
+          </View>
+        </View>
+        <View style={styles.amountLine}>
+          <Text testID={`withdrawals.item.${index}.amount`} style={[styles.amount, { color: mode.accent }]}>
+            {amountText(w.amount)}
+          </Text>
+          <Text testID={`withdrawals.item.${index}.mode`} style={styles.mode}>
+            {`${mode.symbol} ${w.mode.toUpperCase()}`}
+          </Text>
+        </View>
+        <View style={styles.when}>
+          <View style={styles.whenColumn}>
+            <Text style={styles.caption}>REQUESTED</Text>
+            <Text style={styles.value}>{requestedDate(w.createdAt)}</Text>
+          </View>
+          <View style={styles.whenColumn}>
+            <Text style={styles.caption}>TIME</Text>
+            <Text style={styles.value}>{requestedTime(w.createdAt)}</Text>
+          </View>
+        </View>
+        {w.ac !== '' || w.ifsc !== '' ? (
+          <View testID={`withdrawals.item.${index}.bank`} style={styles.bank}>
+            <Text style={styles.bankSymbol}>{mode.symbol}</Text>
+            <View>
+              {w.ac !== '' ? <Text style={styles.mono}>{`A/C: ${w.ac}`}</Text> : null}
+              {w.ifsc !== '' ? <Text style={styles.mono}>{`IFSC: ${w.ifsc}`}</Text> : null}
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 14,
+    gap: 10,
+    elevation: 2,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.08)',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  chipText: { fontWeight: 'bold', fontSize: 13 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  amountLine: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
+  amount: { fontSize: 26, fontWeight: 'bold' },
+  mode: { fontSize: 14, color: '#424242', fontWeight: '600' },
+  when: { flexDirection: 'row', backgroundColor: '#F6F6F6', borderRadius: 10, padding: 10 },
+  whenColumn: { flex: 1, gap: 2 },
+  caption: { fontSize: 11, color: '#757575', letterSpacing: 0.5 },
+  value: { fontSize: 14, color: '#1A1A1A', fontWeight: '600' },
+  bank: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#F0F2FA',
+    borderRadius: 10,
+    padding: 10,
+  },
+  bankSymbol: { fontSize: 20 },
+  mono: { fontFamily: 'monospace', fontSize: 13, color: '#1A1A1A' },
+});

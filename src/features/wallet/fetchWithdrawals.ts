@@ -1,0 +1,53 @@
+import { getServices } from '@/core/services';
+import { isJsonObject } from '@/records/json';
+
+import { Withdrawal, WithdrawalFormatError } from './Withdrawal';
+
+export const LOAD_FAILED = 'Failed to load withdrawals';
+
+/** How long the list may take before the screen says it failed. */
+const TIMEOUT_MS = 30_000;
+
+/**
+ * The player's withdrawal requests, newest as the server orders them. A plain GET of the
+ * site without the API client's headers; rejects with the text the screen shows.
+ */
+export async function fetchWithdrawals(
+  mobile: string | undefined = getServices().prefs.getString('token'),
+  siteBaseUrl: string = getServices().settings.siteBaseUrl,
+  timeoutMs: number = TIMEOUT_MS,
+): Promise<Withdrawal[]> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  let text: string;
+  try {
+    const reply = await fetch(
+      `${siteBaseUrl}withdrawallist.php?mobile=${encodeURIComponent(mobile ?? 'null')}`,
+      {
+        signal: abort.signal,
+      },
+    );
+    if (reply.status !== 200) throw new Error(LOAD_FAILED);
+    text = await reply.text();
+  } catch {
+    // No list, whatever the reason: the player is told the same.
+    throw new Error(`Exception: ${LOAD_FAILED}`);
+  } finally {
+    clearTimeout(timer);
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new Error('FormatException: the reply is not JSON');
+  }
+  if (!isJsonObject(body)) throw new Error('FormatException: the reply is not an object');
+  if (body.data === undefined || body.data === null) return [];
+  if (!Array.isArray(body.data)) throw new Error('FormatException: data is not a list');
+  try {
+    return body.data.map((entry) => Withdrawal.fromJson(entry));
+  } catch (error) {
+    if (error instanceof WithdrawalFormatError) throw new Error(`FormatException: ${error.message}`);
+    throw error;
+  }
+}

@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+interface Props {
+  modes: readonly string[];
+  selected: string;
+  onSelect: (mode: string) => void;
+}
+
+/** The payout choice; its list opens under it, in the page, so nothing covers it. */
+export function ModeDropDown({ modes, selected, onSelect }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        testID="funds.mode"
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.field, open && styles.fieldOpen]}
+      >
+        <Text style={selected ? styles.text : styles.hint}>{selected || 'Select an item'}</Text>
+        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={24} color="#555555" />
+      </Pressable>
+      {open ? (
+        <View testID="funds.mode.list" style={styles.list}>
+          {modes.map((mode) => (
+            <Pressable
+              key={mode}
+              testID={`funds.mode.${mode}`}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: mode === selected }}
+              onPress={() => {
+                setOpen(false);
+                onSelect(mode);
+              }}
+              style={[styles.option, mode === selected && styles.optionSelected]}
+            >
+              <Text style={styles.text}>{mode}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 52,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#79747E',
+    backgroundColor: AppColor.white,
+    marginTop: 6,
+  },
+  fieldOpen: { borderColor: AppColor.primary, borderWidth: 2 },
+  text: { fontSize: 16, color: '#1A1A1A' },
+  hint: { fontSize: 16, color: '#757575' },
+  list: {
+    marginTop: 4,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    backgroundColor: AppColor.white,
+    elevation: 3,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.12)',
+  },
+  option: { paddingHorizontal: 14, paddingVertical: 13 },
+  optionSelected: { backgroundColor: '#FFF4E0' },
+});

@@ -1,0 +1,27 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/core/theme/AppColor';
+
+/** Covers the screen and takes every touch while a UPI app has the payment. */
+export function ProcessingLayer() {
+  return (
+    <View testID="addMoney.processing" style={styles.layer} onStartShouldSetResponder={() => true}>
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={AppColor.primary} />
+        <Text style={styles.text}>{'Processing Payment...\nPlease complete in UPI app'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  box: { backgroundColor: AppColor.white, borderRadius: 12, padding: 24, alignItems: 'center', gap: 16 },
+  text: { textAlign: 'center', fontSize: 15, color: '#1A1A1A' },
+});

@@ -1,0 +1,59 @@
+export const MODES = ['Bank', 'Paytm', 'GPay', 'PhonePe'] as const;
+export const START_MODE = 'Paytm';
+
+export interface WithdrawForm {
+  selectedMode: string;
+  points: string;
+  upi: string;
+  bankName: string;
+  accountNumber: string;
+  holderName: string;
+  ifsc: string;
+}
+
+export const emptyForm = (): WithdrawForm => ({
+  selectedMode: START_MODE,
+  points: '',
+  upi: '',
+  bankName: '',
+  accountNumber: '',
+  holderName: '',
+  ifsc: '',
+});
+
+export const isBankPayout = (mode: string) => mode.toLowerCase() === 'bank';
+export const isUpiPayout = (mode: string) => ['paytm', 'gpay', 'phonepe'].includes(mode.toLowerCase());
+
+/** The first missing input, in the order the form checks them; undefined when none is missing. */
+export function withdrawCheck(form: WithdrawForm): string | undefined {
+  // Only an empty text is missing: blanks pass, and the server judges them.
+  const checks: [boolean, string][] = [
+    [form.points === '', 'Enter Withdraw Point'],
+    [isBankPayout(form.selectedMode) && form.bankName === '', 'Enter Bank Name'],
+    [isBankPayout(form.selectedMode) && form.accountNumber === '', 'Enter Account Number'],
+    [isBankPayout(form.selectedMode) && form.holderName === '', 'Enter Account Holder Name'],
+    [isBankPayout(form.selectedMode) && form.ifsc === '', 'Enter IFSC '],
+    [isUpiPayout(form.selectedMode) && form.upi === '', 'Enter UPI'],
+  ];
+  return checks.find(([missing]) => missing)?.[1];
+}
+
+/**
+ * The controller's withdrawal arguments: mode, amount, acno, bank, gpay, ifsc, name, paytm,
+ * phonepe. Every field goes as it stands, those of the mode not shown included.
+ */
+export function withdrawArgs(
+  form: WithdrawForm,
+): [string, string, string, string, string, string, string, string, string] {
+  return [
+    form.selectedMode.toLowerCase(),
+    form.points,
+    form.accountNumber,
+    form.bankName,
+    form.upi,
+    form.ifsc,
+    form.holderName,
+    form.upi,
+    form.upi,
+  ];
+}
