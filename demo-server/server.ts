@@ -193,6 +193,19 @@ function registerEndpoint(app: FastifyInstance, ctx: Ctx, endpoint: Endpoint): v
   });
 }
 
+// A content-hashed name always holds the same bytes, so browsers may keep it for a year
+// without asking again; every other file (the page, which names the current hashes) is checked
+// each time.
+const HASHED_FILE = /\.[0-9a-f]{32}(@[\d.]+x)?\.[A-Za-z0-9]+$/;
+
+/** The Cache-Control of a file of the web export, by its path under the export. */
+export function cacheControlOf(relativePath: string): string {
+  const hashed =
+    relativePath.startsWith('_expo/static/') ||
+    (relativePath.startsWith('assets/') && HASHED_FILE.test(relativePath));
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 const answeredSockets = new WeakSet<Duplex>();
 
 /**
@@ -288,7 +301,20 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
   const webRoot = opts.webRoot && path.resolve(opts.webRoot);
   const hasIndex = webRoot !== undefined && fs.existsSync(path.join(webRoot, 'index.html'));
   if (webRoot && fs.existsSync(webRoot)) {
-    app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+    app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: true,
+      // the export step writes name.br and name.gz beside each text file; the plain file is
+      // the answer for a client that takes neither
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        const served = path.relative(webRoot, filePath).replace(/\.(br|gz)$/, '');
+        res.setHeader('Cache-Control', cacheControlOf(served.split(path.sep).join('/')));
+        res.setHeader('Vary', 'Accept-Encoding');
+      },
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply

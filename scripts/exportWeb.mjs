@@ -7,6 +7,8 @@ import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishExport } from './finishExport.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The private temp folder for a build with `env`: one per set of inlined settings. */
@@ -37,5 +39,8 @@ export function exportWeb({ outDir = 'dist', env = process.env, stdio = 'inherit
     env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
   });
   if (run.error) return { status: 1, output: `expo export failed to start: ${run.error.message}` };
-  return { status: run.status ?? 1, output: `${run.stdout ?? ''}${run.stderr ?? ''}` };
+  const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
+  if (run.status !== 0) return { status: run.status ?? 1, output };
+  finishExport(path.resolve(ROOT, outDir));
+  return { status: 0, output };
 }

@@ -81,7 +81,7 @@ test('Bid History lists the bets placed with their outcomes, and Win History the
   const strip = await page
     .getByTestId('bid.card.0.status')
     .evaluate((e) => getComputedStyle(e).backgroundColor);
-  assert.equal(strip, 'rgb(229, 57, 53)');
+  assert.equal(strip, 'rgb(198, 40, 40)');
   assert.equal(await text(page, 'bid.wallet'), await text(page, 'home.wallet.text'));
   await settleScreen(page);
   await app.screenshot('info-bid-history');

@@ -15,7 +15,12 @@ import { WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
 import { HistoryResponse } from '@/records/HistoryResponse';
 import { WinningResponse } from '@/records/WinningResponse';
 
-import { type AuthController, PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE } from './AuthController';
+import {
+  type AuthController,
+  EARLY_HOME_KEPT_MS,
+  PAYMENT_NOT_STARTED_MESSAGE,
+  WHOLE_AMOUNT_MESSAGE,
+} from './AuthController';
 
 withRealNetwork();
 
@@ -200,6 +205,52 @@ describe('home and profile', () => {
     expect(services.prefs.containsKey('token')).toBe(false);
     expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
     expect(authController().homeResponse?.wallet).toBeUndefined();
+  });
+
+  test('a call while one is out joins it: one request, one profile request after it', async () => {
+    replyBy({ 'home.php': { body: json({ wallet: '5000' }) } });
+    const first = authController().homeData();
+    const second = authController().homeData();
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    await settle();
+    expect(sent('home.php')).toHaveLength(1);
+    expect(sent('profile.php')).toHaveLength(1);
+  });
+
+  // The splash asks early; the board's first call takes that record unless it is missing or old.
+  test.each([
+    ['a record just in', 200, 0, [1, 1, 2]],
+    ['no record (the request failed)', 503, 0, [1, 2, 3]],
+    ['a record older than the wait', 200, EARLY_HOME_KEPT_MS + 1, [1, 2, 3]],
+  ])('an early request with %s: home.php sent after each call %j', async (_, status, age, counts) => {
+    replyBy({ 'home.php': { status, body: json({ wallet: '5000' }) } });
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const seen: number[] = [];
+      await authController().homeData({ early: true });
+      seen.push(sent('home.php').length);
+      clock.mockReturnValue(now + age);
+      for (let i = 0; i < 2; i++) {
+        await authController().homeData();
+        seen.push(sent('home.php').length);
+      }
+      expect(seen).toEqual(counts);
+      await settle();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('the board joining the early request while it is out has had it: its next call asks again', async () => {
+    replyBy({ 'home.php': { body: json({ wallet: '5000' }) } });
+    const early = authController().homeData({ early: true });
+    await Promise.all([early, authController().homeData()]);
+    await authController().homeData();
+    await settle();
+    expect(sent('home.php')).toHaveLength(2);
+    expect(authController().homeResponse?.wallet).toBe('5000');
   });
 
   test('a failed refresh leaves the record none', async () => {

@@ -45,7 +45,12 @@ export interface AuthState {
 export interface AuthOperations {
   loginFunction(mobile: string, password: string): Promise<void>;
   registrationFunction(fields: Fields): Promise<void>;
-  homeData(): Promise<void>;
+  /**
+   * Loads the home record. A call while one is out joins it. A request made `early` (by the
+   * splash) is also handed to the first call after it, if that comes within a few seconds of
+   * its record, so the board it was made for does not ask again.
+   */
+  homeData(options?: { early?: boolean }): Promise<void>;
   getProfile(): Promise<void>;
   changePassword(newPassword: string): Promise<void>;
   addBet(
@@ -90,6 +95,9 @@ export type AuthController = AuthState & AuthOperations;
 
 type Flag = 'isLoading' | 'isDataLoading';
 
+/** How long the splash's home record waits for the board's first call. */
+export const EARLY_HOME_KEPT_MS = 5000;
+
 export const WHOLE_AMOUNT_MESSAGE = 'Please enter the amount as a whole number';
 export const PAYMENT_NOT_STARTED_MESSAGE = 'The payment could not be started. Please try again.';
 /** A refusal that came without a message of its own. */
@@ -119,6 +127,9 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
     const nav = () => getServices().navigator;
     // Money-moving requests must not go out twice while one is still waiting.
     const inFlight = new Set<string>();
+    // The home request now out, and the splash's early one with when its record came.
+    let homeOut: Promise<void> | undefined;
+    let homeEarly: { request: Promise<void>; doneAt?: number } | undefined;
 
     /** The stored mobile, or nothing sent and the login page shown. */
     const mobileOrLogout = (): string | undefined => {
@@ -133,6 +144,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       repo.clearSharedData();
       if (language !== undefined) void repo.prefs.setString('selected_language', language);
       inFlight.clear();
+      homeOut = undefined;
+      homeEarly = undefined;
       set(initialAuthState());
       nav().replaceAll(RouteHelper.routes['/login']);
     };
@@ -243,11 +256,25 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         if (loginAfter) void get().loginFunction(fields.mobile ?? '', fields.pass ?? '');
       },
 
-      async homeData() {
+      homeData(options) {
+        if (homeOut) {
+          // the board's call that joins the splash's request has had it
+          if (!options?.early && homeEarly?.request === homeOut) homeEarly = undefined;
+          return homeOut;
+        }
+        const early = homeEarly;
+        homeEarly = undefined;
+        if (
+          early?.doneAt !== undefined &&
+          !options?.early &&
+          Date.now() - early.doneAt <= EARLY_HOME_KEPT_MS
+        ) {
+          return early.request;
+        }
         const mobile = mobileOrLogout();
-        if (mobile === undefined) return;
+        if (mobile === undefined) return Promise.resolve();
         let profileAfter = false;
-        await frame('isDataLoading', { homeResponse: undefined }, async () => {
+        const request = frame('isDataLoading', { homeResponse: undefined }, async () => {
           const response = await repo.homeData(mobile);
           if (!response.isReply || !isJsonObject(response.body)) return;
           if (isSwitchedOff(response.body)) {
@@ -256,8 +283,18 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
           }
           set({ homeResponse: HomeResponse.fromJson(response.body) });
           profileAfter = true;
+        }).then(() => {
+          if (homeOut === request) homeOut = undefined;
+          // only a record is worth handing on; after a failure the page asks again
+          if (homeEarly?.request === request) {
+            if (profileAfter) homeEarly.doneAt = Date.now();
+            else homeEarly = undefined;
+          }
+          if (profileAfter) void get().getProfile();
         });
-        if (profileAfter) void get().getProfile();
+        homeOut = request;
+        if (options?.early) homeEarly = { request };
+        return request;
       },
 
       async getProfile() {

@@ -1,42 +1,50 @@
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-
-import en from '../../../assets/translations/en.json';
-import gu from '../../../assets/translations/gu.json';
-import hi from '../../../assets/translations/hi.json';
-import kn from '../../../assets/translations/kn.json';
-import ml from '../../../assets/translations/ml.json';
-import mr from '../../../assets/translations/mr.json';
-import ta from '../../../assets/translations/ta.json';
-import te from '../../../assets/translations/te.json';
 
 import { setDocumentLanguage } from '@/platform/document';
 
 import { isLanguageCode, SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
-
-const tables = { en, hi, kn, ml, gu, mr, ta, te };
+import { bundledTables, loadTable } from './tables';
 
 export const i18n = i18next.createInstance();
 
 // Fires for the start language too.
 i18n.on('languageChanged', (code: string) => setDocumentLanguage(code));
 
-/** Loads the eight tables and starts in `language` (English when unknown). */
+// A table that is not bundled is read when its language is first asked for; i18next holds
+// the start and the language change until it is in.
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    if (!isLanguageCode(language)) return callback(null, {});
+    loadTable(language).then(
+      (table) => callback(null, table ?? {}),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  },
+};
+
+/** Loads English and the table of `language`, and starts in it (English when unknown). */
 export async function initI18n(language: string | undefined): Promise<void> {
   if (i18n.isInitialized) {
     await i18n.changeLanguage(isLanguageCode(language) ? language : 'en');
     return;
   }
-  await i18n.use(initReactI18next).init({
-    resources: Object.fromEntries(
-      Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
-    ),
-    lng: isLanguageCode(language) ? language : 'en',
-    fallbackLng: 'en',
-    supportedLngs: [...SUPPORTED_LANGUAGES],
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
+  await i18n
+    .use(initReactI18next)
+    .use(tableBackend)
+    .init({
+      resources: Object.fromEntries(
+        Object.entries(bundledTables).map(([code, table]) => [code, { translation: table }]),
+      ),
+      partialBundledLanguages: true,
+      lng: isLanguageCode(language) ? language : 'en',
+      fallbackLng: 'en',
+      supportedLngs: [...SUPPORTED_LANGUAGES],
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
 }
 
 export function currentLanguage(): LanguageCode {

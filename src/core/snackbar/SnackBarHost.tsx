@@ -27,31 +27,32 @@ export function SnackBarHost() {
     }),
   );
 
-  if (!current) return null;
+  // The live region stays in place between bars: screen readers read only what is added to a
+  // region they already know, so one drawn with its first message could go unread.
   return (
-    <View
-      key={current.id}
-      {...swipe.panHandlers}
-      testID={current.isError ? 'snackbar.error' : 'snackbar.success'}
-      accessibilityRole="alert"
-      style={[styles.bar, { backgroundColor: current.isError ? AppColor.error : AppColor.success }]}
-    >
-      <Text style={styles.text}>{current.message}</Text>
+    <View aria-live="polite" accessibilityLiveRegion="polite" pointerEvents="box-none" style={styles.region}>
+      {current ? (
+        <View
+          key={current.id}
+          {...swipe.panHandlers}
+          testID={current.isError ? 'snackbar.error' : 'snackbar.success'}
+          role={current.isError ? 'alert' : 'status'}
+          style={[styles.bar, { backgroundColor: current.isError ? AppColor.error : AppColor.success }]}
+        >
+          <Text style={styles.text}>{current.message}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  region: { position: 'absolute', left: 10, right: 10, bottom: 10, zIndex: 1000 },
   bar: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
     borderRadius: 5,
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 6,
-    zIndex: 1000,
   },
   text: { color: AppColor.white, fontSize: 14 },
 });

@@ -10,7 +10,7 @@ export const appTheme: MD3Theme = {
   colors: {
     ...MD3LightTheme.colors,
     primary: AppColor.primary,
-    onPrimary: AppColor.white,
+    onPrimary: AppColor.onPrimary,
     primaryContainer: '#FFDDB0',
     onPrimaryContainer: '#2A1800',
     secondary: AppColor.secondary,

@@ -2,6 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
@@ -33,15 +36,19 @@ export function ChooseMarket() {
   const { market } = useRoute<RouteProp<{ ChooseMarket: ChooseMarketArgs }, 'ChooseMarket'>>().params;
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction
+      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
+        <AppbarBack
           testID="chooser.back"
           color={AppColor.appBarIcon}
           onPress={() => getServices().navigator.goBack()}
         />
-        <Appbar.Content title={market.market ?? ''} titleStyle={styles.title} testID="chooser.title" />
+        <Appbar.Content
+          title={<AppbarTitle title={market.market ?? ''} style={styles.title} />}
+          style={appbarWrap.content}
+          testID="chooser.title"
+        />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         {rows.map((row) => (
           <View key={row[0]} style={styles.row}>
             {row.map((i) => (
@@ -53,7 +60,12 @@ export function ChooseMarket() {
                 style={styles.tile}
               >
                 <View style={styles.badge}>
-                  <Image source={tileIcons[chooserTiles[i].icon]} style={styles.icon} resizeMode="contain" />
+                  <Image
+                    source={tileIcons[chooserTiles[i].icon]}
+                    style={styles.icon}
+                    resizeMode="contain"
+                    {...hiddenFromReaders}
+                  />
                 </View>
                 <Text style={styles.label}>{chooserTiles[i].label}</Text>
               </Pressable>

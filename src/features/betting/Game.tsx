@@ -1,8 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { walletChipProps } from '@/core/a11y/walletLabel';
 import { useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
@@ -32,6 +37,7 @@ const subScreens: Record<SubScreen, ComponentType<SubScreenProps>> = {
 
 /** The one bet screen behind the digit, jodi, odd/even, red bracket and panna games. */
 export function Game() {
+  const { t } = useTranslation();
   const args = useRoute<RouteProp<{ Game: GameArgs }, 'Game'>>().params;
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const slip = useGameSlip(args);
@@ -40,25 +46,29 @@ export function Game() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction
+      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
+        <AppbarBack
           testID="game.back"
-          color={AppColor.white}
+          color={AppColor.onPrimary}
           onPress={() => getServices().navigator.goBack()}
         />
         <Appbar.Content
           testID="game.title"
-          title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd)}
-          titleStyle={styles.title}
+          title={<AppbarTitle title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd)} style={styles.title} />}
+          style={appbarWrap.content}
         />
-        <View style={styles.wallet}>
-          <Image source={require('../../../assets/wallet.png')} style={styles.walletIcon} />
+        <View {...walletChipProps(t, wallet)} style={[styles.wallet, appbarWrap.end]}>
+          <Image
+            source={require('../../../assets/wallet.png')}
+            style={styles.walletIcon}
+            {...hiddenFromReaders}
+          />
           <Text testID="game.wallet" style={styles.walletText}>
             {wallet}
           </Text>
         </View>
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {Sub ? (
           <Sub args={args} slip={slip} />
         ) : (
@@ -72,9 +82,9 @@ export function Game() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.white, fontSize: 18 },
+  title: { color: AppColor.onPrimary, fontSize: 18 },
   wallet: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   walletIcon: { width: 24, height: 24, marginRight: 6 },
-  walletText: { color: AppColor.white, fontWeight: 'bold', fontSize: 16 },
+  walletText: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 16 },
   content: { padding: 16, paddingBottom: 40 },
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { bracketList, type BracketType } from './betRequest';
 import { AmountField } from './parts/AmountField';
@@ -14,10 +15,16 @@ const halves = [
 
 /** The ten jodis of a half or full red bracket at one amount, sent at once. */
 export function RedBracketScreen({ slip }: SubScreenProps) {
+  const { t } = useTranslation();
   const [bracketType, setBracketType] = useState<BracketType>(1);
   return (
     <>
-      <HalfToggle halves={halves} selected={bracketType} onSelect={setBracketType} />
+      <HalfToggle
+        label={t('a11y_bracket_kind')}
+        halves={halves}
+        selected={bracketType}
+        onSelect={setBracketType}
+      />
       <Badges caption="Bid Digits" items={bracketList(bracketType)} testID="game.digits" />
       <AmountField value={slip.state.slip.amount} onChangeText={slip.setAmount} captioned />
       <SubmitButton onPress={() => slip.submitRedBracket(bracketType)} />

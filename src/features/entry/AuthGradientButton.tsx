@@ -25,7 +25,7 @@ export function AuthGradientButton({ label, onPress, testID, busy = false }: Aut
       {busy ? (
         <ActivityIndicator
           testID={testID && `${testID}.busy`}
-          color={AppColor.white}
+          color={AppColor.onPrimary}
           style={styles.spinner}
         />
       ) : null}
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.85 },
   spinner: { marginRight: 10 },
-  label: { color: AppColor.white, fontWeight: 'bold', fontSize: 18, letterSpacing: 0.3 },
+  label: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 18, letterSpacing: 0.3 },
 });

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { goldGradient } from './goldGradient';
@@ -43,14 +43,14 @@ export function AuthHeaderBanner({
           style={[styles.backTouch, { top: insets.top + 9 }]}
         >
           <View style={styles.back}>
-            <MaterialCommunityIcons name="arrow-left" size={22} color={AppColor.white} />
+            <DecorativeIcon name="arrow-left" size={22} color={AppColor.onPrimary} />
           </View>
         </Pressable>
       ) : null}
       <View style={[styles.logoFrame, { width: logoSize, height: logoSize, borderRadius: logoSize / 2 }]}>
         <Image source={logo} style={{ width: logoSize * 0.8, height: logoSize * 0.8 }} resizeMode="contain" />
       </View>
-      <Text style={styles.title}>
+      <Text role="heading" style={styles.title}>
         <Text style={styles.titleFirst}>{titleFirst}</Text> <Text style={styles.titleSecond}>{titleSecond}</Text>
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: 'rgba(255,255,255,0.35)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(0,0,0,0.18)',
     marginBottom: 14,
   },
-  title: { color: AppColor.white, fontSize: 27, textAlign: 'center' },
+  title: { color: AppColor.onPrimary, fontSize: 27, textAlign: 'center' },
   titleFirst: { fontWeight: '500' },
   titleSecond: { fontWeight: '800' },
-  subtitle: { color: 'rgba(255,255,255,0.88)', fontSize: 13.5, textAlign: 'center', marginTop: 6 },
+  subtitle: { color: 'rgba(26,26,26,0.85)', fontSize: 13.5, textAlign: 'center', marginTop: 6 },
 });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 export interface AuthLayoutProps {
@@ -16,13 +16,13 @@ export interface AuthLayoutProps {
 /** Banner, the white card that overlaps it, and the line that leads to the other page. */
 export function AuthLayout({ banner, children, footerQuestion, footerAction, onFooterPress, footerTestID }: AuthLayoutProps) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {banner}
       <View style={styles.card}>{children}</View>
       <Pressable testID={footerTestID} accessibilityRole="link" onPress={onFooterPress} style={styles.footer}>
         <Text style={styles.question}>{footerQuestion} </Text>
         <Text style={styles.action}>{footerAction}</Text>
-        <MaterialCommunityIcons name="arrow-right" size={16} color={AppColor.primary} />
+        <DecorativeIcon name="arrow-right" size={16} color={AppColor.primaryText} />
       </Pressable>
     </ScrollView>
   );
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 18px rgba(0,0,0,0.10)',
   },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, flexWrap: 'wrap' },
-  question: { color: '#757575', fontSize: 15 },
-  action: { color: AppColor.primary, fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 15, marginRight: 2 },
+  question: { color: AppColor.mutedText, fontSize: 15 },
+  action: { color: AppColor.primaryText, fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 15, marginRight: 2 },
 });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 import type { IconName } from '@/core/theme/iconName';
 
@@ -35,14 +35,15 @@ export function AuthTextField({
   return (
     <View style={[styles.field, focused && styles.focused]}>
       <View style={[styles.iconTile, goldTileGradient]}>
-        <MaterialCommunityIcons name={icon} size={20} color={AppColor.white} />
+        <DecorativeIcon name={icon} size={20} color={AppColor.onPrimary} />
       </View>
       <TextInput
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor="#9E9E9E"
+        accessibilityLabel={hint}
+        placeholderTextColor={AppColor.mutedText}
         secureTextEntry={obscure}
         keyboardType={keyboard}
         maxLength={maxLength}
@@ -72,5 +73,6 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: AppColor.primary, borderWidth: 1.6 },
   iconTile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, fontSize: 15.5, color: '#1A1A1A', paddingHorizontal: 12, paddingVertical: 10 },
+  // minWidth 0: an input keeps a wide least size of its own, which pushed the eye out at large text
+  input: { flex: 1, minWidth: 0, fontSize: 15.5, color: '#1A1A1A', paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 import type { IconName } from '@/core/theme/iconName';
 
@@ -13,24 +13,25 @@ export interface BottomNavItemWidgetProps {
 }
 
 export function BottomNavItemWidget({ icon, label, onPress, selected, testID }: BottomNavItemWidgetProps) {
-  const color = selected ? AppColor.primary : '#000000';
+  const color = selected ? AppColor.primaryText : '#000000';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="tab"
+      accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
       style={styles.item}
     >
-      <MaterialCommunityIcons name={icon} size={25} color={color} />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <DecorativeIcon name={icon} size={25} color={color} />
+      <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, marginTop: 4 },
+  // As wide as the longest word of its label at the least, so that no label is cut at large text
+  // sizes; the tabs share the rest of the bar equally.
+  item: { flex: 1, minWidth: 'auto', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  label: { fontSize: 10, marginTop: 4, textAlign: 'center' },
 });

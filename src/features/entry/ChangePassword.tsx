@@ -38,7 +38,7 @@ export function ChangePassword() {
   return (
     <View style={styles.page}>
       <PrimaryAppBar title="Change Password" backTestID="changePassword.back" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={logo} resizeMode="contain" style={styles.logo} />
         <PasswordField testID="changePassword.current" value={current} onChangeText={setCurrent} hint="Current Password" />
         <View style={styles.gap20} />
@@ -55,7 +55,7 @@ export function ChangePassword() {
           testID="changePassword.submit"
           mode="contained"
           buttonColor={AppColor.primaryButton}
-          textColor={AppColor.white}
+          textColor={AppColor.onPrimary}
           style={styles.go}
           contentStyle={styles.goContent}
           labelStyle={styles.goLabel}

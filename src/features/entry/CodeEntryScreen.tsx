@@ -39,7 +39,7 @@ export function CodeEntryScreen({ keyboard, testIDPrefix, onComplete }: CodeEntr
         testID={`${testIDPrefix}.submit`}
         mode="contained"
         buttonColor={AppColor.primaryButton}
-        textColor={AppColor.white}
+        textColor={AppColor.onPrimary}
         style={styles.submit}
         contentStyle={styles.submitContent}
         labelStyle={styles.submitLabel}

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { decorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
+import type { IconName } from '@/core/theme/iconName';
 
 import { logo } from './logo';
 
@@ -12,7 +15,7 @@ export interface CodeScreenLayoutProps {
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
-  icon: string;
+  icon: IconName;
   keyboard: KeyboardTypeOptions;
   maxLength: number;
   fieldTestID: string;
@@ -23,27 +26,36 @@ export interface CodeScreenLayoutProps {
 /** Logo, heading, one field and the buttons: the forgotten-password and code screens. */
 export function CodeScreenLayout(props: CodeScreenLayoutProps) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Image
         source={logo}
         resizeMode="contain"
         style={[styles.logo, props.wideLogo ? styles.wide : styles.square]}
       />
-      <Text style={styles.heading}>{props.heading}</Text>
+      <Text role="heading" style={styles.heading}>{props.heading}</Text>
       <TextInput
         testID={props.fieldTestID}
         mode="outlined"
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={props.hint}
-        placeholderTextColor="#9E9E9E"
+        accessibilityLabel={props.hint}
+        placeholderTextColor={AppColor.mutedText}
         keyboardType={props.keyboard}
         maxLength={props.maxLength}
         autoCapitalize="none"
         autoCorrect={false}
-        left={<TextInput.Icon icon={props.icon} color={AppColor.primary} />}
+        // only drawn: it is no control of its own
+        left={
+          <TextInput.Icon
+            icon={decorativeIcon(props.icon)}
+            color={AppColor.primaryText}
+            focusable={false}
+            {...hiddenFromReaders}
+          />
+        }
         outlineColor="#D9D9D9"
-        activeOutlineColor={AppColor.primary}
+        activeOutlineColor={AppColor.primaryText}
         style={styles.field}
         contentStyle={styles.input}
       />

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,10 +13,9 @@ import { dashboardBack, HOME_TAB } from './dashboardBack';
 import { DASHBOARD_TABS } from './dashboardTabs';
 
 const BAR_HEIGHT = 65;
-// Free space under the page so the bar does not hide its end.
-const PAGE_GAP = 60;
 
 export function DashBoard() {
+  const { t } = useTranslation();
   const currentIndex = useAuthController((c) => c.currentIndex);
   const insets = useSafeAreaInsets();
   const index = DASHBOARD_TABS[currentIndex] ? currentIndex : HOME_TAB;
@@ -38,20 +38,23 @@ export function DashBoard() {
   return (
     <View style={styles.page}>
       {/* Keyed by tab so a switch builds the page afresh and it loads its data again. */}
-      <View key={index} testID={`dashboard.page.${index}`} style={[styles.body, { marginBottom: PAGE_GAP + insets.bottom }]}>
+      <View key={index} testID={`dashboard.page.${index}`} style={styles.body}>
         <Page />
       </View>
-      <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
-        {DASHBOARD_TABS.map((tab, i) => (
-          <BottomNavItemWidget
-            key={tab.label}
-            testID={`dashboard.tab.${i}`}
-            icon={tab.icon}
-            label={tab.label}
-            selected={i === index}
-            onPress={() => authController().updateIndex(i)}
-          />
-        ))}
+      {/* Under the page rather than over it: at large text sizes its labels take two lines. */}
+      <View role="navigation" style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View role="tablist" aria-label={t('a11y_dashboard_tabs')} style={styles.tabs}>
+          {DASHBOARD_TABS.map((tab, i) => (
+            <BottomNavItemWidget
+              key={tab.label}
+              testID={`dashboard.tab.${i}`}
+              icon={tab.icon}
+              label={tab.label}
+              selected={i === index}
+              onPress={() => authController().updateIndex(i)}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -61,12 +64,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   body: { flex: 1 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
     backgroundColor: AppColor.white,
     boxShadow: '0px -2px 8px rgba(0,0,0,0.08)',
   },
+  tabs: { flex: 1, flexDirection: 'row' },
 });

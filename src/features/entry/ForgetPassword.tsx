@@ -34,7 +34,7 @@ export function ForgetPassword() {
         testID="forgot.send"
         mode="contained"
         buttonColor={AppColor.primaryButton}
-        textColor={AppColor.white}
+        textColor={AppColor.onPrimary}
         style={styles.send}
         contentStyle={styles.sendContent}
         labelStyle={styles.sendLabel}

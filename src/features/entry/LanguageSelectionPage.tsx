@@ -6,6 +6,8 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { authController } from '@/core/di';
 import type { LanguageCode } from '@/core/i18n/languages';
 import { getServices } from '@/core/services';
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { AppbarBack } from '@/core/a11y/AppbarBack';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
@@ -51,21 +53,24 @@ export function LanguageSelectionPage() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar} elevated={false}>
+      <Appbar.Header role="banner" style={[styles.appBar, appbarWrap.bar]} elevated={false}>
         {canGoBack ? (
-          <Appbar.BackAction
+          <AppbarBack
             testID="language.back"
-            accessibilityLabel={t('a11y_go_back')}
-            color={AppColor.primary}
+            color={AppColor.primaryText}
             style={styles.back}
             onPress={() => getServices().navigator.goBack()}
           />
         ) : null}
-        <Appbar.Content title="Languages" titleStyle={styles.appBarTitle} />
+        <Appbar.Content title={<AppbarTitle title="Languages" style={styles.appBarTitle} />} />
       </Appbar.Header>
-      <View style={styles.body}>
-        <Text style={styles.heading}>Select Language</Text>
+      <View role="main" style={styles.body}>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          Select Language
+        </Text>
         <FlatList
+          role="radiogroup"
+          aria-label={t('a11y_languages')}
           data={LANGUAGE_ENTRIES}
           keyExtractor={(entry) => entry.code}
           renderItem={({ item }) => (
@@ -81,7 +86,7 @@ export function LanguageSelectionPage() {
           testID="language.continue"
           mode="contained"
           buttonColor={AppColor.primary}
-          textColor={AppColor.white}
+          textColor={AppColor.onPrimary}
           style={styles.continue}
           labelStyle={styles.continueLabel}
           onPress={() => void _continue()}
@@ -96,10 +101,10 @@ export function LanguageSelectionPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F1FF' },
   appBar: { backgroundColor: AppColor.white },
-  appBarTitle: { color: AppColor.primary, fontWeight: 'bold' },
+  appBarTitle: { color: AppColor.primaryText, fontWeight: 'bold' },
   back: { width: 44, height: 44, borderRadius: 22, margin: 4 },
   body: { flex: 1, padding: 20 },
-  heading: { color: AppColor.primary, fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
+  heading: { color: AppColor.primaryText, fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
   list: { flex: 1 },
   continue: { borderRadius: 999, marginTop: 8 },
   continueLabel: { fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },

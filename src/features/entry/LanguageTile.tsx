@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { LanguageEntry } from './languageEntries';
@@ -16,15 +16,21 @@ export function LanguageTile({ entry, selected, onPress }: LanguageTileProps) {
     <Pressable
       testID={`language.item.${entry.code}`}
       accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected && styles.selected]}
     >
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="flag-outline" size={20} color={AppColor.secondary} />
+        <DecorativeIcon name="flag-outline" size={20} color={AppColor.secondary} />
       </View>
-      <Text style={[styles.title, { color: selected ? AppColor.primary : '#000000' }]}>{entry.title}</Text>
-      <Text style={styles.subtitle}>{entry.subtitle}</Text>
+      {/* The English name goes under the own one when both do not fit on a line. */}
+      <View style={styles.names}>
+        <Text style={[styles.title, { color: selected ? AppColor.primaryText : '#000000' }]}>
+          {entry.title}
+        </Text>
+        <Text style={styles.subtitle}>{entry.subtitle}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -52,6 +58,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 14,
   },
-  title: { flex: 1, fontSize: 17, fontWeight: '600' },
-  subtitle: { color: '#8A8A8A', fontSize: 14 },
+  names: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  title: { fontSize: 17, fontWeight: '600' },
+  subtitle: { color: AppColor.mutedText, fontSize: 14 },
 });

@@ -82,5 +82,5 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   // Only the words are the link, not the whole row.
   forgotLink: { alignSelf: 'flex-end', marginBottom: 16 },
-  forgot: { color: AppColor.primary, fontSize: 15, fontWeight: '600' },
+  forgot: { color: AppColor.primaryText, fontSize: 15, fontWeight: '600' },
 });

@@ -12,6 +12,8 @@ import { logo } from './logo';
 export function MainScreen() {
   useEffect(() => {
     const loggedIn = authController().isLoggedIn();
+    // The board's record is fetched while the logo shows; the board's own call joins it.
+    if (loggedIn) void authController().homeData({ early: true });
     const timer = setTimeout(() => moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage'), ENTRY_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

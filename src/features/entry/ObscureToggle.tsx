@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 export interface ObscureToggleProps {
@@ -12,7 +12,12 @@ export interface ObscureToggleProps {
 }
 
 /** The eye beside a password: open while the text is hidden, crossed while it shows. */
-export function ObscureToggle({ obscure, onToggle, testID, color = AppColor.primary }: ObscureToggleProps) {
+export function ObscureToggle({
+  obscure,
+  onToggle,
+  testID,
+  color = AppColor.primaryText,
+}: ObscureToggleProps) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -22,7 +27,7 @@ export function ObscureToggle({ obscure, onToggle, testID, color = AppColor.prim
       onPress={onToggle}
       style={styles.touch}
     >
-      <MaterialCommunityIcons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color={color} />
+      <DecorativeIcon name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color={color} />
     </Pressable>
   );
 }

@@ -3,7 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { decorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
+
+const lock = decorativeIcon('lock');
+const eye = decorativeIcon('eye-outline');
+const eyeOff = decorativeIcon('eye-off-outline');
 
 export interface PasswordFieldProps {
   value: string;
@@ -23,22 +29,24 @@ export function PasswordField({ value, onChangeText, hint, testID }: PasswordFie
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
-      placeholderTextColor="#9E9E9E"
+      accessibilityLabel={hint}
+      placeholderTextColor={AppColor.mutedText}
       secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}
-      left={<TextInput.Icon icon="lock" color={AppColor.primary} />}
+      // only drawn: it is no control of its own
+      left={<TextInput.Icon icon={lock} color={AppColor.primaryText} focusable={false} {...hiddenFromReaders} />}
       right={
         <TextInput.Icon
           testID={`${testID}.eye`}
-          icon={hidden ? 'eye-outline' : 'eye-off-outline'}
-          color={AppColor.primary}
+          icon={hidden ? eye : eyeOff}
+          color={AppColor.primaryText}
           onPress={() => setHidden((h) => !h)}
           accessibilityLabel={t(hidden ? 'a11y_show_password' : 'a11y_hide_password')}
         />
       }
       outlineStyle={styles.outline}
-      activeOutlineColor={AppColor.primary}
+      activeOutlineColor={AppColor.primaryText}
       style={styles.field}
       contentStyle={styles.input}
     />

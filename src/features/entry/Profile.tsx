@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { authController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -35,8 +35,8 @@ export function Profile() {
   return (
     <View style={styles.page}>
       <PrimaryAppBar title={t('my_profile')} backTestID="profile.back" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <MaterialCommunityIcons name="account-circle" size={100} color={AppColor.primary} style={styles.icon} />
+      <ScrollView role="main" contentContainerStyle={styles.body}>
+        <DecorativeIcon name="account-circle" size={100} color={AppColor.primary} style={styles.icon} />
         <Text style={styles.label}>Name</Text>
         <TextInput
           testID="profile.name"
@@ -44,6 +44,7 @@ export function Profile() {
           value={name}
           onChangeText={setName}
           placeholder="Enter your name"
+          accessibilityLabel="Name"
           style={styles.field}
           contentStyle={styles.input}
         />
@@ -54,6 +55,7 @@ export function Profile() {
           value={mobile}
           onChangeText={setMobile}
           placeholder="Enter your mobile number"
+          accessibilityLabel="Mobile Number"
           keyboardType="number-pad"
           maxLength={MOBILE_LENGTH}
           style={styles.field}

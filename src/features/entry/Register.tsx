@@ -55,7 +55,9 @@ export function Register() {
       onFooterPress={() => getServices().navigator.replaceAll(RouteHelper.routes['/login'])}
       footerTestID="register.toLogin"
     >
-      <Text style={styles.heading}>{t('register')}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {t('register')}
+      </Text>
       <AuthTextField testID="register.name" value={name} onChangeText={setName} hint={t('full_name')} icon="account" />
       <AuthTextField
         testID="register.mobile"

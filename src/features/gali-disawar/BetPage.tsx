@@ -14,11 +14,14 @@ export function BetPage({ marketName }: { marketName: string }) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: withPalti === value }}
-      aria-selected={withPalti === value}
+      // a toggle: the web reads it as pressed or not
+      aria-pressed={withPalti === value}
       onPress={() => list.setWithPalti(value)}
       style={[styles.choice, withPalti === value ? styles.on : styles.off]}
     >
-      <Text style={[styles.label, { color: withPalti === value ? AppColor.white : AppColor.primary }]}>
+      <Text
+        style={[styles.label, { color: withPalti === value ? AppColor.onPrimary : AppColor.primaryText }]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -1,7 +1,9 @@
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { createStore, type StoreApi, useStore } from 'zustand';
 
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { authController } from '@/core/di';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
@@ -20,6 +22,9 @@ import { PlayBar } from './parts/PlayBar';
 
 type BoardStore = StoreApi<{ cells: Cells }>;
 
+// The strip above a cell shows only the number; the field says what it is the amount for.
+const CELL_LABEL = { J: 'a11y_jodi_amount', I: 'a11y_andar_amount', O: 'a11y_bahar_amount' } as const;
+
 const Cell = memo(function Cell({
   store,
   prefix,
@@ -29,14 +34,20 @@ const Cell = memo(function Cell({
   prefix: CellPrefix;
   number: string;
 }) {
+  const { t } = useTranslation();
   const key = prefix + number;
   const value = useStore(store, (s) => s.cells[key] ?? '');
   return (
     <View style={styles.cell}>
-      <Text style={[styles.strip, prefix === 'J' ? styles.jodiStrip : styles.harufStrip]}>{number}</Text>
+      <Text
+        style={[styles.strip, prefix === 'J' ? styles.jodiStrip : styles.harufStrip]}
+        {...hiddenFromReaders}
+      >
+        {number}
+      </Text>
       <TextInput
         testID={`gali.jodi.${key}`}
-        accessibilityLabel={number}
+        accessibilityLabel={t(CELL_LABEL[prefix], { number })}
         value={value}
         onChangeText={(text) => store.setState((s) => ({ cells: _updateJodiValue(s.cells, key, text) }))}
         keyboardType="number-pad"
@@ -101,7 +112,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
-  jodiStrip: { backgroundColor: AppColor.primary },
+  jodiStrip: { backgroundColor: AppColor.primary, color: AppColor.onPrimary },
   harufStrip: { backgroundColor: GALI_RED },
   field: {
     height: 28,

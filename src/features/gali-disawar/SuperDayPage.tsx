@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { AppbarBack } from '@/core/a11y/AppbarBack';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -37,21 +39,27 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar} mode="center-aligned" elevated={false}>
-        <Appbar.BackAction
+      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]} mode="center-aligned" elevated={false}>
+        <AppbarBack
           testID="gali.back"
-          accessibilityLabel={t('a11y_go_back')}
-          color={AppColor.white}
+          color={AppColor.onPrimary}
           onPress={() => getServices().navigator.goBack()}
         />
-        <Appbar.Content testID="gali.title" title={marketName} titleStyle={styles.title} />
+        <Appbar.Content testID="gali.title" title={<AppbarTitle title={marketName} style={styles.title} />} />
       </Appbar.Header>
-      <CountdownBanner jodiTime={market.jodiTime} clock={clock} />
-      <GaliTabs tabs={tabs} selectedTab={selectedTab} onSelect={setSelectedTab} />
-      {/* A new key per tab: the page left is dropped with its entries, the one shown fades in. */}
-      <FadeIn key={selectedTab} testID={`gali.page.${selectedTab}`}>
-        {pages[selectedTab](marketName)}
-      </FadeIn>
+      <View role="main" style={styles.main}>
+        <CountdownBanner jodiTime={market.jodiTime} clock={clock} />
+        <GaliTabs
+          label={t('a11y_bet_pages')}
+          tabs={tabs}
+          selectedTab={selectedTab}
+          onSelect={setSelectedTab}
+        />
+        {/* A new key per tab: the page left is dropped with its entries, the one shown fades in. */}
+        <FadeIn key={selectedTab} testID={`gali.page.${selectedTab}`}>
+          {pages[selectedTab](marketName)}
+        </FadeIn>
+      </View>
     </View>
   );
 }
@@ -59,5 +67,6 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.white, fontWeight: 'bold', fontSize: 20 },
+  title: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 20 },
+  main: { flex: 1 },
 });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { IconName } from '@/core/theme/iconName';
@@ -19,7 +19,7 @@ function ActionButton({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <MaterialCommunityIcons name={icon} size={22} color={AppColor.white} />
+      <DecorativeIcon name={icon} size={22} color={AppColor.onPrimary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -49,17 +49,21 @@ export function ActionRows({ onAddFund, onWithdraw, onStarline, onTelegram }: Pr
 
 const styles = StyleSheet.create({
   rows: { paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  // Two to a row; one when the text is too large for two side by side.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 140,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    height: 48,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
     borderRadius: 12,
     backgroundColor: AppColor.primary,
     elevation: 2,
   },
-  label: { color: AppColor.white, fontWeight: 'bold', fontSize: 15 },
+  label: { flexShrink: 1, color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
 });

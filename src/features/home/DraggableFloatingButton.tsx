@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderBottomLeftRadius: 30,
   },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  // Dark on the light WhatsApp green: white reads at 2:1.
+  text: { color: '#1A1A1A', fontWeight: 'bold', fontSize: 14 },
 });

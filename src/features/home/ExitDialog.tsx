@@ -1,5 +1,6 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
+import { ModalDialog } from '@/core/a11y/ModalDialog';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { useFocusedBackPress } from './useFocusedBackPress';
@@ -19,31 +20,24 @@ export function ExitDialog({ visible, onYes, onNo, onDismiss }: Props) {
   });
 
   return (
-    <Portal>
-      <Dialog
-        testID="exit.dialog"
-        visible={visible}
-        onDismiss={onDismiss}
-        style={{ backgroundColor: AppColor.white }}
-      >
-        <Dialog.Title>Exit Application</Dialog.Title>
-        <Dialog.Content>
-          <Text>Are you sure want to exit?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            testID="exit.yes"
-            textColor={AppColor.secondary}
-            labelStyle={{ fontWeight: 'bold' }}
-            onPress={onYes}
-          >
-            Yes
-          </Button>
-          <Button testID="exit.no" onPress={onNo}>
-            No
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog testID="exit.dialog" visible={visible} onDismiss={onDismiss} label="Exit Application">
+      <Dialog.Title>Exit Application</Dialog.Title>
+      <Dialog.Content>
+        <Text>Are you sure want to exit?</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          testID="exit.yes"
+          textColor={AppColor.secondary}
+          labelStyle={{ fontWeight: 'bold' }}
+          onPress={onYes}
+        >
+          Yes
+        </Button>
+        <Button testID="exit.no" textColor={AppColor.primaryText} onPress={onNo}>
+          No
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }

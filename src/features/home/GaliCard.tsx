@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import type { Data } from '@/records/GaliDesawarResponse';
 import { plain } from '@/records/json';
@@ -32,7 +33,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
             style={styles.left}
             onPress={() => openScreen('MarketChartPage', { marketName: galiChartNameOf(entry.market) })}
           >
-            <Image source={homePictures.statistics} style={styles.chartIcon} />
+            <Image source={homePictures.statistics} style={styles.chartIcon} {...hiddenFromReaders} />
             <Text testID={`${id}.name`} numberOfLines={1} style={styles.name}>
               {entry.market ?? ''}
             </Text>
@@ -44,7 +45,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
               </Text>
               <Text style={styles.caption}>OLD</Text>
             </View>
-            <MaterialCommunityIcons name="arrow-right" size={16} color="#777777" />
+            <DecorativeIcon name="arrow-right" size={16} color="#777777" />
             <View style={[styles.box, styles.newBox]}>
               <Text testID={`${id}.new`} style={[styles.boxValue, styles.newText]}>
                 {entry.todayResult ?? ''}
@@ -60,7 +61,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
               style={styles.play}
               onPress={() => openScreen('GaliDisawarMarket', { market: plain(entry) })}
             >
-              <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />
+              <DecorativeIcon name="play" size={16} color={AppColor.white} />
               <Text style={styles.playText}>PLAY</Text>
             </RoomyPressable>
           ) : (
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   newBox: { backgroundColor: AppColor.primary },
   boxValue: { fontWeight: 'bold', fontSize: 15, minHeight: 20 },
   caption: { fontSize: 9, fontWeight: '600' },
-  newText: { color: AppColor.white },
+  newText: { color: AppColor.onPrimary },
   play: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,28 +1,34 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { walletChipProps } from '@/core/a11y/walletLabel';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 
+const menu = decorativeIcon('menu');
+const bell = decorativeIcon('bell-outline');
+
 export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => void }) {
   const { t } = useTranslation();
   return (
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header style={[styles.bar, appbarWrap.bar]}>
       <Appbar.Action
         testID="home.drawer.open"
         accessibilityLabel={t('a11y_open_menu')}
-        icon="menu"
+        icon={menu}
         color={AppColor.appBarIcon}
         onPress={onMenu}
         style={styles.action}
       />
-      <Appbar.Content title="TORVA MATKA" titleStyle={styles.title} />
-      <View testID="home.wallet" style={styles.wallet}>
-        <MaterialCommunityIcons name="wallet" size={18} color={AppColor.primary} />
+      <Appbar.Content title={<AppbarTitle title="TORVA MATKA" style={styles.title} />} style={appbarWrap.content} />
+      <View testID="home.wallet" {...walletChipProps(t, wallet)} style={[styles.wallet, appbarWrap.end]}>
+        <DecorativeIcon name="wallet" size={18} color={AppColor.primaryText} />
         <Text testID="home.wallet.text" style={styles.walletText}>
           {wallet}
         </Text>
@@ -30,14 +36,20 @@ export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => v
       <Appbar.Action
         testID="home.language"
         accessibilityLabel={t('a11y_change_language')}
-        icon={({ size }) => <Image source={homePictures.language} style={{ width: size, height: size }} />}
+        icon={({ size }) => (
+          <Image
+            source={homePictures.language}
+            style={{ width: size, height: size }}
+            {...hiddenFromReaders}
+          />
+        )}
         onPress={() => openScreen('LanguageSelectionPage')}
         style={styles.action}
       />
       <Appbar.Action
         testID="home.notifications"
         accessibilityLabel={t('a11y_notifications')}
-        icon="bell-outline"
+        icon={bell}
         color={AppColor.appBarIcon}
         onPress={() => openScreen('NotificationView')}
         style={styles.action}
@@ -50,7 +62,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: AppColor.white },
   // 44 square to touch, in the same room as the default 40 with its margin.
   action: { width: 44, height: 44, borderRadius: 22, margin: 4 },
-  title: { color: AppColor.primary, fontWeight: 'bold', fontSize: 18 },
+  title: { color: AppColor.primaryText, fontWeight: 'bold', fontSize: 18 },
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',

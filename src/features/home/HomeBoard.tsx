@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -21,19 +21,24 @@ interface Props {
   onRefresh: () => void;
 }
 
+const refresh = decorativeIcon('refresh');
+
+// The most of the screen the header may hold in place.
+const STICKY_SHARE = 0.4;
+
 /** The home record did not come: say so, rather than show an empty board as if there were no markets. */
 function LoadFailed() {
   const { t } = useTranslation();
   return (
     <View testID="home.loadFailed" style={styles.failed}>
-      <MaterialCommunityIcons name="cloud-off-outline" size={40} color="#9E9E9E" />
+      <DecorativeIcon name="cloud-off-outline" size={40} color="#9E9E9E" />
       <Text style={styles.failedText}>{t('home_load_failed')}</Text>
       <Button
         testID="home.retry"
         mode="contained"
-        icon="refresh"
+        icon={refresh}
         buttonColor={AppColor.primary}
-        textColor={AppColor.white}
+        textColor={AppColor.onPrimary}
         contentStyle={styles.retryContent}
         onPress={() => void authController().homeData()}
       >
@@ -45,18 +50,26 @@ function LoadFailed() {
 
 /**
  * The whole home screen scrolls as one list, so a pull anywhere on it refreshes; the header
- * is its sticky first row. A list rather than a plain scroll view: a long board draws only
+ * is its sticky first row while it leaves most of the screen to the cards. A list rather than a plain scroll view: a long board draws only
  * the cards in sight.
  */
 export function HomeBoard({ mode, header, winnerEntries, onRefresh }: Props) {
   const home = useAuthController((c) => c.homeResponse);
   const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data);
+  const { height } = useWindowDimensions();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  // At large text sizes the header can fill most of the screen: then it scrolls away with the cards.
+  const sticky = headerHeight < height * STICKY_SHARE;
   const shared = {
     testID: 'home.board',
     style: styles.board,
     keyExtractor: (_: unknown, i: number) => String(i),
-    ListHeaderComponent: <View style={styles.header}>{header}</View>,
-    stickyHeaderIndices: [0],
+    ListHeaderComponent: (
+      <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+        {header}
+      </View>
+    ),
+    stickyHeaderIndices: sticky ? [0] : undefined,
     // The indicator goes at once: the page's own spinner shows the reload.
     refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColor.primary]} />,
     contentContainerStyle: styles.content,

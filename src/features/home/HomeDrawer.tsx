@@ -1,11 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings } from '@/config/settings';
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { useModal } from '@/core/a11y/useModal';
 import { getInstalledVersion } from '@/platform/appInfo';
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -19,9 +21,9 @@ const SHEET_WIDTH = 300;
 function _buildDrawerItem(icon: HomePicture, label: string, onTap: () => void, testID: string) {
   return (
     <Pressable key={testID} testID={testID} accessibilityRole="button" onPress={onTap} style={styles.tile}>
-      <Image source={homePictures[icon]} style={styles.tileIcon} />
+      <Image source={homePictures[icon]} style={styles.tileIcon} {...hiddenFromReaders} />
       <Text style={styles.tileLabel}>{label}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color="#888888" />
+      <DecorativeIcon name="chevron-right" size={22} color="#888888" />
     </Pressable>
   );
 }
@@ -42,6 +44,8 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: Props)
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(-SHEET_WIDTH));
+  const modalRef = useRef<View>(null);
+  const modal = useModal(modalRef, visible, onClose, t('a11y_menu'));
 
   useEffect(() => {
     if (!visible) return;
@@ -59,11 +63,14 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: Props)
 
   if (!visible) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    // The backdrop is part of the modal, so a screen reader can reach its "Close menu".
+    <View ref={modalRef} {...modal} style={styles.layer}>
+      {/* Out of the Tab order, which stays in the menu: the keyboard closes it with Escape. */}
       <Pressable
         testID="drawer.scrim"
         style={styles.scrim}
         onPress={onClose}
+        focusable={false}
         accessibilityRole="button"
         accessibilityLabel={t('a11y_close_menu')}
       />
@@ -74,9 +81,11 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: Props)
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.header}>
             <View style={styles.logoRing}>
-              <Image source={homePictures.logo} style={styles.logo} />
+              <Image source={homePictures.logo} style={styles.logo} {...hiddenFromReaders} />
             </View>
-            <Text style={styles.title}>TORVA MATKA</Text>
+            <Text role="heading" aria-level={2} style={styles.title}>
+              TORVA MATKA
+            </Text>
             <Text style={styles.caption}>Official App</Text>
           </View>
           {DRAWER_TILES.map(({ icon, label, action }, i) =>
@@ -97,9 +106,9 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: Props)
             onPress={onExit}
             style={[styles.tile, styles.exit]}
           >
-            <Image source={homePictures.exit} style={styles.tileIcon} />
+            <Image source={homePictures.exit} style={styles.tileIcon} {...hiddenFromReaders} />
             <Text style={[styles.tileLabel, styles.exitLabel]}>{t('logout')}</Text>
-            <MaterialCommunityIcons name="exit-to-app" size={22} color={AppColor.secondary} />
+            <DecorativeIcon name="exit-to-app" size={22} color={AppColor.secondary} />
           </Pressable>
         </ScrollView>
         <Text testID="drawer.footer" style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
@@ -112,6 +121,8 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: Props)
 
 const styles = StyleSheet.create({
   tileIcon: { width: 24, height: 24 },
+  // Focused as a whole only to start from; the controls inside show their own focus.
+  layer: { ...StyleSheet.absoluteFill, outlineWidth: 0 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     position: 'absolute',
@@ -139,8 +150,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 81, height: 81 },
-  title: { color: AppColor.primary, fontWeight: 'bold', fontSize: 18 },
-  caption: { color: '#888888', fontSize: 12 },
+  title: { color: AppColor.primaryText, fontWeight: 'bold', fontSize: 18 },
+  caption: { color: AppColor.mutedText, fontSize: 12 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,7 +165,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F6F6F6',
   },
   tileLabel: { flex: 1, fontSize: 15 },
-  exit: { marginTop: 6, backgroundColor: '#FDECEC', borderColor: '#F5C6C6' },
+  exit: { marginTop: 6, backgroundColor: '#FDF4F4', borderColor: '#F5C6C6' },
   exitLabel: { color: AppColor.secondary, fontWeight: 'bold' },
-  footer: { textAlign: 'center', color: '#888888', fontSize: 11, paddingTop: 8 },
+  footer: { textAlign: 'center', color: AppColor.mutedText, fontSize: 11, paddingTop: 8 },
 });

@@ -6,6 +6,7 @@ import { Divider } from 'react-native-paper';
 import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
+import { underModal } from '@/platform/focus';
 import { AppColor } from '@/core/theme/AppColor';
 import { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import type { UpdateOffer } from '@/core/update/readUpdateReply';
@@ -82,12 +83,12 @@ export function HomePage() {
   let body;
   if (isDataLoading) {
     body = (
-      <View testID="home.loading" style={styles.center}>
-        <ActivityIndicator size="large" color={AppColor.primary} />
+      <View testID="home.loading" role="main" style={styles.center}>
+        <ActivityIndicator size="large" color={AppColor.primary} aria-label={t('a11y_loading')} />
       </View>
     );
   } else if (isBoardHidden(home)) {
-    body = <View testID="home.blank" style={styles.page} />;
+    body = <View testID="home.blank" role="main" style={styles.page} />;
   } else {
     const header = (
       <>
@@ -108,17 +109,19 @@ export function HomePage() {
     );
     body = (
       <View testID="home.page" style={styles.page}>
-        <HomeBoard mode={boardMode} header={header} winnerEntries={winnerEntries} onRefresh={refresh} />
-        {/* The pill rests here, over no card. */}
-        <View style={styles.restBand} />
-        <DraggableFloatingButton
-          color={WHATSAPP_GREEN}
-          accessibilityLabel={t('a11y_whatsapp')}
-          areaTop={appBarHeight}
-          onTap={() => {
-            if (whatsappNumber) void whatsapp(whatsappNumber);
-          }}
-        />
+        <View role="main" style={styles.page} {...underModal(drawerOpen)}>
+          <HomeBoard mode={boardMode} header={header} winnerEntries={winnerEntries} onRefresh={refresh} />
+          {/* The pill rests here, over no card. */}
+          <View style={styles.restBand} />
+          <DraggableFloatingButton
+            color={WHATSAPP_GREEN}
+            accessibilityLabel={t('a11y_whatsapp')}
+            areaTop={appBarHeight}
+            onTap={() => {
+              if (whatsappNumber) void whatsapp(whatsappNumber);
+            }}
+          />
+        </View>
         <HomeDrawer
           visible={drawerOpen}
           onClose={closeDrawer}

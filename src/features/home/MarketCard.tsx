@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
 import { plain } from '@/records/json';
@@ -34,7 +35,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
     <Card testID={id} mode="elevated" style={styles.card}>
       <View style={styles.body}>
         <View style={styles.row}>
-          <Text testID={`${id}.name`} numberOfLines={1} style={styles.name}>
+          <Text testID={`${id}.name`} style={styles.name}>
             {entry.market ?? ''}
           </Text>
           <View testID={`${id}.status`} style={styles.chip}>
@@ -59,7 +60,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
               style={styles.chartButton}
               onPress={() => openScreen('ChartWebView', { chartName: chartNameOf(entry.market) })}
             >
-              <Image source={homePictures.growth} style={styles.chartIcon} />
+              <Image source={homePictures.growth} style={styles.chartIcon} {...hiddenFromReaders} />
               <Text style={styles.chartText}>Chart</Text>
             </RoomyPressable>
             <RoomyPressable
@@ -70,7 +71,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
               style={[styles.playButton, running ? styles.playRunning : styles.playClosed]}
               onPress={play}
             >
-              <MaterialCommunityIcons name="play" size={16} color={AppColor.white} />
+              <DecorativeIcon name="play" size={16} color={AppColor.onPrimary} />
               <Text style={styles.playText}>PLAY NOW</Text>
             </RoomyPressable>
           </View>
@@ -87,8 +88,9 @@ const styles = StyleSheet.create({
   chartIcon: { width: 18, height: 18 },
   card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white },
   body: { padding: 12, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  // What does not fit beside the rest (at large text sizes) goes onto the next line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  name: { flexGrow: 1, flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   chipText: { fontSize: 11, fontWeight: '600' },
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     minHeight: 32,
   },
   resultText: { fontSize: 15, fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginLeft: 'auto' },
   chartButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColor.primary,
   },
-  chartText: { color: AppColor.primary, fontWeight: '600', fontSize: 12 },
+  chartText: { color: AppColor.primaryText, fontWeight: '600', fontSize: 12 },
   playButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,6 +134,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   playClosed: { backgroundColor: '#9E9E9E' },
-  playText: { color: AppColor.white, fontWeight: 'bold', fontSize: 12 },
+  playText: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 12 },
   times: { fontSize: 12, color: '#555555' },
 });

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  text: { color: '#1A1A1A', fontWeight: 'bold', fontSize: 13 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import { HtmlView } from '@/platform/htmlView';
 
@@ -41,7 +42,7 @@ export function ChartWebView() {
   return (
     <View testID="chart.page" style={styles.page}>
       <InfoAppBar title={title} testID="chart.bar" />
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+      <View role="main" style={[styles.body, { paddingBottom: insets.bottom }]}>
         {result?.kind === 'loaded' ? (
           <HtmlView testID="chart.frame" title={`${title} chart`} html={result.value} />
         ) : null}
@@ -55,7 +56,7 @@ export function ChartWebView() {
         ) : null}
         {result === undefined ? (
           <View testID="chart.loading" style={styles.cover}>
-            <ActivityIndicator size="large" color={AppColor.primary} />
+            <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
           </View>
         ) : null}
       </View>

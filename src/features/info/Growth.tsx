@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { InfoAppBar } from './InfoAppBar';
@@ -10,8 +11,9 @@ export function Growth() {
   return (
     <View testID="growth.page" style={styles.page}>
       <InfoAppBar title="Starlines Chart" testID="growth.bar">
-        <Image source={infoPictures.growth} style={styles.picture} />
+        <Image source={infoPictures.growth} style={styles.picture} {...hiddenFromReaders} />
       </InfoAppBar>
+      <View role="main" style={styles.page} />
     </View>
   );
 }

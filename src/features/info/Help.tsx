@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings } from '@/config/settings';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import { links } from '@/platform/links';
 
@@ -25,11 +26,18 @@ export function Help() {
   return (
     <View testID="help.page" style={styles.page}>
       <InfoAppBar title="Help and Guide" testID="help.bar" />
-      <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
+      <ScrollView role="main" contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         <View style={styles.banner}>
-          <Text style={styles.bannerText}>How to Play</Text>
+          <Text role="heading" aria-level={2} style={styles.bannerText}>
+            How to Play
+          </Text>
         </View>
-        <Image source={infoPictures.help} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={infoPictures.help}
+          style={styles.picture}
+          resizeMode="contain"
+          {...hiddenFromReaders}
+        />
         <Text testID="help.text" style={styles.paragraph}>
           {HOW_TO_PLAY}
         </Text>
@@ -37,7 +45,7 @@ export function Help() {
           testID="help.watch"
           mode="contained"
           buttonColor={AppColor.primary}
-          textColor={AppColor.white}
+          textColor={AppColor.onPrimary}
           style={styles.button}
           contentStyle={styles.buttonContent}
           onPress={() => void _launchURL()}

@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { walletChipProps } from '@/core/a11y/walletLabel';
 import { useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -26,6 +29,7 @@ interface Props<T> {
 
 /** The shared frame of the bid and win histories: app bar with the wallet, a list of cards. */
 export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
+  const { t } = useTranslation();
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const insets = useSafeAreaInsets();
   const renderItem = useCallback(
@@ -38,14 +42,21 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
   return (
     <View testID={`${id}.page`} style={styles.page}>
       <InfoAppBar title={title} showBack={showBack} testID={`${id}.bar`}>
-        <View style={styles.wallet}>
-          <Image source={require('../../../assets/wallet.png')} style={styles.walletIcon} />
+        <View {...walletChipProps(t, wallet)} style={styles.wallet}>
+          <Image
+            source={require('../../../assets/wallet.png')}
+            style={styles.walletIcon}
+            {...hiddenFromReaders}
+          />
           <Text testID={`${id}.wallet`} style={styles.walletText}>
             {wallet}
           </Text>
         </View>
       </InfoAppBar>
       <FlatList
+        // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
+        tabIndex={0}
+        role="main"
         testID={`${id}.list`}
         data={entries ?? []}
         renderItem={renderItem}
@@ -63,5 +74,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   wallet: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   walletIcon: { height: 30, width: 30, marginRight: 5 },
-  walletText: { color: AppColor.white, fontWeight: 'bold', fontSize: 15 },
+  walletText: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 15 },
 });

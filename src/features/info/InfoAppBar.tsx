@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { AppbarBack } from '@/core/a11y/AppbarBack';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -16,29 +17,27 @@ interface Props {
   children?: ReactNode;
 }
 
-/** The primary-coloured bar of the information screens, white title and icons. */
+/** The primary-coloured bar of the information screens, dark title and icons. */
 export function InfoAppBar({ title, showBack = true, testID, titleStyle, centerTitle, children }: Props) {
-  const { t } = useTranslation();
   return (
     <Appbar.Header
-      style={styles.bar}
+      role="banner"
+      style={[styles.bar, appbarWrap.bar]}
       elevated={false}
       mode={centerTitle ? 'center-aligned' : 'small'}
       testID={testID}
     >
       {showBack ? (
-        <Appbar.BackAction
+        <AppbarBack
           testID={`${testID}.back`}
-          accessibilityLabel={t('a11y_go_back')}
-          color={AppColor.white}
+          color={AppColor.onPrimary}
           onPress={() => getServices().navigator.goBack()}
         />
       ) : null}
       <Appbar.Content
         testID={`${testID}.title`}
-        title={title}
-        titleStyle={[styles.title, titleStyle]}
-        style={!showBack && !centerTitle ? styles.noBack : undefined}
+        title={<AppbarTitle title={title} style={[styles.title, titleStyle, centerTitle && styles.centred]} />}
+        style={[appbarWrap.content, !showBack && !centerTitle ? styles.noBack : undefined]}
       />
       {children}
     </Appbar.Header>
@@ -47,6 +46,7 @@ export function InfoAppBar({ title, showBack = true, testID, titleStyle, centerT
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.white, fontSize: 20 },
+  title: { color: AppColor.onPrimary, fontSize: 20 },
   noBack: { marginLeft: 16 },
+  centred: { textAlign: 'center' },
 });

@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
+
+const refresh = decorativeIcon('refresh');
 
 interface Props {
   heading: string;
@@ -15,7 +17,7 @@ interface Props {
 export function LoadFailed({ heading, detail, onRetry, testID }: Props) {
   return (
     <View testID={testID} style={styles.box}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={56} color={AppColor.error} />
+      <DecorativeIcon name="alert-circle-outline" size={56} color={AppColor.error} />
       <Text style={styles.heading}>{heading}</Text>
       <Text testID={`${testID}.detail`} style={styles.detail}>
         {detail}
@@ -23,9 +25,9 @@ export function LoadFailed({ heading, detail, onRetry, testID }: Props) {
       <Button
         testID={`${testID}.retry`}
         mode="contained"
-        icon="refresh"
+        icon={refresh}
         buttonColor={AppColor.primary}
-        textColor={AppColor.white}
+        textColor={AppColor.onPrimary}
         onPress={onRetry}
         style={styles.button}
       >

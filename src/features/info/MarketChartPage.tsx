@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { marketChartTitle, marketChartUrl, readChartRows, type ChartRow, type Loaded } from './charts';
@@ -66,7 +67,7 @@ export function MarketChartPage() {
   if (result === undefined) {
     body = (
       <View testID="marketChart.loading" style={styles.center}>
-        <ActivityIndicator size="large" color={AppColor.primary} />
+        <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
       </View>
     );
   } else if (result.kind === 'failed') {
@@ -89,6 +90,8 @@ export function MarketChartPage() {
   } else {
     body = (
       <FlatList
+        // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
+        tabIndex={0}
         testID="marketChart.table"
         data={result.value}
         renderItem={({ item, index }) => <Row row={item} index={index} />}
@@ -105,13 +108,16 @@ export function MarketChartPage() {
   return (
     <View testID="marketChart.page" style={styles.page}>
       <InfoAppBar title={marketChartTitle(marketName)} testID="marketChart.bar" />
-      {body}
+      <View role="main" style={styles.main}>
+        {body}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
+  main: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 16, color: '#616161' },
   // As tall as its rows, up to the screen; the border must not run on below them.
@@ -127,5 +133,5 @@ const styles = StyleSheet.create({
   sn: { width: 50 },
   wide: { flex: 1 },
   jodi: { fontWeight: 'bold' },
-  headerText: { color: AppColor.white, fontWeight: 'bold' },
+  headerText: { color: AppColor.onPrimary, fontWeight: 'bold' },
 });

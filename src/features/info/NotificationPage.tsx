@@ -1,9 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { authController } from '@/core/di';
 import { debugLog } from '@/core/log/debugLog';
 import { AppColor } from '@/core/theme/AppColor';
@@ -14,6 +16,8 @@ import type { NotificationData } from './NotificationResponse';
 import { NotificationService, type NotificationResult } from './NotificationService';
 import { notificationState } from './notificationState';
 import { useLatestLoad } from './useLatestLoad';
+
+const refreshIcon = decorativeIcon('refresh');
 
 const load = (signal: AbortSignal) =>
   NotificationService.getNotifications(authController().getUserPassword() ?? '', signal);
@@ -42,6 +46,7 @@ function NotificationCard({ item, index }: { item: NotificationData; index: numb
 
 /** The operator's messages to the player, as the server orders them. */
 export function NotificationPage() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { result, reload } = useLatestLoad(load, onError);
   const state = notificationState(result);
@@ -52,7 +57,7 @@ export function NotificationPage() {
     case 'running':
       body = (
         <View testID="notifications.loading" style={styles.center}>
-          <ActivityIndicator size="large" color={AppColor.primary} />
+          <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
           <Text style={styles.note}>Loading notifications...</Text>
         </View>
       );
@@ -70,7 +75,7 @@ export function NotificationPage() {
     case 'empty':
       body = (
         <View testID="notifications.empty" style={styles.center}>
-          <MaterialCommunityIcons name="bell-off-outline" size={56} color="#9E9E9E" />
+          <DecorativeIcon name="bell-off-outline" size={56} color="#9E9E9E" />
           <Text style={styles.emptyHeading}>No notifications found</Text>
           <Text style={styles.note}>You don&apos;t have any notifications yet</Text>
         </View>
@@ -79,6 +84,8 @@ export function NotificationPage() {
     case 'list':
       body = (
         <FlatList
+          // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
+          tabIndex={0}
           testID="notifications.list"
           data={state.items}
           renderItem={({ item, index }) => <NotificationCard item={item} index={index} />}
@@ -93,26 +100,29 @@ export function NotificationPage() {
   return (
     <View testID="notifications.page" style={styles.page}>
       <InfoAppBar title="Notifications" testID="notifications.bar" titleStyle={styles.title} centerTitle>
-        <Tooltip title="Refresh">
+        <Tooltip title={t('a11y_refresh')}>
           <Appbar.Action
             testID="notifications.refresh"
-            icon="refresh"
-            accessibilityLabel="Refresh"
-            color={AppColor.white}
+            icon={refreshIcon}
+            accessibilityLabel={t('a11y_refresh')}
+            color={AppColor.onPrimary}
             onPress={_refreshNotifications}
           />
         </Tooltip>
       </InfoAppBar>
-      {body}
+      <View role="main" style={styles.main}>
+        {body}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
+  main: { flex: 1 },
   title: { fontWeight: 'bold' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  note: { fontSize: 14, color: '#757575', textAlign: 'center' },
+  note: { fontSize: 14, color: AppColor.mutedText, textAlign: 'center' },
   emptyHeading: { fontSize: 18, fontWeight: 'bold', color: '#424242' },
   list: { padding: 12 },
   card: {
@@ -130,7 +140,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 12, fontWeight: 'bold', color: AppColor.primary },
+  badgeText: { fontSize: 12, fontWeight: 'bold', color: AppColor.primaryText },
   msg: { fontSize: 15, color: '#212121' },
-  time: { fontSize: 12, color: '#9E9E9E', textAlign: 'right' },
+  time: { fontSize: 12, color: AppColor.mutedText, textAlign: 'right' },
 });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +15,7 @@ function Line({ line, index }: { line: RateLine; index: number }) {
     return (
       <View style={styles.heading}>
         <Divider style={styles.divider} />
-        <Text testID={`rate.heading.${index}`} style={styles.headingText}>
+        <Text testID={`rate.heading.${index}`} role="heading" aria-level={2} style={styles.headingText}>
           {line.text}
         </Text>
         <Divider style={styles.divider} />
@@ -36,6 +37,7 @@ function Line({ line, index }: { line: RateLine; index: number }) {
 
 /** The payout rates of the main, Starline and Gali Disawar games; also the "Game Rate" tab. */
 export function Rate({ asTab = false }: { asTab?: boolean }) {
+  const { t } = useTranslation();
   const isLoading = useAuthController((c) => c.isLoading);
   const rates = useAuthController((c) => c.rateResponse);
   const insets = useSafeAreaInsets();
@@ -45,15 +47,20 @@ export function Rate({ asTab = false }: { asTab?: boolean }) {
 
   if (isLoading) {
     return (
-      <View testID="rate.loading" style={styles.center}>
-        <ActivityIndicator size="large" color={AppColor.primary} />
+      <View testID="rate.loading" role="main" style={styles.center}>
+        <ActivityIndicator size="large" color={AppColor.primary} aria-label={t('a11y_loading')} />
       </View>
     );
   }
   return (
     <View testID="rate.page" style={styles.page}>
       <InfoAppBar title="Game Rate" showBack={!asTab} testID="rate.bar" titleStyle={styles.title} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 15 + (asTab ? 0 : insets.bottom) }]}>
+      <ScrollView
+        // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
+        tabIndex={0}
+        role="main"
+        contentContainerStyle={[styles.body, { paddingBottom: 15 + (asTab ? 0 : insets.bottom) }]}
+      >
         {rates ? rateLines(rates).map((line, i) => <Line key={i} line={line} index={i} />) : null}
       </ScrollView>
     </View>

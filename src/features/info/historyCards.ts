@@ -5,10 +5,11 @@ import type { WinningResponse } from '@/records/WinningResponse';
 
 export type CardStatus = 'loss' | 'awaited' | 'winner';
 
+// Red, orange and green deep enough for the strips' white text (5:1 or more).
 export const STATUS_STRIPS: Record<CardStatus, { text: string; color: string }> = {
-  loss: { text: 'Better Luck Next Time', color: '#E53935' },
-  awaited: { text: 'Result Awaited', color: '#FB8C00' },
-  winner: { text: '🎉 Winner', color: '#43A047' },
+  loss: { text: 'Better Luck Next Time', color: '#C62828' },
+  awaited: { text: 'Result Awaited', color: '#B54D00' },
+  winner: { text: '🎉 Winner', color: '#2E7D32' },
 };
 
 /** What one history card shows. */

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -26,6 +27,7 @@ const kindTabs = (id: string): Tab<PannaKind>[] => [
 
 /** The SP/DP/TP and motor screens: one stake on every panna worked out from a short input. */
 export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; rule: PattiRule }) {
+  const { t } = useTranslation();
   const patti = usePattiBet(args, rule);
   const { session, kind, digit, points, pannaList, listedFrom } = patti.state;
   const bySum = rule === 'digitSum';
@@ -42,9 +44,16 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
       <Text style={styles.label}>Choose Session</Text>
       {/* Starline draws have no sessions. */}
       {args.isStarline ? null : (
-        <Tabs tabs={sessionTabs(id)} selected={session} onSelect={patti.setSession} />
+        <Tabs
+          label={t('a11y_session')}
+          tabs={sessionTabs(id)}
+          selected={session}
+          onSelect={patti.setSession}
+        />
       )}
-      {args.pannaType === -1 ? <Tabs tabs={kindTabs(id)} selected={kind} onSelect={patti.setKind} /> : null}
+      {args.pannaType === -1 ? (
+        <Tabs label={t('a11y_panna_kind')} tabs={kindTabs(id)} selected={kind} onSelect={patti.setKind} />
+      ) : null}
       {bySum ? (
         <CustomFiledWithSuggestions
           testID={`${id}.digit`}
@@ -63,6 +72,7 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
             testID={`${id}.digit`}
             mode="outlined"
             placeholder="Enter Digit"
+            accessibilityLabel="Digit"
             keyboardType="number-pad"
             value={digit}
             // A run is digits only; anything else could never begin or end a panna.

@@ -3,6 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { authController, useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
@@ -28,14 +31,13 @@ export function StarlineMarket() {
   const rows = rateRows(record);
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction
-          testID="starline.back"
-          accessibilityLabel={t('a11y_go_back')}
-          color={AppColor.white}
-          onPress={() => navigator.goBack()}
+      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]} elevated={false}>
+        <AppbarBack testID="starline.back" color={AppColor.onPrimary} onPress={() => navigator.goBack()} />
+        <Appbar.Content
+          testID="starline.title"
+          title={<AppbarTitle title="Starlines Market" style={styles.title} />}
+          style={appbarWrap.content}
         />
-        <Appbar.Content testID="starline.title" title="Starlines Market" titleStyle={styles.title} />
         <Pressable
           testID="starline.chart"
           accessibilityRole="button"
@@ -44,15 +46,20 @@ export function StarlineMarket() {
           hitSlop={8}
           style={styles.chart}
         >
-          <Image source={starlinePictures.chart} style={styles.chartIcon} />
+          <Image source={starlinePictures.chart} style={styles.chartIcon} {...hiddenFromReaders} />
         </Pressable>
       </Appbar.Header>
       {isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID="starline.loading" color={AppColor.primary} size="large" />
+        <View role="main" style={styles.loading}>
+          <ActivityIndicator
+            testID="starline.loading"
+            color={AppColor.primary}
+            size="large"
+            aria-label={t('a11y_loading')}
+          />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView role="main" contentContainerStyle={styles.content}>
           <View style={styles.history}>
             <Button
               testID="starline.bidHistory"
@@ -89,7 +96,7 @@ export function StarlineMarket() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.white, fontSize: 20 },
+  title: { color: AppColor.onPrimary, fontSize: 20 },
   chart: { marginRight: 12 },
   chartIcon: { width: 30, height: 30 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { tileIcons } from '@/features/betting/tileIcons';
@@ -23,19 +25,20 @@ function _open(index: number, slot: StarlineSlot) {
 /** The game kinds of one Starline draw. */
 export function Starlinechosse() {
   const { slot } = useRoute<RouteProp<{ StarLineChosse: StarlineChooserArgs }, 'StarLineChosse'>>().params;
-  const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction
+      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
+        <AppbarBack
           testID="starline.chooser.back"
-          accessibilityLabel={t('a11y_go_back')}
           color={AppColor.appBarIcon}
           onPress={() => getServices().navigator.goBack()}
         />
-        <Appbar.Content testID="starline.chooser.title" title={slot.name ?? ''} titleStyle={styles.title} />
+        <Appbar.Content
+          testID="starline.chooser.title"
+          title={<AppbarTitle title={slot.name ?? ''} style={styles.title} />}
+        />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         {rows.map((row) => (
           <View key={row[0]} style={styles.row}>
             {row.map((i) =>
@@ -52,6 +55,7 @@ export function Starlinechosse() {
                       source={tileIcons[starlineTiles[i].icon]}
                       style={styles.icon}
                       resizeMode="contain"
+                      {...hiddenFromReaders}
                     />
                   </View>
                   <Text style={styles.label}>{starlineTiles[i].label}</Text>

@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { whatsapp } from '@/features/home/contactActions';
+import { underModal } from '@/platform/focus';
 import { upi, type UpiApp } from '@/platform/upi';
 
 import { addFundsStep, generateOrderId, minimumDeposit, orderFields, upiAmountCheck } from './addFunds';
@@ -124,45 +126,49 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
 
   return (
     <View style={styles.page}>
-      <WalletAppBar title={t('add_fund')} testID="addMoney.bar" back={pushed}>
-        <Pressable
-          testID="addMoney.whatsapp"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_whatsapp')}
-          onPress={() => {
-            if (home?.whatsapp) void whatsapp(home.whatsapp);
-          }}
-          style={styles.pill}
-        >
-          <Image source={walletPictures.whatsapp} style={styles.pillIcon} />
-          <Text style={styles.pillText}>{'  WhatsApp  '}</Text>
-        </Pressable>
-      </WalletAppBar>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InfoBox minDeposit={min} />
-        <TextInput
-          testID="addMoney.amount"
-          mode="outlined"
-          label={t('enter_amount')}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          value={amount}
-          onChangeText={setAmount}
-          style={styles.field}
-        />
-        <QuickAmounts onPick={setAmount} />
-        <Button
-          testID="addMoney.submit"
-          mode="contained"
-          onPress={onAddFund}
-          loading={busy}
-          disabled={busy}
-          style={styles.submit}
-          contentStyle={styles.submitContent}
-        >
-          {t('add_fund')}
-        </Button>
-      </ScrollView>
+      <View style={styles.page} {...underModal(sheet !== 'none')}>
+        <WalletAppBar title={t('add_fund')} testID="addMoney.bar" back={pushed}>
+          <Pressable
+            testID="addMoney.whatsapp"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_whatsapp')}
+            onPress={() => {
+              if (home?.whatsapp) void whatsapp(home.whatsapp);
+            }}
+            style={styles.pill}
+          >
+            <Image source={walletPictures.whatsapp} style={styles.pillIcon} {...hiddenFromReaders} />
+            <Text style={styles.pillText}>{'  WhatsApp  '}</Text>
+          </Pressable>
+        </WalletAppBar>
+        <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <InfoBox minDeposit={min} />
+          <TextInput
+            testID="addMoney.amount"
+            mode="outlined"
+            label={t('enter_amount')}
+          accessibilityLabel={t('enter_amount')}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            value={amount}
+            onChangeText={setAmount}
+            activeOutlineColor={AppColor.primaryText}
+            style={styles.field}
+          />
+          <QuickAmounts onPick={setAmount} />
+          <Button
+            testID="addMoney.submit"
+            mode="contained"
+            onPress={onAddFund}
+            loading={busy}
+            disabled={busy}
+            style={styles.submit}
+            contentStyle={styles.submitContent}
+          >
+            {t('add_fund')}
+          </Button>
+        </ScrollView>
+      </View>
       {isProcessing ? <ProcessingLayer /> : null}
       <PayWithSheet
         visible={sheet === 'payWith'}

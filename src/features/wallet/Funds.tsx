@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
+import { decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { authController, useAuthController } from '@/core/di';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { getServices } from '@/core/services';
@@ -20,6 +21,7 @@ import {
 } from './withdrawForm';
 
 const DARK_RED = '#8B0000';
+const history = decorativeIcon('history');
 
 function Field({
   testID,
@@ -39,6 +41,7 @@ function Field({
       testID={testID}
       mode="outlined"
       placeholder={hint}
+      accessibilityLabel={hint.trim()}
       value={value}
       onChangeText={onChange}
       keyboardType={numeric ? 'number-pad' : 'default'}
@@ -88,7 +91,7 @@ export function Funds() {
       <View style={styles.band}>
         <Text style={styles.bandText}>Withdraw is Available 24x7</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Field
           testID="funds.points"
           hint="ENTER POINTS TO WITHDRAW "
@@ -137,7 +140,12 @@ export function Funds() {
             contentStyle={styles.submitContent}
           >
             {sending ? (
-              <ActivityIndicator testID="funds.sending" size={16} color={AppColor.white} />
+              <ActivityIndicator
+                testID="funds.sending"
+                size={16}
+                color={AppColor.onPrimary}
+                aria-label="WITHDRAW"
+              />
             ) : (
               'WITHDRAW'
             )}
@@ -146,7 +154,8 @@ export function Funds() {
         <Button
           testID="funds.history"
           mode="outlined"
-          icon="history"
+          icon={history}
+          textColor={AppColor.primaryText}
           onPress={() => getServices().navigator.push('WithdrawHistory')}
           style={styles.history}
         >

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColor } from '@/core/theme/AppColor';
+
 import { BottomSheet } from './parts/BottomSheet';
 import { PaymentOptionCard } from './parts/PaymentOptionCard';
 
@@ -20,10 +22,13 @@ export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
       visible={visible}
       onDismiss={onCancel}
       testID="payWith"
+      label="Pay With"
       style={{ padding: 24, paddingBottom: 24 + insets.bottom }}
     >
       <View style={styles.handle} />
-      <Text style={styles.title}>Pay With</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        Pay With
+      </Text>
       <Text style={styles.caption}>Choose your preferred payment method</Text>
       <PaymentOptionCard
         testID="payWith.upi"
@@ -43,7 +48,13 @@ export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
         iconBackground="#E8F5E9"
         onTap={onGateway}
       />
-      <Button testID="payWith.cancel" mode="outlined" onPress={onCancel} style={styles.cancel}>
+      <Button
+        testID="payWith.cancel"
+        mode="outlined"
+        textColor={AppColor.primaryText}
+        onPress={onCancel}
+        style={styles.cancel}
+      >
         Cancel
       </Button>
     </BottomSheet>
@@ -60,6 +71,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: { fontSize: 20, fontWeight: 'bold', color: '#1A1A1A' },
-  caption: { fontSize: 14, color: '#757575', marginTop: 4, marginBottom: 20 },
+  caption: { fontSize: 14, color: AppColor.mutedText, marginTop: 4, marginBottom: 20 },
   cancel: { marginTop: 4, borderRadius: 8 },
 });

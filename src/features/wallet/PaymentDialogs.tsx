@@ -1,5 +1,6 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
+import { ModalDialog } from '@/core/a11y/ModalDialog';
 import { AppColor } from '@/core/theme/AppColor';
 
 export function ExitPaymentDialog({
@@ -12,49 +13,35 @@ export function ExitPaymentDialog({
   onExit: () => void;
 }) {
   return (
-    <Portal>
-      <Dialog
-        testID="payment.exit"
-        visible={visible}
-        onDismiss={onCancel}
-        style={{ backgroundColor: AppColor.white }}
-      >
-        <Dialog.Title>Exit Payment?</Dialog.Title>
-        <Dialog.Content>
-          <Text>Are you sure you want to leave? Your payment may not be processed.</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="payment.exit.cancel" onPress={onCancel}>
-            Cancel
-          </Button>
-          <Button testID="payment.exit.confirm" textColor={AppColor.secondary} onPress={onExit}>
-            Exit
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog testID="payment.exit" visible={visible} onDismiss={onCancel} label="Exit Payment?">
+      <Dialog.Title>Exit Payment?</Dialog.Title>
+      <Dialog.Content>
+        <Text>Are you sure you want to leave? Your payment may not be processed.</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="payment.exit.cancel" textColor={AppColor.primaryText} onPress={onCancel}>
+          Cancel
+        </Button>
+        <Button testID="payment.exit.confirm" textColor={AppColor.secondary} onPress={onExit}>
+          Exit
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }
 
 export function ErrorDialog({ message, onClose }: { message: string | undefined; onClose: () => void }) {
   return (
-    <Portal>
-      <Dialog
-        testID="payment.error"
-        visible={message !== undefined}
-        onDismiss={onClose}
-        style={{ backgroundColor: AppColor.white }}
-      >
-        <Dialog.Title>Error</Dialog.Title>
-        <Dialog.Content>
-          <Text testID="payment.error.text">{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="payment.error.ok" onPress={onClose}>
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog testID="payment.error" visible={message !== undefined} onDismiss={onClose} label="Error">
+      <Dialog.Title>Error</Dialog.Title>
+      <Dialog.Content>
+        <Text testID="payment.error.text">{message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="payment.error.ok" textColor={AppColor.primaryText} onPress={onClose}>
+          OK
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import { links } from '@/platform/links';
 import { WebPage } from '@/platform/webview';
@@ -74,7 +75,7 @@ export function PaymentWebView() {
   return (
     <View style={styles.page}>
       <WalletAppBar title="Complete Payment" testID="payment.bar" back onBack={() => setExitAsked(true)} />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <WebPage
           testID="payment.page"
           url={url}
@@ -84,7 +85,7 @@ export function PaymentWebView() {
         />
         {isLoading ? (
           <View testID="payment.loading" style={styles.loading} pointerEvents="none">
-            <ActivityIndicator size="large" color={AppColor.primary} />
+            <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
           </View>
         ) : null}
       </View>

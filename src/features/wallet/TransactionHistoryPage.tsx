@@ -1,10 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
+import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import type { AuthController } from '@/core/controller/AuthController';
 import { authController, useAuthController } from '@/core/di';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import type { Transaction } from '@/records/HistoryResponse';
 
@@ -14,6 +16,7 @@ import { WalletAppBar } from './parts/WalletAppBar';
 type Controller = Pick<AuthController, 'isDataLoading' | 'historyResponse'>;
 
 const load = () => void authController().historyData();
+const refreshIcon = decorativeIcon('refresh');
 
 function _buildSummaryItem(
   label: string,
@@ -23,7 +26,7 @@ function _buildSummaryItem(
   return (
     <View key={label} style={styles.summaryItem}>
       <View style={styles.summaryIcon}>
-        <MaterialCommunityIcons name={icon} size={20} color={AppColor.white} />
+        <DecorativeIcon name={icon} size={20} color={AppColor.onPrimary} />
       </View>
       <Text testID={`passbook.summary.${label}`} style={styles.summaryValue}>
         {value}
@@ -49,7 +52,7 @@ function _buildTransactionCard(t: Transaction, index: number) {
   return (
     <View testID={`passbook.item.${index}`} style={[styles.card, { borderLeftColor: colour }]}>
       <View style={[styles.leading, { backgroundColor: `${colour}1A` }]}>
-        <MaterialCommunityIcons name={transactionIcon(t)} size={22} color={colour} />
+        <DecorativeIcon name={transactionIcon(t)} size={22} color={colour} />
       </View>
       <View style={styles.middle}>
         <Text testID={`passbook.item.${index}.remark`} style={styles.remark}>
@@ -62,7 +65,7 @@ function _buildTransactionCard(t: Transaction, index: number) {
         <Text testID={`passbook.item.${index}.amount`} style={[styles.amount, { color: colour }]}>
           {formattedAmount(t)}
         </Text>
-        <View style={[styles.kind, { backgroundColor: `${colour}1A` }]}>
+        <View style={[styles.kind, { backgroundColor: `${colour}12` }]}>
           <Text style={[styles.kindText, { color: colour }]}>
             {isWithdrawal(t) ? 'Withdrawal' : 'Deposit'}
           </Text>
@@ -75,7 +78,7 @@ function _buildTransactionCard(t: Transaction, index: number) {
 function _buildLoadingState() {
   return (
     <View testID="passbook.loading" style={styles.center}>
-      <ActivityIndicator size="large" color={AppColor.primary} />
+      <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
       <Text style={styles.centerText}>Loading transactions...</Text>
     </View>
   );
@@ -84,7 +87,7 @@ function _buildLoadingState() {
 function _buildEmptyState() {
   return (
     <View testID="passbook.empty" style={styles.center}>
-      <MaterialCommunityIcons name="receipt-text-outline" size={72} color="#BDBDBD" />
+      <DecorativeIcon name="receipt-text-outline" size={72} color="#BDBDBD" />
       <Text style={styles.emptyTitle}>No transactions found</Text>
       <Text style={styles.centerText}>Your transaction history will appear here</Text>
       <Button testID="passbook.retry" mode="contained" onPress={load} style={styles.retry}>
@@ -106,6 +109,8 @@ function TransactionList({ list }: { list: readonly Transaction[] }) {
   };
   return (
     <FlatList
+      // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
+      tabIndex={0}
       testID="passbook.list"
       data={list}
       keyExtractor={(_, i) => String(i)}
@@ -127,6 +132,7 @@ function _buildBody(controller: Controller) {
 
 /** The wallet passbook: every credit and debit as the server records it. */
 export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean }) {
+  const { t } = useTranslation();
   const isDataLoading = useAuthController((c) => c.isDataLoading);
   const historyResponse = useAuthController((c) => c.historyResponse);
 
@@ -135,9 +141,17 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
   return (
     <View style={styles.page}>
       <WalletAppBar title="Transaction History" testID="passbook.bar" back={pushed} centerTitle>
-        <Appbar.Action testID="passbook.refresh" icon="refresh" color={AppColor.white} onPress={load} />
+        <Appbar.Action
+          testID="passbook.refresh"
+          icon={refreshIcon}
+          accessibilityLabel={t('a11y_refresh')}
+          color={AppColor.onPrimary}
+          onPress={load}
+        />
       </WalletAppBar>
-      {_buildBody({ isDataLoading, historyResponse })}
+      <View role="main" style={styles.main}>
+        {_buildBody({ isDataLoading, historyResponse })}
+      </View>
     </View>
   );
 }
@@ -149,6 +163,7 @@ export function TransactionHistoryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F5F7' },
+  main: { flex: 1 },
   list: { padding: 14, gap: 8 },
   summary: {
     flexDirection: 'row',
@@ -166,8 +181,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  summaryValue: { color: AppColor.white, fontSize: 20, fontWeight: 'bold' },
-  summaryLabel: { color: AppColor.white, fontSize: 12 },
+  summaryValue: { color: AppColor.onPrimary, fontSize: 20, fontWeight: 'bold' },
+  summaryLabel: { color: AppColor.onPrimary, fontSize: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,13 +196,13 @@ const styles = StyleSheet.create({
   leading: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, gap: 2 },
   remark: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
-  detail: { fontSize: 12, color: '#757575' },
+  detail: { fontSize: 12, color: AppColor.mutedText },
   trailing: { alignItems: 'flex-end', gap: 4 },
   amount: { fontSize: 16, fontWeight: 'bold' },
   kind: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
   kindText: { fontSize: 11, fontWeight: '600' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
-  centerText: { fontSize: 14, color: '#757575', textAlign: 'center' },
+  centerText: { fontSize: 14, color: AppColor.mutedText, textAlign: 'center' },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#424242' },
   retry: { marginTop: 8, borderRadius: 10 },
 });

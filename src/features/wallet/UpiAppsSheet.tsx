@@ -1,6 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { AppColor } from '@/core/theme/AppColor';
 import type { UpiApp } from '@/platform/upi';
 
 import { BottomSheet } from './parts/BottomSheet';
@@ -15,8 +17,16 @@ interface Props {
 /** The UPI app picker: the installed apps in three columns. */
 export function UpiAppsSheet({ visible, apps, onPick, onDismiss }: Props) {
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} testID="upiApps" style={styles.sheet}>
-      <Text style={styles.title}>Select UPI App</Text>
+    <BottomSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      testID="upiApps"
+      label="Select UPI App"
+      style={styles.sheet}
+    >
+      <Text role="heading" aria-level={2} style={styles.title}>
+        Select UPI App
+      </Text>
       <FlatList
         data={apps}
         numColumns={3}
@@ -37,9 +47,9 @@ export function UpiAppsSheet({ visible, apps, onPick, onDismiss }: Props) {
           >
             <View style={styles.circle}>
               {item.icon ? (
-                <Image source={{ uri: item.icon }} style={styles.icon} />
+                <Image source={{ uri: item.icon }} style={styles.icon} {...hiddenFromReaders} />
               ) : (
-                <MaterialCommunityIcons name="cellphone" size={28} color="#616161" />
+                <DecorativeIcon name="cellphone" size={28} color="#616161" />
               )}
             </View>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -69,5 +79,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40 },
   name: { fontSize: 12, color: '#1A1A1A', maxWidth: '100%' },
-  none: { fontSize: 14, color: '#757575', textAlign: 'center', marginTop: 24 },
+  none: { fontSize: 14, color: AppColor.mutedText, textAlign: 'center', marginTop: 24 },
 });

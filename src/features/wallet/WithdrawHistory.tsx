@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthController } from '@/core/di';
@@ -15,6 +16,7 @@ type Load = { state: 'waiting' } | { state: 'failed'; text: string } | { state: 
 
 /** The player's withdrawal requests, fetched once when the screen opens. */
 export function WithdrawHistory() {
+  const { t } = useTranslation();
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const [load, setLoad] = useState<Load>({ state: 'waiting' });
   const [open, setOpen] = useState<Withdrawal>();
@@ -35,7 +37,12 @@ export function WithdrawHistory() {
   if (load.state === 'waiting') {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator testID="withdrawals.loading" size="large" color={AppColor.primary} />
+        <ActivityIndicator
+          testID="withdrawals.loading"
+          size="large"
+          color={AppColor.primary}
+          aria-label={t('a11y_loading')}
+        />
       </View>
     );
   } else if (load.state === 'failed') {
@@ -71,7 +78,9 @@ export function WithdrawHistory() {
       <WalletAppBar title="Withdraw History" testID="withdrawals.bar" back>
         <WalletChip wallet={wallet} testID="withdrawals.wallet" />
       </WalletAppBar>
-      {body}
+      <View role="main" style={styles.main}>
+        {body}
+      </View>
       <WithdrawalDetails withdrawal={open} onClose={() => setOpen(undefined)} />
     </View>
   );
@@ -79,6 +88,7 @@ export function WithdrawHistory() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F5F7' },
+  main: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   message: { fontSize: 15, color: '#555555', textAlign: 'center' },
   list: { padding: 14, gap: 14 },

@@ -1,5 +1,10 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
+
+import { useModal } from '@/core/a11y/useModal';
+import { AppColor } from '@/core/theme/AppColor';
 
 import type { Withdrawal } from './Withdrawal';
 import { amountText, modeLook, requestedOn, statusLook } from './withdrawalLook';
@@ -21,6 +26,9 @@ export function WithdrawalDetails({
   withdrawal: Withdrawal | undefined;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
+  const modalRef = useRef<View>(null);
+  const modal = useModal(modalRef, w !== undefined, onClose, 'Transaction Details');
   if (!w) return null;
   const mode = modeLook(w.mode);
   const status = statusLook(w.status);
@@ -35,29 +43,40 @@ export function WithdrawalDetails({
   rows.push(['Requested On', requestedOn(w.createdAt)], ['Status', status.label, status.colour]);
   return (
     <Portal>
-      <Modal visible onDismiss={onClose} testID="withdrawals.details" contentContainerStyle={styles.dialog}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.handle} />
-          <View style={[styles.symbol, { backgroundColor: `${mode.accent}1A` }]}>
-            <Text style={styles.symbolText}>{mode.symbol}</Text>
-          </View>
-          <Text style={styles.title}>Transaction Details</Text>
-          <Text style={styles.id}>{`ID: #${w.sn}`}</Text>
-          <View testID="withdrawals.details.rows" style={styles.rows}>
-            {rows.map(([label, value, colour]) => (
-              <Row key={label} label={label} value={value} colour={colour} />
-            ))}
-          </View>
-          <Button
-            testID="withdrawals.details.close"
-            mode="contained"
-            buttonColor={mode.accent}
-            onPress={onClose}
-            style={styles.close}
-          >
-            Close
-          </Button>
-        </ScrollView>
+      <Modal
+        visible
+        onDismiss={onClose}
+        overlayAccessibilityLabel={t('a11y_close')}
+        testID="withdrawals.details"
+        contentContainerStyle={styles.dialog}
+      >
+        <View ref={modalRef} {...modal} style={styles.frame}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.handle} />
+            <View style={[styles.symbol, { backgroundColor: `${mode.accent}1A` }]}>
+              <Text style={styles.symbolText}>{mode.symbol}</Text>
+            </View>
+            <Text role="heading" aria-level={2} style={styles.title}>
+              Transaction Details
+            </Text>
+            <Text style={styles.id}>{`ID: #${w.sn}`}</Text>
+            <View testID="withdrawals.details.rows" style={styles.rows}>
+              {rows.map(([label, value, colour]) => (
+                <Row key={label} label={label} value={value} colour={colour} />
+              ))}
+            </View>
+            <Button
+              testID="withdrawals.details.close"
+              mode="contained"
+              buttonColor={mode.accent}
+              textColor={AppColor.white}
+              onPress={onClose}
+              style={styles.close}
+            >
+              Close
+            </Button>
+          </ScrollView>
+        </View>
       </Modal>
     </Portal>
   );
@@ -65,6 +84,7 @@ export function WithdrawalDetails({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF', marginHorizontal: 20, borderRadius: 20, maxHeight: '85%' },
+  frame: { flexShrink: 1 },
   content: { padding: 20, alignItems: 'stretch' },
   handle: {
     alignSelf: 'center',
@@ -84,7 +104,7 @@ const styles = StyleSheet.create({
   },
   symbolText: { fontSize: 26 },
   title: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginTop: 10, color: '#1A1A1A' },
-  id: { textAlign: 'center', fontSize: 13, color: '#757575', marginTop: 2 },
+  id: { textAlign: 'center', fontSize: 13, color: AppColor.mutedText, marginTop: 2 },
   rows: { marginTop: 16, gap: 2 },
   row: {
     flexDirection: 'row',
@@ -94,7 +114,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
   },
-  label: { color: '#757575', fontSize: 14 },
+  label: { color: AppColor.mutedText, fontSize: 14 },
   value: { color: '#1A1A1A', fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
   close: { marginTop: 18, borderRadius: 10 },
 });

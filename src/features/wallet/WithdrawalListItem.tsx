@@ -1,6 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { AppColor } from '@/core/theme/AppColor';
 
 import type { Withdrawal } from './Withdrawal';
 import { amountText, modeLook, requestedDate, requestedTime, statusLook } from './withdrawalLook';
@@ -35,15 +37,15 @@ export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
         style={styles.card}
       >
         <View style={styles.top}>
-          <View style={[styles.chip, { backgroundColor: `${mode.accent}1A` }]}>
+          <View style={[styles.chip, { backgroundColor: `${mode.accent}12` }]}>
             <Text style={[styles.chipText, { color: mode.accent }]}>#{w.sn}</Text>
-            <MaterialCommunityIcons name="content-copy" size={12} color={mode.accent} />
+            <DecorativeIcon name="content-copy" size={12} color={mode.accent} />
           </View>
           <View
             testID={`withdrawals.item.${index}.status`}
             style={[styles.badge, { backgroundColor: status.colour }]}
           >
-            <MaterialCommunityIcons name={status.icon} size={14} color="#FFFFFF" />
+            <DecorativeIcon name={status.icon} size={14} color="#FFFFFF" />
             <Text style={styles.badgeText}>{status.label}</Text>
           </View>
         </View>
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
   mode: { fontSize: 14, color: '#424242', fontWeight: '600' },
   when: { flexDirection: 'row', backgroundColor: '#F6F6F6', borderRadius: 10, padding: 10 },
   whenColumn: { flex: 1, gap: 2 },
-  caption: { fontSize: 11, color: '#757575', letterSpacing: 0.5 },
+  caption: { fontSize: 11, color: AppColor.mutedText, letterSpacing: 0.5 },
   value: { fontSize: 14, color: '#1A1A1A', fontWeight: '600' },
   bank: {
     flexDirection: 'row',

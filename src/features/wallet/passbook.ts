@@ -1,7 +1,8 @@
 import type { Transaction } from '@/records/HistoryResponse';
 
-export const WITHDRAWAL_RED = '#E53935';
-export const DEPOSIT_GREEN = '#43A047';
+// Text colours on white and on their own pale tint: 4.5:1 or more.
+export const WITHDRAWAL_RED = '#C62828';
+export const DEPOSIT_GREEN = '#2E7D32';
 
 /** The server signs money leaving the wallet with a leading "-". */
 export const isWithdrawal = (t: Transaction): boolean => t.amount.startsWith('-');

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+// Dark enough for white text on them and for themselves as text on white (4.5:1 or more).
 export interface StatusLook {
   label: string;
   colour: string;
@@ -7,15 +8,15 @@ export interface StatusLook {
 }
 
 const STATUS: Record<string, StatusLook> = {
-  '0': { label: 'Pending', colour: '#FB8C00', icon: 'timer-sand' },
-  '2': { label: 'Failed', colour: '#E53935', icon: 'close-circle' },
-  '1': { label: 'Success', colour: '#43A047', icon: 'check-circle' },
+  '0': { label: 'Pending', colour: '#B54D00', icon: 'timer-sand' },
+  '2': { label: 'Failed', colour: '#C62828', icon: 'close-circle' },
+  '1': { label: 'Success', colour: '#2E7D32', icon: 'check-circle' },
 };
 
 export function statusLook(status: string): StatusLook {
   return Object.hasOwn(STATUS, status)
     ? STATUS[status]
-    : { label: 'Unknown', colour: '#9E9E9E', icon: 'check-circle' };
+    : { label: 'Unknown', colour: '#666666', icon: 'check-circle' };
 }
 
 export interface ModeLook {
@@ -25,14 +26,14 @@ export interface ModeLook {
 
 const MODE: Record<string, ModeLook> = {
   bank: { symbol: '🏦', accent: '#3F51B5' },
-  paytm: { symbol: '📱', accent: '#00ACC1' },
-  phonepe: { symbol: '💳', accent: '#D81B60' },
-  gpay: { symbol: '📲', accent: '#43A047' },
+  paytm: { symbol: '📱', accent: '#00757F' },
+  phonepe: { symbol: '💳', accent: '#AD1457' },
+  gpay: { symbol: '📲', accent: '#2E7D32' },
 };
 
 export function modeLook(mode: string): ModeLook {
   const key = mode.toLowerCase();
-  return Object.hasOwn(MODE, key) ? MODE[key] : { symbol: '💰', accent: '#607D8B' };
+  return Object.hasOwn(MODE, key) ? MODE[key] : { symbol: '💰', accent: '#546E7A' };
 }
 
 /** "₹" and the amount to the nearest whole number, thousands split by commas. */

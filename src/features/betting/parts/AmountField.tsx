@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { AppColor } from '@/core/theme/AppColor';
+
 export interface AmountFieldProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -17,6 +19,8 @@ export function AmountField({ value, onChangeText, captioned = false }: AmountFi
         mode="outlined"
         label={captioned ? undefined : 'Enter Amount'}
         placeholder={captioned ? undefined : 'Enter Amount'}
+        accessibilityLabel={captioned ? 'Amount' : 'Enter Amount'}
+        activeOutlineColor={AppColor.primaryText}
         value={value}
         onChangeText={onChangeText}
         style={styles.field}

@@ -21,7 +21,8 @@ export function DigitGrid({ digits, isMarked, onTap, onLongPress }: DigitGridPro
               testID={`game.digit.${d}`}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
-              aria-selected={on}
+              // a toggle: the web reads it as pressed or not
+              aria-pressed={on}
               onPress={() => onTap(d)}
               onLongPress={() => onLongPress(d)}
               style={[styles.button, on ? styles.on : styles.off]}

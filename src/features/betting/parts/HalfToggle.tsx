@@ -3,15 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/core/theme/AppColor';
 
 export interface HalfToggleProps<T> {
+  /** What the two halves choose, for screen readers. */
+  label: string;
   halves: readonly [{ value: T; label: string; testID: string }, { value: T; label: string; testID: string }];
   selected: T;
   onSelect: (value: T) => void;
 }
 
 /** A bar of two equal halves; the chosen one is filled. Both stay tappable. */
-export function HalfToggle<T>({ halves, selected, onSelect }: HalfToggleProps<T>) {
+export function HalfToggle<T>({ label, halves, selected, onSelect }: HalfToggleProps<T>) {
   return (
-    <View style={styles.bar}>
+    <View role="tablist" aria-label={label} style={styles.bar}>
       {halves.map((h) => {
         const on = h.value === selected;
         return (
@@ -25,7 +27,7 @@ export function HalfToggle<T>({ halves, selected, onSelect }: HalfToggleProps<T>
             onPress={() => onSelect(h.value)}
             style={[styles.half, on ? styles.on : styles.off]}
           >
-            <Text style={[styles.label, { color: on ? AppColor.white : '#000000' }]}>{h.label}</Text>
+            <Text style={[styles.label, { color: on ? AppColor.onPrimary : '#000000' }]}>{h.label}</Text>
           </Pressable>
         );
       })}

@@ -1,6 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { AppColor } from '@/core/theme/AppColor';
 
 export interface PannaDropDownProps {
   items: readonly string[];
@@ -15,7 +17,8 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
     <View style={styles.wrap}>
       <Pressable
         testID="game.dropdown"
-        accessibilityRole="combobox"
+        // a button that shows the list under it; the web has no list box to offer here
+        accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
@@ -24,7 +27,7 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
         <Text testID="game.dropdown.value" style={selected === undefined ? styles.hint : styles.value}>
           {selected ?? 'Select Number'}
         </Text>
-        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={24} color="#616161" />
+        <DecorativeIcon name={open ? 'menu-up' : 'menu-down'} size={24} color="#616161" />
       </Pressable>
       {open ? (
         <View style={styles.list}>
@@ -32,7 +35,7 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
             <Pressable
               key={item}
               testID={`game.dropdown.option.${i}`}
-              accessibilityRole="menuitem"
+              accessibilityRole="button"
               onPress={() => {
                 setOpen(false);
                 onSelect(item);
@@ -68,6 +71,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0,0,0,0.12)',
   },
   row: { paddingVertical: 10, paddingHorizontal: 14 },
-  hint: { fontSize: 16, color: '#757575' },
+  hint: { fontSize: 16, color: AppColor.mutedText },
   value: { fontSize: 16, color: '#000000' },
 });

@@ -28,5 +28,5 @@ export function SaveControl({ onPress, link = false }: SaveControlProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 12 },
   link: { paddingVertical: 8, paddingHorizontal: 12 },
-  linkText: { color: AppColor.primary, fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
+  linkText: { color: AppColor.primaryText, fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
 });

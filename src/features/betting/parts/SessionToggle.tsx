@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import type { Session } from '../betSlip';
 
 import { HalfToggle } from './HalfToggle';
@@ -15,6 +17,7 @@ export interface SessionToggleProps {
 }
 
 export function SessionToggle({ session, onSelect, hidden }: SessionToggleProps) {
+  const { t } = useTranslation();
   if (hidden) return null;
-  return <HalfToggle halves={halves} selected={session} onSelect={onSelect} />;
+  return <HalfToggle label={t('a11y_session')} halves={halves} selected={session} onSelect={onSelect} />;
 }

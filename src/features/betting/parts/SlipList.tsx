@@ -1,5 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -12,6 +14,7 @@ export interface SlipListProps {
 
 /** The slip rows; they scroll with the page. */
 export function SlipList({ betList, onDelete }: SlipListProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.list}>
       {betList.map((e, i) => (
@@ -25,11 +28,11 @@ export function SlipList({ betList, onDelete }: SlipListProps) {
           <Pressable
             testID={`game.slip.${i}.delete`}
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={t('a11y_delete_entry')}
             onPress={() => onDelete(i)}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="delete" size={24} color={AppColor.secondary} />
+            <DecorativeIcon name="delete" size={24} color={AppColor.secondary} />
           </Pressable>
         </View>
       ))}

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { AppColor } from '@/core/theme/AppColor';
+
 import { suggestionsFor } from '../betSlip';
 
 export interface SuggestionFieldProps {
@@ -34,6 +36,8 @@ export function SuggestionField(props: SuggestionFieldProps) {
         mode="outlined"
         label={label}
         placeholder={hint}
+        accessibilityLabel={label ?? hint}
+        activeOutlineColor={AppColor.primaryText}
         value={value}
         onChangeText={onChangeText}
         onFocus={onOpen}
@@ -76,5 +80,5 @@ const styles = StyleSheet.create({
   },
   row: { paddingVertical: 10, paddingHorizontal: 14 },
   rowText: { fontSize: 16 },
-  noMatch: { padding: 14, color: '#757575' },
+  noMatch: { padding: 14, color: AppColor.mutedText },
 });

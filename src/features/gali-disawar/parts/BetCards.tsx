@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { ListedBet } from '../betList';
@@ -38,7 +38,7 @@ export function BetCards({ id, bets, onDelete }: BetCardsProps) {
             onPress={() => onDelete(i)}
             hitSlop={10}
           >
-            <MaterialCommunityIcons name="delete" size={24} color={AppColor.secondary} />
+            <DecorativeIcon name="delete" size={24} color={AppColor.secondary} />
           </Pressable>
         </View>
       ))}
@@ -47,7 +47,7 @@ export function BetCards({ id, bets, onDelete }: BetCardsProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', color: '#757575', fontSize: 15, marginTop: 24 },
+  empty: { textAlign: 'center', color: AppColor.mutedText, fontSize: 15, marginTop: 24 },
   list: { gap: 8 },
   card: {
     flexDirection: 'row',

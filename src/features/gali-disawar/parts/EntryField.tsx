@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { AppColor } from '@/core/theme/AppColor';
+
 export interface EntryFieldProps {
   testID: string;
   label: string;
@@ -15,9 +17,11 @@ export function EntryField({ testID, label, value, onChangeText }: EntryFieldPro
       testID={testID}
       mode="outlined"
       label={label}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       keyboardType="numeric"
+      activeOutlineColor={AppColor.primaryText}
       style={styles.field}
     />
   );

@@ -21,23 +21,28 @@ function _buildTabButton(tab: GaliTab, onTap: () => void, index: number, selecte
       onPress={onTap}
       style={[styles.tab, on ? styles.on : styles.off]}
     >
-      <Text style={[styles.label, { color: on ? AppColor.white : AppColor.primary }]}>{tab.label}</Text>
+      <Text style={[styles.label, { color: on ? AppColor.onPrimary : AppColor.primaryText }]}>
+        {tab.label}
+      </Text>
     </Pressable>
   );
 }
 
 /** The red strip of the market's three bet pages. */
 export function GaliTabs({
+  label,
   tabs,
   selectedTab,
   onSelect,
 }: {
+  /** What the tabs choose, for screen readers. */
+  label: string;
   tabs: readonly GaliTab[];
   selectedTab: number;
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={styles.strip}>
+    <View role="tablist" aria-label={label} style={styles.strip}>
       {tabs.map((t, i) => _buildTabButton(t, () => onSelect(i), i, selectedTab))}
     </View>
   );

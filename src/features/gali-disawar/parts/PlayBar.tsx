@@ -19,13 +19,15 @@ export function PlayBar({ id, total, onPlay }: PlayBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-      <Text testID={`${id}.total`} style={styles.total} numberOfLines={1}>
+      <Text testID={`${id}.total`} style={styles.total}>
         {total}
       </Text>
       <Button
         testID={`${id}.play`}
         mode="contained"
         onPress={onPlay}
+        // white on the green, which is darker than the gold the theme's dark text is for
+        textColor={AppColor.white}
         loading={busy}
         disabled={busy}
         style={styles.play}

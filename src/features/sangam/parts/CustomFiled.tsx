@@ -21,6 +21,7 @@ export function CustomFiled({ value, onChangeText, error, testID }: CustomFiledP
         testID={testID}
         mode="outlined"
         placeholder="Enter Points"
+        accessibilityLabel="Points"
         keyboardType="number-pad"
         value={value}
         onChangeText={onChangeText}
@@ -65,6 +66,7 @@ export function CustomFiledWithSuggestions(props: CustomFiledWithSuggestionsProp
         testID={testID}
         mode="outlined"
         placeholder={hint}
+        accessibilityLabel={label}
         keyboardType="number-pad"
         maxLength={lengthLimit}
         value={value}

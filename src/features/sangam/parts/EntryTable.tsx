@@ -1,5 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 
 export interface EntryTableProps {
   /** Rows are `${id}.${i}`, their delete icons `${id}.${i}.delete`. */
@@ -12,47 +14,54 @@ export interface EntryTableProps {
 
 /** A bordered table whose last column deletes its row. */
 export function EntryTable({ id, headers, rows, onDelete }: EntryTableProps) {
+  const { t } = useTranslation();
   if (rows.length === 0) return null;
+  // Its columns keep a readable width; when they no longer fit (large text), the table scrolls sideways.
   return (
-    <View testID={id} style={styles.table}>
-      <View style={[styles.row, styles.head]}>
-        {headers.map((h) => (
-          <Text key={h} style={[styles.cell, styles.headText]} numberOfLines={2}>
-            {h}
-          </Text>
-        ))}
-      </View>
-      {rows.map((cells, i) => (
-        // Rows may repeat (two equal bets), so the position names them.
-        <View key={i} testID={`${id}.${i}`} style={styles.row}>
-          {cells.map((c, j) => (
-            <Text key={j} style={styles.cell} numberOfLines={1}>
-              {c}
+    <ScrollView horizontal style={styles.frame} contentContainerStyle={styles.fill}>
+      <View testID={id} style={styles.table}>
+        <View style={[styles.row, styles.head]}>
+          {headers.map((h) => (
+            <Text key={h} style={[styles.cell, styles.headText]}>
+              {h}
             </Text>
           ))}
-          <View style={styles.cell}>
-            <Pressable
-              testID={`${id}.${i}.delete`}
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              onPress={() => onDelete(i)}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="delete" size={22} color="#D32F2F" />
-            </Pressable>
-          </View>
         </View>
-      ))}
-    </View>
+        {rows.map((cells, i) => (
+          // Rows may repeat (two equal bets), so the position names them.
+          <View key={i} testID={`${id}.${i}`} style={styles.row}>
+            {cells.map((c, j) => (
+              <Text key={j} style={styles.cell}>
+                {c}
+              </Text>
+            ))}
+            <View style={styles.cell}>
+              <Pressable
+                testID={`${id}.${i}.delete`}
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y_delete_entry')}
+                onPress={() => onDelete(i)}
+                hitSlop={8}
+              >
+                <DecorativeIcon name="delete" size={22} color="#D32F2F" />
+              </Pressable>
+            </View>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, marginTop: 16, overflow: 'hidden' },
+  frame: { marginTop: 16 },
+  fill: { flexGrow: 1 },
+  table: { flexGrow: 1, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: '#BDBDBD' },
   head: { borderTopWidth: 0, backgroundColor: '#F5F5F5' },
   cell: {
     flex: 1,
+    minWidth: 72,
     paddingVertical: 10,
     paddingHorizontal: 4,
     textAlign: 'center',

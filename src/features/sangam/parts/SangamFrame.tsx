@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { walletChipProps } from '@/core/a11y/walletLabel';
 import { useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
@@ -22,47 +27,54 @@ export interface SangamFrameProps {
 
 /** Title bar with the wallet, the scrolling form, and the bar with the total and Full Submit. */
 export function SangamFrame({ id, marketName, gameTitle, total, onSubmit, children }: SangamFrameProps) {
+  const { t } = useTranslation();
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction
+      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
+        <AppbarBack
           testID={`${id}.back`}
-          color={AppColor.white}
+          color={AppColor.onPrimary}
           onPress={() => getServices().navigator.goBack()}
         />
         <Appbar.Content
           testID={`${id}.title`}
-          title={`${marketName},${gameTitle}`}
-          titleStyle={styles.title}
+          title={<AppbarTitle title={`${marketName},${gameTitle}`} style={styles.title} />}
+          style={appbarWrap.content}
         />
-        <View style={styles.wallet}>
-          <Image source={require('../../../../assets/wallet.png')} style={styles.walletIcon} />
+        <View {...walletChipProps(t, wallet)} style={[styles.wallet, appbarWrap.end]}>
+          <Image
+            source={require('../../../../assets/wallet.png')}
+            style={styles.walletIcon}
+            {...hiddenFromReaders}
+          />
           <Text testID={`${id}.wallet`} style={styles.walletText}>
             {wallet}
           </Text>
         </View>
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SuggestionFocusProvider>{children}</SuggestionFocusProvider>
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
-        <Text testID={`${id}.total`} style={styles.total} numberOfLines={1}>
-          Total Points: {total}
-        </Text>
-        <Button
-          testID={`${id}.submit`}
-          mode="contained"
-          onPress={onSubmit}
-          loading={busy}
-          disabled={busy}
-          style={styles.submit}
-        >
-          Full Submit
-        </Button>
+      <View role="main" style={styles.main}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <SuggestionFocusProvider>{children}</SuggestionFocusProvider>
+        </ScrollView>
+        <View style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
+          <Text testID={`${id}.total`} style={styles.total}>
+            Total Points: {total}
+          </Text>
+          <Button
+            testID={`${id}.submit`}
+            mode="contained"
+            onPress={onSubmit}
+            loading={busy}
+            disabled={busy}
+            style={styles.submit}
+          >
+            Full Submit
+          </Button>
+        </View>
       </View>
     </View>
   );
@@ -71,10 +83,11 @@ export function SangamFrame({ id, marketName, gameTitle, total, onSubmit, childr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.white, fontSize: 18 },
+  title: { color: AppColor.onPrimary, fontSize: 18 },
+  main: { flex: 1 },
   wallet: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   walletIcon: { width: 24, height: 24, marginRight: 6 },
-  walletText: { color: AppColor.white, fontWeight: 'bold', fontSize: 16 },
+  walletText: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 16 },
   content: { padding: 16, paddingBottom: 32 },
   bottom: {
     flexDirection: 'row',

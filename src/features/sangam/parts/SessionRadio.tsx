@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -9,6 +8,15 @@ const choices: readonly { value: HalfSession; label: string }[] = [
   { value: 'open', label: 'Open' },
   { value: 'close', label: 'Close' },
 ];
+
+/** The Android radio circle, drawn only: the whole row is the radio button. */
+function RadioMark({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.ring, { borderColor: on ? AppColor.primary : '#49454F' }]}>
+      {on ? <View style={styles.dot} /> : null}
+    </View>
+  );
+}
 
 export function SessionRadio({
   id,
@@ -22,7 +30,7 @@ export function SessionRadio({
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>Choose Session</Text>
-      <View style={styles.row}>
+      <View role="radiogroup" aria-label="Choose Session" style={styles.row}>
         {choices.map((c) => {
           const on = c.value === selected;
           return (
@@ -35,12 +43,7 @@ export function SessionRadio({
               onPress={() => onSelect(c.value)}
               style={styles.choice}
             >
-              <RadioButton.Android
-                value={c.value}
-                status={on ? 'checked' : 'unchecked'}
-                color={AppColor.primary}
-                onPress={() => onSelect(c.value)}
-              />
+              <RadioMark on={on} />
               <Text style={styles.choiceText}>{c.label}</Text>
             </Pressable>
           );
@@ -55,5 +58,15 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '600' },
   row: { flexDirection: 'row', gap: 24 },
   choice: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    margin: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColor.primary },
   choiceText: { fontSize: 16 },
 });

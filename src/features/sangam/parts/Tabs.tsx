@@ -10,16 +10,19 @@ export interface Tab<T> {
 
 /** Tabs of equal width; the chosen one is filled. */
 export function Tabs<T>({
+  label,
   tabs,
   selected,
   onSelect,
 }: {
+  /** What the tabs choose, for screen readers. */
+  label: string;
   tabs: readonly Tab<T>[];
   selected: T;
   onSelect: (v: T) => void;
 }) {
   return (
-    <View style={styles.bar}>
+    <View role="tablist" aria-label={label} style={styles.bar}>
       {tabs.map((t) => {
         const on = t.value === selected;
         return (
@@ -33,7 +36,7 @@ export function Tabs<T>({
             onPress={() => onSelect(t.value)}
             style={[styles.tab, on ? styles.on : styles.off]}
           >
-            <Text style={[styles.label, { color: on ? AppColor.white : '#000000' }]}>{t.label}</Text>
+            <Text style={[styles.label, { color: on ? AppColor.onPrimary : '#000000' }]}>{t.label}</Text>
           </Pressable>
         );
       })}

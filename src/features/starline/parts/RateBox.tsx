@@ -8,7 +8,9 @@ import type { RateCell } from '../slotLook';
 export function RateBox({ rows }: { rows: RateCell[][] }) {
   return (
     <View testID="starline.rates" style={styles.box}>
-      <Text style={styles.heading}>Game Rate</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        Game Rate
+      </Text>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((c) => (
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 17,
     marginBottom: 8,
-    color: AppColor.primary,
+    color: AppColor.primaryText,
   },
   row: { flexDirection: 'row', gap: 10, marginTop: 6 },
   cell: {

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { isSlotOpen } from '../slotLook';
@@ -17,13 +18,17 @@ export function SlotCard({ slot, index, onPlay }: { slot: StarlineSlot; index: n
   const colour = open ? RUNNING : CLOSED;
   const control = (
     <>
-      <Image source={starlinePictures.play} style={[styles.playIcon, !open && styles.dimmed]} />
+      <Image
+        source={starlinePictures.play}
+        style={[styles.playIcon, !open && styles.dimmed]}
+        {...hiddenFromReaders}
+      />
       <Text style={[styles.playText, { color: colour }]}>{open ? 'Play' : 'Close'}</Text>
     </>
   );
   return (
     <View testID={id} style={styles.card}>
-      <MaterialCommunityIcons name="alarm" size={30} color={AppColor.primary} />
+      <DecorativeIcon name="alarm" size={30} color={AppColor.primary} />
       <View style={styles.texts}>
         <Text testID={`${id}.name`} style={styles.name} numberOfLines={1}>
           {slot.name ?? ''}
@@ -77,7 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: AppColor.primary,
-    color: AppColor.white,
+    color: AppColor.onPrimary,
     fontWeight: 'bold',
     fontSize: 14,
   },

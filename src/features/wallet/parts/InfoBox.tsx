@@ -24,5 +24,5 @@ export function InfoBox({ minDeposit }: { minDeposit: number }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColor.primary, borderRadius: 12, padding: 14, gap: 6, marginBottom: 16 },
-  line: { color: AppColor.white, fontSize: 14, lineHeight: 20 },
+  line: { color: AppColor.onPrimary, fontSize: 14, lineHeight: 20 },
 });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 interface Props {
@@ -17,13 +17,15 @@ export function ModeDropDown({ modes, selected, onSelect }: Props) {
     <View>
       <Pressable
         testID="funds.mode"
-        accessibilityRole="combobox"
+        // a button that shows the list under it; the web has no list box to offer here
+        accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, open && styles.fieldOpen]}
       >
         <Text style={selected ? styles.text : styles.hint}>{selected || 'Select an item'}</Text>
-        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={24} color="#555555" />
+        <DecorativeIcon name={open ? 'menu-up' : 'menu-down'} size={24} color="#555555" />
       </Pressable>
       {open ? (
         <View testID="funds.mode.list" style={styles.list}>
@@ -31,7 +33,7 @@ export function ModeDropDown({ modes, selected, onSelect }: Props) {
             <Pressable
               key={mode}
               testID={`funds.mode.${mode}`}
-              accessibilityRole="menuitem"
+              accessibilityRole="button"
               accessibilityState={{ selected: mode === selected }}
               onPress={() => {
                 setOpen(false);
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   },
   fieldOpen: { borderColor: AppColor.primary, borderWidth: 2 },
   text: { fontSize: 16, color: '#1A1A1A' },
-  hint: { fontSize: 16, color: '#757575' },
+  hint: { fontSize: 16, color: AppColor.mutedText },
   list: {
     marginTop: 4,
     borderRadius: 4,

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { AppColor } from '@/core/theme/AppColor';
 import type { IconName } from '@/core/theme/iconName';
 
 interface Props {
@@ -25,13 +26,13 @@ export function PaymentOptionCard({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
       <View style={[styles.circle, { backgroundColor: iconBackground }]}>
-        <MaterialCommunityIcons name={icon} size={24} color={iconColor} />
+        <DecorativeIcon name={icon} size={24} color={iconColor} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color="#9E9E9E" />
+      <DecorativeIcon name="chevron-right" size={20} color="#9E9E9E" />
     </Pressable>
   );
 }
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
-  subtitle: { fontSize: 14, color: '#757575', marginTop: 2 },
+  subtitle: { fontSize: 14, color: AppColor.mutedText, marginTop: 2 },
 });

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: AppColor.primary,
   },
-  label: { color: AppColor.primary, fontWeight: 'bold', fontSize: 14 },
+  label: { color: AppColor.primaryText, fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
+import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { walletChipProps } from '@/core/a11y/walletLabel';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -17,21 +22,21 @@ interface Props {
   children?: ReactNode;
 }
 
-/** The wallet screens' bar: white on the brand gold. */
+/** The wallet screens' bar: dark on the brand gold. */
 export function WalletAppBar({ title, testID, back = false, onBack, centerTitle = false, children }: Props) {
   return (
-    <Appbar.Header style={styles.bar} elevated={false}>
+    <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]} elevated={false}>
       {back ? (
-        <Appbar.BackAction
+        <AppbarBack
           testID={`${testID}.back`}
-          color={AppColor.white}
+          color={AppColor.onPrimary}
           onPress={onBack ?? (() => getServices().navigator.goBack())}
         />
       ) : null}
       <Appbar.Content
         testID={`${testID}.title`}
-        title={title}
-        titleStyle={[styles.title, centerTitle && styles.centred]}
+        title={<AppbarTitle title={title} style={[styles.title, centerTitle && styles.centred]} />}
+        style={appbarWrap.content}
       />
       {children}
     </Appbar.Header>
@@ -40,9 +45,10 @@ export function WalletAppBar({ title, testID, back = false, onBack, centerTitle 
 
 /** The wallet image and the home record's wallet text, at the bar's right. */
 export function WalletChip({ wallet, testID }: { wallet: string; testID: string }) {
+  const { t } = useTranslation();
   return (
-    <View style={styles.wallet}>
-      <Image source={walletPictures.wallet} style={styles.walletIcon} />
+    <View {...walletChipProps(t, wallet)} style={[styles.wallet, appbarWrap.end]}>
+      <Image source={walletPictures.wallet} style={styles.walletIcon} {...hiddenFromReaders} />
       <Text testID={testID} style={styles.walletText}>
         {wallet}
       </Text>
@@ -52,9 +58,9 @@ export function WalletChip({ wallet, testID }: { wallet: string; testID: string 
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.white, fontSize: 20 },
+  title: { color: AppColor.onPrimary, fontSize: 20 },
   centred: { textAlign: 'center', fontWeight: 'bold' },
   wallet: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   walletIcon: { width: 24, height: 24, marginRight: 6 },
-  walletText: { color: AppColor.white, fontWeight: 'bold', fontSize: 16 },
+  walletText: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 16 },
 });

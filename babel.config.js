@@ -1,0 +1,67 @@
+// Expo's preset, plus two rewrites so the bundle carries only the modules the code imports.
+const path = require('node:path');
+
+// The preset Expo uses when a project has no config; it is installed under expo, not at the top.
+const expoPreset = require.resolve('babel-preset-expo', {
+  paths: [path.dirname(require.resolve('expo/package.json'))],
+});
+
+/**
+ * date-fns' index re-exports every function it has (about 200 KB): take each named import from
+ * the function's own module instead.
+ */
+function dateFnsPerFunction({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        const { node } = path;
+        if (node.source.value !== 'date-fns' || node.importKind === 'type') return;
+        const named = node.specifiers.filter((s) => t.isImportSpecifier(s) && s.importKind !== 'type');
+        // a default or namespace import needs the index
+        if (named.length === 0 || named.length !== node.specifiers.length) return;
+        path.replaceWithMultiple(
+          named.map((s) =>
+            t.importDeclaration(
+              [t.importSpecifier(s.local, s.imported)],
+              t.stringLiteral(`date-fns/${t.isIdentifier(s.imported) ? s.imported.name : s.imported.value}`),
+            ),
+          ),
+        );
+      },
+    },
+  };
+}
+
+// Names paper's plugin has no module for, which would bring back its whole index.
+const PAPER_EXTRA = { MD3LightTheme: 'react-native-paper/lib/module/styles/themes/v3/LightTheme' };
+
+function paperExtraMappings({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        const { node } = path;
+        if (node.source.value !== 'react-native-paper') return;
+        const extra = node.specifiers.filter(
+          (s) => t.isImportSpecifier(s) && t.isIdentifier(s.imported) && PAPER_EXTRA[s.imported.name],
+        );
+        if (extra.length === 0) return;
+        const rest = node.specifiers.filter((s) => !extra.includes(s));
+        path.replaceWithMultiple([
+          ...extra.map((s) => t.importDeclaration([s], t.stringLiteral(PAPER_EXTRA[s.imported.name]))),
+          ...(rest.length ? [t.importDeclaration(rest, node.source)] : []),
+        ]);
+      },
+    },
+  };
+}
+
+module.exports = function config(api) {
+  api.cache.using(() => process.env.BABEL_ENV || process.env.NODE_ENV);
+  return {
+    presets: [expoPreset],
+    plugins: [dateFnsPerFunction],
+    // Paper's own rewrite of its index imports to the components used; as its docs advise, for
+    // release builds only.
+    env: { production: { plugins: [paperExtraMappings, 'react-native-paper/babel'] } },
+  };
+};

@@ -1,0 +1,571 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import type { AxeResults } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import { type App, ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
+
+const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
+const WAIT = { timeout: 20_000 };
+// KUBER DAY, the third market of the demo board, has both sessions running.
+const OPEN_MARKET = 2;
+// The tiles of the main-market chooser, by the screen each opens.
+const TILE = {
+  single: 0,
+  bulkSingle: 1,
+  even: 2,
+  jodi: 4,
+  redBracket: 5,
+  singlePanna: 6,
+  bulkPanna: 7,
+  doublePanna: 8,
+  triplePanna: 10,
+  spDpTp: 11,
+  motor: 12,
+  halfSangam: 14,
+  fullSangam: 15,
+};
+
+/** Runs axe-core on one screen and notes its critical and serious findings. */
+class Audit {
+  readonly findings: string[] = [];
+  readonly screens: string[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async check(screen: string): Promise<void> {
+    const { page } = this;
+    if (!(await page.evaluate(() => 'axe' in window))) {
+      await page.addScriptTag({ path: AXE });
+      // tsx names the functions it compiles through a helper that the page lacks
+      await page.evaluate('window.__name = (fn) => fn');
+    }
+    const found = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } }).axe;
+      // The frames hold the operator's own pages (charts, the payment page), not the app.
+      const result = await axe.run({ exclude: [['iframe']] }, { resultTypes: ['violations', 'incomplete'] });
+      const violations = result.violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => `${v.id} (${v.impact}) at\n    ${v.nodes.map((n) => n.target.join(' ')).join('\n    ')}`);
+      // axe leaves out text it sees as covered (a sticky header, a list under a fixed bar): those
+      // are measured here against the colours of the views they sit on.
+      const covered = result.incomplete
+        .filter((v) => v.id === 'color-contrast')
+        .flatMap((v) => v.nodes)
+        .filter((n) =>
+          n.any.some((c) => (c.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap'),
+        )
+        .map((n) => document.querySelector(n.target.join(' ')))
+        .filter((el): el is Element => el !== null);
+      const rgba = (css: string) => (css.match(/[\d.]+/g) ?? ['0', '0', '0', '0']).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const lin = (c: number) =>
+          c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const over = (top: number[], bottom: number[]) => {
+        const a = top[3] ?? 1;
+        return [0, 1, 2].map((i) => top[i] * a + bottom[i] * (1 - a));
+      };
+      for (const el of covered) {
+        const layers: number[][] = [];
+        let gradient = false;
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.backgroundImage !== 'none') gradient = true;
+          const bg = rgba(style.backgroundColor);
+          if ((bg[3] ?? 1) > 0) layers.push(bg);
+          if ((bg[3] ?? 1) >= 1 || gradient) break;
+        }
+        if (gradient) continue;
+        const back = layers.reduceRight((acc, layer) => over(layer, acc), [255, 255, 255]);
+        const style = getComputedStyle(el);
+        const fore = over(rgba(style.color), back);
+        const [hi, lo] = [luminance(fore), luminance(back)].sort((x, y) => y - x);
+        const ratio = (hi + 0.05) / (lo + 0.05);
+        const px = parseFloat(style.fontSize);
+        const large = px >= 24 || (px >= 18.66 && Number(style.fontWeight) >= 700);
+        if (ratio < (large ? 3 : 4.5)) {
+          const text = (el.textContent ?? '').trim().slice(0, 40);
+          violations.push(`color-contrast of covered text (serious): "${text}" at ${ratio.toFixed(2)}:1`);
+        }
+      }
+      return violations;
+    });
+    this.screens.push(screen);
+    for (const f of found) this.findings.push(`${screen}: ${f}`);
+  }
+
+  /** Fails with every finding of the test at once, so one run shows all that is left to fix. */
+  assertClean(): void {
+    assert.equal(
+      this.findings.length,
+      0,
+      `axe-core found on ${this.screens.length} screens:\n${this.findings.join('\n')}`,
+    );
+  }
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Opens a fresh app, logged in on the board, with an audit of its page. */
+async function onBoard(t: Parameters<typeof startApp>[0], first = 'home.market.0') {
+  const app = await startApp(t);
+  await login(app.page);
+  await app.page.getByTestId(first).waitFor(WAIT);
+  return { app, page: app.page, audit: new Audit(app.page) };
+}
+
+async function openTile(page: Page, tile: number, ready: string) {
+  await shown(page, `home.market.${OPEN_MARKET}.play`).click(WAIT);
+  await page.getByTestId(`chooser.tile.${tile}`).click();
+  await shown(page, ready).waitFor(WAIT);
+}
+
+/** Back through the bet screen and the chooser to the board. */
+async function backToBoard(page: Page, back: string) {
+  await shown(page, back).click();
+  await shown(page, 'chooser.back').click();
+  await shown(page, 'home.market.0').waitFor(WAIT);
+}
+
+/** Stores the Gali Disawar board choice the way the app keeps preferences, then starts again. */
+async function chooseGaliBoard(app: App) {
+  await app.page.evaluate(() => window.localStorage.setItem('pref:selected_market', '1'));
+  await app.page.reload();
+}
+
+describe('axe-core finds nothing critical or serious', { concurrency: 3 }, () => {
+  test('on the entry pages', async (t) => {
+    const app = await startApp(t);
+    const { page } = app;
+    const audit = new Audit(page);
+    await page.getByTestId('language.continue').waitFor(WAIT);
+    await audit.check('language');
+    await page.getByTestId('language.continue').click();
+    await page.getByTestId('register.submit').waitFor(WAIT);
+    await audit.check('register');
+    await page.getByTestId('register.toLogin').click();
+    await page.getByTestId('login.submit').waitFor(WAIT);
+    await audit.check('login');
+    await page.getByTestId('login.forgot').click();
+    await page.getByTestId('forgot.send').waitFor(WAIT);
+    await audit.check('forgot password');
+    await fillField(page, 'forgot.mobile', '9876543210');
+    await page.getByTestId('forgot.send').click();
+    await page.getByTestId('passwordOtp.submit').waitFor(WAIT);
+    await audit.check('code');
+    audit.assertClean();
+  });
+
+  test('on the dashboard, its tabs, the drawer and the screens it opens', async (t) => {
+    const { page, audit } = await onBoard(t);
+    await audit.check('home');
+    const tabs: [number, string, string][] = [
+      [0, 'my bids tab', 'bid.card.0'],
+      [1, 'passbook tab', 'passbook.item.0'],
+      [3, 'funds tab', 'addMoney.amount'],
+      [4, 'game rate tab', 'rate.row.0'],
+    ];
+    for (const [i, name, ready] of tabs) {
+      await page.getByTestId(`dashboard.tab.${i}`).click();
+      await shown(page, ready).waitFor(WAIT);
+      await audit.check(name);
+    }
+    await page.getByTestId('dashboard.tab.2').click();
+    await shown(page, 'home.market.0').waitFor(WAIT);
+
+    await shown(page, 'home.drawer.open').click();
+    await page.getByTestId('drawer.tile.0').waitFor(WAIT);
+    await page.waitForTimeout(300); // the sheet slides in
+    await audit.check('drawer');
+    const drawerScreens: [number, string, string][] = [
+      [1, 'profile', 'profile.name'],
+      [2, 'withdraw', 'funds.points'],
+      [3, 'bid history', 'bid.card.0'],
+      [4, 'passbook', 'passbook.item.0'],
+      [5, 'win history', 'win.card.0'],
+      [6, 'rates', 'rate.row.0'],
+      [7, 'help', 'help.watch'],
+      [9, 'change password', 'changePassword.submit'],
+    ];
+    for (const [i, name, ready] of drawerScreens) {
+      await page.getByTestId(`drawer.tile.${i}`).click();
+      await shown(page, ready).waitFor(WAIT);
+      await audit.check(name);
+      await page.goBack();
+      await shown(page, `drawer.tile.${i}`).waitFor(WAIT);
+    }
+    await page.getByTestId('drawer.exit').click();
+    await page.getByTestId('exit.no').waitFor(WAIT);
+    await page.waitForTimeout(400); // the dialog fades in
+    await audit.check('exit question');
+    await page.getByTestId('exit.no').click();
+    await shown(page, 'home.market.0').waitFor(WAIT);
+
+    await shown(page, 'home.notifications').click();
+    await shown(page, 'notifications.card.0').waitFor(WAIT);
+    await audit.check('notifications');
+    await page.goBack();
+    await shown(page, 'home.market.0.chart').click();
+    await page.frameLocator('[data-testid="chart.frame"]').locator('#chart').waitFor(WAIT);
+    await audit.check('chart');
+    audit.assertClean();
+  });
+
+  test('on the wallet screens, the sheets and the dialogs', async (t) => {
+    const { page, audit } = await onBoard(t);
+    await shown(page, 'home.addFund').click();
+    await shown(page, 'addMoney.amount').waitFor(WAIT);
+    await audit.check('add money');
+    await fillField(page, 'addMoney.amount', '500');
+    await page.getByTestId('addMoney.submit').click();
+    await page.getByTestId('payWith.upi').waitFor(WAIT);
+    await page.waitForTimeout(300); // the sheet rises
+    await audit.check('pay with sheet');
+    await page.getByTestId('payWith.upi').click();
+    await page.getByTestId('upiApps.none').waitFor(WAIT);
+    await page.waitForTimeout(300);
+    await audit.check('upi apps sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('upiApps.none').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('addMoney.submit').click();
+    await page.getByTestId('payWith.gateway').click();
+    await page.getByTestId('payment.page').waitFor(WAIT);
+    await page.getByTestId('payment.loading').waitFor({ state: 'hidden', ...WAIT });
+    await audit.check('payment page');
+    await page.getByTestId('payment.bar.back').click();
+    await page.getByTestId('payment.exit.cancel').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await audit.check('leave payment question');
+    await page.getByTestId('payment.exit.confirm').click();
+    await shown(page, 'addMoney.amount').waitFor(WAIT);
+    await page.goBack();
+
+    await shown(page, 'home.withdraw').click();
+    await shown(page, 'funds.points').waitFor(WAIT);
+    await page.getByTestId('funds.mode').click();
+    await page.getByTestId('funds.mode.list').waitFor(WAIT);
+    await audit.check('withdraw with the modes open');
+    await page.getByTestId('funds.mode').click();
+    await page.getByTestId('funds.history').click();
+    await page.getByTestId('withdrawals.item.0').waitFor(WAIT);
+    await page.waitForTimeout(600); // the cards' entrance
+    await audit.check('withdrawal history');
+    await page.getByTestId('withdrawals.item.0').click();
+    await page.getByTestId('withdrawals.details.close').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await audit.check('withdrawal details');
+    audit.assertClean();
+  });
+
+  test('on the chooser and every kind of bet screen', async (t) => {
+    const { page, audit } = await onBoard(t);
+    await shown(page, `home.market.${OPEN_MARKET}.play`).click(WAIT);
+    await page.getByTestId('chooser.tile.15').waitFor(WAIT);
+    await audit.check('chooser');
+    await page.getByTestId('chooser.back').click();
+
+    const games: [string, number, () => Promise<void>][] = [
+      [
+        'single digit with a slip',
+        TILE.single,
+        async () => {
+          await fillField(page, 'game.number', '3');
+          await fillField(page, 'game.amount', '10');
+          await page.getByTestId('game.add').click();
+          await page.getByTestId('game.slip.0').waitFor(WAIT);
+        },
+      ],
+      ['bulk single digit', TILE.bulkSingle, () => page.getByTestId('game.digit.4').click()],
+      ['even digits', TILE.even, async () => undefined],
+      [
+        'jodi with its suggestions',
+        TILE.jodi,
+        async () => {
+          await fillField(page, 'game.number', '5');
+          await page.getByTestId('game.number.option.0').waitFor(WAIT);
+        },
+      ],
+      ['red bracket', TILE.redBracket, async () => undefined],
+      ['single panna', TILE.singlePanna, async () => undefined],
+      ['double panna', TILE.doublePanna, async () => undefined],
+      ['triple panna with its list open', TILE.triplePanna, () => page.getByTestId('game.dropdown').click()],
+    ];
+    for (const [name, tile, fill] of games) {
+      await openTile(page, tile, 'game.slip.submit');
+      await fill();
+      await audit.check(name);
+      await backToBoard(page, 'game.back');
+    }
+
+    await openTile(page, TILE.halfSangam, 'halfSangam.proceed');
+    await fillField(page, 'halfSangam.open.digit', '5');
+    await fillField(page, 'halfSangam.close.panna', '140');
+    await fillField(page, 'halfSangam.points', '10');
+    await page.getByTestId('halfSangam.proceed').click();
+    await page.getByTestId('halfSangam.entries.0').waitFor(WAIT);
+    await audit.check('half sangam with an entry');
+    await backToBoard(page, 'halfSangam.back');
+
+    await openTile(page, TILE.fullSangam, 'fullSangam.proceed');
+    await fillField(page, 'fullSangam.open.panna', '14');
+    await page.getByTestId('fullSangam.open.panna.option.0').waitFor(WAIT);
+    await audit.check('full sangam with its suggestions');
+    await backToBoard(page, 'fullSangam.back');
+
+    const patti: [string, number, string, string][] = [
+      ['sp/dp/tp with its pannas', TILE.spDpTp, 'pattiBet', '5'],
+      ['bulk single panna with its pannas', TILE.bulkPanna, 'pattiBet', '5'],
+      ['sp motor with its pannas', TILE.motor, 'motorBet', '12'],
+    ];
+    for (const [name, tile, id, digit] of patti) {
+      await openTile(page, tile, `${id}.proceed`);
+      await fillField(page, `${id}.digit`, digit);
+      await fillField(page, `${id}.points`, '10');
+      await page.getByTestId(`${id}.proceed`).click();
+      await page.getByTestId(`${id}.rows.0`).waitFor(WAIT);
+      await audit.check(name);
+      await backToBoard(page, `${id}.back`);
+    }
+    audit.assertClean();
+  });
+
+  test('on Starline and on the Gali Disawar board, its pages and its chart', async (t) => {
+    const { page, audit } = await onBoard(t);
+    await shown(page, 'home.starline').click();
+    await page.getByTestId('starline.slot.11').waitFor(WAIT);
+    await audit.check('starline market');
+    await page.getByTestId('starline.slot.4.play').click();
+    await page.getByTestId('starline.tile.8').waitFor(WAIT);
+    await audit.check('starline chooser');
+
+    const app = { page } as App;
+    await chooseGaliBoard(app);
+    await shown(page, 'home.gali.0').waitFor(WAIT);
+    await audit.check('gali disawar board');
+    await shown(page, 'home.gali.1.play').click();
+    await page.getByTestId('gali.jodi.J00').waitFor(WAIT);
+    await page.waitForTimeout(400); // the page fades in
+    await audit.check('gali jodi page');
+    for (const [tab, digits, name] of [
+      ['crossing', '123', 'gali crossing page'],
+      ['copy', '1234', 'gali copy paste page'],
+    ] as const) {
+      await page.getByTestId(`gali.tab.${tab}`).click();
+      await fillField(page, `gali.${tab}.digit`, digits);
+      await fillField(page, `gali.${tab}.amount`, '10');
+      await page.getByTestId(`gali.${tab}.add`).click();
+      await page.getByTestId(`gali.${tab}.bet.0`).waitFor(WAIT);
+      await page.waitForTimeout(400);
+      await audit.check(name);
+    }
+    await page.getByTestId('gali.back').click();
+    await shown(page, 'home.gali.0.chart').click();
+    await page.getByTestId('marketChart.row.0').waitFor(WAIT);
+    await audit.check('gali disawar chart');
+    audit.assertClean();
+  });
+});
+
+/** Where the focus is: the nearest testID around it and the name of the modal it is in. */
+const focusIn = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      id: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      modal: el?.closest('[aria-modal="true"]')?.getAttribute('aria-label') ?? null,
+    };
+  });
+
+/** Presses Tab (or Shift+Tab) `times` times and reports any stop outside the modal named `name`. */
+async function tabsLeaving(page: Page, name: string, times: number, key = 'Tab'): Promise<string[]> {
+  const left: string[] = [];
+  for (let i = 1; i <= times; i++) {
+    await page.keyboard.press(key);
+    const at = await focusIn(page);
+    if (at.modal !== name) left.push(`${key} ${i}: ${at.id ?? 'the page'}`);
+  }
+  return left;
+}
+
+test('the drawer, its question and the pay-with sheet take the focus, keep it and give it back', async (t) => {
+  const { page } = await onBoard(t);
+  await shown(page, 'home.drawer.open').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('drawer.tile.0').waitFor(WAIT);
+  assert.equal((await focusIn(page)).modal, 'Menu');
+  // Eleven controls: Tab goes round them and never out to the board or the tab bar.
+  assert.deepEqual(await tabsLeaving(page, 'Menu', 14), []);
+  assert.deepEqual(await tabsLeaving(page, 'Menu', 3, 'Shift+Tab'), []);
+
+  // A screen pushed over the open drawer takes the keys; back on the board they go to the drawer.
+  await page.getByTestId('drawer.tile.1').focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'profile.name').waitFor(WAIT);
+  await page.keyboard.press('Tab');
+  assert.equal((await focusIn(page)).modal, null);
+  await page.goBack();
+  await shown(page, 'drawer.tile.1').waitFor(WAIT);
+  assert.equal((await focusIn(page)).modal, 'Menu');
+
+  await page.getByTestId('drawer.exit').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('exit.no').waitFor(WAIT);
+  assert.equal((await focusIn(page)).modal, 'Exit Application');
+  assert.deepEqual(await tabsLeaving(page, 'Exit Application', 4), []);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('exit.dialog').waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: 'drawer.exit', modal: 'Menu' });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('drawer').waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: 'home.drawer.open', modal: null });
+
+  await shown(page, 'home.addFund').click();
+  await fillField(page, 'addMoney.amount', '500');
+  await page.getByTestId('addMoney.submit').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('payWith.upi').waitFor(WAIT);
+  assert.equal((await focusIn(page)).modal, 'Pay With');
+  assert.deepEqual(await tabsLeaving(page, 'Pay With', 5), []);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('payWith').waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: 'addMoney.submit', modal: null });
+});
+
+/**
+ * Text on the screen that is cut off (by its own box, a clipping view or the window's edge) or
+ * that overlaps other text. An ellipsis is asked for on purpose and does not count.
+ */
+const layoutProblems = (page: Page) =>
+  page.evaluate(() => {
+    const problems: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const boxes: { el: Element; rects: DOMRect[]; text: string }[] = [];
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    /** The parts of `rects` inside `box` along the axes asked for. */
+    const within = (rects: DOMRect[], box: DOMRect, x: boolean, y: boolean) =>
+      rects
+        .map((r) => {
+          const left = x ? Math.max(r.left, box.left) : r.left;
+          const right = x ? Math.min(r.right, box.right) : r.right;
+          const top = y ? Math.max(r.top, box.top) : r.top;
+          const bottom = y ? Math.min(r.bottom, box.bottom) : r.bottom;
+          return new DOMRect(left, top, right - left, bottom - top);
+        })
+        .filter((r) => r.width > 0.5 && r.height > 0.5);
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const own = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+      );
+      if (!own || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      const text = (el.textContent ?? '').trim().slice(0, 30);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      let rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length === 0) continue;
+      if (style.textOverflow === 'ellipsis') {
+        // An ellipsis is meant, but not one that leaves hardly a letter.
+        if (el.scrollWidth > el.clientWidth + 1 && el.clientWidth < 2 * parseFloat(style.fontSize)) {
+          problems.push(`"${text}" is squeezed to an ellipsis`);
+        }
+        rects = within(rects, el.getBoundingClientRect(), true, true);
+      } else if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        problems.push(`"${text}" is cut off by its own box`);
+      }
+      let clipped = false;
+      const slack = Math.max(1, parseFloat(style.fontSize) / 4);
+      for (let a = el.parentElement; a && a !== document.body && rects.length > 0; a = a.parentElement) {
+        const as = getComputedStyle(a);
+        const box = a.getBoundingClientRect();
+        const [sx, sy] = [scrolls(as.overflowX), scrolls(as.overflowY)];
+        const [hx, hy] = [as.overflowX !== 'visible' && !sx, as.overflowY !== 'visible' && !sy];
+        const outX = rects.some((r) => r.left < box.left - 1 || r.right > box.right + 1);
+        // A line's box stands a little above and below its letters: a quarter of the size is no cut.
+        const outY = rects.some((r) => r.top < box.top - slack || r.bottom > box.bottom + slack);
+        if (!clipped && ((hx && outX) || (hy && outY))) {
+          problems.push(`"${text}" is clipped by a view around it`);
+          clipped = true;
+        }
+        // What a scrolling view hides is only scrolled out of sight; only what shows can overlap.
+        rects = within(rects, box, hx || sx, hy || sy);
+      }
+      if (rects.length === 0) continue;
+      if (rects.some((r) => r.left < -1 || r.right > width + 1))
+        problems.push(`"${text}" runs off the window`);
+      boxes.push({ el, rects, text });
+    }
+    const meet = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i], boxes[j]];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        if (a.rects.some((r) => b.rects.some((q) => meet(r, q))))
+          problems.push(`"${a.text}" overlaps "${b.text}"`);
+      }
+    }
+    return problems;
+  });
+
+test('at 200 % zoom the entry, home and bet screens cut off no text and overlap none', async (t) => {
+  const app = await startApp(t);
+  // A 206 × 458 window at twice the pixels is a 412-wide phone at 200 % zoom.
+  const context = await app.browser.newContext({
+    viewport: { width: 206, height: 458 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.addInitScript('window.__name = (fn) => fn');
+  await page.goto(app.url);
+  const problems: string[] = [];
+  const look = async (screen: string) => {
+    await page.waitForTimeout(400); // what slides or fades in has come to rest
+    await page.screenshot({ path: path.join(ARTIFACTS, `a11y-zoom-${screen}.png`) });
+    for (const p of await layoutProblems(page)) problems.push(`${screen}: ${p}`);
+  };
+
+  await page.getByTestId('language.continue').waitFor(WAIT);
+  await look('language');
+  await page.getByTestId('language.continue').click();
+  await page.getByTestId('register.submit').waitFor(WAIT);
+  await look('register');
+  await page.getByTestId('register.toLogin').click();
+  await page.getByTestId('login.submit').waitFor(WAIT);
+  await look('login');
+  await login(page);
+  await shown(page, 'home.market.0').waitFor(WAIT);
+  await page.getByTestId('snackbar.success').waitFor({ state: 'detached', ...WAIT });
+  await look('home');
+  await shown(page, `home.market.${OPEN_MARKET}.play`).click();
+  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
+  await look('chooser');
+  await page.getByTestId('chooser.tile.0').click();
+  await fillField(page, 'game.number', '3');
+  await fillField(page, 'game.amount', '10');
+  await page.getByTestId('game.add').click();
+  await page.getByTestId('game.slip.0').waitFor(WAIT);
+  await look('single-digit');
+  await page.getByTestId('game.back').click();
+  await page.getByTestId(`chooser.tile.${TILE.halfSangam}`).click();
+  await fillField(page, 'halfSangam.open.digit', '5');
+  await fillField(page, 'halfSangam.close.panna', '140');
+  await fillField(page, 'halfSangam.points', '10');
+  await page.getByTestId('halfSangam.proceed').click();
+  await page.getByTestId('halfSangam.entries.0').waitFor(WAIT);
+  await look('half-sangam');
+  await page.getByTestId('halfSangam.back').click();
+  await page.getByTestId(`chooser.tile.${TILE.spDpTp}`).click();
+  await page.getByTestId('pattiBet.proceed').waitFor(WAIT);
+  await look('sp-dp-tp');
+  await context.close();
+  assert.deepEqual(errors, []);
+  assert.deepEqual(problems, []);
+});
