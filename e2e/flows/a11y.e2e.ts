@@ -4,10 +4,11 @@ import { describe, test } from 'node:test';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { type App, ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
+import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 // KUBER DAY, the third market of the demo board, has both sessions running.
 const OPEN_MARKET = 2;
 // The tiles of the main-market chooser, by the screen each opens.
@@ -27,7 +28,10 @@ const TILE = {
   fullSangam: 15,
 };
 
-/** Runs axe-core on one screen and notes its critical and serious findings. */
+/**
+ * Checks one screen: axe-core's critical and serious findings, the contrast of text axe cannot
+ * measure, and icon glyphs read into names.
+ */
 class Audit {
   readonly findings: string[] = [];
   readonly screens: string[] = [];
@@ -93,6 +97,11 @@ class Audit {
       }
       return violations;
     });
+    // Icon-font glyphs are private-use characters: a screen reader would read them into names.
+    const tree = await page.locator('body').ariaSnapshot();
+    for (const line of tree.split('\n').filter((l) => PRIVATE_USE.test(l))) {
+      found.push(`an icon glyph is read out (serious): ${line.trim()}`);
+    }
     this.screens.push(screen);
     for (const f of found) this.findings.push(`${screen}: ${f}`);
   }
@@ -102,7 +111,7 @@ class Audit {
     assert.equal(
       this.findings.length,
       0,
-      `axe-core found on ${this.screens.length} screens:\n${this.findings.join('\n')}`,
+      `found on ${this.screens.length} screens:\n${this.findings.join('\n')}`,
     );
   }
 }
@@ -110,10 +119,10 @@ class Audit {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Opens a fresh app, logged in on the board, with an audit of its page. */
-async function onBoard(t: Parameters<typeof startApp>[0], first = 'home.market.0') {
+async function onBoard(t: Parameters<typeof startApp>[0]) {
   const app = await startApp(t);
   await login(app.page);
-  await app.page.getByTestId(first).waitFor(WAIT);
+  await app.page.getByTestId('home.market.0').waitFor(WAIT);
   return { app, page: app.page, audit: new Audit(app.page) };
 }
 
@@ -131,12 +140,13 @@ async function backToBoard(page: Page, back: string) {
 }
 
 /** Stores the Gali Disawar board choice the way the app keeps preferences, then starts again. */
-async function chooseGaliBoard(app: App) {
-  await app.page.evaluate(() => window.localStorage.setItem('pref:selected_market', '1'));
-  await app.page.reload();
+async function chooseGaliBoard(page: Page) {
+  await page.evaluate(() => window.localStorage.setItem('pref:selected_market', '1'));
+  await page.reload();
 }
 
-describe('axe-core finds nothing critical or serious', { concurrency: 3 }, () => {
+// Each test has its own server and browser: three at a time keep the file well under two minutes.
+describe('nothing critical or serious for assistive technology', { concurrency: 3 }, () => {
   test('on the entry pages', async (t) => {
     const app = await startApp(t);
     const { page } = app;
@@ -341,8 +351,7 @@ describe('axe-core finds nothing critical or serious', { concurrency: 3 }, () =>
     await page.getByTestId('starline.tile.8').waitFor(WAIT);
     await audit.check('starline chooser');
 
-    const app = { page } as App;
-    await chooseGaliBoard(app);
+    await chooseGaliBoard(page);
     await shown(page, 'home.gali.0').waitFor(WAIT);
     await audit.check('gali disawar board');
     await shown(page, 'home.gali.1.play').click();

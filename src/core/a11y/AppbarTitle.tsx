@@ -15,7 +15,7 @@ export function AppbarTitle({ title, style }: { title: string; style?: StyleProp
 
 export const appbarWrap = StyleSheet.create({
   /** The bar grows with its title; what no longer fits beside the title moves under it. */
-  bar: { height: 'auto', minHeight: 64, flexWrap: 'wrap', paddingVertical: 4 },
+  bar: { height: 'auto', minHeight: 64, flexWrap: 'wrap', alignContent: 'center', paddingVertical: 4 },
   /** Room the title keeps before the controls beside it wrap. */
   content: { minWidth: 120 },
   /** Keeps a control at the bar's right end, on whichever line it lands. */

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { ModalDialog } from '@/core/a11y/ModalDialog';
 import { AppColor } from '@/core/theme/AppColor';
 import { isWebAddress } from '@/core/webAddress';
 import { onBackPress } from '@/platform/back';
@@ -30,48 +31,44 @@ export function UpdateDialog({ offer, hide, links = platformLinks }: Props) {
 
   if (!offer) return null;
   return (
-    <Portal>
-      <Dialog
-        visible
-        testID="update.dialog"
-        dismissable={!forced}
-        dismissableBackButton={false}
-        onDismiss={hide}
-        style={styles.dialog}
-      >
-        <Dialog.Content style={styles.content}>
-          <MaterialCommunityIcons name="cellphone-arrow-down" size={48} color={AppColor.secondary} />
-          <Text style={styles.title}>Game Update Available</Text>
-          <Text testID="update.message" style={styles.message}>
-            {offer.message}
-          </Text>
-          <Button
-            testID="update.now"
-            mode="contained"
-            buttonColor={AppColor.primary}
-            textColor={AppColor.white}
-            style={styles.now}
-            contentStyle={styles.nowContent}
-            // Stays open: the player may come back without having installed.
-            onPress={() => {
-              if (isWebAddress(offer.apkUrl)) void links.open(offer.apkUrl);
-            }}
-          >
-            UPDATE NOW
+    <ModalDialog
+      visible
+      testID="update.dialog"
+      dismissable={!forced}
+      onDismiss={hide}
+      label="Game Update Available"
+    >
+      <View style={styles.content}>
+        <DecorativeIcon name="cellphone-arrow-down" size={48} color={AppColor.secondary} />
+        <Text style={styles.title}>Game Update Available</Text>
+        <Text testID="update.message" style={styles.message}>
+          {offer.message}
+        </Text>
+        <Button
+          testID="update.now"
+          mode="contained"
+          buttonColor={AppColor.primary}
+          textColor={AppColor.onPrimary}
+          style={styles.now}
+          contentStyle={styles.nowContent}
+          // Stays open: the player may come back without having installed.
+          onPress={() => {
+            if (isWebAddress(offer.apkUrl)) void links.open(offer.apkUrl);
+          }}
+        >
+          UPDATE NOW
+        </Button>
+        {!forced && (
+          <Button testID="update.later" mode="text" textColor={AppColor.primaryText} onPress={hide}>
+            Later
           </Button>
-          {!forced && (
-            <Button testID="update.later" mode="text" onPress={hide}>
-              Later
-            </Button>
-          )}
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+        )}
+      </View>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColor.white },
   content: { alignItems: 'center', gap: 12, paddingTop: 16 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   message: { textAlign: 'center' },

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { authController } from '@/core/di';
@@ -10,20 +11,24 @@ import { logo } from './logo';
 
 /** The splash: the logo for a second, then the dashboard or, in its place, the language page. */
 export function MainScreen() {
+  const { t } = useTranslation();
   useEffect(() => {
     const loggedIn = authController().isLoggedIn();
     // The board's record is fetched while the logo shows; the board's own call joins it.
     if (loggedIn) void authController().homeData({ early: true });
-    const timer = setTimeout(() => moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage'), ENTRY_DELAY_MS);
+    const timer = setTimeout(
+      () => moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage'),
+      ENTRY_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <View style={styles.column}>
         <Image testID="splash.logo" source={logo} style={styles.logo} resizeMode="contain" />
         <View style={styles.gap} />
-        <ActivityIndicator color={AppColor.primary} />
+        <ActivityIndicator color={AppColor.primary} aria-label={t('a11y_loading')} />
       </View>
     </View>
   );

@@ -88,86 +88,89 @@ export function Funds() {
       <WalletAppBar title="Withdraw Funds" testID="funds.bar" back>
         <WalletChip wallet={wallet} testID="funds.wallet" />
       </WalletAppBar>
-      <View style={styles.band}>
-        <Text style={styles.bandText}>Withdraw is Available 24x7</Text>
-      </View>
-      <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Field
-          testID="funds.points"
-          hint="ENTER POINTS TO WITHDRAW "
-          value={form.points}
-          onChange={set('points')}
-          numeric
-        />
-        <ModeDropDown modes={MODES} selected={form.selectedMode} onSelect={set('selectedMode')} />
-        {bank ? (
-          <>
-            <Field
-              testID="funds.bankName"
-              hint="Bank Name"
-              value={form.bankName}
-              onChange={set('bankName')}
-            />
-            <Field
-              testID="funds.accountNumber"
-              hint="Account Number"
-              value={form.accountNumber}
-              onChange={set('accountNumber')}
-              numeric
-            />
-            <Field
-              testID="funds.holderName"
-              hint="Account Holder Name"
-              value={form.holderName}
-              onChange={set('holderName')}
-            />
-            <Field testID="funds.ifsc" hint="IFSC" value={form.ifsc} onChange={set('ifsc')} />
-          </>
-        ) : (
-          <Field testID="funds.upi" hint="ENTER UPI" value={form.upi} onChange={set('upi')} />
-        )}
-        <View style={styles.notesRow}>
-          <View style={styles.notes}>
-            <Text style={styles.note}>*Minimum Deposit is 1000 rs.</Text>
-            <Text style={styles.note}>*Withdraw is Available 24x7</Text>
+      <View role="main" style={styles.main}>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>Withdraw is Available 24x7</Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Field
+            testID="funds.points"
+            hint="ENTER POINTS TO WITHDRAW "
+            value={form.points}
+            onChange={set('points')}
+            numeric
+          />
+          <ModeDropDown modes={MODES} selected={form.selectedMode} onSelect={set('selectedMode')} />
+          {bank ? (
+            <>
+              <Field
+                testID="funds.bankName"
+                hint="Bank Name"
+                value={form.bankName}
+                onChange={set('bankName')}
+              />
+              <Field
+                testID="funds.accountNumber"
+                hint="Account Number"
+                value={form.accountNumber}
+                onChange={set('accountNumber')}
+                numeric
+              />
+              <Field
+                testID="funds.holderName"
+                hint="Account Holder Name"
+                value={form.holderName}
+                onChange={set('holderName')}
+              />
+              <Field testID="funds.ifsc" hint="IFSC" value={form.ifsc} onChange={set('ifsc')} />
+            </>
+          ) : (
+            <Field testID="funds.upi" hint="ENTER UPI" value={form.upi} onChange={set('upi')} />
+          )}
+          <View style={styles.notesRow}>
+            <View style={styles.notes}>
+              <Text style={styles.note}>*Minimum Deposit is 1000 rs.</Text>
+              <Text style={styles.note}>*Withdraw is Available 24x7</Text>
+            </View>
+            <Button
+              testID="funds.submit"
+              mode="contained"
+              onPress={() => void withdraw()}
+              disabled={sending}
+              style={styles.submit}
+              contentStyle={styles.submitContent}
+            >
+              {sending ? (
+                <ActivityIndicator
+                  testID="funds.sending"
+                  size={16}
+                  color={AppColor.onPrimary}
+                  aria-label="WITHDRAW"
+                />
+              ) : (
+                'WITHDRAW'
+              )}
+            </Button>
           </View>
           <Button
-            testID="funds.submit"
-            mode="contained"
-            onPress={() => void withdraw()}
-            disabled={sending}
-            style={styles.submit}
-            contentStyle={styles.submitContent}
+            testID="funds.history"
+            mode="outlined"
+            icon={history}
+            textColor={AppColor.primaryText}
+            onPress={() => getServices().navigator.push('WithdrawHistory')}
+            style={styles.history}
           >
-            {sending ? (
-              <ActivityIndicator
-                testID="funds.sending"
-                size={16}
-                color={AppColor.onPrimary}
-                aria-label="WITHDRAW"
-              />
-            ) : (
-              'WITHDRAW'
-            )}
+            WITHDRAW HISTORY
           </Button>
-        </View>
-        <Button
-          testID="funds.history"
-          mode="outlined"
-          icon={history}
-          textColor={AppColor.primaryText}
-          onPress={() => getServices().navigator.push('WithdrawHistory')}
-          style={styles.history}
-        >
-          WITHDRAW HISTORY
-        </Button>
-      </ScrollView>
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
+  main: { flex: 1 },
   band: { backgroundColor: DARK_RED, paddingVertical: 10, alignItems: 'center' },
   bandText: { color: AppColor.white, fontWeight: 'bold', fontSize: 15 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
