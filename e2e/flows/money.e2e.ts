@@ -107,7 +107,10 @@ for (const [name, fault] of [
     await addEntry(page, '7', '20');
     await app.control('fault', { path: 'bet.php', times: 10, ...fault });
     await page.getByTestId('game.slip.submit').click();
-    await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor({ timeout: 40_000 });
+    await page
+      .getByTestId('snackbar.error')
+      .filter({ hasText: OUTCOME_UNKNOWN })
+      .waitFor({ timeout: 40_000 });
     assert.equal(await page.getByTestId('game.slip.0').count(), 1);
     assert.equal(await page.getByTestId('game.slip.submit').count(), 1);
   });

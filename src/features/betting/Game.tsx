@@ -1,16 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { AppbarBack } from '@/core/a11y/AppbarBack';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
-import { walletChipProps } from '@/core/a11y/walletLabel';
 import { useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
+import { WalletChip } from '@/core/WalletChip';
 import { walletTextOf } from '@/core/walletText';
 
 import { DigitScreen } from './DigitScreen';
@@ -37,7 +35,6 @@ const subScreens: Record<SubScreen, ComponentType<SubScreenProps>> = {
 
 /** The one bet screen behind the digit, jodi, odd/even, red bracket and panna games. */
 export function Game() {
-  const { t } = useTranslation();
   const args = useRoute<RouteProp<{ Game: GameArgs }, 'Game'>>().params;
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const slip = useGameSlip(args);
@@ -54,19 +51,15 @@ export function Game() {
         />
         <Appbar.Content
           testID="game.title"
-          title={<AppbarTitle title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd)} style={styles.title} />}
+          title={
+            <AppbarTitle
+              title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd)}
+              style={styles.title}
+            />
+          }
           style={appbarWrap.content}
         />
-        <View {...walletChipProps(t, wallet)} style={[styles.wallet, appbarWrap.end]}>
-          <Image
-            source={require('../../../assets/wallet.png')}
-            style={styles.walletIcon}
-            {...hiddenFromReaders}
-          />
-          <Text testID="game.wallet" style={styles.walletText}>
-            {wallet}
-          </Text>
-        </View>
+        <WalletChip wallet={wallet} testID="game.wallet" />
       </Appbar.Header>
       <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {Sub ? (
@@ -83,8 +76,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   bar: { backgroundColor: AppColor.primary },
   title: { color: AppColor.onPrimary, fontSize: 18 },
-  wallet: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  walletIcon: { width: 24, height: 24, marginRight: 6 },
-  walletText: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 16 },
   content: { padding: 16, paddingBottom: 40 },
 });

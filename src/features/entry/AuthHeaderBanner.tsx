@@ -51,7 +51,8 @@ export function AuthHeaderBanner({
         <Image source={logo} style={{ width: logoSize * 0.8, height: logoSize * 0.8 }} resizeMode="contain" />
       </View>
       <Text role="heading" style={styles.title}>
-        <Text style={styles.titleFirst}>{titleFirst}</Text> <Text style={styles.titleSecond}>{titleSecond}</Text>
+        <Text style={styles.titleFirst}>{titleFirst}</Text>{' '}
+        <Text style={styles.titleSecond}>{titleSecond}</Text>
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </View>

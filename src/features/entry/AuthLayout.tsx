@@ -14,9 +14,21 @@ export interface AuthLayoutProps {
 }
 
 /** Banner, the white card that overlaps it, and the line that leads to the other page. */
-export function AuthLayout({ banner, children, footerQuestion, footerAction, onFooterPress, footerTestID }: AuthLayoutProps) {
+export function AuthLayout({
+  banner,
+  children,
+  footerQuestion,
+  footerAction,
+  onFooterPress,
+  footerTestID,
+}: AuthLayoutProps) {
   return (
-    <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      role="main"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       {banner}
       <View style={styles.card}>{children}</View>
       <Pressable testID={footerTestID} accessibilityRole="link" onPress={onFooterPress} style={styles.footer}>
@@ -39,7 +51,19 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.white,
     boxShadow: '0px 6px 18px rgba(0,0,0,0.10)',
   },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, flexWrap: 'wrap' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 24,
+    flexWrap: 'wrap',
+  },
   question: { color: AppColor.mutedText, fontSize: 15 },
-  action: { color: AppColor.primaryText, fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 15, marginRight: 2 },
+  action: {
+    color: AppColor.primaryText,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    fontSize: 15,
+    marginRight: 2,
+  },
 });

@@ -74,5 +74,12 @@ const styles = StyleSheet.create({
   focused: { borderColor: AppColor.primary, borderWidth: 1.6 },
   iconTile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   // minWidth 0: an input keeps a wide least size of its own, which pushed the eye out at large text
-  input: { flex: 1, minWidth: 0, fontSize: 15.5, color: '#1A1A1A', paddingHorizontal: 12, paddingVertical: 10 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15.5,
+    color: '#1A1A1A',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
 });

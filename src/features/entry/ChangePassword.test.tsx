@@ -7,7 +7,10 @@ import { NO_STORED_PASSWORD_MESSAGE } from './formChecks';
 import { Profile } from './Profile';
 import { renderWithApp, setUpWorld } from './testing/entryTestKit';
 
-async function fill(user: ReturnType<typeof userEvent.setup>, texts: { current?: string; new?: string; confirm?: string }) {
+async function fill(
+  user: ReturnType<typeof userEvent.setup>,
+  texts: { current?: string; new?: string; confirm?: string },
+) {
   for (const [field, text] of Object.entries(texts)) {
     if (text) await user.type(screen.getByTestId(`changePassword.${field}`), text);
   }
@@ -22,8 +25,16 @@ function stubChangePassword() {
 
 describe('ChangePassword', () => {
   it.each([
-    { why: 'only the new password', texts: { current: 'old1', new: 'new1' }, toast: 'Please fill all detail.' },
-    { why: 'a wrong current password', texts: { current: 'old', new: 'new1', confirm: 'new1' }, toast: 'Please fill correct current Password.' },
+    {
+      why: 'only the new password',
+      texts: { current: 'old1', new: 'new1' },
+      toast: 'Please fill all detail.',
+    },
+    {
+      why: 'a wrong current password',
+      texts: { current: 'old', new: 'new1', confirm: 'new1' },
+      toast: 'Please fill correct current Password.',
+    },
     {
       why: 'two different texts',
       texts: { current: 'old1', new: 'new1', confirm: 'new2' },
@@ -34,7 +45,9 @@ describe('ChangePassword', () => {
     const changePassword = stubChangePassword();
     await renderWithApp(<ChangePassword />);
     await fill(userEvent.setup(), texts);
-    await waitFor(() => expect(world.toaster.shown).toEqual([{ text: toast, kind: 'info', position: 'bottom' }]));
+    await waitFor(() =>
+      expect(world.toaster.shown).toEqual([{ text: toast, kind: 'info', position: 'bottom' }]),
+    );
     expect(changePassword).not.toHaveBeenCalled();
   });
 
@@ -52,7 +65,9 @@ describe('ChangePassword', () => {
     await renderWithApp(<ChangePassword />);
     await fill(userEvent.setup(), { current: '', new: 'n3w', confirm: 'n3w' });
     await waitFor(() =>
-      expect(world.toaster.shown).toEqual([{ text: NO_STORED_PASSWORD_MESSAGE, kind: 'error', position: 'bottom' }]),
+      expect(world.toaster.shown).toEqual([
+        { text: NO_STORED_PASSWORD_MESSAGE, kind: 'error', position: 'bottom' },
+      ]),
     );
     expect(changePassword).not.toHaveBeenCalled();
   });
@@ -62,7 +77,9 @@ describe('ChangePassword', () => {
     const user = userEvent.setup();
     await renderWithApp(<ChangePassword />);
     const hidden = () =>
-      ['current', 'new', 'confirm'].map((f) => screen.getByTestId(`changePassword.${f}`).props.secureTextEntry);
+      ['current', 'new', 'confirm'].map(
+        (f) => screen.getByTestId(`changePassword.${f}`).props.secureTextEntry,
+      );
     expect(hidden()).toEqual([true, true, true]);
     await user.press(screen.getByTestId('changePassword.new.eye'));
     expect(hidden()).toEqual([true, false, true]);
@@ -81,9 +98,10 @@ describe('Profile', () => {
     await setUpWorld({ prefs: stored ? { loginResponse: JSON.stringify(stored) } : {} });
     await renderWithApp(<Profile />);
     await waitFor(() =>
-      expect([screen.getByTestId('profile.name').props.value, screen.getByTestId('profile.mobile').props.value]).toEqual(
-        shown,
-      ),
+      expect([
+        screen.getByTestId('profile.name').props.value,
+        screen.getByTestId('profile.mobile').props.value,
+      ]).toEqual(shown),
     );
   });
 });

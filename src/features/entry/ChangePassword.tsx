@@ -40,7 +40,12 @@ export function ChangePassword() {
       <PrimaryAppBar title="Change Password" backTestID="changePassword.back" />
       <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={logo} resizeMode="contain" style={styles.logo} />
-        <PasswordField testID="changePassword.current" value={current} onChangeText={setCurrent} hint="Current Password" />
+        <PasswordField
+          testID="changePassword.current"
+          value={current}
+          onChangeText={setCurrent}
+          hint="Current Password"
+        />
         <View style={styles.gap20} />
         <PasswordField
           testID="changePassword.new"
@@ -49,7 +54,12 @@ export function ChangePassword() {
           hint="Enter New Password"
         />
         <View style={styles.gap20} />
-        <PasswordField testID="changePassword.confirm" value={confirm} onChangeText={setConfirm} hint="Confirm Password" />
+        <PasswordField
+          testID="changePassword.confirm"
+          value={confirm}
+          onChangeText={setConfirm}
+          hint="Confirm Password"
+        />
         <View style={styles.gap30} />
         <Button
           testID="changePassword.submit"

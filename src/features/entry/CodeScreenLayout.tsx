@@ -26,13 +26,20 @@ export interface CodeScreenLayoutProps {
 /** Logo, heading, one field and the buttons: the forgotten-password and code screens. */
 export function CodeScreenLayout(props: CodeScreenLayoutProps) {
   return (
-    <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      role="main"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Image
         source={logo}
         resizeMode="contain"
         style={[styles.logo, props.wideLogo ? styles.wide : styles.square]}
       />
-      <Text role="heading" style={styles.heading}>{props.heading}</Text>
+      <Text role="heading" style={styles.heading}>
+        {props.heading}
+      </Text>
       <TextInput
         testID={props.fieldTestID}
         mode="outlined"

@@ -42,7 +42,10 @@ export function DashBoard() {
         <Page />
       </View>
       {/* Under the page rather than over it: at large text sizes its labels take two lines. */}
-      <View role="navigation" style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View
+        role="navigation"
+        style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      >
         <View role="tablist" aria-label={t('a11y_dashboard_tabs')} style={styles.tabs}>
           {DASHBOARD_TABS.map((tab, i) => (
             <BottomNavItemWidget

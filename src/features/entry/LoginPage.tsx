@@ -64,7 +64,13 @@ export function LoginPage() {
         hint={t('password')}
         icon="lock"
         obscure={obscure}
-        trailing={<ObscureToggle testID="login.password.eye" obscure={obscure} onToggle={() => setObscure((o) => !o)} />}
+        trailing={
+          <ObscureToggle
+            testID="login.password.eye"
+            obscure={obscure}
+            onToggle={() => setObscure((o) => !o)}
+          />
+        }
       />
       <Pressable
         testID="login.forgot"

@@ -35,7 +35,9 @@ export function PasswordField({ value, onChangeText, hint, testID }: PasswordFie
       autoCapitalize="none"
       autoCorrect={false}
       // only drawn: it is no control of its own
-      left={<TextInput.Icon icon={lock} color={AppColor.primaryText} focusable={false} {...hiddenFromReaders} />}
+      left={
+        <TextInput.Icon icon={lock} color={AppColor.primaryText} focusable={false} {...hiddenFromReaders} />
+      }
       right={
         <TextInput.Icon
           testID={`${testID}.eye`}

@@ -58,7 +58,13 @@ export function Register() {
       <Text role="heading" aria-level={2} style={styles.heading}>
         {t('register')}
       </Text>
-      <AuthTextField testID="register.name" value={name} onChangeText={setName} hint={t('full_name')} icon="account" />
+      <AuthTextField
+        testID="register.name"
+        value={name}
+        onChangeText={setName}
+        hint={t('full_name')}
+        icon="account"
+      />
       <AuthTextField
         testID="register.mobile"
         value={mobile}
@@ -75,7 +81,13 @@ export function Register() {
         hint={t('password')}
         icon="lock"
         obscure={obscure}
-        trailing={<ObscureToggle testID="register.password.eye" obscure={obscure} onToggle={() => setObscure((o) => !o)} />}
+        trailing={
+          <ObscureToggle
+            testID="register.password.eye"
+            obscure={obscure}
+            onToggle={() => setObscure((o) => !o)}
+          />
+        }
       />
       <AuthGradientButton testID="register.submit" label={t('sign_up')} onPress={_signUp} busy={busy} />
     </AuthLayout>

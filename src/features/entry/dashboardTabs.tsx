@@ -13,7 +13,6 @@ export interface DashboardTab {
   Page: ComponentType;
 }
 
-
 export const DASHBOARD_TABS: readonly DashboardTab[] = [
   { label: 'My Bids', icon: 'format-list-bulleted', Page: BidHistoryTab },
   { label: 'Passbook', icon: 'book-open-variant', Page: TransactionHistoryPage },

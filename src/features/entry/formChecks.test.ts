@@ -43,16 +43,32 @@ describe('changePasswordCheck', () => {
     { why: 'new empty', form: { ...base, newPassword: '' }, message: 'Please fill all detail.' },
     { why: 'confirm empty', form: { ...base, confirm: '' }, message: 'Please fill all detail.' },
     // Emptiness is checked before the current password.
-    { why: 'empty and wrong current', form: { ...base, current: 'x', confirm: '' }, message: 'Please fill all detail.' },
-    { why: 'wrong current', form: { ...base, current: 'old2' }, message: 'Please fill correct current Password.' },
-    { why: 'empty current', form: { ...base, current: '' }, message: 'Please fill correct current Password.' },
+    {
+      why: 'empty and wrong current',
+      form: { ...base, current: 'x', confirm: '' },
+      message: 'Please fill all detail.',
+    },
+    {
+      why: 'wrong current',
+      form: { ...base, current: 'old2' },
+      message: 'Please fill correct current Password.',
+    },
+    {
+      why: 'empty current',
+      form: { ...base, current: '' },
+      message: 'Please fill correct current Password.',
+    },
     // The current password is checked before the pair.
     {
       why: 'wrong current and mismatch',
       form: { ...base, current: 'old2', confirm: 'new2' },
       message: 'Please fill correct current Password.',
     },
-    { why: 'mismatch', form: { ...base, confirm: 'new2' }, message: 'New password & Confirm Password not same. ' },
+    {
+      why: 'mismatch',
+      form: { ...base, confirm: 'new2' },
+      message: 'New password & Confirm Password not same. ',
+    },
   ])('$why -> "$message"', ({ form, message }) => {
     expect(changePasswordCheck(form)).toEqual({ ok: false, message });
   });

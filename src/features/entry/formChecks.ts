@@ -37,11 +37,14 @@ export interface ChangePasswordForm {
  * `message` is a hint shown in the plain toast; `missingStored` means the check cannot be
  * made at all, which deserves the error toast rather than a "wrong password" hint.
  */
-export type ChangePasswordCheck =
-  | { ok: true }
-  | { ok: false; message: string; missingStored?: true };
+export type ChangePasswordCheck = { ok: true } | { ok: false; message: string; missingStored?: true };
 
-export function changePasswordCheck({ current, newPassword, confirm, stored }: ChangePasswordForm): ChangePasswordCheck {
+export function changePasswordCheck({
+  current,
+  newPassword,
+  confirm,
+  stored,
+}: ChangePasswordForm): ChangePasswordCheck {
   if (newPassword === '' || confirm === '') return { ok: false, message: 'Please fill all detail.' };
   if (stored === undefined || stored === '') {
     return { ok: false, message: NO_STORED_PASSWORD_MESSAGE, missingStored: true };

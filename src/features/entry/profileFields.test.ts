@@ -11,9 +11,21 @@ describe('profileFields', () => {
       expected: { name: 'Asha', mobile: '9876543210', email: 'a@x.in' },
     },
     // Filling stops at the first missing member, so a present mobile is not shown.
-    { why: 'no name', json: { mobile: '9876543210', email: 'a@x.in' }, expected: { name: '', mobile: '', email: '' } },
-    { why: 'no mobile', json: { name: 'Asha', email: 'a@x.in' }, expected: { name: 'Asha', mobile: '', email: '' } },
-    { why: 'a numeric mobile', json: { name: 'Asha', mobile: 9876543210 }, expected: { name: 'Asha', mobile: '9876543210', email: '' } },
+    {
+      why: 'no name',
+      json: { mobile: '9876543210', email: 'a@x.in' },
+      expected: { name: '', mobile: '', email: '' },
+    },
+    {
+      why: 'no mobile',
+      json: { name: 'Asha', email: 'a@x.in' },
+      expected: { name: 'Asha', mobile: '', email: '' },
+    },
+    {
+      why: 'a numeric mobile',
+      json: { name: 'Asha', mobile: 9876543210 },
+      expected: { name: 'Asha', mobile: '9876543210', email: '' },
+    },
   ])('$why', ({ json, expected }) => {
     expect(profileFields(json === undefined ? undefined : LoginResponse.fromJson(json))).toEqual(expected);
   });

@@ -15,7 +15,9 @@ describe('ForgetPassword', () => {
 
     await user.type(screen.getByTestId('forgot.mobile'), '987654321');
     await user.press(screen.getByTestId('forgot.send'));
-    expect(world.toaster.shown).toEqual([{ text: 'Please fill correct Mobile no.', kind: 'error', position: 'bottom' }]);
+    expect(world.toaster.shown).toEqual([
+      { text: 'Please fill correct Mobile no.', kind: 'error', position: 'bottom' },
+    ]);
     expect(world.navigator.stack.map((e) => e.name)).toEqual(['LoginPage', 'ForgetPassword']);
 
     await user.type(screen.getByTestId('forgot.mobile'), '0');
@@ -39,7 +41,9 @@ describe('code screens', () => {
 
     await user.type(screen.getByTestId('passwordOtp.code'), 'ab12c');
     await user.press(screen.getByTestId('passwordOtp.submit'));
-    expect(world.toaster.shown).toEqual([{ text: 'Please fill 6 digit OTP', kind: 'error', position: 'bottom' }]);
+    expect(world.toaster.shown).toEqual([
+      { text: 'Please fill 6 digit OTP', kind: 'error', position: 'bottom' },
+    ]);
 
     await user.type(screen.getByTestId('passwordOtp.code'), 'd9');
     expect(screen.getByTestId('passwordOtp.code').props.value).toBe('ab12cd');

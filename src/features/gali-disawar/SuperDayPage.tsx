@@ -39,7 +39,12 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]} mode="center-aligned" elevated={false}>
+      <Appbar.Header
+        role="banner"
+        style={[styles.bar, appbarWrap.bar]}
+        mode="center-aligned"
+        elevated={false}
+      >
         <AppbarBack
           testID="gali.back"
           color={AppColor.onPrimary}

@@ -26,7 +26,10 @@ export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => v
         onPress={onMenu}
         style={styles.action}
       />
-      <Appbar.Content title={<AppbarTitle title="TORVA MATKA" style={styles.title} />} style={appbarWrap.content} />
+      <Appbar.Content
+        title={<AppbarTitle title="TORVA MATKA" style={styles.title} />}
+        style={appbarWrap.content}
+      />
       <View testID="home.wallet" {...walletChipProps(t, wallet)} style={[styles.wallet, appbarWrap.end]}>
         <DecorativeIcon name="wallet" size={18} color={AppColor.primaryText} />
         <Text testID="home.wallet.text" style={styles.walletText}>

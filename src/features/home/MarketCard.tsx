@@ -89,7 +89,13 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white },
   body: { padding: 12, gap: 10 },
   // What does not fit beside the rest (at large text sizes) goes onto the next line.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   name: { flexGrow: 1, flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },

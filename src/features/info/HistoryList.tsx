@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hiddenFromReaders } from '@/core/a11y/hidden';
-import { walletChipProps } from '@/core/a11y/walletLabel';
 import { useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
+import { WalletChip } from '@/core/WalletChip';
 
 import { HistoryCard } from './HistoryCard';
 import type { HistoryCardModel } from './historyCards';
@@ -29,7 +27,6 @@ interface Props<T> {
 
 /** The shared frame of the bid and win histories: app bar with the wallet, a list of cards. */
 export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
-  const { t } = useTranslation();
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const insets = useSafeAreaInsets();
   const renderItem = useCallback(
@@ -42,16 +39,7 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
   return (
     <View testID={`${id}.page`} style={styles.page}>
       <InfoAppBar title={title} showBack={showBack} testID={`${id}.bar`}>
-        <View {...walletChipProps(t, wallet)} style={styles.wallet}>
-          <Image
-            source={require('../../../assets/wallet.png')}
-            style={styles.walletIcon}
-            {...hiddenFromReaders}
-          />
-          <Text testID={`${id}.wallet`} style={styles.walletText}>
-            {wallet}
-          </Text>
-        </View>
+        <WalletChip wallet={wallet} testID={`${id}.wallet`} />
       </InfoAppBar>
       <FlatList
         // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
@@ -72,7 +60,4 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  wallet: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  walletIcon: { height: 30, width: 30, marginRight: 5 },
-  walletText: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 15 },
 });

@@ -36,7 +36,9 @@ export function InfoAppBar({ title, showBack = true, testID, titleStyle, centerT
       ) : null}
       <Appbar.Content
         testID={`${testID}.title`}
-        title={<AppbarTitle title={title} style={[styles.title, titleStyle, centerTitle && styles.centred]} />}
+        title={
+          <AppbarTitle title={title} style={[styles.title, titleStyle, centerTitle && styles.centred]} />
+        }
         style={[appbarWrap.content, !showBack && !centerTitle ? styles.noBack : undefined]}
       />
       {children}

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { AppbarBack } from '@/core/a11y/AppbarBack';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
-import { walletChipProps } from '@/core/a11y/walletLabel';
 import { useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
+import { WalletChip } from '@/core/WalletChip';
 import { walletTextOf } from '@/core/walletText';
 
 import { SuggestionFocusProvider } from './suggestionFocus';
@@ -27,7 +25,6 @@ export interface SangamFrameProps {
 
 /** Title bar with the wallet, the scrolling form, and the bar with the total and Full Submit. */
 export function SangamFrame({ id, marketName, gameTitle, total, onSubmit, children }: SangamFrameProps) {
-  const { t } = useTranslation();
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
@@ -45,16 +42,7 @@ export function SangamFrame({ id, marketName, gameTitle, total, onSubmit, childr
           title={<AppbarTitle title={`${marketName},${gameTitle}`} style={styles.title} />}
           style={appbarWrap.content}
         />
-        <View {...walletChipProps(t, wallet)} style={[styles.wallet, appbarWrap.end]}>
-          <Image
-            source={require('../../../../assets/wallet.png')}
-            style={styles.walletIcon}
-            {...hiddenFromReaders}
-          />
-          <Text testID={`${id}.wallet`} style={styles.walletText}>
-            {wallet}
-          </Text>
-        </View>
+        <WalletChip wallet={wallet} testID={`${id}.wallet`} />
       </Appbar.Header>
       <View role="main" style={styles.main}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -85,9 +73,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: AppColor.primary },
   title: { color: AppColor.onPrimary, fontSize: 18 },
   main: { flex: 1 },
-  wallet: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  walletIcon: { width: 24, height: 24, marginRight: 6 },
-  walletText: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 16 },
   content: { padding: 16, paddingBottom: 32 },
   bottom: {
     flexDirection: 'row',
