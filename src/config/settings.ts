@@ -164,7 +164,10 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
     gatewayEmail: pick('EXPO_PUBLIC_GATEWAY_EMAIL', 'player@example.com'),
     // The demo payment page lives on the server's own host, so the default also names the
     // return page: the flow must not end on the payment page itself.
-    paymentReturnHost: pick('EXPO_PUBLIC_PAYMENT_RETURN_HOST', `${new URL(gatewayReturnUrl).host}${new URL(gatewayReturnUrl).pathname}`),
+    paymentReturnHost: pick(
+      'EXPO_PUBLIC_PAYMENT_RETURN_HOST',
+      `${new URL(gatewayReturnUrl).host}${new URL(gatewayReturnUrl).pathname}`,
+    ),
     websiteUrl: checkHttpUrl('EXPO_PUBLIC_WEBSITE_URL', pick('EXPO_PUBLIC_WEBSITE_URL', serverRoot)),
     whatsappWebPrefix: checkHttpUrl(
       'EXPO_PUBLIC_WHATSAPP_WEB_PREFIX',

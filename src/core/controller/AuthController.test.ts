@@ -315,6 +315,28 @@ describe('bets', () => {
     expect(authController().homeResponse?.wallet).toBe('4970');
   });
 
+  test('a home request out from before the bet does not stand in for the wallet after it', async () => {
+    let homes = 0;
+    server.reply((req: SeenRequest) => {
+      if (req.path.endsWith('/home.php')) {
+        homes++;
+        // the first answer is the wallet before the bet, and slow
+        return homes === 1
+          ? { body: json({ wallet: '5000' }), delayMs: 150 }
+          : { body: json({ wallet: '4970' }) };
+      }
+      return req.path.endsWith('/bet.php')
+        ? { body: json({ success: '1', msg: 'ok' }) }
+        : { body: '{"success":"1"}' };
+    });
+    const before = authController().homeData();
+    await bet();
+    await before;
+    await settle();
+    expect(sent('home.php')).toHaveLength(2);
+    expect(authController().homeResponse?.wallet).toBe('4970');
+  });
+
   test('a refusal shows the server message and keeps the screen', async () => {
     replyBy({ 'bet.php': { body: json({ success: '0', msg: 'Insufficient balance' }) } });
     await bet();

@@ -130,6 +130,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
     // The home request now out, and the splash's early one with when its record came.
     let homeOut: Promise<void> | undefined;
     let homeEarly: { request: Promise<void>; doneAt?: number } | undefined;
+    // Bumped by every home request and by what makes the one out stale; a stale answer is dropped.
+    let homeGeneration = 0;
 
     /** The stored mobile, or nothing sent and the login page shown. */
     const mobileOrLogout = (): string | undefined => {
@@ -144,10 +146,19 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       repo.clearSharedData();
       if (language !== undefined) void repo.prefs.setString('selected_language', language);
       inFlight.clear();
+      homeGeneration++;
       homeOut = undefined;
       homeEarly = undefined;
       set(initialAuthState());
       nav().replaceAll(RouteHelper.routes['/login']);
+    };
+
+    /** After money moved: a home request sent before it must not answer for the wallet now. */
+    const homeAfterMoney = () => {
+      homeGeneration++;
+      homeOut = undefined;
+      homeEarly = undefined;
+      void get().homeData();
     };
 
     /** The common frame: raise the flag, clear the record, run, always lower the flag. */
@@ -184,7 +195,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         // Money may have moved: the player must look before trying again, and the wallet shown
         // should be the server's, not the one from before the request.
         showCustomSnackBar(tr('outcome_unknown'));
-        void get().homeData();
+        homeAfterMoney();
       }
       return false;
     }
@@ -194,7 +205,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       if (!reportMoney(response)) return;
       showCustomSnackBar('Bet Add Successful', { isError: false });
       nav().replaceAll(RouteHelper.routes['/home']);
-      void get().homeData();
+      homeAfterMoney();
     }
 
     return {
@@ -274,8 +285,10 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return Promise.resolve();
         let profileAfter = false;
+        const generation = ++homeGeneration;
         const request = frame('isDataLoading', { homeResponse: undefined }, async () => {
           const response = await repo.homeData(mobile);
+          if (generation !== homeGeneration) return;
           if (!response.isReply || !isJsonObject(response.body)) return;
           if (isSwitchedOff(response.body)) {
             logout();
@@ -377,7 +390,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
             );
             if (!reportMoney(response)) return;
             showCustomSnackBar(readMsg(response.body as Record<string, unknown>), { isError: false });
-            void get().homeData();
+            homeAfterMoney();
             nav().replaceAll(RouteHelper.routes['/home']);
           }),
         );
@@ -413,7 +426,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
               // Only a pushed add-money screen leaves; as a dashboard tab it stays.
               if (nav().currentName() === 'AddMoney') nav().goBack();
               showCustomSnackBar('Payment Successful', { isError: false });
-              void get().homeData();
+              homeAfterMoney();
             } else {
               showCustomSnackBar(readMsg(body) || tr('payment_not_confirmed'));
             }

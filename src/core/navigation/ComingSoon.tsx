@@ -40,6 +40,12 @@ export function ComingSoon() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColor.white },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppColor.white,
+  },
   title: { color: AppColor.primaryText, fontWeight: 'bold', marginBottom: 8 },
 });
