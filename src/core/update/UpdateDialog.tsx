@@ -69,7 +69,7 @@ export function UpdateDialog({ offer, hide, links = platformLinks }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 12, paddingTop: 16 },
+  content: { alignItems: 'center', gap: 12, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 20 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   message: { textAlign: 'center' },
   now: { alignSelf: 'stretch', borderRadius: 8 },
