@@ -14,10 +14,10 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** The src folder an import lands in, or undefined for packages. */
-function layerOf(spec: string, from: string): string | undefined {
+function layerOf(specifier: string, from: string): string | undefined {
   let target: string;
-  if (spec.startsWith('@/')) target = path.join(SRC, spec.slice(2));
-  else if (spec.startsWith('.')) target = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith('@/')) target = path.join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) target = path.resolve(path.dirname(from), specifier);
   else return undefined;
   const rel = path.relative(SRC, target).split(path.sep);
   return rel[0] === '..' ? undefined : rel[0];
