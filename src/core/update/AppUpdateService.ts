@@ -1,4 +1,5 @@
 import { getSettings } from '@/config/settings';
+import { plainGet } from '@/core/api/plainGet';
 import { debugLog } from '@/core/log/debugLog';
 import { getInstalledVersion } from '@/platform/appInfo';
 import { isJsonObject, type JsonObject } from '@/records/json';
@@ -13,20 +14,16 @@ export const AppUpdateService = {
     timeoutMs = 30_000,
   ): Promise<JsonObject | undefined> {
     // A site that never answers must not leave the check hanging for the life of the app.
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    const reply = await plainGet(`${siteBaseUrl}app_update.php`, { timeoutMs });
+    if (reply.kind !== 'reply') return undefined;
+    debugLog('app_update reply', reply.text);
+    if (reply.status !== 200) return undefined;
     try {
-      const reply = await fetch(`${siteBaseUrl}app_update.php`, { signal: abort.signal });
-      const text = await reply.text();
-      debugLog('app_update reply', text);
-      if (reply.status !== 200) return undefined;
-      const body: unknown = JSON.parse(text);
+      const body: unknown = JSON.parse(reply.text);
       return isJsonObject(body) ? body : undefined;
     } catch (error) {
       debugLog('app_update failed', error);
       return undefined;
-    } finally {
-      clearTimeout(timer);
     }
   },
 

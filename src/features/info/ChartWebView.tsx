@@ -12,7 +12,7 @@ import { HtmlView } from '@/platform/htmlView';
 import { chartPageUrl, chartTitle, readChartPage, type Loaded } from './charts';
 import { InfoAppBar } from './InfoAppBar';
 import { LoadFailed } from './LoadFailed';
-import { plainGet } from './plainGet';
+import { plainGet } from '@/core/api/plainGet';
 import type { ChartArgs } from './screens';
 import { useLatestLoad } from './useLatestLoad';
 

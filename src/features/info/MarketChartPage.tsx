@@ -11,7 +11,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { marketChartTitle, marketChartUrl, readChartRows, type ChartRow, type Loaded } from './charts';
 import { InfoAppBar } from './InfoAppBar';
 import { LoadFailed } from './LoadFailed';
-import { plainGet } from './plainGet';
+import { plainGet } from '@/core/api/plainGet';
 import type { MarketChartArgs } from './screens';
 import { useLatestLoad } from './useLatestLoad';
 

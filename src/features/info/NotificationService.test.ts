@@ -3,7 +3,7 @@ import { installTestServices } from '@/testing/services';
 import { header, WireServer } from '@/testing/wireServer';
 
 import { NotificationService } from './NotificationService';
-import { plainGet } from './plainGet';
+import { plainGet } from '@/core/api/plainGet';
 
 withRealNetwork();
 

@@ -2,7 +2,7 @@ import { getServices } from '@/core/services';
 import { isJsonObject } from '@/records/json';
 
 import { NotificationResponse } from './NotificationResponse';
-import { plainGet } from './plainGet';
+import { plainGet } from '@/core/api/plainGet';
 
 export type NotificationResult =
   | { kind: 'loaded'; response: NotificationResponse }

@@ -6,7 +6,7 @@ import {
   readChartPage,
   readChartRows,
 } from './charts';
-import type { PlainReply } from './plainGet';
+import type { PlainReply } from '@/core/api/plainGet';
 
 const SITE = 'https://site.test/';
 const reply = (text: string, status = 200): PlainReply => ({ kind: 'reply', status, text });

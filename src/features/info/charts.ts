@@ -1,6 +1,6 @@
 import { isJsonObject, readRaw } from '@/records/json';
 
-import type { PlainReply } from './plainGet';
+import type { PlainReply } from '@/core/api/plainGet';
 
 // The board passes names as they are; they are encoded only where they enter a query.
 

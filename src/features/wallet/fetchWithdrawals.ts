@@ -1,3 +1,4 @@
+import { plainGet } from '@/core/api/plainGet';
 import { getServices } from '@/core/services';
 import { isJsonObject } from '@/records/json';
 
@@ -17,24 +18,13 @@ export async function fetchWithdrawals(
   siteBaseUrl: string = getServices().settings.siteBaseUrl,
   timeoutMs: number = TIMEOUT_MS,
 ): Promise<Withdrawal[]> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
-  let text: string;
-  try {
-    const reply = await fetch(
-      `${siteBaseUrl}withdrawallist.php?mobile=${encodeURIComponent(mobile ?? 'null')}`,
-      {
-        signal: abort.signal,
-      },
-    );
-    if (reply.status !== 200) throw new Error(LOAD_FAILED);
-    text = await reply.text();
-  } catch {
-    // No list, whatever the reason: the player is told the same.
-    throw new Error(`Exception: ${LOAD_FAILED}`);
-  } finally {
-    clearTimeout(timer);
-  }
+  const reply = await plainGet(
+    `${siteBaseUrl}withdrawallist.php?mobile=${encodeURIComponent(mobile ?? 'null')}`,
+    { timeoutMs },
+  );
+  // No list, whatever the reason: the player is told the same.
+  if (reply.kind !== 'reply' || reply.status !== 200) throw new Error(`Exception: ${LOAD_FAILED}`);
+  const text = reply.text;
   let body: unknown;
   try {
     body = JSON.parse(text);
