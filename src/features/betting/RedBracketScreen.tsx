@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { bracketList, type BracketType } from './betRequest';
 import { AmountField } from './parts/AmountField';
 import { Badges } from './parts/Badges';
-import { HalfToggle } from './parts/HalfToggle';
+import { Tabs } from './parts/Tabs';
 import { SubmitButton } from './parts/SubmitButton';
 import type { SubScreenProps } from './subScreenProps';
 
@@ -19,12 +19,7 @@ export function RedBracketScreen({ slip }: SubScreenProps) {
   const [bracketType, setBracketType] = useState<BracketType>(1);
   return (
     <>
-      <HalfToggle
-        label={t('a11y_bracket_kind')}
-        halves={halves}
-        selected={bracketType}
-        onSelect={setBracketType}
-      />
+      <Tabs label={t('a11y_bracket_kind')} tabs={halves} selected={bracketType} onSelect={setBracketType} />
       <Badges caption="Bid Digits" items={bracketList(bracketType)} testID="game.digits" />
       <AmountField value={slip.state.slip.amount} onChangeText={slip.setAmount} captioned />
       <SubmitButton onPress={() => slip.submitRedBracket(bracketType)} />

@@ -8,7 +8,7 @@ import { DateLine } from './parts/DateLine';
 import { ProceedButton } from './parts/ProceedButton';
 import { EntryTable } from './parts/EntryTable';
 import { SangamFrame } from './parts/SangamFrame';
-import { type Tab, Tabs } from './parts/Tabs';
+import { type Tab, Tabs } from '@/features/betting/parts/Tabs';
 import { type PannaKind, type PattiRule, totalPoints } from './pattiBet';
 import type { PattiArgs } from './sangamArgs';
 import { digitSuggestions } from './sangamNumbers';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Session } from '../betSlip';
 
-import { HalfToggle } from './HalfToggle';
+import { Tabs } from './Tabs';
 
 const halves = [
   { value: 1 as Session, label: 'Open', testID: 'game.session.open' },
@@ -19,5 +19,5 @@ export interface SessionToggleProps {
 export function SessionToggle({ session, onSelect, hidden }: SessionToggleProps) {
   const { t } = useTranslation();
   if (hidden) return null;
-  return <HalfToggle label={t('a11y_session')} halves={halves} selected={session} onSelect={onSelect} />;
+  return <Tabs label={t('a11y_session')} tabs={halves} selected={session} onSelect={onSelect} />;
 }

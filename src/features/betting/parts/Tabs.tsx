@@ -8,35 +8,32 @@ export interface Tab<T> {
   testID: string;
 }
 
-/** Tabs of equal width; the chosen one is filled. */
-export function Tabs<T>({
-  label,
-  tabs,
-  selected,
-  onSelect,
-}: {
+export interface TabsProps<T> {
   /** What the tabs choose, for screen readers. */
   label: string;
   tabs: readonly Tab<T>[];
   selected: T;
-  onSelect: (v: T) => void;
-}) {
+  onSelect: (value: T) => void;
+}
+
+/** A bar of equal tabs; the chosen one is filled. All stay tappable. */
+export function Tabs<T>({ label, tabs, selected, onSelect }: TabsProps<T>) {
   return (
     <View role="tablist" aria-label={label} style={styles.bar}>
-      {tabs.map((t) => {
-        const on = t.value === selected;
+      {tabs.map((h) => {
+        const on = h.value === selected;
         return (
           <Pressable
-            key={t.testID}
-            testID={t.testID}
+            key={h.testID}
+            testID={h.testID}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             // the web reads only the aria form
             aria-selected={on}
-            onPress={() => onSelect(t.value)}
-            style={[styles.tab, on ? styles.on : styles.off]}
+            onPress={() => onSelect(h.value)}
+            style={[styles.half, on ? styles.on : styles.off]}
           >
-            <Text style={[styles.label, { color: on ? AppColor.onPrimary : '#000000' }]}>{t.label}</Text>
+            <Text style={[styles.label, { color: on ? AppColor.onPrimary : '#000000' }]}>{h.label}</Text>
           </Pressable>
         );
       })}
@@ -45,8 +42,8 @@ export function Tabs<T>({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginBottom: 14, gap: 2 },
-  tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  bar: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginBottom: 16 },
+  half: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   on: { backgroundColor: AppColor.primary },
   off: { backgroundColor: '#EEEEEE' },
   label: { fontSize: 15, fontWeight: '600' },
