@@ -6,8 +6,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { encodeJpeg, encodePng } from './pictures/encode';
+import sharp from 'sharp';
 
 // ---------- colours and paints ----------
 
@@ -588,30 +587,24 @@ function svgOf(draw: Draw, viewWidth = 128, viewHeight = 128): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewWidth} ${viewHeight}">${defs}${body}</svg>`;
 }
 
-function render(svg: string, width: number) {
+function render(svg: string, width: number): Buffer {
   return new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
-  }).render();
+  })
+    .render()
+    .asPng();
 }
 
-/** resvg's pixels carry premultiplied colour; PNG wants it straight. */
-function straight(pixels: Buffer): Uint8Array {
-  const out = new Uint8Array(pixels);
-  for (let i = 0; i < out.length; i += 4) {
-    const a = out[i + 3];
-    if (a === 0 || a === 255) continue;
-    for (let ch = 0; ch < 3; ch++) out[i + ch] = Math.min(255, Math.round((out[i + ch] * 255) / a));
-  }
-  return out;
-}
-
-function savePng(name: string, svg: string, width: number, opaque = false): void {
-  const image = render(svg, width);
+// Palette PNGs are a third of the size of full-colour ones and look the same at these sizes.
+async function savePng(name: string, svg: string, width: number, opaque = false): Promise<void> {
+  let image = sharp(render(svg, width));
   // an opaque picture is written without its alpha channel (app stores refuse icons with one)
-  const png = encodePng(image.width, image.height, straight(image.pixels), opaque);
+  if (opaque) image = image.flatten({ background: WHITE }).removeAlpha();
+  const png = await image.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 }).toBuffer();
   writeFileSync(join(ASSETS, name), png);
-  console.log(`${name} ${image.width}x${image.height} ${png.length} B`);
+  const { width: w, height: h } = await sharp(png).metadata();
+  console.log(`${name} ${w}x${h} ${png.length} B`);
 }
 
 /** A picture of the app, drawn `points` wide: twice that in pixels. */
@@ -647,44 +640,50 @@ const DRAWN: [name: string, draw: Draw, points: number][] = [
   ['sangam', sangam, 44],
 ];
 
-function main(): void {
+async function main(): Promise<void> {
   mkdirSync(ASSETS, { recursive: true });
-  for (const [name, draw, points] of DRAWN) saveDrawn(name, draw, points);
+  for (const [name, draw, points] of DRAWN) await saveDrawn(name, draw, points);
 
   // The help strip is drawn 200 x 100 (a 100-high box, kept in proportion); one JPEG for dense screens.
-  const help = render(svgOf(howToPlay, 256, 128), 400);
-  writeFileSync(join(ASSETS, 'home2.jfif'), encodeJpeg(help.width, help.height, help.pixels));
-  console.log(`home2.jfif ${help.width}x${help.height} (JPEG)`);
+  const help = await sharp(render(svgOf(howToPlay, 256, 128), 400))
+    .flatten({ background: WHITE })
+    .jpeg({ quality: 85, mozjpeg: true })
+    .toBuffer();
+  writeFileSync(join(ASSETS, 'home2.jfif'), help);
+  console.log(`home2.jfif ${help.length} B (JPEG)`);
 
   // Native sizes, set by Android and Expo rather than by the screens.
-  savePng(
+  await savePng(
     'icon.png',
     svgOf((d) => darkBackdrop(d) + inBox(16, 16, 96, coin(d))),
     1024,
     true,
   );
-  savePng(
+  await savePng(
     'splash-icon.png',
     svgOf((d) => inBox(14, 14, 100, coin(d))),
     1024,
   );
-  savePng(
+  await savePng(
     'favicon.png',
     svgOf((d) => coin(d, true)),
     48,
   );
   // adaptive icons: the launcher masks the outer third, so the coin stays inside the middle two thirds
-  savePng('android-icon-background.png', svgOf(darkBackdrop), 512, true);
-  savePng(
+  await savePng('android-icon-background.png', svgOf(darkBackdrop), 512, true);
+  await savePng(
     'android-icon-foreground.png',
     svgOf((d) => inBox(27, 27, 74, coin(d))),
     512,
   );
-  savePng(
+  await savePng(
     'android-icon-monochrome.png',
     svgOf((d) => inBox(27, 27, 74, monochromeCoin(d))),
     432,
   );
 }
 
-main();
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

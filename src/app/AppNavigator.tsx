@@ -4,14 +4,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { bettingScreens } from '@/features/betting/screens';
-import { entryScreens } from '@/features/entry/screens';
-import { galiDisawarScreens } from '@/features/gali-disawar/screens';
-import { homeScreens } from '@/features/home/screens';
-import { infoScreens } from '@/features/info/screens';
-import { sangamScreens } from '@/features/sangam/screens';
-import { starlineScreens } from '@/features/starline/screens';
-import { walletScreens } from '@/features/wallet/screens';
 import { setDefaultBack } from '@/platform/back';
 
 import { appNavigator, flushPendingNavigation, navigationRef } from '@/core/navigation/appNavigator';
@@ -19,19 +11,9 @@ import type { ScreenName } from '@/core/navigation/screenTypes';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { AppParamList } from './routes';
+import { appScreens as screens } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<AppParamList>();
-
-const screens = {
-  ...entryScreens,
-  ...homeScreens,
-  ...bettingScreens,
-  ...sangamScreens,
-  ...starlineScreens,
-  ...galiDisawarScreens,
-  ...walletScreens,
-  ...infoScreens,
-};
 
 // Screens that open differently from the stack's default.
 const screenOptions: Partial<Record<ScreenName, NativeStackNavigationOptions>> = {
@@ -60,12 +42,7 @@ export function AppNavigator() {
     >
       <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
         {(Object.keys(screens) as ScreenName[]).map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name as keyof typeof screens]}
-            options={screenOptions[name]}
-          />
+          <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptions[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

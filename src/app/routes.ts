@@ -18,7 +18,6 @@ export type AppParamList = EntryParams &
   InfoParams;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

@@ -14,7 +14,7 @@ import { ChooseMarket } from '@/features/betting/ChooseMarket';
 import { CLOSED_GAME_MESSAGE, chooserTiles } from '@/features/betting/chooserTiles';
 import { Game } from '@/features/betting/Game';
 import type { GameArgs } from '@/features/betting/gameArgs';
-import { DashBoard } from '@/features/entry/DashBoard';
+import { TestDashBoard } from '@/features/entry/testing/TestDashBoard';
 import { Profile } from '@/features/entry/Profile';
 import { HomePage } from '@/features/home/HomePage';
 import { Data, GaliDesawarResponse } from '@/records/GaliDesawarResponse';
@@ -418,7 +418,7 @@ describe('DashBoard', () => {
           const ui = await open(
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="DashBoard" component={DashBoard} />
+                <Stack.Screen name="DashBoard" component={TestDashBoard} />
               </Stack.Navigator>
             </NavigationContainer>,
           );

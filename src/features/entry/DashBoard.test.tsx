@@ -4,7 +4,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { authController } from '@/core/di';
 
-import { DashBoard } from './DashBoard';
+import { TestDashBoard } from './testing/TestDashBoard';
 import { renderWithApp, setUpWorld } from './testing/entryTestKit';
 
 const backHandlers: (() => boolean)[] = [];
@@ -24,7 +24,7 @@ async function renderDashboard() {
   await renderWithApp(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DashBoard" component={DashBoard} />
+        <Stack.Screen name="DashBoard" component={TestDashBoard} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

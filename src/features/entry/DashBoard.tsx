@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,16 +10,31 @@ import { onBackPress } from '@/platform/back';
 
 import { BottomNavItemWidget } from './BottomNavItemWidget';
 import { dashboardBack, HOME_TAB } from './dashboardBack';
-import { DASHBOARD_TABS } from './dashboardTabs';
+import { DASHBOARD_TABS, type DashboardPages } from './dashboardTabs';
 
 const BAR_HEIGHT = 65;
 
-export function DashBoard() {
+// The rest of the app's code is fetched a moment after the board, not in its way.
+const SHOWN_DELAY_MS = 1000;
+
+interface DashBoardProps {
+  pages: DashboardPages;
+  /** Called a moment after the dashboard first shows. */
+  onShown?: () => void;
+}
+
+export function DashBoard({ pages, onShown }: DashBoardProps) {
   const { t } = useTranslation();
   const currentIndex = useAuthController((c) => c.currentIndex);
   const insets = useSafeAreaInsets();
   const index = DASHBOARD_TABS[currentIndex] ? currentIndex : HOME_TAB;
-  const { Page } = DASHBOARD_TABS[index];
+  const Page = pages[DASHBOARD_TABS[index].page];
+
+  useEffect(() => {
+    if (!onShown) return;
+    const timer = setTimeout(onShown, SHOWN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [onShown]);
 
   // Only while the dashboard is on top: a screen pushed over it keeps the normal back.
   useFocusEffect(

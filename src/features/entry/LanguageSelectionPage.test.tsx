@@ -6,6 +6,9 @@ import { LanguageSelectionPage } from './LanguageSelectionPage';
 import { MainScreen } from './MainScreen';
 import { renderWithApp, setUpWorld } from './testing/entryTestKit';
 
+let mockSplashShownMs = 0;
+jest.mock('@/platform/startClock', () => ({ msSinceSplashShown: () => mockSplashShownMs }));
+
 const names = (world: Awaited<ReturnType<typeof setUpWorld>>) => world.navigator.stack.map((e) => e.name);
 
 beforeEach(() => {
@@ -28,10 +31,34 @@ describe('MainScreen', () => {
     await renderWithApp(<MainScreen />);
     expect(screen.getByTestId('splash.logo')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(names(world)).toEqual(['MainScreen']);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(names(world)).toEqual(after);
+  });
+
+  it('counts the second from when the splash was first drawn', async () => {
+    mockSplashShownMs = 400;
+    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }] });
+    await renderWithApp(<MainScreen />);
+    await act(async () => jest.advanceTimersByTime(599));
+    expect(names(world)).toEqual(['MainScreen']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(names(world)).toEqual(['LanguageSelectionPage']);
+    mockSplashShownMs = 0;
+  });
+
+  it("stays until the next page's code is in, and then moves", async () => {
+    let arrive = () => undefined as void;
+    const preloadNext = jest.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }] });
+    await renderWithApp(<MainScreen preloadNext={preloadNext} />);
+    expect(preloadNext).toHaveBeenCalledWith(false);
+
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(names(world)).toEqual(['MainScreen']);
+    await act(async () => arrive());
+    expect(names(world)).toEqual(['LanguageSelectionPage']);
   });
 
   it('does not move once it is gone', async () => {

@@ -6,22 +6,40 @@ import { authController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
+import { msSinceSplashShown } from '@/platform/startClock';
+
 import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
 import { logo } from './logo';
 
 /** The splash: the logo for a second, then the dashboard or, in its place, the language page. */
-export function MainScreen() {
+interface MainScreenProps {
+  /** Fetches the code of the page that follows; the splash stays until it is in. */
+  preloadNext?: (loggedIn: boolean) => Promise<void> | undefined;
+}
+
+export function MainScreen({ preloadNext }: MainScreenProps = {}) {
   const { t } = useTranslation();
   useEffect(() => {
     const loggedIn = authController().isLoggedIn();
     // The board's record is fetched while the logo shows; the board's own call joins it.
     if (loggedIn) void authController().homeData({ early: true });
-    const timer = setTimeout(
-      () => moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage'),
-      ENTRY_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, []);
+    // The next page's code comes while the logo shows; the splash waits for it rather than
+    // giving way to a blank page.
+    const next = preloadNext?.(loggedIn);
+    let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The second counts from the splash's first paint (a browser draws it before the code runs).
+    const shown = new Promise((resolve) => {
+      timer = setTimeout(resolve, Math.max(0, ENTRY_DELAY_MS - msSinceSplashShown()));
+    });
+    void Promise.all([shown, next]).then(() => {
+      if (!gone) moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage');
+    });
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [preloadNext]);
 
   return (
     <View style={styles.page} role="main">

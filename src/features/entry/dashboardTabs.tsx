@@ -1,22 +1,26 @@
 import type { ComponentType } from 'react';
 
 import type { IconName } from '@/core/theme/iconName';
-import { HomePage } from '@/features/home/HomePage';
-import { BidHistoryTab } from '@/features/info/BidHistory';
-import { RateTab } from '@/features/info/Rate';
-import { AddMoney } from '@/features/wallet/AddMoney';
-import { TransactionHistoryPage } from '@/features/wallet/TransactionHistoryPage';
+
+/** The page of each dashboard tab: the composition decides when each one's code is fetched. */
+export interface DashboardPages {
+  bids: ComponentType;
+  passbook: ComponentType;
+  home: ComponentType;
+  funds: ComponentType;
+  rates: ComponentType;
+}
 
 export interface DashboardTab {
   label: string;
   icon: IconName;
-  Page: ComponentType;
+  page: keyof DashboardPages;
 }
 
 export const DASHBOARD_TABS: readonly DashboardTab[] = [
-  { label: 'My Bids', icon: 'format-list-bulleted', Page: BidHistoryTab },
-  { label: 'Passbook', icon: 'book-open-variant', Page: TransactionHistoryPage },
-  { label: 'Home', icon: 'home', Page: HomePage },
-  { label: 'Funds', icon: 'wallet', Page: AddMoney },
-  { label: 'Game Rate', icon: 'star', Page: RateTab },
+  { label: 'My Bids', icon: 'format-list-bulleted', page: 'bids' },
+  { label: 'Passbook', icon: 'book-open-variant', page: 'passbook' },
+  { label: 'Home', icon: 'home', page: 'home' },
+  { label: 'Funds', icon: 'wallet', page: 'funds' },
+  { label: 'Game Rate', icon: 'star', page: 'rates' },
 ];

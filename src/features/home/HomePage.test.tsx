@@ -14,7 +14,7 @@ import type { MemoryLinks } from '@/platform/links/memory';
 import type { MemoryShare } from '@/platform/share/memory';
 import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import { HomeResponse } from '@/records/HomeResponse';
-import { DashBoard } from '@/features/entry/DashBoard';
+import { TestDashBoard } from '@/features/entry/testing/TestDashBoard';
 import { installTestServices, type TestServices } from '@/testing/services';
 
 import { HomePage } from './HomePage';
@@ -327,7 +327,7 @@ describe('drawer', () => {
       page: (
         <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DashBoard" component={DashBoard} />
+            <Stack.Screen name="DashBoard" component={TestDashBoard} />
             <Stack.Screen name="Profile" component={View} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenName } from '@/core/navigation/screenTypes';
+import { DashBoard } from '@/features/entry/DashBoard';
+import type { DashboardPages } from '@/features/entry/dashboardTabs';
+import { MainScreen } from '@/features/entry/MainScreen';
+import { HomePage } from '@/features/home/HomePage';
+
+import type { laterScreens, laterTabPages } from './laterScreens';
+
+// The splash and a stored session's board are in the start's scripts; the language page (a
+// new player's first page) and the rest are fetched while the splash shows or on first use.
+const loadLater = () => import('./laterScreens');
+
+const language = lazyScreen(
+  () => import('@/features/entry/LanguageSelectionPage').then((m) => m.LanguageSelectionPage),
+  'LanguageSelectionPage',
+);
+
+const laterTab = (page: keyof typeof laterTabPages): LazyScreen =>
+  lazyScreen(() => loadLater().then((m) => m.laterTabPages[page]), page);
+
+const TAB_PAGES: DashboardPages = {
+  bids: laterTab('bids'),
+  passbook: laterTab('passbook'),
+  home: HomePage,
+  funds: laterTab('funds'),
+  rates: laterTab('rates'),
+};
+
+/** Fetches every later screen's code once the first screen is up, so a tap need not wait. */
+export function prefetchLater(): void {
+  void loadLater().catch(() => undefined);
+}
+
+function Splash() {
+  return <MainScreen preloadNext={(loggedIn) => (loggedIn ? undefined : language.preload())} />;
+}
+
+function Board() {
+  return <DashBoard pages={TAB_PAGES} onShown={prefetchLater} />;
+}
+
+type LaterName = keyof typeof laterScreens;
+
+// Every later screen by name, so the stack knows them all before their code is fetched.
+const LATER_NAMES: Record<LaterName, true> = {
+  LoginPage: true,
+  Register: true,
+  ForgetPassword: true,
+  PasswordOTP: true,
+  OTP: true,
+  Profile: true,
+  ChangePassword: true,
+  ChooseMarket: true,
+  Game: true,
+  HalfSangam: true,
+  FullSangam: true,
+  PattiBetView: true,
+  MotorBet: true,
+  StarlineMarket: true,
+  StarLineChosse: true,
+  GaliDisawarMarket: true,
+  AddMoney: true,
+  PaymentWebView: true,
+  WithdrawFunds: true,
+  WithdrawHistory: true,
+  TransactionHistory: true,
+  BidHistory: true,
+  WinHistory: true,
+  MarketRate: true,
+  ChartWebView: true,
+  MarketChartPage: true,
+  NotificationView: true,
+  Growth: true,
+  HelpGuide: true,
+};
+
+const later = Object.fromEntries(
+  (Object.keys(LATER_NAMES) as LaterName[]).map((name) => [
+    name,
+    lazyScreen(() => loadLater().then((m) => m.laterScreens[name]), name),
+  ]),
+) as unknown as Record<LaterName, ComponentType>;
+
+export const appScreens: Record<ScreenName, ComponentType> = {
+  MainScreen: Splash,
+  LanguageSelectionPage: language,
+  DashBoard: Board,
+  HomePage,
+  ...later,
+};

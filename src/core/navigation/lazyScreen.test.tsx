@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { i18n, initI18n } from '@/core/i18n/i18n';
+
+import { lazyScreen } from './lazyScreen';
+
+function Page({ label }: { label?: string }) {
+  return <Text testID="page">{label ?? 'page'}</Text>;
+}
+
+async function show(Screen: ReturnType<typeof lazyScreen>) {
+  render(
+    <I18nextProvider i18n={i18n}>
+      <Screen {...({ label: 'with props' } as object)} />
+    </I18nextProvider>,
+  );
+  // lets the fetch settle and the boundary draw what came of it
+  await act(async () => {});
+}
+
+beforeAll(() => initI18n('en'));
+
+describe('lazyScreen', () => {
+  it('fetches once, however often it is drawn or preloaded, and passes the props on', async () => {
+    const load = jest.fn(async () => Page);
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    await Screen.preload();
+    await show(Screen);
+    expect(screen.getByTestId('page').props.children).toBe('with props');
+    await show(Screen);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed fetch offers Retry, which fetches again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Screen = lazyScreen(load);
+    // a failed preload is quiet: the screen itself reports it when drawn
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    load.mockRejectedValueOnce(new Error('still offline'));
+    await show(Screen);
+    quiet.mockRestore();
+    expect(screen.getByText(/Could not connect to the server/)).toBeTruthy();
+    expect(screen.queryByTestId('page')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('lazy.retry')));
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,20 @@
+import { HomePage } from '@/features/home/HomePage';
+import { BidHistoryTab } from '@/features/info/BidHistory';
+import { RateTab } from '@/features/info/Rate';
+import { AddMoney } from '@/features/wallet/AddMoney';
+import { TransactionHistoryPage } from '@/features/wallet/TransactionHistoryPage';
+
+import { DashBoard } from '../DashBoard';
+
+const PAGES = {
+  bids: BidHistoryTab,
+  passbook: TransactionHistoryPage,
+  home: HomePage,
+  funds: AddMoney,
+  rates: RateTab,
+};
+
+/** The dashboard with every tab's page at hand, as tests render it. */
+export function TestDashBoard() {
+  return <DashBoard pages={PAGES} />;
+}

@@ -1,0 +1,7 @@
+// The phone's own splash shows from launch; the app's time is counted from when its code ran.
+const started = Date.now();
+
+/** Milliseconds since the player first saw the splash. */
+export function msSinceSplashShown(): number {
+  return Date.now() - started;
+}
