@@ -165,6 +165,9 @@ CREATE TABLE IF NOT EXISTS idempotency (
   PRIMARY KEY (key, mobile, endpoint)
 );
 CREATE INDEX IF NOT EXISTS idempotency_age ON idempotency (created_at);
+CREATE INDEX IF NOT EXISTS bids_user ON bids (user, sn);
+CREATE INDEX IF NOT EXISTS wins_user ON wins (user, sn);
+CREATE INDEX IF NOT EXISTS transactions_user ON transactions (user, sn);
 CREATE TABLE IF NOT EXISTS charts (
   sn INTEGER PRIMARY KEY AUTOINCREMENT,
   market TEXT NOT NULL,

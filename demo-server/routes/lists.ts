@@ -1,4 +1,4 @@
-import { asText, type Endpoint } from '../context';
+import type { Endpoint } from '../context';
 import type { Db } from '../db';
 
 function rates(db: Db, kind: 'main' | 'star' | 'delhi'): Record<string, string> {
@@ -6,20 +6,78 @@ function rates(db: Db, kind: 'main' | 'star' | 'delhi'): Record<string, string> 
   return JSON.parse(row.json);
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/**
+ * A player's rows as one JSON list, newest first, every value as text, built by SQLite itself:
+ * a history of ten thousand entries then costs no JavaScript object per entry.
+ */
+function historyJson(db: Db, table: string, columns: string[], mobile: string): string {
+  const pairs = columns
+    .map((c) => {
+      const [name, expr] = c.includes(' AS ') ? [c.split(' AS ')[1], c.split(' AS ')[0]] : [c, c];
+      return `'${name}', COALESCE(CAST(${expr} AS TEXT), '')`;
+    })
+    .join(', ');
+  const row = db
+    .prepare(
+      `SELECT json_group_array(json_object(${pairs}) ORDER BY sn DESC) AS list FROM ${table} WHERE user = ?`,
+    )
+    .get(mobile) as { list: string | null };
+  return row.list ?? '[]';
+}
+
+const BID_COLUMNS = [
+  'sn',
+  'user',
+  'game',
+  'bazar',
+  'date',
+  'number',
+  'amount',
+  'status',
+  'created_at',
+  'is_loss',
+];
+const WIN_COLUMNS = [
+  'sn',
+  'user',
+  'amount',
+  'type',
+  'remark',
+  "'' AS utr",
+  'owner',
+  'created_at',
+  'game_id',
+  'batch_id',
+  'before_wallet',
+  'after_wallet',
+  'bet_id',
+  'bazar',
+  'number',
+  'date',
+];
+const TRANSACTION_COLUMNS = [
+  'sn',
+  'user',
+  'amount',
+  'type',
+  'remark',
+  'owner',
+  'game_id',
+  'batch_id',
+  'date',
+  'created_at',
+];
+
 export const listEndpoints: Endpoint[] = [
   {
     file: 'games.php',
     method: 'GET',
     auth: 'bearer',
     handle(p, { db }) {
-      const mobile = p.need('mobile');
-      const rows = db
-        .prepare(
-          `SELECT sn, user, game, bazar, date, number, amount, status, created_at, is_loss
-           FROM bids WHERE user = ? ORDER BY sn DESC`,
-        )
-        .all(mobile) as Record<string, unknown>[];
-      return { body: { success: '1', data: rows.map(asText) } };
+      const list = historyJson(db, 'bids', BID_COLUMNS, p.need('mobile'));
+      return { body: `{"success":"1","data":${list}}`, contentType: JSON_TYPE };
     },
   },
   {
@@ -27,15 +85,8 @@ export const listEndpoints: Endpoint[] = [
     method: 'GET',
     auth: 'bearer',
     handle(p, { db }) {
-      const mobile = p.need('mobile');
-      const rows = db
-        .prepare(
-          `SELECT sn, user, amount, type, remark, '' AS utr, owner, created_at, game_id, batch_id, before_wallet,
-             after_wallet, bet_id, bazar, number, date FROM wins WHERE user = ? ORDER BY sn DESC`,
-        )
-        .all(mobile) as Record<string, unknown>[];
       // this one endpoint answers with a bare list
-      return { body: rows.map(asText) };
+      return { body: historyJson(db, 'wins', WIN_COLUMNS, p.need('mobile')), contentType: JSON_TYPE };
     },
   },
   {
@@ -43,14 +94,8 @@ export const listEndpoints: Endpoint[] = [
     method: 'GET',
     auth: 'bearer',
     handle(p, { db }) {
-      const mobile = p.need('mobile');
-      const rows = db
-        .prepare(
-          `SELECT sn, user, amount, type, remark, owner, game_id, batch_id, date, created_at
-           FROM transactions WHERE user = ? ORDER BY sn DESC`,
-        )
-        .all(mobile) as Record<string, unknown>[];
-      return { body: { success: '1', data: rows.map(asText) } };
+      const list = historyJson(db, 'transactions', TRANSACTION_COLUMNS, p.need('mobile'));
+      return { body: `{"success":"1","data":${list}}`, contentType: JSON_TYPE };
     },
   },
   {

@@ -8,3 +8,19 @@ test('the app opens on the splash, then the language page', async (t) => {
   await app.page.getByTestId('language.continue').waitFor({ state: 'visible', timeout: 15_000 });
   await app.screenshot('start-language');
 });
+
+test('a page whose code does not arrive offers Retry, which fetches it again', async (t) => {
+  const app = await startApp(t);
+  app.allowErrors(/Failed to load resource|laterScreens|Loading module|ChunkLoadError|fetch/i);
+  const later = /\/laterScreens-[0-9a-f]+\.js$/;
+  await app.page.route(later, (route) => route.abort('internetdisconnected'));
+  await app.page.getByTestId('language.continue').click();
+  const retry = app.page.getByTestId('lazy.retry');
+  await retry.waitFor({ state: 'visible', timeout: 15_000 });
+  await app.page.getByText('Could not connect to the server', { exact: false }).waitFor();
+  await app.screenshot('start-code-missing');
+
+  await app.page.unroute(later);
+  await retry.click();
+  await app.page.getByTestId('register.toLogin').waitFor({ state: 'visible', timeout: 15_000 });
+});

@@ -20,6 +20,7 @@ const LIGHTHOUSE_RUNS = 3;
 const SPLASH_MS = 1000;
 const LONG = 10_000;
 const SHORT = 10;
+const LOOK_MS = 2000;
 const RESULT_FILE = path.join(__dirname, 'last-run.json');
 
 const CHROMIUM_FLAGS = [
@@ -123,6 +124,8 @@ function scenarios(floor: DemoServer, start: DemoServer, lists: ListServer[]): S
             push(samples, 'board.bytes', r.fetched.board.bytes);
             for (const s of r.fetched.board.scripts) (scripts.board ??= new Set()).add(s);
           }
+          // the player looks at the board a moment first; the app fetches the later pages meanwhile
+          await page.waitForTimeout(LOOK_MS);
           push(
             samples,
             `list.${list.kind}.${list.n}`,

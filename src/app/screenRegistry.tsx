@@ -21,17 +21,21 @@ const language = lazyScreen(
 const laterTab = (page: keyof typeof laterTabPages): LazyScreen =>
   lazyScreen(() => loadLater().then((m) => m.laterTabPages[page]), page);
 
-const TAB_PAGES: DashboardPages = {
+const laterTabs = {
   bids: laterTab('bids'),
   passbook: laterTab('passbook'),
-  home: HomePage,
   funds: laterTab('funds'),
   rates: laterTab('rates'),
 };
 
-/** Fetches every later screen's code once the first screen is up, so a tap need not wait. */
+const TAB_PAGES: DashboardPages = { ...laterTabs, home: HomePage };
+
+/**
+ * Fetches every later screen's code once the board is up, so a tap need not wait: each screen
+ * is then drawn at once instead of through a loading state (which React shows for 300 ms).
+ */
 export function prefetchLater(): void {
-  void loadLater().catch(() => undefined);
+  for (const screen of [...Object.values(later), ...Object.values(laterTabs)]) void screen.preload();
 }
 
 function Splash() {
@@ -82,7 +86,7 @@ const later = Object.fromEntries(
     name,
     lazyScreen(() => loadLater().then((m) => m.laterScreens[name]), name),
   ]),
-) as unknown as Record<LaterName, ComponentType>;
+) as Record<LaterName, LazyScreen>;
 
 export const appScreens: Record<ScreenName, ComponentType> = {
   MainScreen: Splash,
