@@ -1,13 +1,7 @@
 // Every screen but the first ones, fetched as one piece: the screens share much of their code,
 // and the export puts code shared by two separately fetched pieces into the start's scripts.
 import { bettingScreens } from '@/features/betting/screens';
-import { ChangePassword } from '@/features/entry/ChangePassword';
-import { ForgetPassword } from '@/features/entry/ForgetPassword';
-import { LoginPage } from '@/features/entry/LoginPage';
-import { OTP } from '@/features/entry/OTP';
-import { PasswordOTP } from '@/features/entry/PasswordOTP';
-import { Profile } from '@/features/entry/Profile';
-import { Register } from '@/features/entry/Register';
+import { laterEntryPages } from '@/features/entry/laterPages';
 import { galiDisawarScreens } from '@/features/gali-disawar/screens';
 import { BidHistoryTab } from '@/features/info/BidHistory';
 import { RateTab } from '@/features/info/Rate';
@@ -19,13 +13,7 @@ import { walletScreens } from '@/features/wallet/screens';
 import { TransactionHistoryPage } from '@/features/wallet/TransactionHistoryPage';
 
 export const laterScreens = {
-  LoginPage,
-  Register,
-  ForgetPassword,
-  PasswordOTP,
-  OTP,
-  Profile,
-  ChangePassword,
+  ...laterEntryPages,
   ...bettingScreens,
   ...sangamScreens,
   ...starlineScreens,

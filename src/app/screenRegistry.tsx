@@ -6,6 +6,7 @@ import { DashBoard } from '@/features/entry/DashBoard';
 import type { DashboardPages } from '@/features/entry/dashboardTabs';
 import { MainScreen } from '@/features/entry/MainScreen';
 import { HomePage } from '@/features/home/HomePage';
+import { homeScreens } from '@/features/home/screens';
 
 import type { laterScreens, laterTabPages } from './laterScreens';
 
@@ -92,6 +93,6 @@ export const appScreens: Record<ScreenName, ComponentType> = {
   MainScreen: Splash,
   LanguageSelectionPage: language,
   DashBoard: Board,
-  HomePage,
+  ...homeScreens,
   ...later,
 };

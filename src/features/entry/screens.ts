@@ -1,16 +1,4 @@
-import type { ScreenMap } from '@/core/navigation/screenTypes';
-
-import { ChangePassword } from './ChangePassword';
-import { DashBoard } from './DashBoard';
-import { ForgetPassword } from './ForgetPassword';
-import { LanguageSelectionPage } from './LanguageSelectionPage';
-import { LoginPage } from './LoginPage';
-import { MainScreen } from './MainScreen';
-import { OTP } from './OTP';
-import { PasswordOTP } from './PasswordOTP';
-import { Profile } from './Profile';
-import { Register } from './Register';
-
+// The composition (src/app) decides which of these come with the start and which later.
 export type EntryParams = {
   MainScreen: undefined;
   LanguageSelectionPage: undefined;
@@ -22,17 +10,4 @@ export type EntryParams = {
   Profile: undefined;
   ChangePassword: undefined;
   DashBoard: undefined;
-};
-
-export const entryScreens: ScreenMap<EntryParams> = {
-  MainScreen,
-  LanguageSelectionPage,
-  LoginPage,
-  Register,
-  ForgetPassword,
-  PasswordOTP,
-  OTP,
-  Profile,
-  ChangePassword,
-  DashBoard,
 };
