@@ -39,8 +39,11 @@ export function prefetchLater(): void {
   for (const screen of [...Object.values(later), ...Object.values(laterTabs)]) void screen.preload();
 }
 
+// A stored session's board is already in the start's scripts; anyone else sees the language page.
+const preloadAfterSplash = (loggedIn: boolean) => (loggedIn ? undefined : language.preload());
+
 function Splash() {
-  return <MainScreen preloadNext={(loggedIn) => (loggedIn ? undefined : language.preload())} />;
+  return <MainScreen preloadNext={preloadAfterSplash} />;
 }
 
 function Board() {

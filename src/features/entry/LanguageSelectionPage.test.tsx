@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { PaperProvider } from 'react-native-paper';
 
 import { currentLanguage, i18n } from '@/core/i18n/i18n';
+import { appTheme } from '@/core/theme/theme';
 
 import { LanguageSelectionPage } from './LanguageSelectionPage';
 import { MainScreen } from './MainScreen';
@@ -59,6 +62,23 @@ describe('MainScreen', () => {
     expect(names(world)).toEqual(['MainScreen']);
     await act(async () => arrive());
     expect(names(world)).toEqual(['LanguageSelectionPage']);
+  });
+
+  it('starts once, though a later render hands it a new handler', async () => {
+    const first = jest.fn(async () => undefined);
+    const second = jest.fn(async () => undefined);
+    const world = await setUpWorld({ stack: [{ name: 'MainScreen' }] });
+    const view = await renderWithApp(<MainScreen preloadNext={first} />);
+    view.rerender(
+      <I18nextProvider i18n={i18n}>
+        <PaperProvider theme={appTheme}>
+          <MainScreen preloadNext={second} />
+        </PaperProvider>
+      </I18nextProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    expect(world.navigator.moves).toHaveLength(1);
   });
 
   it('does not move once it is gone', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -19,13 +19,15 @@ interface MainScreenProps {
 
 export function MainScreen({ preloadNext }: MainScreenProps = {}) {
   const { t } = useTranslation();
+  // The splash starts once; a new handler from a later render does not start it again.
+  const preload = useRef(preloadNext);
   useEffect(() => {
     const loggedIn = authController().isLoggedIn();
     // The board's record is fetched while the logo shows; the board's own call joins it.
     if (loggedIn) void authController().homeData({ early: true });
     // The next page's code comes while the logo shows; the splash waits for it rather than
     // giving way to a blank page.
-    const next = preloadNext?.(loggedIn);
+    const next = preload.current?.(loggedIn);
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The second counts from the splash's first paint (a browser draws it before the code runs).
@@ -39,7 +41,7 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
       gone = true;
       clearTimeout(timer);
     };
-  }, [preloadNext]);
+  }, []);
 
   return (
     <View style={styles.page} role="main">
