@@ -8,15 +8,18 @@ function rates(db: Db, kind: 'main' | 'star' | 'delhi'): Record<string, string> 
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** A column read as it is stored, or a name with the SQL that gives its value. */
+type Column = string | [name: string, value: string];
+
 /**
  * A player's rows as one JSON list, newest first, every value as text, built by SQLite itself:
  * a history of ten thousand entries then costs no JavaScript object per entry.
  */
-function historyJson(db: Db, table: string, columns: string[], mobile: string): string {
+function historyJson(db: Db, table: string, columns: Column[], mobile: string): string {
   const pairs = columns
     .map((c) => {
-      const [name, expr] = c.includes(' AS ') ? [c.split(' AS ')[1], c.split(' AS ')[0]] : [c, c];
-      return `'${name}', COALESCE(CAST(${expr} AS TEXT), '')`;
+      const [name, value] = typeof c === 'string' ? [c, c] : c;
+      return `'${name}', COALESCE(CAST(${value} AS TEXT), '')`;
     })
     .join(', ');
   const row = db
@@ -27,7 +30,7 @@ function historyJson(db: Db, table: string, columns: string[], mobile: string): 
   return row.list ?? '[]';
 }
 
-const BID_COLUMNS = [
+const BID_COLUMNS: Column[] = [
   'sn',
   'user',
   'game',
@@ -39,13 +42,13 @@ const BID_COLUMNS = [
   'created_at',
   'is_loss',
 ];
-const WIN_COLUMNS = [
+const WIN_COLUMNS: Column[] = [
   'sn',
   'user',
   'amount',
   'type',
   'remark',
-  "'' AS utr",
+  ['utr', "''"],
   'owner',
   'created_at',
   'game_id',
@@ -57,7 +60,7 @@ const WIN_COLUMNS = [
   'number',
   'date',
 ];
-const TRANSACTION_COLUMNS = [
+const TRANSACTION_COLUMNS: Column[] = [
   'sn',
   'user',
   'amount',

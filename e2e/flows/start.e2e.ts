@@ -11,7 +11,10 @@ test('the app opens on the splash, then the language page', async (t) => {
 
 test('a page whose code does not arrive offers Retry, which fetches it again', async (t) => {
   const app = await startApp(t);
-  app.allowErrors(/Failed to load resource|laterScreens|Loading module|ChunkLoadError|fetch/i);
+  // the cut fetch, and React reporting the error its boundary caught
+  app.allowErrors(
+    /Failed to load resource: net::ERR_INTERNET_DISCONNECTED|Loading module \S+\/laterScreens-\w+\.js failed/,
+  );
   const later = /\/laterScreens-[0-9a-f]+\.js$/;
   await app.page.route(later, (route) => route.abort('internetdisconnected'));
   await app.page.getByTestId('language.continue').click();

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode, lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -84,9 +85,15 @@ function RetryPage({ onRetry }: { onRetry(): void }) {
   return (
     <View style={[styles.blank, styles.center]} role="alert">
       <Text style={styles.message}>{t('connection_to_api_server_failed')}</Text>
-      <Pressable testID="lazy.retry" role="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>{t('retry')}</Text>
-      </Pressable>
+      <Button
+        testID="lazy.retry"
+        mode="contained"
+        buttonColor={AppColor.primary}
+        textColor={AppColor.onPrimary}
+        onPress={onRetry}
+      >
+        {t('retry')}
+      </Button>
     </View>
   );
 }
@@ -95,6 +102,4 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: AppColor.white },
   center: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { color: AppColor.dark, fontSize: 16, textAlign: 'center' },
-  button: { backgroundColor: AppColor.primary, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: AppColor.onPrimary, fontSize: 16, fontWeight: 'bold' },
 });
