@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
 
 import { suggestionsFor } from '../betSlip';
+import { SuggestionList } from './SuggestionList';
 
 export interface SuggestionFieldProps {
   value: string;
@@ -44,25 +45,13 @@ export function SuggestionField(props: SuggestionFieldProps) {
         style={styles.field}
       />
       {showList ? (
-        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-          {rows.length === 0 ? (
-            <Text testID={`${testID}.noMatch`} style={styles.noMatch}>
-              {noMatchText}
-            </Text>
-          ) : (
-            rows.map((entry, i) => (
-              <Pressable
-                key={entry}
-                testID={`${testID}.option.${i}`}
-                accessibilityRole="button"
-                onPress={() => onChoose(entry)}
-                style={styles.row}
-              >
-                <Text style={styles.rowText}>{entry}</Text>
-              </Pressable>
-            ))
-          )}
-        </ScrollView>
+        <SuggestionList
+          rows={rows}
+          onChoose={onChoose}
+          testID={testID}
+          noMatchText={noMatchText}
+          maxHeight={220}
+        />
       ) : null}
     </View>
   );
@@ -71,14 +60,4 @@ export function SuggestionField(props: SuggestionFieldProps) {
 const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
   field: { backgroundColor: '#FFFFFF' },
-  list: {
-    maxHeight: 220,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-  },
-  row: { paddingVertical: 10, paddingHorizontal: 14 },
-  rowText: { fontSize: 16 },
-  noMatch: { padding: 14, color: AppColor.mutedText },
 });

@@ -1,5 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
+
+import { SuggestionList } from '@/features/betting/parts/SuggestionList';
 
 import { useSuggestionFocus } from './suggestionFocus';
 
@@ -78,22 +80,15 @@ export function CustomFiledWithSuggestions(props: CustomFiledWithSuggestionsProp
         style={styles.field}
       />
       {rows.length > 0 ? (
-        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-          {rows.map((row, i) => (
-            <Pressable
-              key={row}
-              testID={`${testID}.option.${i}`}
-              accessibilityRole="button"
-              onPress={() => {
-                setOpen(false);
-                onSelected(row);
-              }}
-              style={styles.row}
-            >
-              <Text style={styles.rowText}>{row}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <SuggestionList
+          rows={rows}
+          onChoose={(row) => {
+            setOpen(false);
+            onSelected(row);
+          }}
+          testID={testID}
+          maxHeight={200}
+        />
       ) : null}
     </View>
   );
@@ -103,13 +98,4 @@ const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
   label: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
   field: { backgroundColor: '#FFFFFF' },
-  list: {
-    maxHeight: 200,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-  },
-  row: { paddingVertical: 10, paddingHorizontal: 14 },
-  rowText: { fontSize: 16 },
 });
