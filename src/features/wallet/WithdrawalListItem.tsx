@@ -37,13 +37,13 @@ export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
         style={styles.card}
       >
         <View style={styles.top}>
-          <View style={[styles.chip, { backgroundColor: `${mode.accent}12` }]}>
+          <View style={[styles.pill, { backgroundColor: `${mode.accent}12` }]}>
             <Text style={[styles.chipText, { color: mode.accent }]}>#{w.sn}</Text>
             <DecorativeIcon name="content-copy" size={12} color={mode.accent} />
           </View>
           <View
             testID={`withdrawals.item.${index}.status`}
-            style={[styles.badge, { backgroundColor: status.colour }]}
+            style={[styles.pill, { backgroundColor: status.colour }]}
           >
             <DecorativeIcon name={status.icon} size={14} color="#FFFFFF" />
             <Text style={styles.badgeText}>{status.label}</Text>
@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0,0,0,0.08)',
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chip: {
+  // the mode chip and the status badge
+  pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -100,14 +101,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   chipText: { fontWeight: 'bold', fontSize: 13 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-  },
   badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
   amountLine: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
   amount: { fontSize: 26, fontWeight: 'bold' },
