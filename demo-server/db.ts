@@ -2,12 +2,13 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { entryColumn } from './historyEntries';
 import { seedDatabase } from './seed';
 
 export type Db = Database.Database;
 
 // Bump when the tables change: an older file is then rebuilt from the seed.
-const SCHEMA_VERSION = '4';
+const SCHEMA_VERSION = '5';
 
 const TABLES = [
   'meta',
@@ -87,7 +88,8 @@ CREATE TABLE IF NOT EXISTS bids (
   stake INTEGER NOT NULL,
   status TEXT NOT NULL DEFAULT '0',
   is_loss TEXT NOT NULL DEFAULT '0',
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  ${entryColumn('bids')}
 );
 CREATE TABLE IF NOT EXISTS wins (
   sn INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -104,7 +106,8 @@ CREATE TABLE IF NOT EXISTS wins (
   bet_id TEXT NOT NULL,
   bazar TEXT NOT NULL,
   number TEXT NOT NULL,
-  date TEXT NOT NULL
+  date TEXT NOT NULL,
+  ${entryColumn('wins')}
 );
 CREATE TABLE IF NOT EXISTS transactions (
   sn INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -116,7 +119,8 @@ CREATE TABLE IF NOT EXISTS transactions (
   game_id TEXT NOT NULL,
   batch_id TEXT NOT NULL,
   date TEXT NOT NULL,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  ${entryColumn('transactions')}
 );
 CREATE TABLE IF NOT EXISTS withdrawals (
   sn INTEGER PRIMARY KEY AUTOINCREMENT,

@@ -308,6 +308,27 @@ describe('wire forms the server accepts', () => {
     });
   }
 
+  test('the history lists come newest first and follow a settled bet', async () => {
+    await s.control('history', { mobile: DEMO, bids: 30 });
+    const lists = async () => ({
+      bids: (await s.get(`api2/games.php?mobile=${DEMO}`)).body.data as any[],
+      wins: (await s.get(`api2/gameledger.php?mobile=${DEMO}`)).body as any[],
+      passbook: (await s.get(`api2/transaction.php?mobile=${DEMO}`)).body.data as any[],
+    });
+    const descending = (list: any[]) =>
+      list.every((e, i) => i === 0 || Number(list[i - 1].sn) > Number(e.sn));
+    const before = await lists();
+    for (const [name, list] of Object.entries(before)) assert.ok(descending(list), `${name} newest first`);
+
+    const awaited = before.bids.find((b) => b.status === '0');
+    assert.ok(awaited, 'an awaited bet');
+    await s.control('settle', { mobile: DEMO, sn: Number(awaited.sn), outcome: 'won' });
+    const after = await lists();
+    assert.equal(after.bids.find((b) => b.sn === awaited.sn)?.status, '1');
+    assert.equal(after.wins[0].bet_id, awaited.sn);
+    assert.equal(after.passbook.length, before.passbook.length + 1);
+  });
+
   test('app_update.php answers force_update as a boolean', async () => {
     const res = await s.get('app_update.php');
     assert.equal(res.body.latest_version, '1.0.0');

@@ -644,6 +644,12 @@ async function main(): Promise<void> {
   mkdirSync(ASSETS, { recursive: true });
   for (const [name, draw, points] of DRAWN) await saveDrawn(name, draw, points);
 
+  // The web draws the logo from its vector (a few KB against the PNG's 23): it is the first
+  // picture a player waits for there, in the page's own splash and in the app's.
+  const logoSvg = svgOf((d) => coin(d));
+  writeFileSync(join(ASSETS, 'kimg3.svg'), logoSvg);
+  console.log(`kimg3.svg ${logoSvg.length} B`);
+
   // The help strip is drawn 200 x 100 (a 100-high box, kept in proportion); one JPEG for dense screens.
   const help = await sharp(render(svgOf(howToPlay, 256, 128), 400))
     .flatten({ background: WHITE })

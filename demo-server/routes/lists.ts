@@ -1,5 +1,6 @@
 import type { Endpoint } from '../context';
 import type { Db } from '../db';
+import type { HistoryTable } from '../historyEntries';
 
 function rates(db: Db, kind: 'main' | 'star' | 'delhi'): Record<string, string> {
   const row = db.prepare('SELECT json FROM rates WHERE kind = ?').get(kind) as { json: string };
@@ -8,70 +9,46 @@ function rates(db: Db, kind: 'main' | 'star' | 'delhi'): Record<string, string> 
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** A column read as it is stored, or a name with the SQL that gives its value. */
-type Column = string | [name: string, value: string];
-
 /**
- * A player's rows as one JSON list, newest first, every value as text, built by SQLite itself:
- * a history of ten thousand entries then costs no JavaScript object per entry.
+ * A player's entries of `table` as one JSON list, newest first, joined by SQLite. The rows come
+ * in the index's order (an ORDER BY inside the aggregate would sort them again, three times
+ * slower); the list tests hold the order.
  */
-function historyJson(db: Db, table: string, columns: Column[], mobile: string): string {
-  const pairs = columns
-    .map((c) => {
-      const [name, value] = typeof c === 'string' ? [c, c] : c;
-      return `'${name}', COALESCE(CAST(${value} AS TEXT), '')`;
-    })
-    .join(', ');
+function historyJson(db: Db, table: HistoryTable, mobile: string): string {
   const row = db
     .prepare(
-      `SELECT json_group_array(json_object(${pairs}) ORDER BY sn DESC) AS list FROM ${table} WHERE user = ?`,
+      `SELECT '[' || group_concat(entry, ',') || ']' AS list
+         FROM (SELECT entry FROM ${table} WHERE user = ? ORDER BY sn DESC)`,
     )
     .get(mobile) as { list: string | null };
   return row.list ?? '[]';
 }
 
-const BID_COLUMNS: Column[] = [
-  'sn',
-  'user',
-  'game',
-  'bazar',
-  'date',
-  'number',
-  'amount',
-  'status',
-  'created_at',
-  'is_loss',
-];
-const WIN_COLUMNS: Column[] = [
-  'sn',
-  'user',
-  'amount',
-  'type',
-  'remark',
-  ['utr', "''"],
-  'owner',
-  'created_at',
-  'game_id',
-  'batch_id',
-  'before_wallet',
-  'after_wallet',
-  'bet_id',
-  'bazar',
-  'number',
-  'date',
-];
-const TRANSACTION_COLUMNS: Column[] = [
-  'sn',
-  'user',
-  'amount',
-  'type',
-  'remark',
-  'owner',
-  'game_id',
-  'batch_id',
-  'date',
-  'created_at',
-];
+// A history answer is built again only after a write to the database: joining ten thousand
+// entries takes SQLite several milliseconds. The server has one connection, so its change
+// count sees every write.
+const MAX_KEPT = 200;
+const kept = new WeakMap<Db, Map<string, { changes: number; body: string }>>();
+
+function keptBody(db: Db, key: string, build: () => string): string {
+  const changes = (db.prepare('SELECT total_changes() AS n').get() as { n: number }).n;
+  let bodies = kept.get(db);
+  if (!bodies) kept.set(db, (bodies = new Map()));
+  const hit = bodies.get(key);
+  if (hit?.changes === changes) return hit.body;
+  const body = build();
+  bodies.delete(key);
+  bodies.set(key, { changes, body });
+  // the oldest answer goes first
+  if (bodies.size > MAX_KEPT) bodies.delete(bodies.keys().next().value as string);
+  return body;
+}
+
+const historyBody = (db: Db, table: HistoryTable, mobile: string, bare = false) =>
+  keptBody(db, `${table}\0${mobile}`, () => {
+    const list = historyJson(db, table, mobile);
+    return bare ? list : `{"success":"1","data":${list}}`;
+  });
 
 export const listEndpoints: Endpoint[] = [
   {
@@ -79,8 +56,7 @@ export const listEndpoints: Endpoint[] = [
     method: 'GET',
     auth: 'bearer',
     handle(p, { db }) {
-      const list = historyJson(db, 'bids', BID_COLUMNS, p.need('mobile'));
-      return { body: `{"success":"1","data":${list}}`, contentType: JSON_TYPE };
+      return { body: historyBody(db, 'bids', p.need('mobile')), contentType: JSON_TYPE };
     },
   },
   {
@@ -89,7 +65,7 @@ export const listEndpoints: Endpoint[] = [
     auth: 'bearer',
     handle(p, { db }) {
       // this one endpoint answers with a bare list
-      return { body: historyJson(db, 'wins', WIN_COLUMNS, p.need('mobile')), contentType: JSON_TYPE };
+      return { body: historyBody(db, 'wins', p.need('mobile'), true), contentType: JSON_TYPE };
     },
   },
   {
@@ -97,8 +73,7 @@ export const listEndpoints: Endpoint[] = [
     method: 'GET',
     auth: 'bearer',
     handle(p, { db }) {
-      const list = historyJson(db, 'transactions', TRANSACTION_COLUMNS, p.need('mobile'));
-      return { body: `{"success":"1","data":${list}}`, contentType: JSON_TYPE };
+      return { body: historyBody(db, 'transactions', p.need('mobile')), contentType: JSON_TYPE };
     },
   },
   {

@@ -5,6 +5,12 @@ import { startApp } from '../harness';
 test('the app opens on the splash, then the language page', async (t) => {
   const app = await startApp(t);
   await app.page.getByTestId('splash.logo').waitFor({ state: 'visible', timeout: 15_000 });
+  // the logo is drawn, not a blank box: the browser decoded the picture it was given
+  await app.page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="splash.logo"] img');
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+  await app.screenshot('start-splash');
   await app.page.getByTestId('language.continue').waitFor({ state: 'visible', timeout: 15_000 });
   await app.screenshot('start-language');
 });

@@ -7,6 +7,7 @@ import type { DashboardPages } from '@/features/entry/dashboardTabs';
 import { MainScreen } from '@/features/entry/MainScreen';
 import { HomePage } from '@/features/home/HomePage';
 import { homeScreens } from '@/features/home/screens';
+import { preloadToasts } from '@/platform/toast';
 
 import type { laterScreens, laterTabPages } from './laterScreens';
 
@@ -37,6 +38,7 @@ const TAB_PAGES: DashboardPages = { ...laterTabs, home: HomePage };
  */
 export function prefetchLater(): void {
   for (const screen of [...Object.values(later), ...Object.values(laterTabs)]) void screen.preload();
+  preloadToasts();
 }
 
 // A stored session's board is already in the start's scripts; anyone else sees the language page.

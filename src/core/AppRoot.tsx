@@ -3,7 +3,8 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+
+import { ToastHost } from '@/platform/toast';
 
 import { i18n } from './i18n/i18n';
 import { SnackBarHost } from './snackbar/SnackBarHost';
@@ -23,7 +24,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
               <SnackBarHost />
             </View>
           </View>
-          <Toast config={toastConfig} />
+          <ToastHost config={toastConfig} />
         </PaperProvider>
       </SafeAreaProvider>
     </I18nextProvider>

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
+import { logo } from '@/platform/logo';
 
 import { goldGradient } from './goldGradient';
-import { logo } from './logo';
 
 export interface AuthHeaderBannerProps {
   titleFirst: string;

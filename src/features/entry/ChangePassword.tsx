@@ -6,9 +6,9 @@ import { AppUtill } from '@/core/AppUtill';
 import { authController, getAuthRepo } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
+import { logo } from '@/platform/logo';
 
 import { changePasswordCheck } from './formChecks';
-import { logo } from './logo';
 import { PasswordField } from './PasswordField';
 import { PrimaryAppBar } from './PrimaryAppBar';
 

@@ -6,8 +6,7 @@ import { decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import type { IconName } from '@/core/theme/iconName';
-
-import { logo } from './logo';
+import { logo } from '@/platform/logo';
 
 export interface CodeScreenLayoutProps {
   wideLogo: boolean;

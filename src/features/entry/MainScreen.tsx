@@ -6,10 +6,10 @@ import { authController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
+import { logo } from '@/platform/logo';
 import { msSinceSplashShown } from '@/platform/startClock';
 
 import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
-import { logo } from './logo';
 
 /** The splash: the logo for a second, then the dashboard or, in its place, the language page. */
 interface MainScreenProps {

@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { logo } from '@/platform/logo';
+
 // Bundled pictures of the home page, drawer and cards.
 export const homePictures = {
-  logo: require('../../../assets/kimg3.png'),
+  logo,
   language: require('../../../assets/language.png'),
   statistics: require('../../../assets/statistics.png'),
   growth: require('../../../assets/growth.png'),

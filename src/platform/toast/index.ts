@@ -1,18 +1,10 @@
-import Toast from 'react-native-toast-message';
-
-import type { Toaster } from './Toaster';
+import { deferredToasts } from './deferredToasts';
 
 export type { Toaster, ToastMessage } from './Toaster';
 
-// react-native-toast-message renders the same on Android and the web.
-export const toaster: Toaster = {
-  show({ text, title, kind, position }) {
-    Toast.show({
-      type: kind,
-      text1: title ?? text,
-      text2: title ? text : undefined,
-      position,
-      visibilityTime: 2500,
-    });
-  },
-};
+// react-native-toast-message renders the same on Android and the web. Its code is fetched with
+// the first toast or once the board is up: no page of the start shows one.
+const toasts = deferredToasts(() => import('./ToastLayer'));
+
+export const { toaster, ToastHost } = toasts;
+export const preloadToasts = toasts.preload;

@@ -1,0 +1,47 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import type { ToastConfig } from 'react-native-toast-message';
+
+import { deferredToasts } from './deferredToasts';
+
+let layerMissing = false;
+const { ToastHost, toaster } = deferredToasts(async () => {
+  if (layerMissing) throw new Error('the file did not arrive');
+  return jest.requireActual<typeof import('./ToastLayer')>('./ToastLayer');
+});
+
+const config: ToastConfig = {
+  error: ({ text1 }) => (
+    <View testID="toast.error">
+      <Text>{text1}</Text>
+    </View>
+  ),
+  info: ({ text1, text2 }) => (
+    <View testID="toast.info">
+      <Text>{`${text1}|${text2}`}</Text>
+    </View>
+  ),
+};
+
+// One story: the host keeps what it learns (the library), so the steps build on each other.
+it('fetches the toasts code with the first toast, keeps toasts through a failed fetch, then shows them', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<ToastHost config={config} />);
+  expect(screen.toJSON()).toBeNull();
+
+  layerMissing = true;
+  act(() => toaster.show({ text: 'First', kind: 'error', position: 'bottom' }));
+  // React reports the failure; the host draws nothing and breaks nothing
+  await waitFor(() => expect(quiet).toHaveBeenCalled());
+  expect(screen.toJSON()).toBeNull();
+
+  layerMissing = false;
+  act(() => toaster.show({ text: 'Copied', title: 'Link', kind: 'info', position: 'bottom' }));
+  // both were kept; the library shows the newest
+  expect(await screen.findByTestId('toast.info')).toHaveTextContent('Link|Copied');
+
+  // once there, later toasts go straight to the library
+  act(() => toaster.show({ text: 'Wrong code', kind: 'error', position: 'bottom' }));
+  expect(await screen.findByTestId('toast.error')).toHaveTextContent('Wrong code');
+  quiet.mockRestore();
+});

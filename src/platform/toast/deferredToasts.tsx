@@ -1,0 +1,94 @@
+import { Component, type ReactNode, lazy, Suspense, useSyncExternalStore } from 'react';
+import type { ToastConfig } from 'react-native-toast-message';
+
+import type { Toaster, ToastMessage } from './Toaster';
+import type { ToastLib } from './ToastLayer';
+
+type LoadLayer = () => Promise<typeof import('./ToastLayer')>;
+
+export interface DeferredToasts {
+  toaster: Toaster;
+  /** Where toasts are drawn: over everything, once the first one is asked for. */
+  ToastHost(props: { config: ToastConfig }): ReactNode;
+  /** Fetches the toasts' code ahead of the first toast. */
+  preload(): void;
+}
+
+/** A toaster whose library is fetched (by `loadLayer`) with the first toast or by `preload`. */
+export function deferredToasts(loadLayer: LoadLayer): DeferredToasts {
+  let lib: ToastLib | undefined;
+  let waiting: ToastMessage[] = [];
+  let wanted = false;
+  const listeners = new Set<() => void>();
+
+  const setWanted = (value: boolean) => {
+    if (wanted === value) return;
+    wanted = value;
+    for (const listener of listeners) listener();
+  };
+
+  const toaster: Toaster = {
+    show(message) {
+      if (lib) return showWith(lib, message);
+      // kept until the host is drawn; the library shows one at a time, the newest
+      waiting.push(message);
+      setWanted(true);
+    },
+  };
+
+  const onReady = (toast: ToastLib) => {
+    lib = toast;
+    const queued = waiting;
+    waiting = [];
+    for (const message of queued) showWith(toast, message);
+  };
+
+  let Layer = lazy(loadLayer);
+
+  // Code that did not arrive: the toasts asked for are kept and the next one fetches it again.
+  class NoLayer extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+
+    componentDidCatch() {
+      Layer = lazy(loadLayer);
+      setWanted(false);
+    }
+
+    render() {
+      return this.state.failed ? null : this.props.children;
+    }
+  }
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  function ToastHost({ config }: { config: ToastConfig }) {
+    const shown = useSyncExternalStore(subscribe, () => wanted);
+    if (!shown) return null;
+    return (
+      <NoLayer>
+        <Suspense fallback={null}>
+          <Layer config={config} onReady={onReady} />
+        </Suspense>
+      </NoLayer>
+    );
+  }
+
+  return { toaster, ToastHost, preload: () => void loadLayer().catch(() => undefined) };
+}
+
+function showWith(toast: ToastLib, { text, title, kind, position }: ToastMessage) {
+  toast.show({
+    type: kind,
+    text1: title ?? text,
+    text2: title ? text : undefined,
+    position,
+    visibilityTime: 2500,
+  });
+}
