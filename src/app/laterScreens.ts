@@ -2,6 +2,7 @@
 // and the export puts code shared by two separately fetched pieces into the start's scripts.
 import { bettingScreens } from '@/features/betting/screens';
 import { laterEntryPages } from '@/features/entry/laterPages';
+import { boardOverlayParts } from '@/features/home/boardOverlayParts';
 import { galiDisawarScreens } from '@/features/gali-disawar/screens';
 import { BidHistoryTab } from '@/features/info/BidHistory';
 import { RateTab } from '@/features/info/Rate';
@@ -28,3 +29,6 @@ export const laterTabPages = {
   funds: AddMoney,
   rates: RateTab,
 };
+
+// the board's menu and questions
+export { boardOverlayParts };

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyPart, lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenName } from '@/core/navigation/screenTypes';
 import { DashBoard } from '@/features/entry/DashBoard';
 import type { DashboardPages } from '@/features/entry/dashboardTabs';
 import { MainScreen } from '@/features/entry/MainScreen';
 import { HomePage } from '@/features/home/HomePage';
-import { homeScreens } from '@/features/home/screens';
+import type { BoardOverlays } from '@/features/home/boardOverlays';
 import { preloadToasts } from '@/platform/toast';
 
 import type { laterScreens, laterTabPages } from './laterScreens';
@@ -30,14 +30,27 @@ const laterTabs = {
   rates: laterTab('rates'),
 };
 
-const TAB_PAGES: DashboardPages = { ...laterTabs, home: HomePage };
+// The board's menu and questions come with the later screens' code.
+const overlays = {
+  Drawer: lazyPart(() => loadLater().then((m) => m.boardOverlayParts.Drawer), 'Drawer'),
+  ExitDialog: lazyPart(() => loadLater().then((m) => m.boardOverlayParts.ExitDialog), 'ExitDialog'),
+  UpdateDialog: lazyPart(() => loadLater().then((m) => m.boardOverlayParts.UpdateDialog), 'UpdateDialog'),
+} satisfies BoardOverlays;
+
+function Home() {
+  return <HomePage overlays={overlays} />;
+}
+
+const TAB_PAGES: DashboardPages = { ...laterTabs, home: Home };
 
 /**
  * Fetches every later screen's code once the board is up, so a tap need not wait: each screen
  * is then drawn at once instead of through a loading state (which React shows for 300 ms).
  */
 export function prefetchLater(): void {
-  for (const screen of [...Object.values(later), ...Object.values(laterTabs)]) void screen.preload();
+  for (const part of [...Object.values(later), ...Object.values(laterTabs), ...Object.values(overlays)]) {
+    void part.preload();
+  }
   preloadToasts();
 }
 
@@ -98,6 +111,6 @@ export const appScreens: Record<ScreenName, ComponentType> = {
   MainScreen: Splash,
   LanguageSelectionPage: language,
   DashBoard: Board,
-  ...homeScreens,
+  HomePage: Home,
   ...later,
 };

@@ -16,7 +16,7 @@ import { Game } from '@/features/betting/Game';
 import type { GameArgs } from '@/features/betting/gameArgs';
 import { TestDashBoard } from '@/features/entry/testing/TestDashBoard';
 import { Profile } from '@/features/entry/Profile';
-import { HomePage } from '@/features/home/HomePage';
+import { TestHomePage } from '@/features/home/testing/TestHomePage';
 import { Data, GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import { HomeResponse, Images } from '@/records/HomeResponse';
 import { LoginResponse } from '@/records/LoginResponse';
@@ -178,7 +178,7 @@ const walletShown = () => screen.getByTestId('home.wallet.text').props.children;
 
 async function homeCase({ home, gali, next, board, update }: HomeCase) {
   mockUpdateReply = update;
-  const ui = await open(<HomePage />, { selected_market: board });
+  const ui = await open(<TestHomePage />, { selected_market: board });
   const homeResponse = HomeResponse.fromJson(home);
   const galiDesawarResponse = GaliDesawarResponse.fromJson(gali);
   getAuthControllerStore().setState({ homeResponse, galiDesawarResponse });

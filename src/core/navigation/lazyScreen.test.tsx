@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { i18n, initI18n } from '@/core/i18n/i18n';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 function Page({ label }: { label?: string }) {
   return <Text testID="page">{label ?? 'page'}</Text>;
@@ -49,5 +49,34 @@ describe('lazyScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('lazy.retry')));
     expect(screen.getByTestId('page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('lazyPart', () => {
+  it('draws nothing until its code is in, then the part; a failed fetch draws nothing and the next mount fetches again', async () => {
+    let arrive!: () => void;
+    const load = jest
+      .fn()
+      .mockImplementationOnce(() =>
+        new Promise((resolve) => (arrive = () => resolve(Page))).then(() =>
+          Promise.reject(new Error('offline')),
+        ),
+      )
+      .mockResolvedValue(Page);
+    const Part = lazyPart<{ label?: string }>(load);
+
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Part label="menu" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => arrive());
+    // no retry page inside a board: the part is simply absent
+    expect(screen.toJSON()).toBeNull();
+    quiet.mockRestore();
+
+    screen.unmount();
+    render(<Part label="menu" />);
+    await act(async () => {});
+    expect(screen.getByTestId('page').props.children).toBe('menu');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

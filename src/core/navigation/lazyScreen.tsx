@@ -17,34 +17,42 @@ export type LazyScreen = ((props: object) => ReactNode) & {
   preload(): Promise<void>;
 };
 
-export function lazyScreen(load: () => Promise<AnyComponent>, name = 'LazyScreen'): LazyScreen {
-  let ready: AnyComponent | undefined;
+/** Fetches `load` once; a failed fetch is tried again on the next call rather than remembered. */
+function fetcher(load: () => Promise<AnyComponent>) {
+  const code: { ready?: AnyComponent } = {};
   let pending: Promise<AnyComponent> | undefined;
   const fetchOnce = () =>
     (pending ??= load().then(
-      (loaded) => (ready = loaded),
+      (loaded) => (code.ready = loaded),
       (err: unknown) => {
-        // a failed fetch is tried again on the next attempt rather than remembered
         pending = undefined;
         throw err;
       },
     ));
-
   // a fetch that failed stays failed inside React's lazy, so each retry makes a new one
   const makeLazy = () => lazy(() => fetchOnce().then((loaded) => ({ default: loaded })));
-  let Loaded = makeLazy();
+  const preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(code, { makeLazy, preload });
+}
+
+export function lazyScreen(load: () => Promise<AnyComponent>, name = 'LazyScreen'): LazyScreen {
+  const code = fetcher(load);
+  let Loaded = code.makeLazy();
 
   function Screen(props: object) {
     const [attempt, setAttempt] = useState(0);
-    if (ready) {
-      const Ready = ready;
-      return <Ready {...props} />;
-    }
+    const Ready = code.ready;
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadFailure
         key={attempt}
+        fallback={(retry) => <RetryPage onRetry={retry} />}
         onRetry={() => {
-          Loaded = makeLazy();
+          Loaded = code.makeLazy();
           setAttempt((a) => a + 1);
         }}
       >
@@ -55,16 +63,51 @@ export function lazyScreen(load: () => Promise<AnyComponent>, name = 'LazyScreen
     );
   }
   Screen.displayName = name;
-  Screen.preload = () =>
-    fetchOnce().then(
-      () => undefined,
-      () => undefined,
-    );
+  Screen.preload = code.preload;
   return Screen;
 }
 
+/**
+ * A part of a page (a menu, a dialog) whose code is fetched on first use. Nothing is drawn until
+ * it arrives; when it does not, nothing is drawn and the part's next mount fetches it again.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name = 'LazyPart',
+): LazyPart<P> {
+  const code = fetcher(load);
+  let Loaded = code.makeLazy();
+
+  function Part(props: P) {
+    const Ready = code.ready;
+    if (Ready) return <Ready {...props} />;
+    return (
+      <LoadFailure
+        fallback={() => null}
+        onRetry={() => undefined}
+        onFailed={() => (Loaded = code.makeLazy())}
+      >
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  Part.displayName = name;
+  Part.preload = code.preload;
+  return Part;
+}
+
+export type LazyPart<P> = ((props: P) => ReactNode) & {
+  displayName?: string;
+  preload(): Promise<void>;
+};
+
 interface FailureProps {
   onRetry(): void;
+  /** what is drawn in place of code that did not arrive */
+  fallback(retry: () => void): ReactNode;
+  onFailed?(): void;
   children: ReactNode;
 }
 
@@ -75,8 +118,12 @@ class LoadFailure extends Component<FailureProps, { failed: boolean }> {
     return { failed: true };
   }
 
+  componentDidCatch() {
+    this.props.onFailed?.();
+  }
+
   render() {
-    return this.state.failed ? <RetryPage onRetry={this.props.onRetry} /> : this.props.children;
+    return this.state.failed ? this.props.fallback(this.props.onRetry) : this.props.children;
   }
 }
 

@@ -11,14 +11,14 @@ import { links as platformLinks, type Links } from '@/platform/links';
 
 import type { UpdateOffer } from './readUpdateReply';
 
-interface Props {
+export interface UpdateDialogProps {
   offer: UpdateOffer | undefined;
   hide: () => void;
   links?: Links;
 }
 
 /** Draws the update offer; a forced one closes neither by back nor by a tap outside. */
-export function UpdateDialog({ offer, hide, links = platformLinks }: Props) {
+export function UpdateDialog({ offer, hide, links = platformLinks }: UpdateDialogProps) {
   const forced = offer?.forceUpdate ?? false;
 
   useEffect(() => {

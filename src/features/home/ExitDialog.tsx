@@ -5,14 +5,14 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import { useFocusedBackPress } from './useFocusedBackPress';
 
-interface Props {
+export interface ExitDialogProps {
   visible: boolean;
   onYes: () => void;
   onNo: () => void;
   onDismiss: () => void;
 }
 
-export function ExitDialog({ visible, onYes, onNo, onDismiss }: Props) {
+export function ExitDialog({ visible, onYes, onNo, onDismiss }: ExitDialogProps) {
   // Back closes the question and leaves the player where they were.
   useFocusedBackPress(visible, () => {
     onDismiss();

@@ -28,7 +28,7 @@ function _buildDrawerItem(icon: HomePicture, label: string, onTap: () => void, t
   );
 }
 
-interface Props {
+export interface HomeDrawerProps {
   visible: boolean;
   onClose: () => void;
   onHome: () => void;
@@ -40,7 +40,7 @@ interface Props {
  * A side sheet inside the home page rather than a modal window, so the screens its tiles
  * push cover it and it is still open when the player comes back.
  */
-export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: Props) {
+export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDrawerProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(-SHEET_WIDTH));

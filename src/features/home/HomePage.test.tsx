@@ -17,7 +17,7 @@ import { HomeResponse } from '@/records/HomeResponse';
 import { TestDashBoard } from '@/features/entry/testing/TestDashBoard';
 import { installTestServices, type TestServices } from '@/testing/services';
 
-import { HomePage } from './HomePage';
+import { TestHomePage } from './testing/TestHomePage';
 
 jest.mock('@/platform/links', () => {
   const { MemoryLinks: Links } = jest.requireActual('@/platform/links/memory');
@@ -98,7 +98,7 @@ let services: TestServices;
 async function openHome({
   home = HOME as unknown,
   stored = {} as Record<string, string | number>,
-  page = (<HomePage />) as ReactElement,
+  page = (<TestHomePage />) as ReactElement,
 } = {}) {
   services = await installTestServices('http://127.0.0.1:9/', { stored: { token: '9876543210', ...stored } });
   await initI18n('en');
@@ -429,8 +429,8 @@ describe('update dialog', () => {
     checkUpdate.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ ...offer, force_update: false });
     render(
       <PaperProvider theme={appTheme}>
-        <HomePage />
-        <HomePage />
+        <TestHomePage />
+        <TestHomePage />
       </PaperProvider>,
     );
     await act(async () => {});

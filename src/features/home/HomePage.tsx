@@ -10,16 +10,14 @@ import { underModal } from '@/platform/focus';
 import { AppColor } from '@/core/theme/AppColor';
 import { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import type { UpdateOffer } from '@/core/update/readUpdateReply';
-import { UpdateDialog } from '@/core/update/UpdateDialog';
 
 import { ActionRows } from './ActionRows';
+import type { BoardOverlays } from './boardOverlays';
 import { openTelegram, shareWebsite, whatsapp } from './contactActions';
 import { DraggableFloatingButton } from './DraggableFloatingButton';
-import { ExitDialog } from './ExitDialog';
 import { FAB_REST_BAND } from './floatingButton';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBoard } from './HomeBoard';
-import { HomeDrawer } from './HomeDrawer';
 import { boardModeOf, isBoardHidden } from './marketRules';
 import { openScreen } from './openScreen';
 import { walletTextOf } from '@/core/walletText';
@@ -44,8 +42,12 @@ function backToDashboard(): void {
   getServices().navigator.replaceAll(RouteHelper.routes['/home']);
 }
 
-/** The market board the player works from; shown as a dashboard tab or on its own. */
-export function HomePage() {
+/**
+ * The market board the player works from; shown as a dashboard tab or on its own. Its overlays
+ * are drawn only while shown.
+ */
+export function HomePage({ overlays }: { overlays: BoardOverlays }) {
+  const { Drawer, ExitDialog, UpdateDialog } = overlays;
   const { t } = useTranslation();
   const isDataLoading = useAuthController((c) => c.isDataLoading);
   const home = useAuthController((c) => c.homeResponse);
@@ -122,22 +124,26 @@ export function HomePage() {
             }}
           />
         </View>
-        <HomeDrawer
-          visible={drawerOpen}
-          onClose={closeDrawer}
-          onHome={backToDashboard}
-          onShare={() => void share()}
-          onExit={() => setExitAsked(true)}
-        />
-        <ExitDialog
-          visible={exitAsked}
-          onYes={() => authController().logout()}
-          onNo={() => {
-            setExitAsked(false);
-            backToDashboard();
-          }}
-          onDismiss={() => setExitAsked(false)}
-        />
+        {drawerOpen && (
+          <Drawer
+            visible
+            onClose={closeDrawer}
+            onHome={backToDashboard}
+            onShare={() => void share()}
+            onExit={() => setExitAsked(true)}
+          />
+        )}
+        {exitAsked && (
+          <ExitDialog
+            visible
+            onYes={() => authController().logout()}
+            onNo={() => {
+              setExitAsked(false);
+              backToDashboard();
+            }}
+            onDismiss={() => setExitAsked(false)}
+          />
+        )}
       </View>
     );
   }
@@ -145,7 +151,7 @@ export function HomePage() {
   return (
     <View style={styles.page}>
       {body}
-      <UpdateDialog offer={updateOffer} hide={hideUpdate} />
+      {updateOffer && <UpdateDialog offer={updateOffer} hide={hideUpdate} />}
     </View>
   );
 }

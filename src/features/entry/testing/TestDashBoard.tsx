@@ -1,4 +1,4 @@
-import { HomePage } from '@/features/home/HomePage';
+import { TestHomePage } from '@/features/home/testing/TestHomePage';
 import { BidHistoryTab } from '@/features/info/BidHistory';
 import { RateTab } from '@/features/info/Rate';
 import { AddMoney } from '@/features/wallet/AddMoney';
@@ -9,7 +9,7 @@ import { DashBoard } from '../DashBoard';
 const PAGES = {
   bids: BidHistoryTab,
   passbook: TransactionHistoryPage,
-  home: HomePage,
+  home: TestHomePage,
   funds: AddMoney,
   rates: RateTab,
 };
