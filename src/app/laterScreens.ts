@@ -2,7 +2,7 @@
 // and the export puts code shared by two separately fetched pieces into the start's scripts.
 import { bettingScreens } from '@/features/betting/screens';
 import { laterEntryPages } from '@/features/entry/laterPages';
-import { boardOverlayParts } from '@/features/home/boardOverlayParts';
+import { boardExtraParts } from '@/features/home/boardExtraParts';
 import { galiDisawarScreens } from '@/features/gali-disawar/screens';
 import { BidHistoryTab } from '@/features/info/BidHistory';
 import { RateTab } from '@/features/info/Rate';
@@ -30,5 +30,5 @@ export const laterTabPages = {
   rates: RateTab,
 };
 
-// the board's menu and questions
-export { boardOverlayParts };
+// the board's menu, questions and notices
+export { boardExtraParts };

@@ -6,7 +6,7 @@ import { DashBoard } from '@/features/entry/DashBoard';
 import type { DashboardPages } from '@/features/entry/dashboardTabs';
 import { MainScreen } from '@/features/entry/MainScreen';
 import { HomePage } from '@/features/home/HomePage';
-import type { BoardOverlays } from '@/features/home/boardOverlays';
+import type { BoardExtras } from '@/features/home/boardExtras';
 import { preloadToasts } from '@/platform/toast';
 
 import type { laterScreens, laterTabPages } from './laterScreens';
@@ -30,15 +30,17 @@ const laterTabs = {
   rates: laterTab('rates'),
 };
 
-// The board's menu and questions come with the later screens' code.
-const overlays = {
-  Drawer: lazyPart(() => loadLater().then((m) => m.boardOverlayParts.Drawer), 'Drawer'),
-  ExitDialog: lazyPart(() => loadLater().then((m) => m.boardOverlayParts.ExitDialog), 'ExitDialog'),
-  UpdateDialog: lazyPart(() => loadLater().then((m) => m.boardOverlayParts.UpdateDialog), 'UpdateDialog'),
-} satisfies BoardOverlays;
+// The board's menu, questions and notices come with the later screens' code.
+const extras = {
+  Drawer: lazyPart(() => loadLater().then((m) => m.boardExtraParts.Drawer), 'Drawer'),
+  ExitDialog: lazyPart(() => loadLater().then((m) => m.boardExtraParts.ExitDialog), 'ExitDialog'),
+  UpdateDialog: lazyPart(() => loadLater().then((m) => m.boardExtraParts.UpdateDialog), 'UpdateDialog'),
+  Winners: lazyPart(() => loadLater().then((m) => m.boardExtraParts.Winners), 'Winners'),
+  WithdrawNotices: lazyPart(() => loadLater().then((m) => m.boardExtraParts.WithdrawNotices), 'Notices'),
+} satisfies BoardExtras;
 
 function Home() {
-  return <HomePage overlays={overlays} />;
+  return <HomePage extras={extras} />;
 }
 
 const TAB_PAGES: DashboardPages = { ...laterTabs, home: Home };
@@ -48,7 +50,7 @@ const TAB_PAGES: DashboardPages = { ...laterTabs, home: Home };
  * is then drawn at once instead of through a loading state (which React shows for 300 ms).
  */
 export function prefetchLater(): void {
-  for (const part of [...Object.values(later), ...Object.values(laterTabs), ...Object.values(overlays)]) {
+  for (const part of [...Object.values(later), ...Object.values(laterTabs), ...Object.values(extras)]) {
     void part.preload();
   }
   preloadToasts();

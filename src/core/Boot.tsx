@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { main } from './main';
@@ -10,7 +10,7 @@ export function Boot({ children }: { children: ReactNode }) {
   const [state, setState] = useState<BootState>({ phase: 'starting' });
   useEffect(() => {
     main().then(
-      () => setState({ phase: 'ready' }),
+      () => startTransition(() => setState({ phase: 'ready' })),
       (error: unknown) =>
         setState({ phase: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );

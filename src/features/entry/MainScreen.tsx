@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
       timer = setTimeout(resolve, Math.max(0, ENTRY_DELAY_MS - msSinceSplashShown()));
     });
     void Promise.all([shown, next]).then(() => {
-      if (!gone) moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage');
+      if (!gone) startTransition(() => moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage'));
     });
     return () => {
       gone = true;

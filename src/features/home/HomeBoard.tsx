@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -10,14 +10,13 @@ import { AppColor } from '@/core/theme/AppColor';
 import { GaliCard } from './GaliCard';
 import { MarketCard } from './MarketCard';
 import type { BoardMode } from './marketRules';
-import { RecentWinnersWidget } from './RecentWinnersWidget';
-import type { WinnerEntry } from './winnerFormat';
 
 interface Props {
   mode: BoardMode;
   /** App bar, banner and action rows: they stay in place while the cards scroll under them. */
   header: ReactNode;
-  winnerEntries: readonly WinnerEntry[];
+  /** Under the last card. */
+  footer: ReactElement | null;
   onRefresh: () => void;
 }
 
@@ -53,7 +52,7 @@ function LoadFailed() {
  * is its sticky first row while it leaves most of the screen to the cards. A list rather than a plain scroll view: a long board draws only
  * the cards in sight.
  */
-export function HomeBoard({ mode, header, winnerEntries, onRefresh }: Props) {
+export function HomeBoard({ mode, header, footer, onRefresh }: Props) {
   const home = useAuthController((c) => c.homeResponse);
   const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data);
   const { height } = useWindowDimensions();
@@ -90,7 +89,7 @@ export function HomeBoard({ mode, header, winnerEntries, onRefresh }: Props) {
       {...shared}
       data={galiMarkets ?? []}
       renderItem={({ item, index }) => <GaliCard entry={item} index={index} />}
-      ListFooterComponent={winnerEntries.length > 0 ? <RecentWinnersWidget entries={winnerEntries} /> : null}
+      ListFooterComponent={footer}
     />
   );
 }

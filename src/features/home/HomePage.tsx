@@ -12,7 +12,7 @@ import { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import type { UpdateOffer } from '@/core/update/readUpdateReply';
 
 import { ActionRows } from './ActionRows';
-import type { BoardOverlays } from './boardOverlays';
+import type { BoardExtras } from './boardExtras';
 import { openTelegram, shareWebsite, whatsapp } from './contactActions';
 import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { FAB_REST_BAND } from './floatingButton';
@@ -22,7 +22,6 @@ import { boardModeOf, isBoardHidden } from './marketRules';
 import { openScreen } from './openScreen';
 import { walletTextOf } from '@/core/walletText';
 import type { WinnerEntry, WithdrawNotice } from './winnerFormat';
-import { WithdrawAnimationWidget } from './WithdrawAnimationWidget';
 
 // No notices or winners are made up on the phone; the banner and the card show only real
 // entries, and the server sends none.
@@ -43,11 +42,11 @@ function backToDashboard(): void {
 }
 
 /**
- * The market board the player works from; shown as a dashboard tab or on its own. Its overlays
+ * The market board the player works from; shown as a dashboard tab or on its own. Its extras
  * are drawn only while shown.
  */
-export function HomePage({ overlays }: { overlays: BoardOverlays }) {
-  const { Drawer, ExitDialog, UpdateDialog } = overlays;
+export function HomePage({ extras }: { extras: BoardExtras }) {
+  const { Drawer, ExitDialog, UpdateDialog, Winners, WithdrawNotices } = extras;
   const { t } = useTranslation();
   const isDataLoading = useAuthController((c) => c.isDataLoading);
   const home = useAuthController((c) => c.homeResponse);
@@ -97,7 +96,7 @@ export function HomePage({ overlays }: { overlays: BoardOverlays }) {
         <View onLayout={(e) => setAppBarHeight(e.nativeEvent.layout.height)}>
           <HomeAppBar wallet={walletTextOf(home)} onMenu={() => setDrawerOpen(true)} />
         </View>
-        {withdrawNotices.length > 0 && <WithdrawAnimationWidget notices={withdrawNotices} />}
+        {withdrawNotices.length > 0 && <WithdrawNotices notices={withdrawNotices} />}
         <ActionRows
           onAddFund={() => openScreen('AddMoney')}
           onWithdraw={() => openScreen('WithdrawFunds')}
@@ -112,7 +111,12 @@ export function HomePage({ overlays }: { overlays: BoardOverlays }) {
     body = (
       <View testID="home.page" style={styles.page}>
         <View role="main" style={styles.page} {...underModal(drawerOpen)}>
-          <HomeBoard mode={boardMode} header={header} winnerEntries={winnerEntries} onRefresh={refresh} />
+          <HomeBoard
+            mode={boardMode}
+            header={header}
+            footer={winnerEntries.length > 0 ? <Winners entries={winnerEntries} /> : null}
+            onRefresh={refresh}
+          />
           {/* The pill rests here, over no card. */}
           <View style={styles.restBand} />
           <DraggableFloatingButton

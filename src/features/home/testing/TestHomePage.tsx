@@ -1,7 +1,7 @@
-import { boardOverlayParts } from '../boardOverlayParts';
+import { boardExtraParts } from '../boardExtraParts';
 import { HomePage } from '../HomePage';
 
 /** The board with its overlays at hand, as tests render it. */
 export function TestHomePage() {
-  return <HomePage overlays={boardOverlayParts} />;
+  return <HomePage extras={boardExtraParts} />;
 }

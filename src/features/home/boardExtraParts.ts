@@ -1,0 +1,15 @@
+import { UpdateDialog } from '@/core/update/UpdateDialog';
+
+import type { BoardExtras } from './boardExtras';
+import { ExitDialog } from './ExitDialog';
+import { HomeDrawer } from './HomeDrawer';
+import { RecentWinnersWidget } from './RecentWinnersWidget';
+import { WithdrawAnimationWidget } from './WithdrawAnimationWidget';
+
+export const boardExtraParts: BoardExtras = {
+  Drawer: HomeDrawer,
+  ExitDialog,
+  UpdateDialog,
+  Winners: RecentWinnersWidget,
+  WithdrawNotices: WithdrawAnimationWidget,
+};
