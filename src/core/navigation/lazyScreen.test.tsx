@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { i18n, initI18n } from '@/core/i18n/i18n';
 
@@ -22,7 +23,44 @@ async function show(Screen: ReturnType<typeof lazyScreen>) {
 
 beforeAll(() => initI18n('en'));
 
+// Counts its taps: state that a second mount would lose.
+function Counter({ label }: { label?: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable testID="counter" onPress={() => setTaps((n) => n + 1)}>
+      <Text>{`${label}:${taps}`}</Text>
+    </Pressable>
+  );
+}
+
 describe('lazyScreen', () => {
+  it('draws a preloaded screen in its first frame, with no loading state', async () => {
+    const Screen = lazyScreen(async () => Page);
+    await Screen.preload();
+    render(<Screen {...({ label: 'at once' } as object)} />);
+    expect(screen.getByTestId('page').props.children).toBe('at once');
+  });
+
+  it.each([
+    ['screen', (load: () => Promise<typeof Counter>) => lazyScreen(load)],
+    ['part', (load: () => Promise<typeof Counter>) => lazyPart(load)],
+  ])('keeps a %s drawn before its code arrived when it is drawn again', async (_, make) => {
+    const Lazy = make(async () => Counter) as (props: { label?: string }) => ReturnType<typeof Counter>;
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Lazy label="a" />
+      </I18nextProvider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('counter'));
+    screen.rerender(
+      <I18nextProvider i18n={i18n}>
+        <Lazy label="b" />
+      </I18nextProvider>,
+    );
+    expect(screen.getByText('b:1')).toBeTruthy();
+  });
+
   it('fetches once, however often it is drawn or preloaded, and passes the props on', async () => {
     const load = jest.fn(async () => Page);
     const Screen = lazyScreen(load);
@@ -53,7 +91,7 @@ describe('lazyScreen', () => {
 });
 
 describe('lazyPart', () => {
-  it('draws nothing until its code is in, then the part; a failed fetch draws nothing and the next mount fetches again', async () => {
+  it('draws nothing until its code is in, then the part; a failed fetch draws nothing and the next draw fetches again', async () => {
     let arrive!: () => void;
     const load = jest
       .fn()
@@ -73,8 +111,7 @@ describe('lazyPart', () => {
     expect(screen.toJSON()).toBeNull();
     quiet.mockRestore();
 
-    screen.unmount();
-    render(<Part label="menu" />);
+    screen.rerender(<Part label="menu" />);
     await act(async () => {});
     expect(screen.getByTestId('page').props.children).toBe('menu');
     expect(load).toHaveBeenCalledTimes(2);

@@ -19,25 +19,43 @@ export type LazyScreen = ((props: object) => ReactNode) & {
 
 /** Fetches `load` once; a failed fetch is tried again on the next call rather than remembered. */
 function fetcher(load: () => Promise<AnyComponent>) {
-  const code: { ready?: AnyComponent } = {};
+  let ready: AnyComponent | undefined;
   let pending: Promise<AnyComponent> | undefined;
   const fetchOnce = () =>
     (pending ??= load().then(
-      (loaded) => (code.ready = loaded),
+      (loaded) => (ready = loaded),
       (err: unknown) => {
         pending = undefined;
         throw err;
       },
     ));
-  // a fetch that failed stays failed inside React's lazy, so each retry makes a new one
-  const makeLazy = () => lazy(() => fetchOnce().then((loaded) => ({ default: loaded })));
+  // Code already in is handed over at once: from a promise React would draw the fallback first
+  // and hold it for 300 ms. A fetch that failed stays failed inside React's lazy, so each retry
+  // makes a new one.
+  const makeLazy = () =>
+    lazy(() =>
+      ready ? handedOver({ default: ready }) : fetchOnce().then((loaded) => ({ default: loaded })),
+    );
   const preload = () =>
     fetchOnce().then(
       () => undefined,
       () => undefined,
     );
-  return Object.assign(code, { makeLazy, preload });
+  const whenReady = () =>
+    fetchOnce().then(
+      () => true,
+      () => false,
+    );
+  return { makeLazy, preload, whenReady };
 }
+
+/** A thenable that gives its value as soon as it is asked, which React's lazy takes without waiting. */
+function handedOver<T>(value: T): Promise<T> {
+  return { then: (take: (v: T) => unknown) => take(value) } as unknown as Promise<T>;
+}
+
+// Both draw the same tree however early or late the code arrives: a tree that changed shape once
+// the code was in would mount the screen again and lose what it held.
 
 export function lazyScreen(load: () => Promise<AnyComponent>, name = 'LazyScreen'): LazyScreen {
   const code = fetcher(load);
@@ -45,8 +63,6 @@ export function lazyScreen(load: () => Promise<AnyComponent>, name = 'LazyScreen
 
   function Screen(props: object) {
     const [attempt, setAttempt] = useState(0);
-    const Ready = code.ready;
-    if (Ready) return <Ready {...props} />;
     return (
       <LoadFailure
         key={attempt}
@@ -69,7 +85,7 @@ export function lazyScreen(load: () => Promise<AnyComponent>, name = 'LazyScreen
 
 /**
  * A part of a page (a menu, a dialog) whose code is fetched on first use. Nothing is drawn until
- * it arrives; when it does not, nothing is drawn and the part's next mount fetches it again.
+ * it arrives; when it does not, nothing is drawn and the part's next draw fetches it again.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -79,13 +95,12 @@ export function lazyPart<P extends object>(
   let Loaded = code.makeLazy();
 
   function Part(props: P) {
-    const Ready = code.ready;
-    if (Ready) return <Ready {...props} />;
     return (
       <LoadFailure
         fallback={() => null}
         onRetry={() => undefined}
         onFailed={() => (Loaded = code.makeLazy())}
+        retryOn={props}
       >
         <Suspense fallback={null}>
           <Loaded {...props} />
@@ -95,12 +110,15 @@ export function lazyPart<P extends object>(
   }
   Part.displayName = name;
   Part.preload = code.preload;
+  Part.whenReady = code.whenReady;
   return Part;
 }
 
 export type LazyPart<P> = ((props: P) => ReactNode) & {
   displayName?: string;
   preload(): Promise<void>;
+  /** Fetches the code if need be: true once the part can draw, false when it did not arrive. */
+  whenReady(): Promise<boolean>;
 };
 
 interface FailureProps {
@@ -108,14 +126,25 @@ interface FailureProps {
   /** what is drawn in place of code that did not arrive */
   fallback(retry: () => void): ReactNode;
   onFailed?(): void;
+  /** a new value tries again */
+  retryOn?: unknown;
   children: ReactNode;
 }
 
-class LoadFailure extends Component<FailureProps, { failed: boolean }> {
-  state = { failed: false };
+interface FailureState {
+  failed: boolean;
+  retryOn?: unknown;
+}
 
-  static getDerivedStateFromError() {
+class LoadFailure extends Component<FailureProps, FailureState> {
+  state: FailureState = { failed: false, retryOn: this.props.retryOn };
+
+  static getDerivedStateFromError(): Partial<FailureState> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: FailureProps, state: FailureState): Partial<FailureState> | null {
+    return props.retryOn === state.retryOn ? null : { failed: false, retryOn: props.retryOn };
   }
 
   componentDidCatch() {

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
+import { lazyPart } from '@/core/navigation/lazyScreen';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { AppUpdateService } from '@/core/update/AppUpdateService';
@@ -17,6 +18,8 @@ import { HomeResponse } from '@/records/HomeResponse';
 import { TestDashBoard } from '@/features/entry/testing/TestDashBoard';
 import { installTestServices, type TestServices } from '@/testing/services';
 
+import { boardExtraParts } from './boardExtraParts';
+import { HomePage } from './HomePage';
 import { TestHomePage } from './testing/TestHomePage';
 
 jest.mock('@/platform/links', () => {
@@ -311,6 +314,23 @@ describe('drawer', () => {
       'ChangePassword',
     ]);
     expect(screen.getByTestId('drawer')).toBeTruthy();
+  });
+
+  test('a menu whose code does not arrive says so and leaves the board in reach; the next tap fetches it again', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(boardExtraParts.Drawer);
+    const extras = { ...boardExtraParts, Drawer: lazyPart(load) };
+    await openHome({ page: <HomePage extras={extras} /> });
+    await act(async () => fireEvent.press(screen.getByTestId('home.drawer.open')));
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(snack()?.message).toMatch(/^Could not connect to the server/);
+    expect(screen.UNSAFE_getByProps({ role: 'main' }).props.accessibilityElementsHidden).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('home.drawer.open')));
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('back closes the drawer', async () => {

@@ -6,13 +6,14 @@ import { Divider } from 'react-native-paper';
 import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
+import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { underModal } from '@/platform/focus';
 import { AppColor } from '@/core/theme/AppColor';
 import { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import type { UpdateOffer } from '@/core/update/readUpdateReply';
 
 import { ActionRows } from './ActionRows';
-import type { BoardExtras } from './boardExtras';
+import { type BoardExtras, openWhenDrawable } from './boardExtras';
 import { openTelegram, shareWebsite, whatsapp } from './contactActions';
 import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { FAB_REST_BAND } from './floatingButton';
@@ -69,6 +70,11 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
   }, []);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // The board goes out of reach only once the menu or question can draw over it; it then takes
+  // the focus from the control that opened it.
+  const openOver = (part: Parameters<typeof openWhenDrawable>[0], open: () => void) =>
+    openWhenDrawable(part, open, () => showCustomSnackBar(t('connection_to_api_server_failed')));
+  const openDrawer = () => openOver(Drawer, () => setDrawerOpen(true));
   const hideUpdate = useCallback(() => setUpdateOffer(undefined), []);
 
   const share = async () => {
@@ -94,7 +100,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
     const header = (
       <>
         <View onLayout={(e) => setAppBarHeight(e.nativeEvent.layout.height)}>
-          <HomeAppBar wallet={walletTextOf(home)} onMenu={() => setDrawerOpen(true)} />
+          <HomeAppBar wallet={walletTextOf(home)} onMenu={openDrawer} />
         </View>
         {withdrawNotices.length > 0 && <WithdrawNotices notices={withdrawNotices} />}
         <ActionRows
@@ -134,7 +140,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
             onClose={closeDrawer}
             onHome={backToDashboard}
             onShare={() => void share()}
-            onExit={() => setExitAsked(true)}
+            onExit={() => openOver(ExitDialog, () => setExitAsked(true))}
           />
         )}
         {exitAsked && (

@@ -6,15 +6,31 @@ import type { ExitDialogProps } from './ExitDialog';
 import type { HomeDrawerProps } from './HomeDrawer';
 import type { WinnerEntry, WithdrawNotice } from './winnerFormat';
 
+/** A part that may have to fetch its code before it can draw. */
+type Extra<P> = ComponentType<P> & { whenReady?(): Promise<boolean> };
+
 /**
  * The board's parts drawn only when asked for or when there is something to show: the menu, two
  * questions, the winners and the withdrawal notices. The composition hands them in, so that
  * their code can arrive after the board's.
  */
 export interface BoardExtras {
-  Drawer: ComponentType<HomeDrawerProps>;
-  ExitDialog: ComponentType<ExitDialogProps>;
-  UpdateDialog: ComponentType<UpdateDialogProps>;
-  Winners: ComponentType<{ entries: readonly WinnerEntry[] }>;
-  WithdrawNotices: ComponentType<{ notices: readonly WithdrawNotice[] }>;
+  Drawer: Extra<HomeDrawerProps>;
+  ExitDialog: Extra<ExitDialogProps>;
+  UpdateDialog: Extra<UpdateDialogProps>;
+  Winners: Extra<{ entries: readonly WinnerEntry[] }>;
+  WithdrawNotices: Extra<{ notices: readonly WithdrawNotice[] }>;
+}
+
+/**
+ * Calls `open` once `part` can draw (at once for a part at hand); `failed` when its code did
+ * not arrive.
+ */
+export function openWhenDrawable(
+  part: { whenReady?(): Promise<boolean> },
+  open: () => void,
+  failed: () => void,
+): void {
+  if (!part.whenReady) return open();
+  void part.whenReady().then((ready) => (ready ? open() : failed()));
 }
