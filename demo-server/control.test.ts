@@ -210,7 +210,7 @@ describe('faults', () => {
     assert.equal((await s.get(`api2/games.php?mobile=${DEMO}`)).status, 200);
   });
 
-  test('the request log masks passwords, in fields and in queries', async () => {
+  test('the request log masks passwords, in fields and in queries, and the app key', async () => {
     await s.post('api2/login.php', [
       ['mobile', DEMO],
       ['pass', 'demo1234'],
@@ -218,6 +218,7 @@ describe('faults', () => {
     ]);
     await s.get(`api2/password.php?mobile=${DEMO}&pass=n%26w%20pass`);
     await s.get(`api2/nothing.php?mobile=${DEMO}&Password=topsecret`);
+    await s.get('api2/home.php', { 'X-APP-KEY': 'DEMOAPPKEY12' });
     const [login] = await s.requests('login.php');
     assert.deepEqual(login.fields, [
       ['mobile', DEMO],
@@ -227,7 +228,9 @@ describe('faults', () => {
     assert.equal((await s.requests('password.php'))[0].query, `mobile=${DEMO}&pass=***`);
     assert.equal((await s.requests('nothing.php'))[0].query, `mobile=${DEMO}&Password=***`);
     const log = JSON.stringify(await s.requests(''));
-    for (const secret of ['demo1234', 'n%26w', 'topsecret'])
+    const key = (await s.requests('home.php')).at(-1).headers.find(([n]: string[]) => /x-app-key/i.test(n));
+    assert.deepEqual(key?.[1], '***');
+    for (const secret of ['demo1234', 'n%26w', 'topsecret', 'DEMOAPPKEY12'])
       assert.equal(log.includes(secret), false, secret);
   });
 

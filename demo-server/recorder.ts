@@ -25,6 +25,8 @@ export interface Fault {
 
 const KEEP_PER_PATH = 500;
 const SECRET_NAME = /^(pass|password)$/i;
+// the add-amount request's shared key
+const SECRET_HEADER = /^x-app-key$/i;
 const MASK = '***';
 // unknown endpoint names are recorded too, so the whole log needs a bound of its own
 const KEEP_TOTAL = 5000;
@@ -36,10 +38,11 @@ export class Recorder {
   private readonly faults = new Map<string, Fault>();
   private readonly timers = new Set<NodeJS.Timeout>();
 
-  /** Keeps a copy of the request with its password values masked. */
+  /** Keeps a copy of the request with its password values and the app key masked. */
   record(request: RecordedRequest): void {
     const entry: RecordedRequest = {
       ...request,
+      headers: request.headers.map(([n, v]): Pair => [n, SECRET_HEADER.test(n) ? MASK : v]),
       query: maskQuery(request.query),
       fields: request.fields && request.fields.map(([n, v]): Pair => [n, SECRET_NAME.test(n) ? MASK : v]),
     };

@@ -29,6 +29,11 @@ test('a page whose code does not arrive offers Retry, which fetches it again', a
   await app.page.getByText('Could not connect to the server', { exact: false }).waitFor();
   await app.screenshot('start-code-missing');
 
+  // the page offers the way back, to the language page under it
+  await app.page.getByTestId('lazy.back').click();
+  await app.page.getByTestId('language.continue').click();
+  await retry.waitFor({ state: 'visible', timeout: 15_000 });
+
   await app.page.unroute(later);
   await retry.click();
   await app.page.getByTestId('register.toLogin').waitFor({ state: 'visible', timeout: 15_000 });

@@ -2,8 +2,12 @@ import { Component, type ComponentType, type ReactNode, lazy, Suspense, useState
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppbarBack } from '@/core/a11y/AppbarBack';
 import { AppColor } from '@/core/theme/AppColor';
+
+import { appNavigator } from './appNavigator';
 
 // Screens are fetched on first use so the start needs only the code of the first screens;
 // a phone build has them all in its one bundle and this only defers their evaluation.
@@ -158,8 +162,19 @@ class LoadFailure extends Component<FailureProps, FailureState> {
 
 function RetryPage({ onRetry }: { onRetry(): void }) {
   const { t } = useTranslation();
+  // the screen never drew its own bar, so this page offers the way back itself
+  const [canGoBack] = useState(() => appNavigator.canGoBack());
+  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.blank, styles.center]} role="alert">
+      {canGoBack ? (
+        <AppbarBack
+          testID="lazy.back"
+          color={AppColor.dark}
+          style={[styles.back, { top: insets.top + 8 }]}
+          onPress={() => appNavigator.goBack()}
+        />
+      ) : null}
       <Text style={styles.message}>{t('connection_to_api_server_failed')}</Text>
       <Button
         testID="lazy.retry"
@@ -178,4 +193,5 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: AppColor.white },
   center: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { color: AppColor.dark, fontSize: 16, textAlign: 'center' },
+  back: { position: 'absolute', left: 4 },
 });
