@@ -28,6 +28,15 @@ describe('one bar', () => {
     expect(screen.queryByTestId('snackbar.error')).toBeNull();
   });
 
+  test('a bar asked for longer stays its own time', () => {
+    render(<SnackBarHost />);
+    act(() => showCustomSnackBar('No bets to play', { ms: 4000 }));
+    wait(3999);
+    expect(shownText()).toBe('No bets to play');
+    wait(1);
+    expect(shownText()).toBeUndefined();
+  });
+
   test('a plain bar is green', () => {
     render(<SnackBarHost />);
     act(() => showCustomSnackBar('Bet Add Successful', { isError: false }));

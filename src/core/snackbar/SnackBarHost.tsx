@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../theme/AppColor';
 
-import { SNACK_BAR_MS, useSnackBar } from './showCustomSnackBar';
+import { useSnackBar } from './showCustomSnackBar';
 
 export function SnackBarHost() {
   const current = useSnackBar((s) => s.current);
@@ -12,7 +12,7 @@ export function SnackBarHost() {
   useEffect(() => {
     if (!current) return;
     // Each bar gets its own full time, counted from when it appears.
-    const timer = setTimeout(() => dismiss(current.id), SNACK_BAR_MS);
+    const timer = setTimeout(() => dismiss(current.id), current.ms);
     return () => clearTimeout(timer);
   }, [current, dismiss]);
 

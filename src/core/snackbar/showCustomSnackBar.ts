@@ -4,6 +4,8 @@ export interface SnackBarMessage {
   id: number;
   message: string;
   isError: boolean;
+  /** how long it shows */
+  ms: number;
 }
 
 interface SnackBarState {
@@ -31,11 +33,14 @@ export const useSnackBar = create<SnackBarState>((set) => ({
 
 export const SNACK_BAR_MS = 3000;
 
-/** Shows a floating snack bar: red for errors (the default), green otherwise. */
-export function showCustomSnackBar(message: string | null | undefined, { isError = true } = {}): void {
+/** Shows a floating snack bar: red for errors (the default), green otherwise; 3 s unless `ms`. */
+export function showCustomSnackBar(
+  message: string | null | undefined,
+  { isError = true, ms = SNACK_BAR_MS } = {},
+): void {
   if (message === null || message === undefined || message === '') return;
   useSnackBar.setState((s) => {
-    const bar = { id: nextId++, message, isError };
+    const bar = { id: nextId++, message, isError, ms };
     // A bar only ever waits behind a shown one, so with none shown the line starts afresh.
     if (!s.current) return { current: bar, waiting: [] };
     // Tapping the same wrong button again queues no second copy behind the first.

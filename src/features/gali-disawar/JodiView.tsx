@@ -8,6 +8,7 @@ import { authController } from '@/core/di';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
 
+import { GALI_SNACK_MS } from './betList';
 import {
   _updateJodiValue,
   boardTotal,
@@ -82,7 +83,7 @@ export function JodiView({ marketName }: { marketName: string }) {
   const total = useStore(store, (s) => boardTotal(s.cells));
   const play = () => {
     const out = jodiPlay(store.getState().cells, marketName);
-    if (out.kind === 'refused') showCustomSnackBar(out.message);
+    if (out.kind === 'refused') showCustomSnackBar(out.message, { ms: GALI_SNACK_MS });
     // The cells keep their amounts; the controller reports the outcome.
     else void authController().addBetDelhi(...out.args);
   };

@@ -116,6 +116,14 @@ describe('the tabs', () => {
 });
 
 describe('placing bets', () => {
+  it('says so for four seconds when there is nothing to play', async () => {
+    const { addBetDelhi } = await openMarket('15:00');
+    press('gali.tab.crossing');
+    press('gali.crossing.play');
+    expect(newestSnackBar()).toMatchObject({ message: 'No bets to play', isError: true, ms: 4000 });
+    expect(addBetDelhi).not.toHaveBeenCalled();
+  });
+
   it('sends the listed bets and keeps them and the fields: only the server says they are placed', async () => {
     const { addBetDelhi } = await openMarket('15:00');
     press('gali.tab.copy');
@@ -148,7 +156,7 @@ describe('placing bets', () => {
     type('gali.jodi.I5', '3');
     expect(screen.getByTestId('gali.jodi.total')).toHaveTextContent('₹ 13');
     press('gali.jodi.play');
-    expect(newestSnackBar()).toMatchObject({ message: 'Minimum bet amount is ₹5', isError: true });
+    expect(newestSnackBar()).toMatchObject({ message: 'Minimum bet amount is ₹5', isError: true, ms: 4000 });
     expect(addBetDelhi).not.toHaveBeenCalled();
     expect(screen.getByTestId('gali.jodi.I5').props.value).toBe('3');
   });

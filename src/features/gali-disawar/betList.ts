@@ -24,6 +24,9 @@ export const NO_BETS_MESSAGE = 'No bets to play';
 
 export const MINIMUM_STAKE = 5;
 
+/** The snack bars of the Gali Disawar pages stay a second longer than the app's others. */
+export const GALI_SNACK_MS = 4000;
+
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
 /** A plain decimal amount; anything else counts as 0. */
