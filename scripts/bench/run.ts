@@ -198,12 +198,7 @@ async function main(): Promise<void> {
     ['passbook', LONG],
   ];
   const servers: DemoServer[] = [floor, start];
-  const port = await freePort();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${port}`],
-  });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
     const lists: ListServer[] = [];
     for (const [kind, n] of listSpecs) {
@@ -223,7 +218,15 @@ async function main(): Promise<void> {
     }
 
     console.log('Lighthouse on the start page...');
-    const lighthouse = await runLighthouse(start.url, port);
+    // in a browser of its own, as Lighthouse itself would start one: the one above has served
+    // dozens of page loads by now
+    const port = await freePort();
+    const fresh = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${port}`],
+    });
+    const lighthouse = await runLighthouse(start.url, port).finally(() => fresh.close());
 
     const appJs = jsSizes(appDir);
     const floorJs = jsSizes(floorDir);
