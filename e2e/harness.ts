@@ -5,7 +5,7 @@ import { type Browser, chromium, type ConsoleMessage, type Locator, type Page } 
 
 import type { RecordedRequest } from '../demo-server/recorder';
 import { DEMO_LOGIN, type DemoServer, startDemoServer } from '../demo-server/server';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/findChromium.mjs';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -15,14 +15,6 @@ fs.mkdirSync(WEB_BUILDS, { recursive: true });
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export { DEMO_LOGIN };
 
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const VIEWPORT = { width: 412, height: 915 };
 
 export { findChromium };

@@ -15,3 +15,13 @@ export function findChromium() {
   }
   return undefined;
 }
+
+/** Flags for a quiet headless run: no GPU, no QUIC, no background traffic of the browser's own. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -8,7 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import type { DemoServer } from '../../demo-server/server';
 import { login } from '../../e2e/harness';
-import { findChromium } from '../findChromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../findChromium.mjs';
 
 import { buildApp, buildFloor, jsSizes, type JsSizes } from './build';
 import { type ListKind, plainServer, serverWithList } from './data';
@@ -22,15 +22,6 @@ const LONG = 10_000;
 const SHORT = 10;
 const LOOK_MS = 2000;
 const RESULT_FILE = path.join(__dirname, 'last-run.json');
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const TABS: Record<ListKind, string> = { bids: 'dashboard.tab.0', passbook: 'dashboard.tab.1' };
 

@@ -13,7 +13,7 @@ import { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import type { UpdateOffer } from '@/core/update/readUpdateReply';
 
 import { ActionRows } from './ActionRows';
-import { type BoardExtras, openWhenDrawable } from './boardExtras';
+import { type BoardExtras, type MayFetch, openWhenDrawable } from './boardExtras';
 import { openTelegram, shareWebsite, whatsapp } from './contactActions';
 import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { FAB_REST_BAND } from './floatingButton';
@@ -72,7 +72,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // The board goes out of reach only once the menu or question can draw over it; it then takes
   // the focus from the control that opened it.
-  const openOver = (part: Parameters<typeof openWhenDrawable>[0], open: () => void) =>
+  const openOver = (part: MayFetch, open: () => void) =>
     openWhenDrawable(part, open, () => showCustomSnackBar(t('connection_to_api_server_failed')));
   const openDrawer = () => openOver(Drawer, () => setDrawerOpen(true));
   const hideUpdate = useCallback(() => setUpdateOffer(undefined), []);

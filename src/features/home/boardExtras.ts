@@ -7,7 +7,11 @@ import type { HomeDrawerProps } from './HomeDrawer';
 import type { WinnerEntry, WithdrawNotice } from './winnerFormat';
 
 /** A part that may have to fetch its code before it can draw. */
-type Extra<P> = ComponentType<P> & { whenReady?(): Promise<boolean> };
+export interface MayFetch {
+  whenReady?(): Promise<boolean>;
+}
+
+type Extra<P> = ComponentType<P> & MayFetch;
 
 /**
  * The board's parts drawn only when asked for or when there is something to show: the menu, two
@@ -26,11 +30,7 @@ export interface BoardExtras {
  * Calls `open` once `part` can draw (at once for a part at hand); `failed` when its code did
  * not arrive.
  */
-export function openWhenDrawable(
-  part: { whenReady?(): Promise<boolean> },
-  open: () => void,
-  failed: () => void,
-): void {
+export function openWhenDrawable(part: MayFetch, open: () => void, failed: () => void): void {
   if (!part.whenReady) return open();
   void part.whenReady().then((ready) => (ready ? open() : failed()));
 }
