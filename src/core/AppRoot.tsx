@@ -9,7 +9,7 @@ import { ToastHost } from '@/platform/toast';
 import { i18n } from './i18n/i18n';
 import { SnackBarHost } from './snackbar/SnackBarHost';
 import { appTheme } from './theme/theme';
-import { toastConfig } from './toastConfig';
+import { toastAsSnackBar, toastConfig } from './toastConfig';
 
 /** The application root: theme, languages, the snack bar and toasts around the stack it is given. */
 export function AppRoot({ children }: { children: ReactNode }) {
@@ -24,7 +24,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
               <SnackBarHost />
             </View>
           </View>
-          <ToastHost config={toastConfig} />
+          <ToastHost config={toastConfig} fallback={toastAsSnackBar} />
         </PaperProvider>
       </SafeAreaProvider>
     </I18nextProvider>

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import type { ToastMessage } from '@/platform/toast';
+
+import { showCustomSnackBar } from './snackbar/showCustomSnackBar';
 import { AppColor } from './theme/AppColor';
 
 function Bar({
@@ -36,3 +39,8 @@ const styles = StyleSheet.create({
   title: { color: '#000000', fontSize: 16 },
   body: { color: '#000000', fontSize: 14, marginTop: 2 },
 });
+
+/** A toast told as a snack bar, for when the toasts' code did not arrive. */
+export function toastAsSnackBar({ title, text, kind }: ToastMessage): void {
+  showCustomSnackBar(title ? `${title}: ${text}` : text, { isError: kind === 'error' });
+}

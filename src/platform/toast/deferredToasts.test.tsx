@@ -24,9 +24,10 @@ const config: ToastConfig = {
 };
 
 // One story: the host keeps what it learns (the library), so the steps build on each other.
-it('fetches the toasts code with the first toast, keeps toasts through a failed fetch, then shows them', async () => {
+it('fetches the toasts code with the first toast, tells a toast another way when it fails, then fetches again', async () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(<ToastHost config={config} />);
+  const fallback = jest.fn();
+  render(<ToastHost config={config} fallback={fallback} />);
   expect(screen.toJSON()).toBeNull();
 
   layerMissing = true;
@@ -34,11 +35,13 @@ it('fetches the toasts code with the first toast, keeps toasts through a failed 
   // React reports the failure; the host draws nothing and breaks nothing
   await waitFor(() => expect(quiet).toHaveBeenCalled());
   expect(screen.toJSON()).toBeNull();
+  // the player still hears of it: it may be a payment's outcome
+  expect(fallback).toHaveBeenCalledWith({ text: 'First', kind: 'error', position: 'bottom' });
 
   layerMissing = false;
   act(() => toaster.show({ text: 'Copied', title: 'Link', kind: 'info', position: 'bottom' }));
-  // both were kept; the library shows the newest
   expect(await screen.findByTestId('toast.info')).toHaveTextContent('Link|Copied');
+  expect(fallback).toHaveBeenCalledTimes(1);
 
   // once there, later toasts go straight to the library
   act(() => toaster.show({ text: 'Wrong code', kind: 'error', position: 'bottom' }));

@@ -6,10 +6,16 @@ import type { ToastLib } from './ToastLayer';
 
 type LoadLayer = () => Promise<typeof import('./ToastLayer')>;
 
+export interface ToastHostProps {
+  config: ToastConfig;
+  /** Shows in another way the toasts whose code did not arrive: they may tell a payment's outcome. */
+  fallback(message: ToastMessage): void;
+}
+
 export interface DeferredToasts {
   toaster: Toaster;
   /** Where toasts are drawn: over everything, once the first one is asked for. */
-  ToastHost(props: { config: ToastConfig }): ReactNode;
+  ToastHost(props: ToastHostProps): ReactNode;
   /** Fetches the toasts' code ahead of the first toast. */
   preload(): void;
 }
@@ -45,8 +51,12 @@ export function deferredToasts(loadLayer: LoadLayer): DeferredToasts {
 
   let Layer = lazy(loadLayer);
 
-  // Code that did not arrive: the toasts asked for are kept and the next one fetches it again.
-  class NoLayer extends Component<{ children: ReactNode }, { failed: boolean }> {
+  // Code that did not arrive: the toasts asked for go to the fallback and the next one fetches
+  // the code again.
+  class NoLayer extends Component<
+    { fallback(message: ToastMessage): void; children: ReactNode },
+    { failed: boolean }
+  > {
     state = { failed: false };
 
     static getDerivedStateFromError() {
@@ -54,6 +64,9 @@ export function deferredToasts(loadLayer: LoadLayer): DeferredToasts {
     }
 
     componentDidCatch() {
+      const queued = waiting;
+      waiting = [];
+      for (const message of queued) this.props.fallback(message);
       Layer = lazy(loadLayer);
       setWanted(false);
     }
@@ -68,11 +81,11 @@ export function deferredToasts(loadLayer: LoadLayer): DeferredToasts {
     return () => listeners.delete(listener);
   };
 
-  function ToastHost({ config }: { config: ToastConfig }) {
+  function ToastHost({ config, fallback }: ToastHostProps) {
     const shown = useSyncExternalStore(subscribe, () => wanted);
     if (!shown) return null;
     return (
-      <NoLayer>
+      <NoLayer fallback={fallback}>
         <Suspense fallback={null}>
           <Layer config={config} onReady={onReady} />
         </Suspense>
