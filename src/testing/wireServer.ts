@@ -25,6 +25,11 @@ export interface Reply {
   hang?: boolean;
   /** Answer after this many milliseconds. */
   delayMs?: number;
+  /** Send the body in these pieces, one at each step of `pieceGapMs`; end early with `drop`. */
+  pieces?: (string | Buffer)[];
+  pieceGapMs?: number;
+  /** With pieces: close the socket after the last one instead of ending the reply. */
+  cutAfterPieces?: boolean;
 }
 
 type Handler = (req: SeenRequest) => Reply;
@@ -82,6 +87,10 @@ export class WireServer {
       };
       this.seen.push(seen);
       const reply = this.handler(seen);
+      if (reply.pieces) {
+        this.sendPieces(req, res, reply);
+        return;
+      }
       if (reply.drop) {
         req.socket.destroy();
         return;
@@ -108,6 +117,21 @@ export class WireServer {
         res.end(reply.body ?? '');
       }, reply.delayMs ?? 0);
     });
+  }
+
+  private sendPieces(req: http.IncomingMessage, res: http.ServerResponse, reply: Reply) {
+    res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json' });
+    const pieces = reply.pieces ?? [];
+    const next = (i: number) => {
+      if (i === pieces.length) {
+        if (reply.cutAfterPieces) req.socket.destroy();
+        else res.end();
+        return;
+      }
+      res.write(pieces[i]);
+      setTimeout(() => next(i + 1), reply.pieceGapMs ?? 0);
+    };
+    next(0);
   }
 }
 

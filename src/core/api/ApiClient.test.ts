@@ -3,6 +3,8 @@ import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices } from '@/testing/services';
 import { header, WireServer } from '@/testing/wireServer';
 
+import { OPENING_ENTRIES } from './ApiClient';
+
 withRealNetwork();
 
 const server = new WireServer();
@@ -206,5 +208,62 @@ describe('the envelope', () => {
     await installTestServices('http://127.0.0.1:1/');
     const r = await getApiClient().postData('login.php', { mobile: '1' });
     expect(r.statusCode).toBe(1);
+  });
+});
+
+describe("a long list's opening", () => {
+  const entries = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ sn: String(from + i), note: 'é ]}' }));
+  const whole = JSON.stringify({ data: entries(0, 60) });
+  // cut inside an entry, and inside the two bytes of "é", so neither piece stands alone
+  const before = Buffer.from('"sn":"30","note":"');
+  const cut = Buffer.from(whole).indexOf(before) + before.length + 1;
+  const pieces = [Buffer.from(whole).subarray(0, cut), Buffer.from(whole).subarray(cut)];
+
+  async function watch(reply: Parameters<WireServer['reply']>[0], timeoutMs = 2000) {
+    const api = await client({}, timeoutMs);
+    server.reply(reply);
+    const told: { opening: unknown; at: number }[] = [];
+    const started = Date.now();
+    const r = await api.getData('games.php', {
+      onOpening: (opening) => told.push({ opening, at: Date.now() - started }),
+    });
+    server.reply({ body: '{}' });
+    return { r, told, took: Date.now() - started };
+  }
+
+  test('is told while the rest is on its way, and the whole reply follows', async () => {
+    const { r, told, took } = await watch({ pieces, pieceGapMs: 300 });
+    expect(told).toHaveLength(1);
+    expect(told[0].opening).toEqual({ data: entries(0, OPENING_ENTRIES) });
+    expect(told[0].at).toBeLessThan(took - 200);
+    expect(r.body).toEqual(JSON.parse(whole));
+  });
+
+  test.each([
+    ['a refusal', { status: 400, pieces, pieceGapMs: 5 }],
+    ['a list too short to need one', { pieces: [JSON.stringify({ data: entries(0, 5) })] }],
+  ])('is not told for %s', async (_, reply) => {
+    const { r, told } = await watch(reply);
+    expect(r.statusCode).not.toBe(1);
+    expect(told).toEqual([]);
+  });
+
+  test('told before the reply broke off leaves the exchange a failed one', async () => {
+    const { r, told } = await watch({ pieces: [pieces[0]], cutAfterPieces: true });
+    expect(told).toHaveLength(1);
+    expect(r.statusCode).toBe(1);
+  });
+
+  test('that the caller fails to take does not fail the exchange', async () => {
+    const api = await client();
+    server.reply({ pieces, pieceGapMs: 5 });
+    const r = await api.getData('games.php', {
+      onOpening: () => {
+        throw new Error('no');
+      },
+    });
+    server.reply({ body: '{}' });
+    expect(r.body).toEqual(JSON.parse(whole));
   });
 });

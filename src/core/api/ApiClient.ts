@@ -2,6 +2,7 @@ import { debugLog } from '@/core/log/debugLog';
 import type { PrefStore } from '@/platform/prefs/PrefStore';
 
 import { jsonText } from './jsonText';
+import { ListOpening } from './ListOpening';
 import { Response } from './Response';
 import { reasonPhrase } from './statusPhrases';
 
@@ -24,7 +25,15 @@ export interface RequestOptions {
    * HTTP stack included, carries it, so the server can move the money only once.
    */
   idempotencyKey?: string;
+  /**
+   * For long lists: called once with the reply's first entries while the rest still arrives,
+   * where the platform hands the body over in pieces. The whole reply follows as usual.
+   */
+  onOpening?: (opening: unknown) => void;
 }
+
+/** Entries enough for a first screen of a list. */
+export const OPENING_ENTRIES = 20;
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
@@ -52,7 +61,14 @@ export class ApiClient {
 
   getData(path: string, options: RequestOptions = {}): Promise<Response> {
     const headers = { ...(options.headers ?? this.mainHeaders) };
-    return this.send(this.apiBaseUrl + path, 'GET', headers, undefined, options.idempotencyKey);
+    return this.send(
+      this.apiBaseUrl + path,
+      'GET',
+      headers,
+      undefined,
+      options.idempotencyKey,
+      options.onOpening,
+    );
   }
 
   postData(path: string, fields: Fields, options: RequestOptions = {}): Promise<Response> {
@@ -77,13 +93,14 @@ export class ApiClient {
     headers: Record<string, string>,
     body: FormData | undefined,
     idempotencyKey: string | undefined,
+    onOpening?: (opening: unknown) => void,
   ): Promise<Response> {
     if (idempotencyKey) headers[IDEMPOTENCY_HEADER] = idempotencyKey;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const reply = await fetch(url, { method, headers, body, signal: abort.signal });
-      return await this.handleResponse(reply);
+      return await this.handleResponse(reply, onOpening);
     } catch (error) {
       // The address may hold a password: log only what went wrong.
       debugLog('------------', error);
@@ -93,8 +110,11 @@ export class ApiClient {
     }
   }
 
-  async handleResponse(reply: globalThis.Response): Promise<Response> {
-    const text = await bodyText(reply);
+  async handleResponse(
+    reply: globalThis.Response,
+    onOpening?: (opening: unknown) => void,
+  ): Promise<Response> {
+    const text = await bodyText(reply, reply.status === 200 ? onOpening : undefined);
     let body: unknown = text;
     try {
       const decoded: unknown = JSON.parse(text);
@@ -128,7 +148,7 @@ export class ApiClient {
  * that do not decode are an error, which the caller turns into a failed exchange. A set
  * this runtime cannot decode falls back to the platform's own reading.
  */
-async function bodyText(reply: globalThis.Response): Promise<string> {
+async function bodyText(reply: globalThis.Response, onOpening?: (opening: unknown) => void): Promise<string> {
   const charset = (
     /charset="?([^";\s]+)"?/i.exec(reply.headers.get('content-type') ?? '')?.[1] ?? 'utf-8'
   ).toLowerCase();
@@ -144,7 +164,57 @@ async function bodyText(reply: globalThis.Response): Promise<string> {
   } catch {
     return reply.text();
   }
+  const stream = reply.body;
+  if (onOpening && stream && typeof stream.getReader === 'function') {
+    return streamedText(stream.getReader(), decoder, onOpening);
+  }
   return decoder.decode(await reply.arrayBuffer());
+}
+
+/** The body read piece by piece, its list's opening told as soon as it has come. */
+async function streamedText(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  decoder: TextDecoder,
+  onOpening: (opening: unknown) => void,
+): Promise<string> {
+  const opening = new ListOpening(OPENING_ENTRIES);
+  let told = false;
+  const pieces: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    const piece = decoder.decode(value, { stream: true });
+    pieces.push(piece);
+    if (told) continue;
+    const first = opening.push(piece);
+    if (first === undefined) continue;
+    told = true;
+    try {
+      onOpening(first);
+    } catch (error) {
+      // the whole reply still comes
+      debugLog('list opening not taken', error);
+    }
+    // the rest is parsed in one long stretch: let the opening be drawn, and the frame after it
+    // begin, before that
+    await framesPassed(2);
+  }
+  pieces.push(decoder.decode());
+  return pieces.join('');
+}
+
+function framesPassed(frames: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const next = (left: number) => {
+      if (left === 0) setTimeout(resolve, 0);
+      else requestAnimationFrame(() => next(left - 1));
+    };
+    next(frames);
+  });
 }
 
 const LATIN1 = new Set(['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'cp819']);

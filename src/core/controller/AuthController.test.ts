@@ -525,6 +525,31 @@ describe('lists and histories', () => {
     expect(authController().winningList).toEqual([]);
   });
 
+  describe('a long history shown while it arrives', () => {
+    const rows = Array.from({ length: 50 }, (_, i) => ({ sn: String(i), amount: String(i) }));
+    const halves = (text: string) => [text.slice(0, text.length / 2), text.slice(text.length / 2)];
+    const histories: [string, string, string, (c: AuthController) => number | undefined][] = [
+      ['getBetHistory', 'games.php', json({ data: rows }), (c) => c.bidHistoryResponse?.data?.length],
+      ['historyData', 'transaction.php', json({ data: rows }), (c) => c.historyResponse?.data.length],
+      ['getWinHistory', 'gameledger.php', json(rows), (c) => c.winningList.length],
+    ];
+
+    test.each(histories)('%s lists its first entries, then all of them', async (op, file, body, length) => {
+      replyBy({ [file]: { pieces: halves(body), pieceGapMs: 150 } });
+      const run = authController()[op as 'getBetHistory']();
+      await new Promise((r) => setTimeout(r, 80));
+      expect(length(authController())).toBe(20);
+      await run;
+      expect(length(authController())).toBe(50);
+    });
+
+    test.each(histories)('%s lists nothing when the rest never comes', async (op, file, body, length) => {
+      replyBy({ [file]: { pieces: halves(body).slice(0, 1), cutAfterPieces: true } });
+      await authController()[op as 'getBetHistory']();
+      expect(length(authController()) ?? 0).toBe(0);
+    });
+  });
+
   test('a passbook reply without a list leaves the record none', async () => {
     replyBy({ 'transaction.php': { body: json({ success: '1' }) } });
     await authController().historyData();

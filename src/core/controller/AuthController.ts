@@ -467,9 +467,14 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
         await frame('isLoading', { bidHistoryResponse: undefined }, async () => {
-          const response = await repo.getPlayedMatch(mobile);
+          const response = await repo.getPlayedMatch(mobile, (opening) => {
+            if (isJsonObject(opening)) set({ bidHistoryResponse: BidHistoryResponse.fromJson(opening) });
+          });
           if (response.isReply && isJsonObject(response.body)) {
             set({ bidHistoryResponse: BidHistoryResponse.fromJson(response.body) });
+          } else {
+            // an opening without the rest of its reply is not the history
+            set({ bidHistoryResponse: undefined });
           }
         });
       },
@@ -478,11 +483,16 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
         await frame('isLoading', { winningList: [] }, async () => {
-          const response = await repo.getWinningMatch(mobile);
+          const winsOf = (list: unknown[]) =>
+            list.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
+          const response = await repo.getWinningMatch(mobile, (opening) => {
+            if (Array.isArray(opening)) set({ winningList: winsOf(opening) });
+          });
           if (response.isReply && Array.isArray(response.body)) {
-            const wins = response.body.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
             // The last reply wins: overlapping loads must not list a win twice.
-            set({ winningList: wins });
+            set({ winningList: winsOf(response.body) });
+          } else {
+            set({ winningList: [] });
           }
         });
       },
@@ -491,10 +501,15 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
         await frame('isDataLoading', { historyResponse: undefined }, async () => {
-          const response = await repo.historyData(mobile);
+          const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
+          const response = await repo.historyData(mobile, (opening) => {
+            if (isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
+          });
           // Without a list there is no passbook to show, only the empty state and its Retry.
-          if (response.isReply && isJsonObject(response.body) && Array.isArray(response.body.data)) {
+          if (response.isReply && isPassbook(response.body)) {
             set({ historyResponse: HistoryResponse.fromJson(response.body) });
+          } else {
+            set({ historyResponse: undefined });
           }
         });
       },

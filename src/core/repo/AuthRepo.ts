@@ -82,16 +82,16 @@ export class AuthRepo {
     );
   }
 
-  getPlayedMatch(mobile: string): Promise<Response> {
-    return this.apiClient.getData(query('games.php', [['mobile', mobile]]));
+  getPlayedMatch(mobile: string, onOpening?: (opening: unknown) => void): Promise<Response> {
+    return this.apiClient.getData(query('games.php', [['mobile', mobile]]), { onOpening });
   }
 
-  getWinningMatch(mobile: string): Promise<Response> {
-    return this.apiClient.getData(query('gameledger.php', [['mobile', mobile]]));
+  getWinningMatch(mobile: string, onOpening?: (opening: unknown) => void): Promise<Response> {
+    return this.apiClient.getData(query('gameledger.php', [['mobile', mobile]]), { onOpening });
   }
 
-  historyData(mobile: string): Promise<Response> {
-    return this.apiClient.getData(query('transaction.php', [['mobile', mobile]]));
+  historyData(mobile: string, onOpening?: (opening: unknown) => void): Promise<Response> {
+    return this.apiClient.getData(query('transaction.php', [['mobile', mobile]]), { onOpening });
   }
 
   getRate(): Promise<Response> {

@@ -52,6 +52,19 @@ describe('the passbook', () => {
     expect(screen.queryByTestId('passbook.bar.back')).toBeNull();
   });
 
+  it('shows the first lines of a long passbook at once, and its counts once all of it is in', async () => {
+    const lines = Array.from({ length: 60 }, (_, i) => ({ ...LINES[i % 3], sn: String(i) }));
+    const text = JSON.stringify({ success: '1', data: lines });
+    await open({ pieces: [text.slice(0, text.length / 2), text.slice(text.length / 2)], pieceGapMs: 200 });
+    await settle();
+    expect(screen.getByTestId('passbook.item.0.amount')).toHaveTextContent('-10');
+    expect(screen.getByTestId('passbook.summary.Total')).toHaveTextContent('…');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await settle();
+    expect(screen.getByTestId('passbook.summary.Total')).toHaveTextContent('60');
+    expect(screen.getByTestId('passbook.summary.Withdrawals')).toHaveTextContent('40');
+  });
+
   it('shows zeros, not the empty state, for an empty list', async () => {
     await open({ body: JSON.stringify({ success: '1', data: [] }) });
     await settle();

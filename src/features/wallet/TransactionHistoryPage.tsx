@@ -20,7 +20,7 @@ const refreshIcon = decorativeIcon('refresh');
 
 function _buildSummaryItem(
   label: string,
-  value: number,
+  value: number | string,
   icon: 'format-list-numbered' | 'arrow-down-bold' | 'arrow-up-bold',
 ) {
   return (
@@ -36,13 +36,17 @@ function _buildSummaryItem(
   );
 }
 
-function _buildSummaryCard(list: readonly Transaction[]) {
+/** While the rest of a long passbook is on its way, counts of its first lines would be wrong. */
+const COUNTING = '…';
+
+function _buildSummaryCard(list: readonly Transaction[], complete: boolean) {
   const { total, deposits, withdrawals } = summaryCounts(list);
+  const shown = (n: number) => (complete ? n : COUNTING);
   return (
     <View testID="passbook.summary" style={styles.summary}>
-      {_buildSummaryItem('Total', total, 'format-list-numbered')}
-      {_buildSummaryItem('Deposits', deposits, 'arrow-down-bold')}
-      {_buildSummaryItem('Withdrawals', withdrawals, 'arrow-up-bold')}
+      {_buildSummaryItem('Total', shown(total), 'format-list-numbered')}
+      {_buildSummaryItem('Deposits', shown(deposits), 'arrow-down-bold')}
+      {_buildSummaryItem('Withdrawals', shown(withdrawals), 'arrow-up-bold')}
     </View>
   );
 }
@@ -97,7 +101,7 @@ function _buildEmptyState() {
   );
 }
 
-function TransactionList({ list }: { list: readonly Transaction[] }) {
+function TransactionList({ list, complete }: { list: readonly Transaction[]; complete: boolean }) {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);
@@ -114,7 +118,7 @@ function TransactionList({ list }: { list: readonly Transaction[] }) {
       testID="passbook.list"
       data={list}
       keyExtractor={(_, i) => String(i)}
-      ListHeaderComponent={_buildSummaryCard(list)}
+      ListHeaderComponent={_buildSummaryCard(list, complete)}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => _buildTransactionCard(item, index)}
       refreshControl={
@@ -127,7 +131,8 @@ function TransactionList({ list }: { list: readonly Transaction[] }) {
 function _buildBody(controller: Controller) {
   if (controller.isDataLoading && !controller.historyResponse) return _buildLoadingState();
   if (!controller.historyResponse) return _buildEmptyState();
-  return <TransactionList list={controller.historyResponse.data} />;
+  // a passbook shown while it loads is the opening of a long one
+  return <TransactionList list={controller.historyResponse.data} complete={!controller.isDataLoading} />;
 }
 
 /** The wallet passbook: every credit and debit as the server records it. */
