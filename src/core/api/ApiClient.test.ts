@@ -255,6 +255,17 @@ describe("a long list's opening", () => {
     expect(r.statusCode).toBe(1);
   });
 
+  test('does not hold up the reply on a page whose frames have stopped', async () => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const { r, told } = await watch({ pieces, pieceGapMs: 5 }, 1000);
+      expect(told).toHaveLength(1);
+      expect(r.body).toEqual(JSON.parse(whole));
+    } finally {
+      frames.mockRestore();
+    }
+  });
+
   test('that the caller fails to take does not fail the exchange', async () => {
     const api = await client();
     server.reply({ pieces, pieceGapMs: 5 });

@@ -203,14 +203,17 @@ async function streamedText(
   return pieces.join('');
 }
 
-function framesPassed(frames: number): Promise<void> {
+/** Resolves once `frames` frames have begun, or after `atMostMs` where frames stop (a hidden page). */
+function framesPassed(frames: number, atMostMs = 100): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(resolve, atMostMs);
+    const done = () => {
+      clearTimeout(timer);
       setTimeout(resolve, 0);
-      return;
-    }
+    };
+    if (typeof requestAnimationFrame !== 'function') return done();
     const next = (left: number) => {
-      if (left === 0) setTimeout(resolve, 0);
+      if (left === 0) done();
       else requestAnimationFrame(() => next(left - 1));
     };
     next(frames);
