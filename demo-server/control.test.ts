@@ -149,6 +149,7 @@ describe('control API is for loopback callers only', () => {
 
 describe('faults', () => {
   beforeEach(() => s.control('reset'));
+  const bearer = { Authorization: `Bearer ${DEMO}` };
 
   test('delay answers normally after the wait, for `times` requests only', async () => {
     await s.control('fault', { path: 'rate.php', kind: 'delay', ms: 300, times: 1 });
@@ -208,6 +209,22 @@ describe('faults', () => {
     await s.control('fault', { path: 'games.php', kind: 'drop', times: 1 });
     await assert.rejects(fetch(`${s.url}api2/games.php?mobile=${DEMO}`));
     assert.equal((await s.get(`api2/games.php?mobile=${DEMO}`)).status, 200);
+  });
+
+  test('slow-tail sends the head of the normal answer at once and the rest after the wait', async () => {
+    const whole = await (await fetch(`${s.url}api2/games.php?mobile=${DEMO}`, { headers: bearer })).text();
+    await s.control('fault', { path: 'games.php', kind: 'slow-tail', ms: 300, bytes: 40, times: 1 });
+    const t = Date.now();
+    const res = await fetch(`${s.url}api2/games.php?mobile=${DEMO}`, { headers: bearer });
+    assert.match(res.headers.get('content-type') ?? '', /application\/json/);
+    const reader = res.body!.getReader();
+    const first = await reader.read();
+    assert.ok(Date.now() - t < 250, 'the head came at once');
+    let got = Buffer.from(first.value!);
+    for (let r = await reader.read(); !r.done; r = await reader.read()) got = Buffer.concat([got, r.value]);
+    assert.ok(Date.now() - t >= 290, 'the rest came after the wait');
+    assert.equal(got.toString(), whole);
+    assert.equal((await s.control('fault', { path: 'x.php', kind: 'slow-tail' })).status, 400);
   });
 
   test('the request log masks passwords, in fields and in queries, and the app key', async () => {

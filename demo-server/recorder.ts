@@ -11,7 +11,7 @@ export interface RecordedRequest {
   at: number;
 }
 
-export type FaultKind = 'delay' | 'status' | 'body' | 'drop' | 'commit-drop';
+export type FaultKind = 'delay' | 'status' | 'body' | 'drop' | 'commit-drop' | 'slow-tail';
 
 export interface Fault {
   kind: FaultKind;
@@ -19,6 +19,8 @@ export interface Fault {
   status?: number;
   body?: string;
   content_type?: string;
+  /** slow-tail: how much of the answer goes out at once */
+  bytes?: number;
   /** how many requests it still applies to; undefined = until cleared */
   times?: number;
 }
@@ -31,6 +33,7 @@ const MASK = '***';
 // unknown endpoint names are recorded too, so the whole log needs a bound of its own
 const KEEP_TOTAL = 5000;
 const MAX_DELAY_MS = 10 * 60_000;
+const SLOW_TAIL_HEAD_BYTES = 16 * 1024;
 
 /** The requests seen per endpoint file name, and the faults waiting for them. */
 export class Recorder {
@@ -116,13 +119,13 @@ function maskQuery(raw: string): string {
     .join('&');
 }
 
-const KINDS: FaultKind[] = ['delay', 'status', 'body', 'drop', 'commit-drop'];
+const KINDS: FaultKind[] = ['delay', 'status', 'body', 'drop', 'commit-drop', 'slow-tail'];
 
 /** Checks a fault given to the control API; throws BadRequest with the reason. */
 export function readFault(body: Record<string, unknown>): Fault {
   const kind = body.kind as FaultKind;
   if (!KINDS.includes(kind)) {
-    throw new BadRequest('kind must be delay, status, body, drop or commit-drop');
+    throw new BadRequest('kind must be delay, status, body, drop, commit-drop or slow-tail');
   }
   const fault: Fault = { kind };
   if (body.times !== undefined) {
@@ -130,11 +133,16 @@ export function readFault(body: Record<string, unknown>): Fault {
       throw new BadRequest('times must be a whole number >= 1');
     fault.times = body.times as number;
   }
-  if (kind === 'delay') {
+  if (kind === 'delay' || kind === 'slow-tail') {
     if (!Number.isInteger(body.ms) || (body.ms as number) < 0 || (body.ms as number) > MAX_DELAY_MS) {
-      throw new BadRequest(`delay needs ms from 0 to ${MAX_DELAY_MS}`);
+      throw new BadRequest(`${kind} needs ms from 0 to ${MAX_DELAY_MS}`);
     }
     fault.ms = body.ms as number;
+  }
+  if (kind === 'slow-tail') {
+    if (body.bytes !== undefined && (!Number.isInteger(body.bytes) || (body.bytes as number) < 1))
+      throw new BadRequest('bytes must be a whole number >= 1');
+    fault.bytes = (body.bytes as number | undefined) ?? SLOW_TAIL_HEAD_BYTES;
   }
   if (kind === 'status') {
     // an informational status is no answer at all: the request would hang
@@ -164,6 +172,26 @@ function guessType(body: string): string {
   }
 }
 
+/** Sends the answer's first `bytes` at once and the rest `ms` later, as a slow network would. */
+export function sendSlowly(
+  reply: FastifyReply,
+  answer: { status: number; contentType: string; headers: Record<string, string>; body: string },
+  fault: Fault,
+  recorder: Recorder,
+): void {
+  const bytes = Buffer.from(answer.body);
+  const head = Math.min(fault.bytes ?? SLOW_TAIL_HEAD_BYTES, bytes.length);
+  reply.hijack();
+  const raw = reply.raw;
+  raw.writeHead(answer.status, {
+    ...answer.headers,
+    'content-type': answer.contentType,
+    'content-length': String(bytes.length),
+  });
+  raw.write(bytes.subarray(0, head));
+  void recorder.sleep(fault.ms ?? 0).then(() => raw.end(bytes.subarray(head)));
+}
+
 /** Closes the connection without a word, as a server that died mid-request would. */
 export function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
   reply.hijack();
@@ -173,7 +201,7 @@ export function dropConnection(request: FastifyRequest, reply: FastifyReply): vo
 /**
  * Applies a fault. Returns true when the fault has answered (or dropped) the request;
  * false when the normal answer should follow (after a delay; a commit-drop drops it after
- * the handler has run, which the caller does).
+ * the handler has run, and a slow-tail sends it in two parts, which the caller does).
  */
 export async function applyFault(
   fault: Fault,
@@ -189,6 +217,7 @@ export async function applyFault(
       dropConnection(request, reply);
       return true;
     case 'commit-drop':
+    case 'slow-tail':
       return false;
     case 'status': {
       const body = fault.body ?? JSON.stringify({ success: '0', msg: 'Server error' });

@@ -14,7 +14,7 @@ import { page } from './html';
 import { idempotencyKeyOf, runOnce } from './idempotency';
 import { LoginLimiter } from './loginLimit';
 import { checkPassword } from './password';
-import { applyFault, dropConnection, Recorder } from './recorder';
+import { applyFault, dropConnection, Recorder, sendSlowly } from './recorder';
 import { accountEndpoints } from './routes/account';
 import { bettingEndpoints } from './routes/betting';
 import { listEndpoints } from './routes/lists';
@@ -23,6 +23,7 @@ import { registerPaymentPages, walletEndpoints } from './routes/wallet';
 import { DEMO_MOBILE, DEMO_PASSWORD } from './seed';
 import {
   BadRequest,
+  JSON_TYPE,
   type Pair,
   Params,
   parseFormPairs,
@@ -185,6 +186,18 @@ function registerEndpoint(app: FastifyInstance, ctx: Ctx, endpoint: Endpoint): v
         dropConnection(request, reply);
         return reply;
       }
+      if (fault?.kind === 'slow-tail') {
+        const text = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
+        const contentType =
+          out.contentType ?? (typeof out.body === 'string' ? 'text/plain; charset=utf-8' : JSON_TYPE);
+        sendSlowly(
+          reply,
+          { status: out.status ?? 200, contentType, headers: out.headers ?? {}, body: text },
+          fault,
+          ctx.recorder,
+        );
+        return reply;
+      }
       reply.code(out.status ?? 200);
       if (out.contentType) reply.type(out.contentType);
       if (out.headers) reply.headers(out.headers);
@@ -319,7 +332,12 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
     app.get('/', async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .send(page('TORVA MATKA demo server', `<p>Demo login: ${DEMO_MOBILE} / ${DEMO_PASSWORD} (unless it was changed: POST /__control/reset restores it)</p>`)),
+        .send(
+          page(
+            'TORVA MATKA demo server',
+            `<p>Demo login: ${DEMO_MOBILE} / ${DEMO_PASSWORD} (unless it was changed: POST /__control/reset restores it)</p>`,
+          ),
+        ),
     );
   }
 

@@ -123,6 +123,8 @@ export class Params {
 }
 
 /** What an endpoint answers: a status (200 unless said) and a JSON body. */
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
 export interface Reply {
   status?: number;
   body: unknown;

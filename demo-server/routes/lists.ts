@@ -1,13 +1,12 @@
 import type { Endpoint } from '../context';
 import type { Db } from '../db';
 import type { HistoryTable } from '../historyEntries';
+import { JSON_TYPE } from '../wire';
 
 function rates(db: Db, kind: 'main' | 'star' | 'delhi'): Record<string, string> {
   const row = db.prepare('SELECT json FROM rates WHERE kind = ?').get(kind) as { json: string };
   return JSON.parse(row.json);
 }
-
-const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * A player's entries of `table` as one JSON list, newest first, joined by SQLite. The rows come

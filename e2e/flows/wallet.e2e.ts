@@ -234,6 +234,27 @@ test('the passbook shows deposits, withdrawals and the bet just placed', async (
   await app.screenshot('wallet-passbook');
 });
 
+test('a long passbook lists its first lines while the rest arrives, and counts them once all are in', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  // a third of these bets are still awaited; settling them as won writes a line each
+  await app.control('history', { mobile: DEMO_LOGIN.mobile, bids: 150 });
+  await app.control('settle', { mobile: DEMO_LOGIN.mobile, outcome: 'won' });
+  const lines = await serverList(app, 'transaction.php');
+  await openBoard(page);
+  await app.control('fault', { path: 'transaction.php', kind: 'slow-tail', ms: 4000, bytes: 8192, times: 1 });
+
+  await fromDrawer(page, DRAWER_PASSBOOK);
+  await page.getByTestId('passbook.item.0').waitFor({ timeout: 3000 });
+  assert.equal(await page.getByTestId('passbook.summary.Total').innerText(), '…');
+  await app.screenshot('wallet-passbook-arriving');
+  await page
+    .getByTestId('passbook.summary.Total')
+    .filter({ hasText: String(lines.length) })
+    .waitFor(WAIT);
+  assert.equal(await page.getByTestId(`passbook.item.0.remark`).innerText(), lines[0].remark);
+});
+
 test('the gateway opens the payment page, and its completion ends on the home screen with the wallet raised', async (t) => {
   const app = await startApp(t);
   const { page } = app;
