@@ -1,7 +1,7 @@
 // The one icon set, cut down to the glyphs the code uses (scripts/makeIcons.ts writes the map
 // and the font). The bundler puts this in place of @expo/vector-icons/MaterialCommunityIcons, so
 // paper's icons come from here too.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '../../src/platform/iconSet';
 
 import glyphMap from './MaterialCommunityIcons.json';
 
