@@ -25,8 +25,6 @@ function createWebIconSet(glyphMap: Record<string, number | string>, fontFamily:
       </Text>
     );
   }
-  Icon.glyphMap = glyphMap;
-  Icon.getFontFamily = () => fontFamily;
   return Icon;
 }
 
@@ -41,5 +39,5 @@ function addFontFace(family: string, file: unknown): void {
   face.load().catch(() => undefined);
 }
 
-/** Typed as the phone's, of which the app uses only the component and its glyph map. */
+/** Typed as the phone's, of which the app and paper use only the component. */
 export const createIconSet = createWebIconSet as unknown as typeof expoCreateIconSet;
