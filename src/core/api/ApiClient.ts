@@ -29,8 +29,11 @@ export interface RequestOptions {
    * For long lists: called once with the reply's first entries while the rest still arrives,
    * where the platform hands the body over in pieces. The whole reply follows as usual.
    */
-  onOpening?: (opening: unknown) => void;
+  onOpening?: OnOpening;
 }
+
+/** Takes a long list's first entries, as decoded JSON. */
+export type OnOpening = (opening: unknown) => void;
 
 /** Entries enough for a first screen of a list. */
 export const OPENING_ENTRIES = 20;
@@ -93,7 +96,7 @@ export class ApiClient {
     headers: Record<string, string>,
     body: FormData | undefined,
     idempotencyKey: string | undefined,
-    onOpening?: (opening: unknown) => void,
+    onOpening?: OnOpening,
   ): Promise<Response> {
     if (idempotencyKey) headers[IDEMPOTENCY_HEADER] = idempotencyKey;
     const abort = new AbortController();
@@ -110,10 +113,7 @@ export class ApiClient {
     }
   }
 
-  async handleResponse(
-    reply: globalThis.Response,
-    onOpening?: (opening: unknown) => void,
-  ): Promise<Response> {
+  async handleResponse(reply: globalThis.Response, onOpening?: OnOpening): Promise<Response> {
     const text = await bodyText(reply, reply.status === 200 ? onOpening : undefined);
     let body: unknown = text;
     try {
@@ -148,7 +148,7 @@ export class ApiClient {
  * that do not decode are an error, which the caller turns into a failed exchange. A set
  * this runtime cannot decode falls back to the platform's own reading.
  */
-async function bodyText(reply: globalThis.Response, onOpening?: (opening: unknown) => void): Promise<string> {
+async function bodyText(reply: globalThis.Response, onOpening?: OnOpening): Promise<string> {
   const charset = (
     /charset="?([^";\s]+)"?/i.exec(reply.headers.get('content-type') ?? '')?.[1] ?? 'utf-8'
   ).toLowerCase();
@@ -175,7 +175,7 @@ async function bodyText(reply: globalThis.Response, onOpening?: (opening: unknow
 async function streamedText(
   reader: ReadableStreamDefaultReader<Uint8Array>,
   decoder: TextDecoder,
-  onOpening: (opening: unknown) => void,
+  onOpening: OnOpening,
 ): Promise<string> {
   const opening = new ListOpening(OPENING_ENTRIES);
   let told = false;

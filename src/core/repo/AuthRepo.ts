@@ -2,7 +2,7 @@ import type { Settings } from '@/config/settings';
 import type { PrefStore } from '@/platform/prefs/PrefStore';
 import type { CredentialStore } from '@/platform/secure/CredentialStore';
 
-import { ApiClient, query, type Fields } from '../api/ApiClient';
+import { ApiClient, query, type Fields, type OnOpening } from '../api/ApiClient';
 import type { Response } from '../api/Response';
 import { AppConstants } from '../AppConstants';
 
@@ -82,15 +82,15 @@ export class AuthRepo {
     );
   }
 
-  getPlayedMatch(mobile: string, onOpening?: (opening: unknown) => void): Promise<Response> {
+  getPlayedMatch(mobile: string, onOpening?: OnOpening): Promise<Response> {
     return this.apiClient.getData(query('games.php', [['mobile', mobile]]), { onOpening });
   }
 
-  getWinningMatch(mobile: string, onOpening?: (opening: unknown) => void): Promise<Response> {
+  getWinningMatch(mobile: string, onOpening?: OnOpening): Promise<Response> {
     return this.apiClient.getData(query('gameledger.php', [['mobile', mobile]]), { onOpening });
   }
 
-  historyData(mobile: string, onOpening?: (opening: unknown) => void): Promise<Response> {
+  historyData(mobile: string, onOpening?: OnOpening): Promise<Response> {
     return this.apiClient.getData(query('transaction.php', [['mobile', mobile]]), { onOpening });
   }
 
