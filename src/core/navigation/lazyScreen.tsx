@@ -1,11 +1,12 @@
 import { Component, type ComponentType, type ReactNode, lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
+import { BarButton } from '@/core/widgets/BarButton';
+import { FilledButton } from '@/core/widgets/FilledButton';
 
 import { appNavigator } from './appNavigator';
 
@@ -168,23 +169,17 @@ function RetryPage({ onRetry }: { onRetry(): void }) {
   return (
     <View style={[styles.blank, styles.center]} role="alert">
       {canGoBack ? (
-        <AppbarBack
+        <BarButton
           testID="lazy.back"
-          color={AppColor.dark}
+          accessibilityLabel={t('a11y_go_back')}
           style={[styles.back, { top: insets.top + 8 }]}
           onPress={() => appNavigator.goBack()}
-        />
+        >
+          <DecorativeIcon name="arrow-left" size={24} color={AppColor.dark} />
+        </BarButton>
       ) : null}
       <Text style={styles.message}>{t('connection_to_api_server_failed')}</Text>
-      <Button
-        testID="lazy.retry"
-        mode="contained"
-        buttonColor={AppColor.primary}
-        textColor={AppColor.onPrimary}
-        onPress={onRetry}
-      >
-        {t('retry')}
-      </Button>
+      <FilledButton testID="lazy.retry" label={t('retry')} onPress={onRetry} />
     </View>
   );
 }

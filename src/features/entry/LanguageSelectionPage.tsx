@@ -1,14 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { authController } from '@/core/di';
 import type { LanguageCode } from '@/core/i18n/languages';
 import { getServices } from '@/core/services';
 import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
-import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
+import { BarButton } from '@/core/widgets/BarButton';
+import { FilledButton } from '@/core/widgets/FilledButton';
+import { PlainAppBar } from '@/core/widgets/PlainAppBar';
 
 import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
 import { LANGUAGE_ENTRIES } from './languageEntries';
@@ -53,17 +56,20 @@ export function LanguageSelectionPage() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header role="banner" style={[styles.appBar, appbarWrap.bar]} elevated={false}>
+      <PlainAppBar>
         {canGoBack ? (
-          <AppbarBack
+          <BarButton
             testID="language.back"
-            color={AppColor.primaryText}
-            style={styles.back}
+            accessibilityLabel={t('a11y_go_back')}
             onPress={() => getServices().navigator.goBack()}
-          />
+          >
+            <DecorativeIcon name="arrow-left" size={24} color={AppColor.primaryText} />
+          </BarButton>
         ) : null}
-        <Appbar.Content title={<AppbarTitle title="Languages" style={styles.appBarTitle} />} />
-      </Appbar.Header>
+        <View style={[styles.title, canGoBack ? null : styles.titleFirst, appbarWrap.content]}>
+          <AppbarTitle title="Languages" style={styles.appBarTitle} />
+        </View>
+      </PlainAppBar>
       <View role="main" style={styles.body}>
         <Text role="heading" aria-level={2} style={styles.heading}>
           Select Language
@@ -82,17 +88,13 @@ export function LanguageSelectionPage() {
           )}
           style={styles.list}
         />
-        <Button
+        <FilledButton
           testID="language.continue"
-          mode="contained"
-          buttonColor={AppColor.primary}
-          textColor={AppColor.onPrimary}
+          label="CONTINUE"
           style={styles.continue}
           labelStyle={styles.continueLabel}
           onPress={() => void _continue()}
-        >
-          CONTINUE
-        </Button>
+        />
       </View>
     </View>
   );
@@ -100,9 +102,10 @@ export function LanguageSelectionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F1FF' },
-  appBar: { backgroundColor: AppColor.white },
+  title: { flex: 1 },
+  // paper's bar keeps this room before a title that leads it
+  titleFirst: { marginLeft: 12 },
   appBarTitle: { color: AppColor.primaryText, fontWeight: 'bold' },
-  back: { width: 44, height: 44, borderRadius: 22, margin: 4 },
   body: { flex: 1, padding: 20 },
   heading: { color: AppColor.primaryText, fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
   list: { flex: 1 },

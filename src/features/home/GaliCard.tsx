@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
@@ -12,6 +12,7 @@ import { CLOSED_RED, RUNNING_GREEN } from './MarketCard';
 import { galiChartNameOf, isRunning } from './marketRules';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
+import { BoardCard } from './BoardCard';
 import { RoomyPressable } from './RoomyPressable';
 
 /** One Gali Disawar market: chart link, yesterday's and today's result, play or time out. */
@@ -20,7 +21,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
   const id = `home.gali.${index}`;
   const running = isRunning(entry);
   return (
-    <Card testID={id} mode="elevated" style={styles.card}>
+    <BoardCard testID={id} style={styles.card}>
       {/* Clipped inside: a clipped card surface loses its shadow. */}
       <View style={styles.clip}>
         <View style={styles.main}>
@@ -76,7 +77,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
           </Text>
         </View>
       </View>
-    </Card>
+    </BoardCard>
   );
 }
 

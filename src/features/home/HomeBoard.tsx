@@ -1,11 +1,12 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
+import { FilledButton } from '@/core/widgets/FilledButton';
 
 import { GaliCard } from './GaliCard';
 import { MarketCard } from './MarketCard';
@@ -32,17 +33,12 @@ function LoadFailed() {
     <View testID="home.loadFailed" style={styles.failed}>
       <DecorativeIcon name="cloud-off-outline" size={40} color="#9E9E9E" />
       <Text style={styles.failedText}>{t('home_load_failed')}</Text>
-      <Button
+      <FilledButton
         testID="home.retry"
-        mode="contained"
+        label={t('retry')}
         icon={refresh}
-        buttonColor={AppColor.primary}
-        textColor={AppColor.onPrimary}
-        contentStyle={styles.retryContent}
         onPress={() => void authController().homeData()}
-      >
-        {t('retry')}
-      </Button>
+      />
     </View>
   );
 }
@@ -100,5 +96,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#FAFAFA' },
   failed: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 40 },
   failedText: { fontSize: 16, textAlign: 'center', color: '#424242' },
-  retryContent: { minHeight: 44, paddingHorizontal: 8 },
 });

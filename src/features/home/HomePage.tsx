@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
@@ -9,6 +8,7 @@ import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { underModal } from '@/platform/focus';
 import { AppColor } from '@/core/theme/AppColor';
+import { appTheme } from '@/core/theme/theme';
 import { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import type { UpdateOffer } from '@/core/update/readUpdateReply';
 
@@ -111,7 +111,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
             if (telegramDetails) void openTelegram(telegramDetails);
           }}
         />
-        <Divider />
+        <View style={styles.divider} />
       </>
     );
     body = (
@@ -169,5 +169,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   restBand: { height: FAB_REST_BAND },
+  // paper's divider line, without paper's Divider in the start's scripts
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.colors.outlineVariant },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
 });

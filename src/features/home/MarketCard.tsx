@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
@@ -12,6 +12,7 @@ import type { Result } from '@/records/Result';
 import { chartNameOf, isRunning, resultTextOf } from './marketRules';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
+import { BoardCard } from './BoardCard';
 import { RoomyPressable } from './RoomyPressable';
 
 export const RUNNING_GREEN = '#2E7D32';
@@ -32,7 +33,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
   };
 
   return (
-    <Card testID={id} mode="elevated" style={styles.card}>
+    <BoardCard testID={id} style={styles.card}>
       <View style={styles.body}>
         <View style={styles.row}>
           <Text testID={`${id}.name`} style={styles.name}>
@@ -80,7 +81,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
           {`${t('open')}: ${entry.openTime ?? ''}    ${t('close')}: ${entry.closeTime ?? ''}`}
         </Text>
       </View>
-    </Card>
+    </BoardCard>
   );
 }
 
