@@ -219,7 +219,7 @@ test('back while "Exit Application" is asked closes the question and stays on th
   assert.notEqual(await page.evaluate(() => window.localStorage.getItem('pref:token')), null);
 });
 
-test('the Whatsapp pill starts over no PLAY NOW, still drags, and the last card scrolls clear of it', async (t) => {
+test('the Whatsapp pill starts over no PLAY NOW, the last card scrolls clear of it, and it drags', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   // The last market of the demo board, made to run so that its PLAY NOW opens the chooser.
@@ -230,6 +230,20 @@ test('the Whatsapp pill starts over no PLAY NOW, still drags, and the last card 
   assert.deepEqual(await playButtonsUnderPill(page), []);
   await page.waitForTimeout(3500); // let the login snack bar go before the picture
   await app.screenshot('home-board-whatsapp');
+
+  // (The app's scroll view swaps the element's scrollTo for its own, which reads (y, x).)
+  await page.getByTestId('home.board').evaluate((board) => {
+    board.scrollTop = board.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  await app.screenshot('home-board-end');
+  const [lastBox, pill] = [await boxOf(last), await boxOf(page.getByTestId('home.fab'))];
+  assert.ok(lastBox.y + lastBox.height <= (page.viewportSize()?.height ?? 0), 'the last card is in sight');
+  assert.ok(!overlaps(lastBox, pill), 'the pill at rest covers no part of the last card');
+  await last.click();
+  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
+  await page.getByTestId('chooser.back').click();
+  await page.getByTestId('home.fab').waitFor(WAIT);
 
   // Dragged up over the board, it moves with the finger and only up and down.
   const before = await boxOf(page.getByTestId('home.fab'));
@@ -242,18 +256,6 @@ test('the Whatsapp pill starts over no PLAY NOW, still drags, and the last card 
   // The first few pixels only tell a drag from a tap.
   assert.ok(after.y < before.y - 100 && after.y > before.y - 160, `moved from ${before.y} to ${after.y}`);
   assert.equal(after.x, before.x);
-
-  // (The app's scroll view swaps the element's scrollTo for its own, which reads (y, x).)
-  await page.getByTestId('home.board').evaluate((board) => {
-    board.scrollTop = board.scrollHeight;
-  });
-  await page.waitForTimeout(300);
-  await app.screenshot('home-board-end');
-  const [lastBox, pill] = [await boxOf(last), await boxOf(page.getByTestId('home.fab'))];
-  assert.ok(lastBox.y + lastBox.height <= (page.viewportSize()?.height ?? 0), 'the last card is in sight');
-  assert.ok(!overlaps(lastBox, pill));
-  await last.click();
-  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
 });
 
 test('five "No" answers in the exit question leave one dashboard', async (t) => {

@@ -121,3 +121,35 @@ test('the newest bar is the one asked for last, shown or waiting', () => {
   expect(newestSnackBar()).toMatchObject({ message: 'second', isError: false });
   expect(useSnackBar.getState().current?.message).toBe('first');
 });
+
+describe('a swipe', () => {
+  const drag = (fromX: number, toX: number) => {
+    const bar = screen.getByTestId(/^snackbar\./);
+    act(() => {
+      expect(bar.props.onStartShouldSetResponder()).toBe(true);
+      bar.props.onResponderGrant({ nativeEvent: { pageX: fromX } });
+      bar.props.onResponderRelease({ nativeEvent: { pageX: toX } });
+    });
+  };
+
+  test.each([
+    ['to the right', 100, 170, undefined],
+    ['to the left', 200, 120, undefined],
+    ['too short', 100, 150, 'Insufficient balance'],
+  ])('%s', (_, fromX, toX, left) => {
+    render(<SnackBarHost />);
+    act(() => showCustomSnackBar('Insufficient balance'));
+    drag(fromX, toX);
+    expect(shownText()).toBe(left);
+  });
+
+  test('dismisses only the bar swiped: the next one shows', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      showCustomSnackBar('First');
+      showCustomSnackBar('Second');
+    });
+    drag(0, 100);
+    expect(shownText()).toBe('Second');
+  });
+});

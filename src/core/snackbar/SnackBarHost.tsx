@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { AppColor } from '../theme/AppColor';
 
@@ -16,16 +16,19 @@ export function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [current, dismiss]);
 
-  // A sideways swipe dismisses the bar.
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20,
-      onPanResponderRelease: (_, g) => {
-        const { current: shown, dismiss: close } = useSnackBar.getState();
-        if (shown && Math.abs(g.dx) > 60) close(shown.id);
-      },
-    }),
-  );
+  // A sideways swipe dismisses the bar. The bar holds no control, so it takes every touch
+  // itself; the view's own responder props do it without PanResponder in the start's scripts.
+  const startX = useRef(0);
+  const swipe = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      startX.current = e.nativeEvent.pageX;
+    },
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const { current: shown, dismiss: close } = useSnackBar.getState();
+      if (shown && Math.abs(e.nativeEvent.pageX - startX.current) > SWIPE_PX) close(shown.id);
+    },
+  };
 
   // The live region stays in place between bars: screen readers read only what is added to a
   // region they already know, so one drawn with its first message could go unread.
@@ -34,7 +37,7 @@ export function SnackBarHost() {
       {current ? (
         <View
           key={current.id}
-          {...swipe.panHandlers}
+          {...swipe}
           testID={current.isError ? 'snackbar.error' : 'snackbar.success'}
           role={current.isError ? 'alert' : 'status'}
           style={[styles.bar, { backgroundColor: current.isError ? AppColor.error : AppColor.success }]}
@@ -45,6 +48,8 @@ export function SnackBarHost() {
     </View>
   );
 }
+
+const SWIPE_PX = 60;
 
 const styles = StyleSheet.create({
   region: { position: 'absolute', left: 10, right: 10, bottom: 10, zIndex: 1000 },

@@ -1,23 +1,44 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Dimensions, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { clampTop, FAB_HEIGHT, FAB_REST_BAND, FAB_TOUCH_SLOP, FAB_WIDTH, withAlpha } from './floatingButton';
 
-/** Reports each drag update's vertical movement; small moves stay taps. */
+/**
+ * Reports each drag update's vertical movement; small moves stay taps. The view's own responder
+ * props, rather than PanResponder, which would be in the start's scripts for this alone.
+ */
 function verticalDrag(onStep: (dy: number) => void) {
+  let startY = 0;
   let lastDy = 0;
-  return PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
-    onPanResponderGrant: () => {
+  const dyOf = (e: GestureResponderEvent) => e.nativeEvent.pageY - startY;
+  return {
+    // seen on the way down to the pill, which keeps the touch until it moves
+    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      startY = e.nativeEvent.pageY;
+      return false;
+    },
+    onMoveShouldSetResponder: (e: GestureResponderEvent) => Math.abs(dyOf(e)) > 4,
+    // the pill follows from here: the first pixels only told a drag from a tap
+    onResponderGrant: (e: GestureResponderEvent) => {
+      startY = e.nativeEvent.pageY;
       lastDy = 0;
     },
-    onPanResponderMove: (_, g) => {
-      onStep(g.dy - lastDy);
-      lastDy = g.dy;
+    onResponderMove: (e: GestureResponderEvent) => {
+      const dy = dyOf(e);
+      onStep(dy - lastDy);
+      lastDy = dy;
     },
-  });
+    onResponderTerminationRequest: () => true,
+  };
 }
 
 // Centres the pill in the strip it rests in.
@@ -58,7 +79,7 @@ export function DraggableFloatingButton({ color, onTap, accessibilityLabel, area
       }}
     >
       <View
-        {...pan.panHandlers}
+        {...pan}
         testID="home.fab.track"
         onLayout={(e) => {
           laidOutTop.current = e.nativeEvent.layout.y + FAB_TOUCH_SLOP;
