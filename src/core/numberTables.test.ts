@@ -1,6 +1,4 @@
 import {
-  digitList,
-  doublePannaList,
   evenDigits,
   fullRedBracketList,
   gameDigitList,
@@ -10,9 +8,8 @@ import {
   halfRedBracketList,
   jodiList,
   oddDigits,
-  singlePannaList,
-  triplePannaList,
-} from './numberTables';
+} from './gameNumberTables';
+import { digitList, doublePannaList, singlePannaList, triplePannaList } from './numberTables';
 
 // 0 ranks above 9 in a panna: "120" is one, "012" is not.
 const rank = (d: string) => (d === '0' ? 10 : Number(d));

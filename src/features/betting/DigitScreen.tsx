@@ -1,6 +1,6 @@
 import { _isEntryExist, sessionText } from './betSlip';
 import { GAME_SINGLE } from './betRequest';
-import { gameDigitList } from '@/core/numberTables';
+import { gameDigitList } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
 import { DigitGrid } from './parts/DigitGrid';
 import { SaveControl } from './parts/SaveControl';

@@ -1,5 +1,5 @@
 import { GAME_DOUBLE_PATTI } from './betRequest';
-import { gameDoublePannaList } from '@/core/numberTables';
+import { gameDoublePannaList } from '@/core/gameNumberTables';
 import { PannaScreen } from './PannaScreen';
 import type { SubScreenProps } from './subScreenProps';
 

@@ -1,5 +1,5 @@
 import { GAME_JODI } from './betRequest';
-import { jodiList } from '@/core/numberTables';
+import { jodiList } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
 import { SaveControl } from './parts/SaveControl';
 import { SlipList } from './parts/SlipList';

@@ -1,4 +1,4 @@
-import { evenDigits, oddDigits } from '@/core/numberTables';
+import { evenDigits, oddDigits } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
 import { Badges } from './parts/Badges';
 import { SessionToggle } from './parts/SessionToggle';

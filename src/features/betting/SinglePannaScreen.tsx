@@ -1,5 +1,5 @@
 import { GAME_SINGLE_PATTI } from './betRequest';
-import { gameSinglePannaList } from '@/core/numberTables';
+import { gameSinglePannaList } from '@/core/gameNumberTables';
 import { PannaScreen } from './PannaScreen';
 import type { SubScreenProps } from './subScreenProps';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { GAME_TRIPLE_PATTI } from './betRequest';
-import { gameTriplePannaList } from '@/core/numberTables';
+import { gameTriplePannaList } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
 import { PannaDropDown } from './parts/PannaDropDown';
 import { SaveControl } from './parts/SaveControl';

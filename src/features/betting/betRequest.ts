@@ -1,7 +1,7 @@
 import type { AuthOperations } from '@/core/controller/AuthController';
 
 import { readAmount, roundWhole, type Session, sessionText, type SlipEntry } from './betSlip';
-import { evenDigits, fullRedBracketList, halfRedBracketList, oddDigits } from '@/core/numberTables';
+import { evenDigits, fullRedBracketList, halfRedBracketList, oddDigits } from '@/core/gameNumberTables';
 
 /** The arguments of `AuthController.addBet`, in its order. */
 export type AddBetArgs = Parameters<AuthOperations['addBet']>;

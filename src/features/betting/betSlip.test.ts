@@ -16,7 +16,8 @@ import {
 import en from '../../../assets/translations/en.json';
 
 import { initI18n } from '@/core/i18n/i18n';
-import { gameDoublePannaList, gameSinglePannaList, jodiList, digitList } from '@/core/numberTables';
+import { gameDoublePannaList, gameSinglePannaList, jodiList } from '@/core/gameNumberTables';
+import { digitList } from '@/core/numberTables';
 
 beforeAll(() => initI18n('en'));
 
