@@ -30,13 +30,14 @@ const laterTabs = {
   rates: laterTab('rates'),
 };
 
-// The board's menu, questions and notices come with the later screens' code.
+// The board's menu, questions, notices and pill come with the later screens' code.
 const extras = {
   Drawer: lazyPart(() => loadLater().then((m) => m.boardExtraParts.Drawer), 'Drawer'),
   ExitDialog: lazyPart(() => loadLater().then((m) => m.boardExtraParts.ExitDialog), 'ExitDialog'),
   UpdateDialog: lazyPart(() => loadLater().then((m) => m.boardExtraParts.UpdateDialog), 'UpdateDialog'),
   Winners: lazyPart(() => loadLater().then((m) => m.boardExtraParts.Winners), 'Winners'),
   WithdrawNotices: lazyPart(() => loadLater().then((m) => m.boardExtraParts.WithdrawNotices), 'Notices'),
+  FloatingButton: lazyPart(() => loadLater().then((m) => m.boardExtraParts.FloatingButton), 'Pill'),
 } satisfies BoardExtras;
 
 function Home() {

@@ -44,7 +44,7 @@ function verticalDrag(onStep: (dy: number) => void) {
 // Centres the pill in the strip it rests in.
 const REST_BOTTOM = (FAB_REST_BAND - FAB_HEIGHT) / 2 - FAB_TOUCH_SLOP;
 
-interface Props {
+export interface DraggableFloatingButtonProps {
   color: string;
   onTap: () => void;
   accessibilityLabel: string;
@@ -56,7 +56,7 @@ interface Props {
  * A pill flush with the right edge; it drags up and down only, a tap runs `onTap`. It rests
  * in the strip at the bottom of its area until it is first dragged.
  */
-export function DraggableFloatingButton({ color, onTap, accessibilityLabel, areaTop }: Props) {
+export function DraggableFloatingButton({ color, onTap, accessibilityLabel, areaTop }: DraggableFloatingButtonProps) {
   const { width } = useWindowDimensions();
   // The drawn pill's top within the area; undefined while it rests at the bottom.
   const [top, setTop] = useState<number>();

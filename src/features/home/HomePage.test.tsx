@@ -155,6 +155,26 @@ describe('start and states', () => {
     expect(screen.queryByTestId('home.drawer.open')).toBeNull();
   });
 
+  test('a pill whose code must be fetched is asked for only a moment after the board is drawn', async () => {
+    const load = jest.fn(async () => boardExtraParts.FloatingButton);
+    const extras = { ...boardExtraParts, FloatingButton: lazyPart(load) };
+    await openHome({ page: <HomePage extras={extras} /> });
+    jest.useFakeTimers();
+    try {
+      act(() => getAuthControllerStore().setState({ isDataLoading: true }));
+      act(() => jest.advanceTimersByTime(5000));
+      act(() => getAuthControllerStore().setState({ isDataLoading: false }));
+      act(() => jest.advanceTimersByTime(999));
+      expect(load).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('home.fab')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('home.fab')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([['0'], [0]])('is_show %j blanks the whole tab, app bar included', async (isShow) => {
     await openHome({ home: { ...HOME, is_show: isShow } });
     expect(screen.getByTestId('home.blank')).toBeTruthy();

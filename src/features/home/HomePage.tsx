@@ -15,7 +15,6 @@ import type { UpdateOffer } from '@/core/update/readUpdateReply';
 import { ActionRows } from './ActionRows';
 import { type BoardExtras, type MayFetch, openWhenDrawable } from './boardExtras';
 import { openTelegram, shareWebsite, whatsapp } from './contactActions';
-import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { FAB_REST_BAND } from './floatingButton';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBoard } from './HomeBoard';
@@ -30,6 +29,20 @@ const withdrawNotices: readonly WithdrawNotice[] = [];
 const winnerEntries: readonly WinnerEntry[] = [];
 
 const WHATSAPP_GREEN = '#25D366';
+
+// The pill's code comes with the later screens', fetched a moment after the board is drawn.
+const PILL_AFTER_MS = 1000;
+
+/** True from `ms` after `shown` first became true. */
+function useDueAfter(shown: boolean, ms: number): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!shown || due) return;
+    const timer = setTimeout(() => setDue(true), ms);
+    return () => clearTimeout(timer);
+  }, [shown, due, ms]);
+  return due;
+}
 
 function refresh(): void {
   const c = authController();
@@ -47,7 +60,7 @@ function backToDashboard(): void {
  * are drawn only while shown.
  */
 export function HomePage({ extras }: { extras: BoardExtras }) {
-  const { Drawer, ExitDialog, UpdateDialog, Winners, WithdrawNotices } = extras;
+  const { Drawer, ExitDialog, UpdateDialog, Winners, WithdrawNotices, FloatingButton } = extras;
   const { t } = useTranslation();
   const isDataLoading = useAuthController((c) => c.isDataLoading);
   const home = useAuthController((c) => c.homeResponse);
@@ -87,6 +100,9 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
   const whatsappNumber = home?.whatsapp;
   const telegramDetails = home?.telegramDetails;
 
+  const boardShown = !isDataLoading && !isBoardHidden(home);
+  const pillDue = useDueAfter(boardShown, PILL_AFTER_MS) || !FloatingButton.whenReady;
+
   let body;
   if (isDataLoading) {
     body = (
@@ -125,14 +141,16 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
           />
           {/* The pill rests here, over no card. */}
           <View style={styles.restBand} />
-          <DraggableFloatingButton
-            color={WHATSAPP_GREEN}
-            accessibilityLabel={t('a11y_whatsapp')}
-            areaTop={appBarHeight}
-            onTap={() => {
-              if (whatsappNumber) void whatsapp(whatsappNumber);
-            }}
-          />
+          {pillDue && (
+            <FloatingButton
+              color={WHATSAPP_GREEN}
+              accessibilityLabel={t('a11y_whatsapp')}
+              areaTop={appBarHeight}
+              onTap={() => {
+                if (whatsappNumber) void whatsapp(whatsappNumber);
+              }}
+            />
+          )}
         </View>
         {drawerOpen && (
           <Drawer

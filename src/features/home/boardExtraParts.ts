@@ -1,6 +1,7 @@
 import { UpdateDialog } from '@/core/update/UpdateDialog';
 
 import type { BoardExtras } from './boardExtras';
+import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { ExitDialog } from './ExitDialog';
 import { HomeDrawer } from './HomeDrawer';
 import { RecentWinnersWidget } from './RecentWinnersWidget';
@@ -12,4 +13,5 @@ export const boardExtraParts: BoardExtras = {
   UpdateDialog,
   Winners: RecentWinnersWidget,
   WithdrawNotices: WithdrawAnimationWidget,
+  FloatingButton: DraggableFloatingButton,
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { UpdateDialogProps } from '@/core/update/UpdateDialog';
 
+import type { DraggableFloatingButtonProps } from './DraggableFloatingButton';
 import type { ExitDialogProps } from './ExitDialog';
 import type { HomeDrawerProps } from './HomeDrawer';
 import type { WinnerEntry, WithdrawNotice } from './winnerFormat';
@@ -14,9 +15,9 @@ export interface MayFetch {
 type Extra<P> = ComponentType<P> & MayFetch;
 
 /**
- * The board's parts drawn only when asked for or when there is something to show: the menu, two
- * questions, the winners and the withdrawal notices. The composition hands them in, so that
- * their code can arrive after the board's.
+ * The board's parts drawn only when asked for, when there is something to show, or a moment
+ * after the board: the menu, two questions, the winners, the withdrawal notices and the Whatsapp
+ * pill. The composition hands them in, so that their code can arrive after the board's.
  */
 export interface BoardExtras {
   Drawer: Extra<HomeDrawerProps>;
@@ -24,6 +25,7 @@ export interface BoardExtras {
   UpdateDialog: Extra<UpdateDialogProps>;
   Winners: Extra<{ entries: readonly WinnerEntry[] }>;
   WithdrawNotices: Extra<{ notices: readonly WithdrawNotice[] }>;
+  FloatingButton: Extra<DraggableFloatingButtonProps>;
 }
 
 /**
