@@ -55,6 +55,24 @@ function paperExtraMappings({ types: t }) {
   };
 }
 
+/** Jest runs the code as CommonJS without Node's module loader: there a dynamic import is a require. */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        const later = t.arrowFunctionExpression([], required);
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [later]));
+      },
+    },
+  };
+}
+
 module.exports = function config(api) {
   api.cache.using(() => process.env.BABEL_ENV || process.env.NODE_ENV);
   return {
@@ -62,6 +80,9 @@ module.exports = function config(api) {
     plugins: [dateFnsPerFunction],
     // Paper's own rewrite of its index imports to the components used; as its docs advise, for
     // release builds only.
-    env: { production: { plugins: [paperExtraMappings, 'react-native-paper/babel'] } },
+    env: {
+      production: { plugins: [paperExtraMappings, 'react-native-paper/babel'] },
+      test: { plugins: [dynamicImportAsRequire] },
+    },
   };
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { preloadLaterRecords } from '@/core/controller/AuthController';
 import { lazyPart, lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenName } from '@/core/navigation/screenTypes';
 import { DashBoard } from '@/features/entry/DashBoard';
@@ -30,15 +31,20 @@ const laterTabs = {
   rates: laterTab('rates'),
 };
 
-// The board's menu, questions, notices and pill come with the later screens' code.
-const extras = {
+// The board's menu, questions, notices, pill and contact actions come with the later screens' code.
+const extraParts = {
   Drawer: lazyPart(() => loadLater().then((m) => m.boardExtraParts.Drawer), 'Drawer'),
   ExitDialog: lazyPart(() => loadLater().then((m) => m.boardExtraParts.ExitDialog), 'ExitDialog'),
   UpdateDialog: lazyPart(() => loadLater().then((m) => m.boardExtraParts.UpdateDialog), 'UpdateDialog'),
   Winners: lazyPart(() => loadLater().then((m) => m.boardExtraParts.Winners), 'Winners'),
   WithdrawNotices: lazyPart(() => loadLater().then((m) => m.boardExtraParts.WithdrawNotices), 'Notices'),
   FloatingButton: lazyPart(() => loadLater().then((m) => m.boardExtraParts.FloatingButton), 'Pill'),
-} satisfies BoardExtras;
+};
+
+const extras: BoardExtras = {
+  ...extraParts,
+  contacts: () => loadLater().then((m) => m.boardExtraParts.contacts()),
+};
 
 function Home() {
   return <HomePage extras={extras} />;
@@ -51,10 +57,11 @@ const TAB_PAGES: DashboardPages = { ...laterTabs, home: Home };
  * is then drawn at once instead of through a loading state (which React shows for 300 ms).
  */
 export function prefetchLater(): void {
-  for (const part of [...Object.values(later), ...Object.values(laterTabs), ...Object.values(extras)]) {
+  for (const part of [...Object.values(later), ...Object.values(laterTabs), ...Object.values(extraParts)]) {
     void part.preload();
   }
   preloadToasts();
+  preloadLaterRecords();
 }
 
 // A stored session's board is already in the start's scripts; anyone else sees the language page.

@@ -2,13 +2,13 @@ import { createStore, type StoreApi } from 'zustand';
 
 import { BidHistoryResponse } from '@/records/BidHistoryResponse';
 import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
-import { HistoryResponse } from '@/records/HistoryResponse';
+import type { HistoryResponse } from '@/records/HistoryResponse';
 import { HomeResponse } from '@/records/HomeResponse';
 import { isJsonObject } from '@/records/json';
-import { LoginResponse } from '@/records/LoginResponse';
+import type { LoginResponse } from '@/records/LoginResponse';
 import { RateResponse } from '@/records/RateResponse';
 import { StartlineListResponse } from '@/records/StartlineListResponse';
-import { WinningResponse } from '@/records/WinningResponse';
+import type { WinningResponse } from '@/records/WinningResponse';
 
 import { ApiChecker } from '../api/ApiChecker';
 import { newIdempotencyKey } from '../api/idempotencyKey';
@@ -94,6 +94,14 @@ export interface AuthOperations {
 export type AuthController = AuthState & AuthOperations;
 
 type Flag = 'isLoading' | 'isDataLoading';
+
+/** The records only later screens show; their code is fetched on first use or by `preloadLaterRecords`. */
+const laterRecords = () => import('@/records/laterRecords');
+
+/** Fetches the later records' code ahead of use; a failure is met again at use. */
+export function preloadLaterRecords(): void {
+  laterRecords().catch(() => undefined);
+}
 
 /** How long the splash's home record waits for the board's first call. */
 export const EARLY_HOME_KEPT_MS = 5000;
@@ -228,7 +236,6 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
               showCustomSnackBar(readMsg(response.body));
               return;
             }
-            LoginResponse.fromJson(response.body);
             await repo.saveUserToken(mobile);
             await repo.saveUserPassword(password);
             nav().replaceAll(RouteHelper.routes['/home']);
@@ -483,6 +490,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
         await frame('isLoading', { winningList: [] }, async () => {
+          const { WinningResponse } = await laterRecords();
           const winsOf = (list: unknown[]) =>
             list.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
           const response = await repo.getWinningMatch(mobile, (opening) => {
@@ -501,6 +509,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
         await frame('isDataLoading', { historyResponse: undefined }, async () => {
+          const { HistoryResponse } = await laterRecords();
           const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
           const response = await repo.historyData(mobile, (opening) => {
             if (isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
@@ -550,6 +559,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         const text = repo.prefs.getString('loginResponse');
         if (text === undefined) return undefined;
         try {
+          const { LoginResponse } = await laterRecords();
           return LoginResponse.fromJson(JSON.parse(text));
         } catch {
           return undefined;

@@ -284,6 +284,15 @@ describe('main board', () => {
     ]);
   });
 
+  test("when the chats' code does not arrive, TELEGRAM says so and opens nothing", async () => {
+    const extras = { ...boardExtraParts, contacts: () => Promise.reject(new Error('offline')) };
+    await openHome({ page: <HomePage extras={extras} /> });
+    fireEvent.press(screen.getByTestId('home.telegram'));
+    await act(async () => {});
+    expect(mockLinks.opened).toEqual([]);
+    expect(snack()?.message).toMatch(/^Could not connect to the server/);
+  });
+
   test('TELEGRAM and the Whatsapp pill open the support chats', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.telegram'));

@@ -6,15 +6,14 @@ import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
-import { underModal } from '@/platform/focus';
+import { underModal } from '@/platform/underModal';
 import { AppColor } from '@/core/theme/AppColor';
 import { appTheme } from '@/core/theme/theme';
 import { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import type { UpdateOffer } from '@/core/update/readUpdateReply';
 
 import { ActionRows } from './ActionRows';
-import { type BoardExtras, type MayFetch, openWhenDrawable } from './boardExtras';
-import { openTelegram, shareWebsite, whatsapp } from './contactActions';
+import { type BoardExtras, type ContactActions, type MayFetch, openWhenDrawable } from './boardExtras';
 import { FAB_REST_BAND } from './floatingButton';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBoard } from './HomeBoard';
@@ -90,7 +89,11 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
   const openDrawer = () => openOver(Drawer, () => setDrawerOpen(true));
   const hideUpdate = useCallback(() => setUpdateOffer(undefined), []);
 
-  const share = async () => {
+  const withContacts = (act: (contacts: ContactActions) => unknown) => {
+    extras.contacts().then(act, () => showCustomSnackBar(t('connection_to_api_server_failed')));
+  };
+
+  const share = async ({ shareWebsite }: ContactActions) => {
     // The browser without a share sheet copies instead; the player must hear of it.
     if ((await shareWebsite()) === 'copied') {
       getServices().toaster.show({ text: t('link_copied'), kind: 'info', position: 'bottom' });
@@ -124,7 +127,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
           onWithdraw={() => openScreen('WithdrawFunds')}
           onStarline={() => openScreen('StarlineMarket')}
           onTelegram={() => {
-            if (telegramDetails) void openTelegram(telegramDetails);
+            if (telegramDetails) withContacts((c) => c.openTelegram(telegramDetails));
           }}
         />
         <View style={styles.divider} />
@@ -147,7 +150,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
               accessibilityLabel={t('a11y_whatsapp')}
               areaTop={appBarHeight}
               onTap={() => {
-                if (whatsappNumber) void whatsapp(whatsappNumber);
+                if (whatsappNumber) withContacts((c) => c.whatsapp(whatsappNumber));
               }}
             />
           )}
@@ -157,7 +160,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
             visible
             onClose={closeDrawer}
             onHome={backToDashboard}
-            onShare={() => void share()}
+            onShare={() => withContacts(share)}
             onExit={() => openOver(ExitDialog, () => setExitAsked(true))}
           />
         )}

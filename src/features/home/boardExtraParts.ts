@@ -1,6 +1,7 @@
 import { UpdateDialog } from '@/core/update/UpdateDialog';
 
 import type { BoardExtras } from './boardExtras';
+import * as contactActions from './contactActions';
 import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { ExitDialog } from './ExitDialog';
 import { HomeDrawer } from './HomeDrawer';
@@ -14,4 +15,5 @@ export const boardExtraParts: BoardExtras = {
   Winners: RecentWinnersWidget,
   WithdrawNotices: WithdrawAnimationWidget,
   FloatingButton: DraggableFloatingButton,
+  contacts: async () => contactActions,
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { UpdateDialogProps } from '@/core/update/UpdateDialog';
 
+import type * as contactActions from './contactActions';
 import type { DraggableFloatingButtonProps } from './DraggableFloatingButton';
 import type { ExitDialogProps } from './ExitDialog';
 import type { HomeDrawerProps } from './HomeDrawer';
@@ -14,10 +15,13 @@ export interface MayFetch {
 
 type Extra<P> = ComponentType<P> & MayFetch;
 
+export type ContactActions = typeof contactActions;
+
 /**
  * The board's parts drawn only when asked for, when there is something to show, or a moment
  * after the board: the menu, two questions, the winners, the withdrawal notices and the Whatsapp
- * pill. The composition hands them in, so that their code can arrive after the board's.
+ * pill, and what the contact buttons do. The composition hands them in, so that their code can
+ * arrive after the board's.
  */
 export interface BoardExtras {
   Drawer: Extra<HomeDrawerProps>;
@@ -26,6 +30,8 @@ export interface BoardExtras {
   Winners: Extra<{ entries: readonly WinnerEntry[] }>;
   WithdrawNotices: Extra<{ notices: readonly WithdrawNotice[] }>;
   FloatingButton: Extra<DraggableFloatingButtonProps>;
+  /** The support chats and the share sheet; fails when their code did not arrive. */
+  contacts(): Promise<ContactActions>;
 }
 
 /**

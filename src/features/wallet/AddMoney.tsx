@@ -9,7 +9,7 @@ import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { whatsapp } from '@/features/home/contactActions';
-import { underModal } from '@/platform/focus';
+import { underModal } from '@/platform/underModal';
 import { upi, type UpiApp } from '@/platform/upi';
 
 import { addFundsStep, generateOrderId, minimumDeposit, orderFields, upiAmountCheck } from './addFunds';

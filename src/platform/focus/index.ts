@@ -1,12 +1,4 @@
-import { AccessibilityInfo, type HostInstance, type ViewProps } from 'react-native';
-
-/** What lies under an open modal: TalkBack and VoiceOver skip it. */
-export function underModal(hidden: boolean): ViewProps {
-  return {
-    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
-    accessibilityElementsHidden: hidden,
-  };
-}
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 /** A phone has no keyboard focus to give back; the screen reader finds its own way. */
 export function focusedElement(): unknown {
