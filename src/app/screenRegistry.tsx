@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { preloadLaterRecords } from '@/core/controller/AuthController';
+import { preloadLaterCode } from '@/core/controller/AuthController';
 import { lazyPart, lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenName } from '@/core/navigation/screenTypes';
 import { DashBoard } from '@/features/entry/DashBoard';
@@ -61,7 +61,7 @@ export function prefetchLater(): void {
     void part.preload();
   }
   preloadToasts();
-  preloadLaterRecords();
+  preloadLaterCode();
 }
 
 // A stored session's board is already in the start's scripts; anyone else sees the language page.

@@ -249,6 +249,19 @@ describe("a long list's opening", () => {
     expect(told).toEqual([]);
   });
 
+  test("is not told, and the whole reply comes, when the piecewise reader's code does not arrive", async () => {
+    jest.doMock('./streamedText', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { r, told } = await watch({ pieces, pieceGapMs: 5 });
+      expect(told).toEqual([]);
+      expect(r.body).toEqual(JSON.parse(whole));
+    } finally {
+      jest.dontMock('./streamedText');
+    }
+  });
+
   test('told before the reply broke off leaves the exchange a failed one', async () => {
     const { r, told } = await watch({ pieces: [pieces[0]], cutAfterPieces: true });
     expect(told).toHaveLength(1);

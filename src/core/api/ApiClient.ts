@@ -2,7 +2,6 @@ import { debugLog } from '@/core/log/debugLog';
 import type { PrefStore } from '@/platform/prefs/PrefStore';
 
 import { jsonText } from './jsonText';
-import { ListOpening } from './ListOpening';
 import { Response } from './Response';
 import { reasonPhrase } from './statusPhrases';
 
@@ -37,6 +36,14 @@ export type OnOpening = (opening: unknown) => void;
 
 /** Entries enough for a first screen of a list. */
 export const OPENING_ENTRIES = 20;
+
+/** The piecewise reader only long lists use: its code is fetched with the first of them. */
+const loadStreamedText = () => import('./streamedText');
+
+/** Fetches the piecewise reader's code ahead of the first long list. */
+export function preloadStreamedText(): void {
+  loadStreamedText().catch(() => undefined);
+}
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
@@ -166,58 +173,11 @@ async function bodyText(reply: globalThis.Response, onOpening?: OnOpening): Prom
   }
   const stream = reply.body;
   if (onOpening && stream && typeof stream.getReader === 'function') {
-    return streamedText(stream.getReader(), decoder, onOpening);
+    const streamed = await loadStreamedText().catch(() => undefined);
+    // without the piecewise reader the list comes whole, as where the platform gives no pieces
+    if (streamed) return streamed.streamedText(stream.getReader(), decoder, onOpening, OPENING_ENTRIES);
   }
   return decoder.decode(await reply.arrayBuffer());
-}
-
-/** The body read piece by piece, its list's opening told as soon as it has come. */
-async function streamedText(
-  reader: ReadableStreamDefaultReader<Uint8Array>,
-  decoder: TextDecoder,
-  onOpening: OnOpening,
-): Promise<string> {
-  const opening = new ListOpening(OPENING_ENTRIES);
-  let told = false;
-  const pieces: string[] = [];
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    const piece = decoder.decode(value, { stream: true });
-    pieces.push(piece);
-    if (told) continue;
-    const first = opening.push(piece);
-    if (first === undefined) continue;
-    told = true;
-    try {
-      onOpening(first);
-    } catch (error) {
-      // the whole reply still comes
-      debugLog('list opening not taken', error);
-    }
-    // the rest is parsed in one long stretch: let the opening be drawn, and the frame after it
-    // begin, before that
-    await framesPassed(2);
-  }
-  pieces.push(decoder.decode());
-  return pieces.join('');
-}
-
-/** Resolves once `frames` frames have begun, or after `atMostMs` where frames stop (a hidden page). */
-function framesPassed(frames: number, atMostMs = 100): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, atMostMs);
-    const done = () => {
-      clearTimeout(timer);
-      setTimeout(resolve, 0);
-    };
-    if (typeof requestAnimationFrame !== 'function') return done();
-    const next = (left: number) => {
-      if (left === 0) done();
-      else requestAnimationFrame(() => next(left - 1));
-    };
-    next(frames);
-  });
 }
 
 const LATIN1 = new Set(['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'cp819']);

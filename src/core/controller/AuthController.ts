@@ -12,7 +12,7 @@ import type { WinningResponse } from '@/records/WinningResponse';
 
 import { ApiChecker } from '../api/ApiChecker';
 import { newIdempotencyKey } from '../api/idempotencyKey';
-import type { Fields } from '../api/ApiClient';
+import { preloadStreamedText, type Fields } from '../api/ApiClient';
 import type { Response } from '../api/Response';
 import { AppUtill } from '../AppUtill';
 import { tr } from '../i18n/i18n';
@@ -98,9 +98,10 @@ type Flag = 'isLoading' | 'isDataLoading';
 /** The records only later screens show; their code is fetched on first use or by `preloadLaterRecords`. */
 const laterRecords = () => import('@/records/laterRecords');
 
-/** Fetches the later records' code ahead of use; a failure is met again at use. */
-export function preloadLaterRecords(): void {
+/** Fetches the code of the later records and the long lists' reader ahead of use; a failure is met again at use. */
+export function preloadLaterCode(): void {
   laterRecords().catch(() => undefined);
+  preloadStreamedText();
 }
 
 /** How long the splash's home record waits for the board's first call. */
