@@ -95,10 +95,10 @@ export type AuthController = AuthState & AuthOperations;
 
 type Flag = 'isLoading' | 'isDataLoading';
 
-/** The records only later screens show; their code is fetched on first use or by `preloadLaterRecords`. */
+/** The records only later screens show: their code is fetched on first use or by `preloadLaterCode`. */
 const laterRecords = () => import('@/records/laterRecords');
 
-/** Fetches the code of the later records and the long lists' reader ahead of use; a failure is met again at use. */
+/** Fetches the later records' and the long lists' reader's code ahead of use; a failure waits for use. */
 export function preloadLaterCode(): void {
   laterRecords().catch(() => undefined);
   preloadStreamedText();

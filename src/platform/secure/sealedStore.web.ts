@@ -1,7 +1,5 @@
 import type { CredentialStore } from './CredentialStore';
 
-export type { CredentialStore } from './CredentialStore';
-
 // The browser has no keystore: the value is sealed with an AES-GCM key that cannot be
 // exported, kept in IndexedDB; only the sealed text goes to localStorage.
 const DB = 'torva-credentials';
