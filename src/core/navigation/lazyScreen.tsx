@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
-import { BarButton } from '@/core/widgets/BarButton';
+import { BarBack } from '@/core/widgets/BarBack';
 import { FilledButton } from '@/core/widgets/FilledButton';
 
 import { appNavigator } from './appNavigator';
@@ -169,14 +168,12 @@ function RetryPage({ onRetry }: { onRetry(): void }) {
   return (
     <View style={[styles.blank, styles.center]} role="alert">
       {canGoBack ? (
-        <BarButton
+        <BarBack
           testID="lazy.back"
-          accessibilityLabel={t('a11y_go_back')}
+          color={AppColor.dark}
           style={[styles.back, { top: insets.top + 8 }]}
           onPress={() => appNavigator.goBack()}
-        >
-          <DecorativeIcon name="arrow-left" size={24} color={AppColor.dark} />
-        </BarButton>
+        />
       ) : null}
       <Text style={styles.message}>{t('connection_to_api_server_failed')}</Text>
       <FilledButton testID="lazy.retry" label={t('retry')} onPress={onRetry} />

@@ -7,9 +7,8 @@ import { authController } from '@/core/di';
 import type { LanguageCode } from '@/core/i18n/languages';
 import { getServices } from '@/core/services';
 import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
-import { BarButton } from '@/core/widgets/BarButton';
+import { BarBack } from '@/core/widgets/BarBack';
 import { FilledButton } from '@/core/widgets/FilledButton';
 import { PlainAppBar } from '@/core/widgets/PlainAppBar';
 
@@ -58,13 +57,11 @@ export function LanguageSelectionPage() {
     <View style={styles.page}>
       <PlainAppBar>
         {canGoBack ? (
-          <BarButton
+          <BarBack
             testID="language.back"
-            accessibilityLabel={t('a11y_go_back')}
+            color={AppColor.primaryText}
             onPress={() => getServices().navigator.goBack()}
-          >
-            <DecorativeIcon name="arrow-left" size={24} color={AppColor.primaryText} />
-          </BarButton>
+          />
         ) : null}
         <View style={[styles.title, canGoBack ? null : styles.titleFirst, appbarWrap.content]}>
           <AppbarTitle title="Languages" style={styles.appBarTitle} />

@@ -14,7 +14,7 @@ import { clampTop, FAB_HEIGHT, FAB_REST_BAND, FAB_TOUCH_SLOP, FAB_WIDTH, withAlp
 
 /**
  * Reports each drag update's vertical movement; small moves stay taps. The view's own responder
- * props, rather than PanResponder, which would be in the start's scripts for this alone.
+ * props, rather than PanResponder, which nothing else of the app needs.
  */
 function verticalDrag(onStep: (dy: number) => void) {
   let startY = 0;
@@ -37,7 +37,6 @@ function verticalDrag(onStep: (dy: number) => void) {
       onStep(dy - lastDy);
       lastDy = dy;
     },
-    onResponderTerminationRequest: () => true,
   };
 }
 
@@ -56,7 +55,12 @@ export interface DraggableFloatingButtonProps {
  * A pill flush with the right edge; it drags up and down only, a tap runs `onTap`. It rests
  * in the strip at the bottom of its area until it is first dragged.
  */
-export function DraggableFloatingButton({ color, onTap, accessibilityLabel, areaTop }: DraggableFloatingButtonProps) {
+export function DraggableFloatingButton({
+  color,
+  onTap,
+  accessibilityLabel,
+  areaTop,
+}: DraggableFloatingButtonProps) {
   const { width } = useWindowDimensions();
   // The drawn pill's top within the area; undefined while it rests at the bottom.
   const [top, setTop] = useState<number>();
