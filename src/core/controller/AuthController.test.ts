@@ -384,10 +384,15 @@ describe('bets', () => {
 
   test.each(moneyOps)("a %s that got no reply says so in the player's language", async (_, file, run) => {
     await initI18n('hi');
-    replyBy({ [file]: { drop: true } });
-    await run();
-    expect(snack()).toMatchObject({ message: hi.outcome_unknown, isError: true });
-    await initI18n('en');
+    try {
+      replyBy({ [file]: { drop: true } });
+      await run();
+      // a paid top-up is reported again by itself: the player is told it is being confirmed
+      const message = file === 'upi_payment.php' ? hi.topup_confirming.replace('{{amount}}', '100') : hi.outcome_unknown;
+      expect(snack()).toMatchObject({ message, isError: true });
+    } finally {
+      await initI18n('en');
+    }
   });
 
   test.each(moneyOps)('a %s carries one fresh key per operation', async (_, file, run) => {
@@ -406,7 +411,8 @@ describe('bets', () => {
     const started = Date.now();
     await run();
     expect(Date.now() - started).toBeLessThan(2000);
-    expect(snack()).toMatchObject({ message: en.outcome_unknown, isError: true });
+    const message = file === 'upi_payment.php' ? en.topup_confirming.replace('{{amount}}', '100') : en.outcome_unknown;
+    expect(snack()).toMatchObject({ message, isError: true });
     expect([authController().isLoading, authController().isDataLoading]).toEqual([false, false]);
     replyBy({ [file]: { body: json({ success: '0', msg: 'no' }) } });
     await run();
