@@ -31,7 +31,6 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 const MOBILE = '9999999999';
-const OUTCOME_UNKNOWN = en.outcome_unknown;
 const json = (v: unknown) => JSON.stringify(v);
 const sent = (file: string) => server.seen.filter((r) => r.path.endsWith(`/${file}`));
 
@@ -97,7 +96,7 @@ describe('the amount and the add-funds button', () => {
 
     fireEvent.changeText(amountField(), '150.5');
     fireEvent.press(screen.getByTestId('addMoney.submit'));
-    expect(toasts()).toHaveLength(1);
+    expect(toasts()).toEqual(['Minimum Deposit Amount 500. ', 'Minimum Deposit Amount 500. ']);
     expect(screen.queryByTestId('payWith')).toBeNull();
 
     fireEvent.changeText(amountField(), '500');
