@@ -556,6 +556,27 @@ describe('lists and histories', () => {
     });
   });
 
+  test('an older passbook load never overwrites a newer one, and the counts wait for the newest', async () => {
+    const passbook = (n: number) => json({ data: Array.from({ length: n }, (_, i) => ({ sn: String(i), amount: '10' })) });
+    let calls = 0;
+    server.reply((req: SeenRequest) =>
+      req.path.endsWith('/transaction.php')
+        ? ++calls === 1
+          ? { delayMs: 120, body: passbook(2) }
+          : { delayMs: 20, body: passbook(3) }
+        : { body: '{"success":"1"}' },
+    );
+    const older = authController().historyData();
+    await new Promise((r) => setTimeout(r, 10));
+    const newer = authController().historyData();
+    // a home load sharing the busy flag must not make the list count as complete
+    await authController().homeData();
+    expect(authController().historyComplete).toBe(false);
+    await Promise.all([older, newer]);
+    expect(authController().historyResponse?.data).toHaveLength(3);
+    expect(authController().historyComplete).toBe(true);
+  });
+
   test('a passbook reply without a list leaves the record none', async () => {
     replyBy({ 'transaction.php': { body: json({ success: '1' }) } });
     await authController().historyData();

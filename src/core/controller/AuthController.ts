@@ -37,6 +37,8 @@ export interface AuthState {
   rateResponse: RateResponse | undefined;
   winningList: WinningResponse[];
   historyResponse: HistoryResponse | undefined;
+  /** The passbook shown is its request's whole list, not only the opening of it. */
+  historyComplete: boolean;
   singlePannaList: readonly string[];
   doublePannaList: readonly string[];
   triplePannaList: readonly string[];
@@ -142,6 +144,7 @@ export function initialAuthState(): AuthState {
     rateResponse: new RateResponse(),
     winningList: [],
     historyResponse: undefined,
+    historyComplete: false,
     singlePannaList,
     doublePannaList,
     triplePannaList,
@@ -162,6 +165,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
     let homeEarly: { request: Promise<void>; doneAt?: number } | undefined;
     // Bumped by every home request and by what makes the one out stale; a stale answer is dropped.
     let homeGeneration = 0;
+    // The passbook load whose answer may still be shown; an older one's is dropped.
+    let historyGeneration = 0;
 
     /** The stored mobile, or nothing sent and the login page shown. */
     const mobileOrLogout = (): string | undefined => {
@@ -596,17 +601,20 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       async historyData() {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
-        await frame('isDataLoading', { historyResponse: undefined }, async () => {
+        const generation = ++historyGeneration;
+        const current = () => generation === historyGeneration;
+        await frame('isDataLoading', { historyResponse: undefined, historyComplete: false }, async () => {
           const { HistoryResponse } = await laterRecords();
           const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
           const response = await repo.historyData(mobile, (opening) => {
-            if (isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
+            if (current() && isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
           });
+          if (!current()) return;
           // Without a list there is no passbook to show, only the empty state and its Retry.
           if (response.isReply && isPassbook(response.body)) {
-            set({ historyResponse: HistoryResponse.fromJson(response.body) });
+            set({ historyResponse: HistoryResponse.fromJson(response.body), historyComplete: true });
           } else {
-            set({ historyResponse: undefined });
+            set({ historyResponse: undefined, historyComplete: false });
           }
         });
       },
