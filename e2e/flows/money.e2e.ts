@@ -154,7 +154,10 @@ test('a withdrawal that times out and is asked for again on the same form is tak
   await page.waitForTimeout(300);
   await page.clock.fastForward('00:31');
   await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
-  await until(async () => Number((await player(app)).wallet) === before - 200, 'the slow withdrawal committed');
+  await until(
+    async () => Number((await player(app)).wallet) === before - 200,
+    'the slow withdrawal committed',
+  );
 
   await page.getByTestId('funds.submit').click();
   await page.getByTestId('home.market.0').waitFor({ timeout: 20_000 });
