@@ -1,27 +1,14 @@
 import en from '../../../assets/translations/en.json';
 
 import { authController } from '@/core/di';
-import { initI18n } from '@/core/i18n/i18n';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
-import { withRealNetwork } from '@/testing/realNetwork';
+import { controllerWire, fieldsOf, json, keyOf, MOBILE, settle } from '@/testing/controllerWire';
 import { installTestServices, type TestServices } from '@/testing/services';
-import { WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
+import type { Reply } from '@/testing/wireServer';
 
-withRealNetwork();
+const { server, replyBy, sent } = controllerWire();
 
-const server = new WireServer();
-beforeAll(async () => {
-  await server.start();
-  await initI18n('en');
-});
-afterAll(() => server.stop());
-
-const MOBILE = '9876543210';
 let services: TestServices;
-const json = (v: unknown) => JSON.stringify(v);
-const sent = (file: string) => server.seen.filter((r) => r.path.endsWith(`/${file}`));
-const keyOf = (r: SeenRequest) => r.headers.find(([n]) => n.toLowerCase() === 'idempotency-key')?.[1];
-const fieldsOf = (r: SeenRequest) => Object.fromEntries([...r.query, ...r.parts]);
 
 async function setUp(stored: Record<string, string | number> = { token: MOBILE }) {
   services = await installTestServices(server.url, { stored: { token: MOBILE, ...stored }, timeoutMs: 150 });
@@ -36,14 +23,6 @@ async function restart() {
     if (value !== undefined) kept[key] = value;
   }
   services = await installTestServices(server.url, { stored: kept, timeoutMs: 150 });
-}
-
-function replyBy(map: Record<string, Reply>) {
-  server.reply((req: SeenRequest) => map[req.path.split('/').pop() ?? ''] ?? { body: '{"success":"1"}' });
-}
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
 }
 
 const slip = (amount = '10') => authController().addBet(amount, 'KUBER DAY', 'single', '3', amount, 'OPEN');
