@@ -173,6 +173,10 @@ export class AuthRepo {
     return this.credentials.set(PASSWORD_KEY, password);
   }
 
+  /**
+   * The player's real password, from protected storage; the change-password screen checks the
+   * old one against it. Not `AuthController.getUserPassword()`, which gives the mobile number.
+   */
   getUserPassword(): Promise<string | undefined> {
     return this.credentials.get(PASSWORD_KEY);
   }

@@ -1,0 +1,144 @@
+import { BidHistoryResponse } from '@/records/BidHistoryResponse';
+import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
+import type { HistoryResponse } from '@/records/HistoryResponse';
+import { isJsonObject } from '@/records/json';
+import { RateResponse } from '@/records/RateResponse';
+import { StartlineListResponse } from '@/records/StartlineListResponse';
+import type { WinningResponse } from '@/records/WinningResponse';
+
+import { digitList, doublePannaList, singlePannaList, triplePannaList } from '../numberTables';
+
+import { laterRecords } from './preloadLaterCode';
+import type { SliceContext } from './requestFrame';
+
+/** What the screens list: markets, rates, the player's histories, and the number tables. */
+export interface ListsState {
+  bidHistoryResponse: BidHistoryResponse | undefined;
+  starlineListResponse: StartlineListResponse | undefined;
+  galiDesawarResponse: GaliDesawarResponse | undefined;
+  rateResponse: RateResponse | undefined;
+  winningList: WinningResponse[];
+  historyResponse: HistoryResponse | undefined;
+  /** The passbook shown is its request's whole list, not only the opening of it. */
+  historyComplete: boolean;
+  singlePannaList: readonly string[];
+  doublePannaList: readonly string[];
+  triplePannaList: readonly string[];
+  digitList: readonly string[];
+}
+
+export interface ListsOperations {
+  galiDesawarData(): Promise<void>;
+  starLineMarket(): Promise<void>;
+  rateMarket(): Promise<void>;
+  getBetHistory(): Promise<void>;
+  getWinHistory(): Promise<void>;
+  historyData(): Promise<void>;
+}
+
+export function initialListsState(): ListsState {
+  return {
+    bidHistoryResponse: new BidHistoryResponse(),
+    starlineListResponse: new StartlineListResponse(),
+    galiDesawarResponse: new GaliDesawarResponse(),
+    rateResponse: new RateResponse(),
+    winningList: [],
+    historyResponse: undefined,
+    historyComplete: false,
+    singlePannaList,
+    doublePannaList,
+    triplePannaList,
+    digitList,
+  };
+}
+
+export function createListsSlice(ctx: SliceContext): ListsOperations {
+  const { set, repo, frame, mobileOrLogout } = ctx;
+  // The passbook load whose answer may still be shown; an older one's is dropped.
+  let historyGeneration = 0;
+
+  return {
+    async galiDesawarData() {
+      await frame('isLoading', { galiDesawarResponse: undefined }, async () => {
+        const response = await repo.getGaliDesawarMarket();
+        if (response.isReply && isJsonObject(response.body)) {
+          set({ galiDesawarResponse: GaliDesawarResponse.fromJson(response.body) });
+        }
+      });
+    },
+
+    async starLineMarket() {
+      await frame('isLoading', { starlineListResponse: undefined }, async () => {
+        const response = await repo.getStarLineMarket();
+        if (response.isReply && isJsonObject(response.body)) {
+          set({ starlineListResponse: StartlineListResponse.fromJson(response.body) });
+        }
+      });
+    },
+
+    async rateMarket() {
+      await frame('isLoading', { rateResponse: undefined }, async () => {
+        const response = await repo.getRate();
+        if (response.isReply && isJsonObject(response.body)) {
+          set({ rateResponse: RateResponse.fromJson(response.body) });
+        }
+      });
+    },
+
+    async getBetHistory() {
+      const mobile = mobileOrLogout();
+      if (mobile === undefined) return;
+      await frame('isLoading', { bidHistoryResponse: undefined }, async () => {
+        const response = await repo.getPlayedMatch(mobile, (opening) => {
+          if (isJsonObject(opening)) set({ bidHistoryResponse: BidHistoryResponse.fromJson(opening) });
+        });
+        if (response.isReply && isJsonObject(response.body)) {
+          set({ bidHistoryResponse: BidHistoryResponse.fromJson(response.body) });
+        } else {
+          // an opening without the rest of its reply is not the history
+          set({ bidHistoryResponse: undefined });
+        }
+      });
+    },
+
+    async getWinHistory() {
+      const mobile = mobileOrLogout();
+      if (mobile === undefined) return;
+      await frame('isLoading', { winningList: [] }, async () => {
+        const { WinningResponse } = await laterRecords();
+        const winsOf = (list: unknown[]) =>
+          list.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
+        const response = await repo.getWinningMatch(mobile, (opening) => {
+          if (Array.isArray(opening)) set({ winningList: winsOf(opening) });
+        });
+        if (response.isReply && Array.isArray(response.body)) {
+          // The last reply wins: overlapping loads must not list a win twice.
+          set({ winningList: winsOf(response.body) });
+        } else {
+          set({ winningList: [] });
+        }
+      });
+    },
+
+    async historyData() {
+      const mobile = mobileOrLogout();
+      if (mobile === undefined) return;
+      const generation = ++historyGeneration;
+      const current = () => generation === historyGeneration;
+      await frame('isDataLoading', { historyResponse: undefined, historyComplete: false }, async () => {
+        const { HistoryResponse } = await laterRecords();
+        const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
+        const response = await repo.historyData(mobile, (opening) => {
+          if (current() && isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
+        });
+        if (!current()) return;
+        // Without a list there is no passbook to show, only the empty state and its Retry.
+        if (response.isReply && isPassbook(response.body)) {
+          set({ historyResponse: HistoryResponse.fromJson(response.body), historyComplete: true });
+        } else {
+          set({ historyResponse: undefined, historyComplete: false });
+        }
+      });
+    },
+  };
+}

@@ -1,0 +1,127 @@
+import type { StoreApi } from 'zustand';
+
+import type { Response } from '../api/Response';
+import { tr } from '../i18n/i18n';
+import { debugLog } from '../log/debugLog';
+import type { AppNavigator } from '../navigation/appNavigator';
+import { RouteHelper } from '../navigation/RouteHelper';
+import type { AuthRepo } from '../repo/AuthRepo';
+import { getServices } from '../services';
+import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
+
+import type { AuthController, AuthState } from './AuthController';
+import { HomeRequests } from './homeRequests';
+import { moneyOutcome } from './replies';
+
+/** A refusal that came without a message of its own. */
+export const REFUSED_MESSAGE = 'Something wrong';
+
+/** The busy flags the screens show; every request raises one of them while it is out. */
+export interface RequestFlags {
+  isLoading: boolean;
+  isDataLoading: boolean;
+}
+
+export type Flag = keyof RequestFlags;
+
+export function initialRequestFlags(): RequestFlags {
+  return { isLoading: false, isDataLoading: false };
+}
+
+/** What each slice is built with: the one store, the repository, and the framing all requests share. */
+export interface SliceContext {
+  set: StoreApi<AuthController>['setState'];
+  get: StoreApi<AuthController>['getState'];
+  repo: AuthRepo;
+  /** The whole state as a fresh app has it. */
+  initialState(): AuthState;
+  nav(): AppNavigator;
+  /** The home request out and the splash's early one. */
+  home: HomeRequests;
+  /** The stored mobile, or nothing sent and the login page shown. */
+  mobileOrLogout(): string | undefined;
+  /** Raises the flag, clears the record, runs, and always lowers the flag; nothing thrown escapes. */
+  frame(flag: Flag, clear: Partial<AuthState>, run: () => Promise<void>): Promise<void>;
+  /** Runs unless a run under the same name is still out: a further tap sends nothing. */
+  once(name: string, run: () => Promise<void>): Promise<void>;
+  /** Lets every `once` guard go, as at logout. */
+  releaseGuards(): void;
+  /**
+   * What the player is told when a money request was refused or got no clear answer.
+   * True when the server accepted it, and the caller goes on.
+   */
+  reportMoney(response: Response): boolean;
+  /** After money moved: a home request sent before it must not answer for the wallet now. */
+  homeAfterMoney(): void;
+}
+
+export function createSliceContext(
+  set: SliceContext['set'],
+  get: SliceContext['get'],
+  repo: AuthRepo,
+  initialState: () => AuthState,
+): SliceContext {
+  const nav = () => getServices().navigator;
+  // Money-moving requests must not go out twice while one is still waiting.
+  const inFlight = new Set<string>();
+  const home = new HomeRequests();
+
+  const homeAfterMoney = () => {
+    home.forget();
+    void get().homeData();
+  };
+
+  return {
+    set,
+    get,
+    repo,
+    initialState,
+    nav,
+    home,
+    homeAfterMoney,
+
+    mobileOrLogout() {
+      const mobile = repo.prefs.getString('token');
+      if (mobile === undefined) nav().replaceAll(RouteHelper.routes['/login']);
+      return mobile;
+    },
+
+    async frame(flag, clear, run) {
+      set({ [flag]: true, ...clear } as Partial<AuthController>);
+      try {
+        await run();
+      } catch (error) {
+        debugLog('operation failed', error);
+      } finally {
+        set({ [flag]: false } as Partial<AuthController>);
+      }
+    },
+
+    async once(name, run) {
+      if (inFlight.has(name)) return;
+      inFlight.add(name);
+      try {
+        await run();
+      } finally {
+        inFlight.delete(name);
+      }
+    },
+
+    releaseGuards() {
+      inFlight.clear();
+    },
+
+    reportMoney(response) {
+      const outcome = moneyOutcome(response);
+      if (outcome.kind === 'accepted') return true;
+      if (outcome.kind === 'refused') showCustomSnackBar(outcome.msg ?? REFUSED_MESSAGE);
+      else {
+        // Money may have moved: the player must look before trying again, and the wallet shown
+        // should be the server's, not the one from before the request.
+        showCustomSnackBar(tr('outcome_unknown'));
+        homeAfterMoney();
+      }
+      return false;
+    },
+  };
+}
