@@ -315,7 +315,12 @@ test('a paid UPI top-up the server has not answered is shown as being confirmed,
   const before = Number((await player(app)).wallet);
 
   // A payment made on an earlier run whose report got no answer, as the app keeps it.
-  const topUp = { hashKey: 'T2612311200001', amount: '250', mobile: DEMO_LOGIN.mobile, key: 'a'.repeat(32) };
+  const topUp = {
+    hashKey: 'T2612311200001',
+    amount: '250',
+    mobile: DEMO_LOGIN.mobile,
+    idempotencyKey: 'a'.repeat(32),
+  };
   await app.control('fault', { path: 'upi_payment.php', kind: 'drop' });
   app.allowErrors(/upi_payment\.php|Failed to fetch|ERR_EMPTY_RESPONSE/);
   await page.evaluate(
@@ -347,7 +352,7 @@ test('a paid UPI top-up the server has not answered is shown as being confirmed,
   assert.ok(reports.length >= 2, 'the report was sent again after the failed one');
   for (const r of reports) {
     const headers = new Map(r.headers.map(([k, v]) => [k.toLowerCase(), v]));
-    assert.equal(headers.get('idempotency-key'), topUp.key);
+    assert.equal(headers.get('idempotency-key'), topUp.idempotencyKey);
     assert.equal(new URLSearchParams(r.query).get('hash_key'), topUp.hashKey);
   }
   app.expectNoErrors();

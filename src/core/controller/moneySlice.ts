@@ -98,7 +98,7 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
 
   /** One report of a paid top-up; 'unclear' keeps it for the next round. */
   async function reportTopUp(topUp: TopUp, first: boolean): Promise<ReportEnd> {
-    const response = await repo.addAmount(topUp.amount, topUp.mobile, topUp.hashKey, topUp.key);
+    const response = await repo.addAmount(topUp.amount, topUp.mobile, topUp.hashKey, topUp.idempotencyKey);
     const body = response.body;
     if (response.isReply && isJsonObject(body)) {
       if (response.statusCode === 200 && isSuccess(body)) {

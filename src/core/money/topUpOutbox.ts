@@ -10,7 +10,7 @@ export interface TopUp {
   amount: string;
   mobile: string;
   /** one key for every report of this payment */
-  key: string;
+  idempotencyKey: string;
 }
 
 /** How one report ended: the server answered it, or it must be sent again later. */
@@ -31,10 +31,10 @@ export class TopUpOutbox {
   ) {}
 
   /** Keeps the payment, then reports it; settles when this round of reports is over. */
-  async add(topUp: Omit<TopUp, 'key'>): Promise<void> {
+  async add(topUp: Omit<TopUp, 'idempotencyKey'>): Promise<void> {
     const list = this.read();
     if (!list.some((t) => t.hashKey === topUp.hashKey && t.mobile === topUp.mobile)) {
-      list.push({ ...topUp, key: newIdempotencyKey() });
+      list.push({ ...topUp, idempotencyKey: newIdempotencyKey() });
       await this.write(list);
     }
     await this.flush(topUp.mobile, topUp.hashKey);
@@ -67,7 +67,8 @@ export class TopUpOutbox {
       } catch (error) {
         debugLog('top-up report failed', error);
       }
-      if (end === 'answered') await this.write(this.read().filter((t) => t.key !== topUp.key));
+      if (end === 'answered')
+        await this.write(this.read().filter((t) => t.idempotencyKey !== topUp.idempotencyKey));
     }
   }
 
@@ -95,5 +96,5 @@ export class TopUpOutbox {
 function isTopUp(v: unknown): v is TopUp {
   if (typeof v !== 'object' || v === null) return false;
   const t = v as Record<string, unknown>;
-  return ['hashKey', 'amount', 'mobile', 'key'].every((k) => typeof t[k] === 'string');
+  return ['hashKey', 'amount', 'mobile', 'idempotencyKey'].every((k) => typeof t[k] === 'string');
 }
