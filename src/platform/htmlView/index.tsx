@@ -12,9 +12,10 @@ export type { HtmlViewProps } from './HtmlView';
 
 const openOutside = (url: string) => void links.open(url);
 
-// Runs as the view's own script (the document's policy keeps the page's scripts out) and
-// reports the player's taps on links, SVG links included, so a load can be told from a tap.
-const REPORT_TAPS = `(function () {
+// Runs as the view's own script (the document's policy keeps the page's scripts out): takes
+// out the page's frames and reports the player's taps on links, SVG links included, so a load
+// can be told from a tap.
+const VIEW_SCRIPT = `(function () {
   var bridge = window.ReactNativeWebView;
   if (!bridge) return;
   function linkOf(node) {
@@ -29,6 +30,8 @@ const REPORT_TAPS = `(function () {
     if (!raw) raw = link.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
     try { return new URL(raw, document.baseURI).href; } catch (e) { return null; }
   }
+  var embeds = document.querySelectorAll('iframe, frame, frameset, object, embed');
+  for (var i = 0; i < embeds.length; i++) embeds[i].parentNode.removeChild(embeds[i]);
   document.addEventListener('click', function (event) {
     if (!event.isTrusted) return;
     var link = linkOf(event.target);
@@ -60,7 +63,7 @@ export function HtmlView({ html, title, testID, style, assetRoot, onOpenLink = o
       originWhitelist={['*']}
       // For the tap reporter only.
       javaScriptEnabled
-      injectedJavaScript={REPORT_TAPS}
+      injectedJavaScript={VIEW_SCRIPT}
       onMessage={(event) => {
         const tapped = readTap(event.nativeEvent.data);
         const open = tapped === undefined ? undefined : gate.tapped(tapped);

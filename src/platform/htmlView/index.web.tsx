@@ -13,6 +13,8 @@ const openOutside = (url: string) => void links.open(url);
 const XLINK = 'http://www.w3.org/1999/xlink';
 // A page that keeps leaving is shown empty rather than put back without end.
 const MAX_RESTORES = 3;
+// Blocked by the document's policy, a frame would still show as an empty or broken box.
+const EMBEDS = 'iframe, frame, frameset, object, embed';
 
 /** The link a click landed in, SVG links included. */
 function linkOf(event: MouseEvent): Element | undefined {
@@ -79,6 +81,7 @@ export function HtmlView({ html, title, testID, style, assetRoot, onOpenLink = o
       if (address && isWebAddress(address.url)) openLink.current(address.url);
     };
     const content = el.contentDocument;
+    content?.querySelectorAll(EMBEDS).forEach((node) => node.remove());
     content?.addEventListener('click', follow, true);
     content?.addEventListener('auxclick', follow, true);
   };
