@@ -33,7 +33,8 @@ async function watchElsewhere(page: Page): Promise<Request[]> {
 
 /** From the board or the add-money screen, an order paid through the gateway. */
 async function openGateway(page: Page): Promise<void> {
-  if (!(await page.getByTestId('addMoney.amount').isVisible())) await page.getByTestId('home.addFund').click();
+  if (!(await page.getByTestId('addMoney.amount').isVisible()))
+    await page.getByTestId('home.addFund').click();
   await fillField(page, 'addMoney.amount', '500');
   await page.getByTestId('addMoney.submit').click();
   await page.getByTestId('payWith.gateway').click();
@@ -79,6 +80,7 @@ test('a payment page runs no script with the app origin: it reads none of its st
     "  var said = document.getElementById('said');" +
     "  try { said.textContent = 'read ' + localStorage.length; } catch (e) { said.textContent = 'refused'; }" +
     `  try { top.location.href = '${ELSEWHERE}moved'; } catch (e) {}` +
+    `  try { parent.eval("location.href = '${ELSEWHERE}moved'"); } catch (e) {}` +
     "  try { parent.document.body.textContent = 'taken'; } catch (e) {}" +
     '}</script>';
 
@@ -97,12 +99,13 @@ test('a payment page runs no script with the app origin: it reads none of its st
     });
     await nextPaymentPage(app, paymentUrl);
     await openGateway(page);
-    const frame = page.frameLocator('[data-testid="payment.page"]');
-    await frame.locator('#said').filter({ hasText: said }).waitFor(WAIT);
-    await page.waitForTimeout(1000);
-    assert.equal(await frame.locator('#said').textContent(), said, what);
+    await page.getByTestId('payment.page').waitFor(WAIT);
+    await page.waitForTimeout(1500);
     assert.equal(page.url(), appAddress, what);
     assert.equal(elsewhere.length, 0, what);
+    assert.equal(await page.getByTestId('payment.bar.back').count(), 1, what);
+    const frame = page.frameLocator('[data-testid="payment.page"]');
+    assert.equal(await frame.locator('#said').textContent(), said, what);
     await leavePayment(page);
   }
   await page.getByTestId('addMoney.amount').waitFor(WAIT);
@@ -128,11 +131,11 @@ test('a gateway page that carries the return address in its query is not the end
   // The same order again, its page now naming the return address as it stands, unencoded.
   await nextPaymentPage(app, `${app.url}pay/${orderId}.html?redirect_url=${app.url}payment_return.php`);
   await openGateway(page);
-  await frame.locator('#pay').waitFor(WAIT);
-  await page.getByTestId('payment.loading').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(1000);
-  assert.equal(await page.getByTestId('payment.page').count(), 1);
+  await page.getByTestId('payment.page').waitFor(WAIT);
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('payment.page').count(), 1, 'the payment ended on the gateway page');
   assert.equal(await page.getByTestId('home.market.0').isVisible(), false);
+  await frame.locator('#pay').waitFor(WAIT);
 
   await frame.locator('#pay').click();
   await frame.getByText('added to your wallet').waitFor(WAIT);
@@ -146,7 +149,9 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
   const app = await start(t, 'hi');
   const { page } = app;
   // The document's policy reports what it kept out.
-  app.allowErrors(/Refused to (frame|load|execute the redirect)|violates the following Content Security Policy/);
+  app.allowErrors(
+    /Refused to (frame|load|execute the redirect)|violates the following Content Security Policy/,
+  );
   const elsewhere = await watchElsewhere(page);
   const frame = page.frameLocator('[data-testid="chart.frame"]');
 
