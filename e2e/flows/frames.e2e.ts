@@ -14,8 +14,12 @@ async function start(t: TestContext, language: 'en' | 'hi'): Promise<App> {
   if (language !== 'en') await app.page.getByTestId(`language.item.${language}`).click(WAIT);
   await login(app.page);
   await app.page.getByTestId('home.market.0').waitFor(WAIT);
+  assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);
   return app;
 }
+
+/** Lets the login snack bar go before a picture. */
+const settle = (page: Page) => page.waitForTimeout(3500);
 
 /**
  * Every request the app's own page makes to another site, frames included. Pages the app
@@ -124,6 +128,7 @@ test('a gateway page that carries the return address in its query is not the end
   const frame = page.frameLocator('[data-testid="payment.page"]');
   await frame.locator('#pay').waitFor(WAIT);
   await page.getByTestId('payment.loading').waitFor({ state: 'hidden' });
+  await settle(page);
   await app.screenshot('frames-payment-page-hi');
   const { order_id: orderId } = Object.fromEntries((await app.requests('imb.php')).at(-1)!.fields!);
   await leavePayment(page);
@@ -157,7 +162,7 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
 
   await page.getByTestId('home.market.0.chart').click();
   await frame.locator('#chart').waitFor(WAIT);
-  await page.waitForTimeout(3500); // the login snack bar's exit
+  await settle(page);
   await app.screenshot('frames-chart-hi');
   await page.getByTestId('chart.bar.back').click();
 
