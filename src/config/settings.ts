@@ -105,7 +105,9 @@ function checkReturnHost(name: string, value: string): string {
     url = undefined;
   }
   if (!url || /[\s?#@\\]|:\/\//.test(value) || !url.hostname) {
-    throw new SettingsError(`${name} must be a host with an optional path, such as site.example/payment_return.php`);
+    throw new SettingsError(
+      `${name} must be a host with an optional path, such as site.example/payment_return.php`,
+    );
   }
   return value;
 }

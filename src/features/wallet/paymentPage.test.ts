@@ -23,8 +23,16 @@ describe('payment page links', () => {
     ['a host in capitals, a trailing slash', 'https://SITE.example/payment_return.php/', true],
     ['plain http to the same host', 'http://site.example/payment_return.php', true],
     ['the payment page on the same host', 'https://site.example/pay/ORD1.html', false],
-    ['the return address in the query', 'https://gw.example/pay?redirect_url=https://site.example/payment_return.php', false],
-    ['the return address in the fragment', 'https://gw.example/pay#https://site.example/payment_return.php', false],
+    [
+      'the return address in the query',
+      'https://gw.example/pay?redirect_url=https://site.example/payment_return.php',
+      false,
+    ],
+    [
+      'the return address in the fragment',
+      'https://gw.example/pay#https://site.example/payment_return.php',
+      false,
+    ],
     ['the return address in the path', 'https://gw.example/site.example/payment_return.php', false],
     ['the return host as part of the host', 'https://site.example.gw.example/payment_return.php', false],
     ['the return host as a user name', 'https://site.example@gw.example/payment_return.php', false],
@@ -45,8 +53,12 @@ describe('payment page links', () => {
   });
 
   it('keeps the port of a loopback return address', () => {
-    expect(isReturnPage('http://127.0.0.1:8090/payment_return.php?o=1', '127.0.0.1:8090/payment_return.php')).toBe(true);
-    expect(isReturnPage('http://127.0.0.1:9/payment_return.php', '127.0.0.1:8090/payment_return.php')).toBe(false);
+    expect(
+      isReturnPage('http://127.0.0.1:8090/payment_return.php?o=1', '127.0.0.1:8090/payment_return.php'),
+    ).toBe(true);
+    expect(isReturnPage('http://127.0.0.1:9/payment_return.php', '127.0.0.1:8090/payment_return.php')).toBe(
+      false,
+    );
   });
 
   it('never ends on an empty return host', () => {
