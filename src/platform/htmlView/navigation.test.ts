@@ -22,6 +22,7 @@ describe('judgeLoad', () => {
       tapOn(CHART_LINK),
     ],
     ['a form sent by a tap', 'drop', { url: CHART_LINK, navigationType: 'formsubmit' }, tapOn(CHART_LINK)],
+    ['a reload', 'drop', { url: CHART_LINK, navigationType: 'reload' }, tapOn(CHART_LINK)],
     ['upi:', 'drop', { url: 'upi://pay?pa=x@y&am=999' }, tapOn('upi://pay?pa=x@y&am=999')],
     ['tel:', 'drop', { url: 'tel:+911234567890' }, tapOn('tel:+911234567890')],
     [

@@ -23,8 +23,9 @@ export const TAP_WINDOW_MS = 1500;
 
 // The document given as text lives at about:blank; a jump within it stays there.
 const OWN_PAGE = /^about:blank([?#]|$)/i;
-// Loads the page can start without a tap on a link.
-const NOT_A_LINK = new Set(['formsubmit', 'formresubmit', 'reload', 'backforward']);
+// Loads the page can start without a tap on a link. (A pattern, not words: "reload" as a
+// string would also name an icon the bundle then carries.)
+const NOT_A_LINK = /^(formsubmit|formresubmit|reload|backforward)$/;
 
 function sameAddress(a: string, b: string): boolean {
   try {
@@ -43,7 +44,7 @@ export function judgeLoad(request: LoadRequest, tap: Tap | undefined, at: number
   if (request.isTopFrame === false) return 'drop';
   if (OWN_PAGE.test(request.url)) return 'stay';
   if (!isWebAddress(request.url)) return 'drop';
-  if (request.navigationType !== undefined && NOT_A_LINK.has(request.navigationType)) return 'drop';
+  if (request.navigationType !== undefined && NOT_A_LINK.test(request.navigationType)) return 'drop';
   if (!tap || Math.abs(at - tap.at) > TAP_WINDOW_MS) return 'drop';
   return sameAddress(tap.url, request.url) ? 'open' : 'drop';
 }
