@@ -42,6 +42,9 @@ test.each([
   ['EXPO_PUBLIC_PAYMENT_CLIENT_ID', 'TorvaPay'],
   ['EXPO_PUBLIC_WEBSITE_URL', 'http://site.example/'],
   ['EXPO_PUBLIC_TELEGRAM_PREFIX', 'not a url'],
+  // Compared with a page's host and path only, so a scheme or query could never match.
+  ['EXPO_PUBLIC_PAYMENT_RETURN_HOST', 'https://site.example/payment_return.php'],
+  ['EXPO_PUBLIC_PAYMENT_RETURN_HOST', 'site.example/payment_return.php?ok=1'],
 ])('a bad %s stops the start with its name', (name, value) => {
   expect(() => loadSettings({ [name]: value }, DEMO)).toThrow(name);
 });
@@ -50,4 +53,5 @@ test('the defaults pass their own checks', () => {
   const s = loadSettings({}, DEMO);
   expect(s.appKey).toHaveLength(12);
   expect(s.paymentClientId).toMatch(/\/1\.0$/);
+  expect(s.paymentReturnHost).toBe('127.0.0.1:8090/payment_return.php');
 });

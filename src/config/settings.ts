@@ -25,7 +25,7 @@ export interface Settings {
   gatewayUserToken: string;
   gatewayReturnUrl: string;
   gatewayEmail: string;
-  /** Host the payment page returns to when the payment is over. */
+  /** Host (and path) of the page the gateway returns to when the payment is over. */
   paymentReturnHost: string;
   websiteUrl: string;
   whatsappWebPrefix: string;
@@ -92,6 +92,22 @@ function checkHttpUrl(name: string, value: string): string {
   const url = parseUrl(name, value);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
     throw new SettingsError(`${name} must use https (plain http only on a loopback host)`);
+  }
+  return value;
+}
+
+/** A host with an optional path, as a page address names them: no scheme, query or fragment. */
+function checkReturnHost(name: string, value: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(`https://${value}`);
+  } catch {
+    url = undefined;
+  }
+  if (!url || /[\s?#@\\]|:\/\//.test(value) || !url.hostname) {
+    throw new SettingsError(
+      `${name} must be a host with an optional path, such as site.example/payment_return.php`,
+    );
   }
   return value;
 }
@@ -164,9 +180,12 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
     gatewayEmail: pick('EXPO_PUBLIC_GATEWAY_EMAIL', 'player@example.com'),
     // The demo payment page lives on the server's own host, so the default also names the
     // return page: the flow must not end on the payment page itself.
-    paymentReturnHost: pick(
+    paymentReturnHost: checkReturnHost(
       'EXPO_PUBLIC_PAYMENT_RETURN_HOST',
-      `${new URL(gatewayReturnUrl).host}${new URL(gatewayReturnUrl).pathname}`,
+      pick(
+        'EXPO_PUBLIC_PAYMENT_RETURN_HOST',
+        `${new URL(gatewayReturnUrl).host}${new URL(gatewayReturnUrl).pathname}`,
+      ),
     ),
     websiteUrl: checkHttpUrl('EXPO_PUBLIC_WEBSITE_URL', pick('EXPO_PUBLIC_WEBSITE_URL', serverRoot)),
     whatsappWebPrefix: checkHttpUrl(

@@ -1,4 +1,2 @@
-/** Only web addresses leave the app: no javascript:, intent: or file: links from a reply. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]/i.test(url);
-}
+// The rule lives with the link launcher, so that the platform's own page views share it.
+export { isWebAddress } from '@/platform/links/webAddress';

@@ -44,7 +44,12 @@ export function ChartWebView() {
       <InfoAppBar title={title} testID="chart.bar" />
       <View role="main" style={[styles.body, { paddingBottom: insets.bottom }]}>
         {result?.kind === 'loaded' ? (
-          <HtmlView testID="chart.frame" title={`${title} chart`} html={result.value} />
+          <HtmlView
+            testID="chart.frame"
+            title={`${title} chart`}
+            html={result.value}
+            assetRoot={getServices().settings.siteBaseUrl}
+          />
         ) : null}
         {result?.kind === 'failed' ? (
           <LoadFailed

@@ -6,9 +6,27 @@ export function isAppLink(url: string): boolean {
   return APP_LINK_PREFIXES.some((prefix) => url.startsWith(prefix));
 }
 
-/** The gateway is done once a page's address names the return host anywhere in it. */
+const trimSlash = (path: string) => (path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path);
+
+/**
+ * The gateway is done once a web page's own host (and, when the setting names one, its path)
+ * are the return address's. Only those parts count: a gateway page that carries the return
+ * address in its query or fragment, as its redirect_url often does, has not returned.
+ */
 export function isReturnPage(url: string, returnHost: string): boolean {
-  return returnHost !== '' && url.includes(returnHost);
+  if (returnHost === '') return false;
+  let page: URL;
+  let target: URL;
+  try {
+    page = new URL(url);
+    if (page.protocol !== 'https:' && page.protocol !== 'http:') return false;
+    // Read with the page's own scheme, so default ports compare alike.
+    target = new URL(`${page.protocol}//${returnHost}`);
+  } catch {
+    return false;
+  }
+  if (page.host !== target.host) return false;
+  return target.pathname === '/' || trimSlash(page.pathname) === trimSlash(target.pathname);
 }
 
 export const APP_NOT_FOUND = 'Payment app not found.';

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import type { TestContext } from 'node:test';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+
+import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+
+const WAIT = { timeout: 20_000 };
+const ELSEWHERE = 'https://example.com/';
+
+/** Starts the app in a language and logs in to the board. */
+async function start(t: TestContext, language: 'en' | 'hi'): Promise<App> {
+  const app = await startApp(t);
+  if (language !== 'en') await app.page.getByTestId(`language.item.${language}`).click(WAIT);
+  await login(app.page);
+  await app.page.getByTestId('home.market.0').waitFor(WAIT);
+  assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);
+  return app;
+}
+
+/** Lets the login snack bar go before a picture. */
+const settle = (page: Page) => page.waitForTimeout(3500);
+
+/**
+ * Every request the app's own page makes to another site, frames included. Pages the app
+ * opens outside are answered too, but not counted.
+ */
+async function watchElsewhere(page: Page): Promise<Request[]> {
+  const seen: Request[] = [];
+  await page.context().route(`${ELSEWHERE}**`, (route) => route.fulfill({ body: 'elsewhere' }));
+  await page.route(`${ELSEWHERE}**`, (route) => {
+    seen.push(route.request());
+    return route.fulfill({ body: 'elsewhere' });
+  });
+  return seen;
+}
+
+/** From the board or the add-money screen, an order paid through the gateway. */
+async function openGateway(page: Page): Promise<void> {
+  if (!(await page.getByTestId('addMoney.amount').isVisible()))
+    await page.getByTestId('home.addFund').click();
+  await fillField(page, 'addMoney.amount', '500');
+  await page.getByTestId('addMoney.submit').click();
+  await page.getByTestId('payWith.gateway').click();
+}
+
+async function leavePayment(page: Page): Promise<void> {
+  await page.getByTestId('payment.bar.back').click();
+  await page.getByTestId('payment.exit.confirm').click();
+  await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** The next order reply names `paymentUrl` as its payment page. */
+async function nextPaymentPage(app: App, paymentUrl: string): Promise<void> {
+  await app.control('fault', {
+    path: 'imb.php',
+    kind: 'body',
+    times: 1,
+    body: JSON.stringify({
+      success: '1',
+      msg: 'Order created',
+      result: { order_id: 'ORD17000000000001', payment_url: paymentUrl },
+    }),
+  });
+}
+
+test('a payment page runs no script with the app origin: it reads none of its storage and never moves it', async (t) => {
+  const app = await start(t, 'en');
+  const { page } = app;
+  // What the sandbox refuses is reported as console errors.
+  app.allowErrors(/Blocked script execution|Unsafe attempt to initiate navigation|SecurityError/);
+  const elsewhere = await watchElsewhere(page);
+  const appAddress = page.url();
+  assert.ok(await page.evaluate(() => window.localStorage.length > 0), 'the app keeps something to steal');
+  // The same server under its other name is a site of another origin.
+  const otherName = app.url.replace('//127.0.0.1:', '//localhost:');
+  assert.notEqual(otherName, app.url);
+  const ownPage = `${app.url}chart_single.php`;
+  // On the other name it moves itself onto the app's origin first, as a gateway's redirect would.
+  const hostile =
+    '<h1 id="said">untouched</h1><script>' +
+    `if (location.hostname === 'localhost') location.replace(${JSON.stringify(ownPage)});` +
+    'else {' +
+    "  var said = document.getElementById('said');" +
+    "  try { said.textContent = 'read ' + localStorage.length; } catch (e) { said.textContent = 'refused'; }" +
+    `  try { top.location.href = '${ELSEWHERE}moved'; } catch (e) {}` +
+    `  try { parent.eval("location.href = '${ELSEWHERE}moved'"); } catch (e) {}` +
+    "  try { parent.document.body.textContent = 'taken'; } catch (e) {}" +
+    '}</script>';
+
+  for (const [what, paymentUrl, said] of [
+    // Its script never runs at all.
+    ['on the app origin', ownPage, 'untouched'],
+    // Its script runs, but in an origin of its own.
+    ['reaching the app origin from another', `${otherName}chart_single.php`, 'refused'],
+  ]) {
+    await app.control('fault', {
+      path: 'chart_single.php',
+      kind: 'body',
+      content_type: 'text/html',
+      times: 2,
+      body: hostile,
+    });
+    await nextPaymentPage(app, paymentUrl);
+    await openGateway(page);
+    await page.getByTestId('payment.page').waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    assert.equal(page.url(), appAddress, what);
+    assert.equal(elsewhere.length, 0, what);
+    assert.equal(await page.getByTestId('payment.bar.back').count(), 1, what);
+    const frame = page.frameLocator('[data-testid="payment.page"]');
+    assert.equal(await frame.locator('#said').textContent(), said, what);
+    await leavePayment(page);
+  }
+  await page.getByTestId('addMoney.amount').waitFor(WAIT);
+});
+
+test('a gateway page that carries the return address in its query is not the end of the payment', async (t) => {
+  const app = await start(t, 'hi');
+  const { page } = app;
+  const wallet = async () => {
+    const res = await fetch(`${app.url}__control/player?mobile=${DEMO_LOGIN.mobile}`);
+    return ((await res.json()) as { wallet: string }).wallet;
+  };
+  const before = Number(await wallet());
+
+  await openGateway(page);
+  const frame = page.frameLocator('[data-testid="payment.page"]');
+  await frame.locator('#pay').waitFor(WAIT);
+  await page.getByTestId('payment.loading').waitFor({ state: 'hidden' });
+  await settle(page);
+  await app.screenshot('frames-payment-page-hi');
+  const { order_id: orderId } = Object.fromEntries((await app.requests('imb.php')).at(-1)!.fields!);
+  await leavePayment(page);
+
+  // The same order again, its page now naming the return address as it stands, unencoded.
+  await nextPaymentPage(app, `${app.url}pay/${orderId}.html?redirect_url=${app.url}payment_return.php`);
+  await openGateway(page);
+  await page.getByTestId('payment.page').waitFor(WAIT);
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('payment.page').count(), 1, 'the payment ended on the gateway page');
+  assert.equal(await page.getByTestId('home.market.0').isVisible(), false);
+  await frame.locator('#pay').waitFor(WAIT);
+
+  await frame.locator('#pay').click();
+  await frame.getByText('added to your wallet').waitFor(WAIT);
+  await frame.locator('#back').click();
+  await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('home.market.0').waitFor(WAIT);
+  assert.equal(Number(await wallet()), before + 500);
+});
+
+test('a chart page shows no frame, loads nothing from elsewhere and moves nowhere by itself', async (t) => {
+  const app = await start(t, 'hi');
+  const { page } = app;
+  // The document's policy reports what it kept out.
+  app.allowErrors(
+    /Refused to (frame|load|execute the redirect)|violates the following Content Security Policy/,
+  );
+  const elsewhere = await watchElsewhere(page);
+  const frame = page.frameLocator('[data-testid="chart.frame"]');
+
+  await page.getByTestId('home.market.0.chart').click();
+  await frame.locator('#chart').waitFor(WAIT);
+  await settle(page);
+  await app.screenshot('frames-chart-hi');
+  await page.getByTestId('chart.bar.back').click();
+
+  const otherName = app.url.replace('//127.0.0.1:', '//localhost:');
+  await app.control('fault', {
+    path: 'chart_single.php',
+    kind: 'body',
+    content_type: 'text/html',
+    times: 1,
+    body:
+      `<meta http-equiv="refresh" content="0;url=${ELSEWHERE}refreshed">` +
+      '<h1 id="t">Chart</h1>' +
+      `<iframe src="${ELSEWHERE}framed"></iframe><iframe src="${otherName}"></iframe>` +
+      `<object data="${ELSEWHERE}object"></object>` +
+      `<img src="${ELSEWHERE}pixel.png" alt="">` +
+      `<svg width="200" height="40"><a id="svg" href="${ELSEWHERE}svg"><text x="4" y="24">Elsewhere</text></a></svg>` +
+      '<p><a id="upi" href="upi://pay?pa=x@y&amp;am=999">Pay</a></p>',
+  });
+  await page.getByTestId('home.market.2.chart').click();
+  await frame.locator('#svg').waitFor(WAIT);
+  await page.waitForTimeout(1500);
+  assert.equal(await frame.locator('iframe, object').count(), 0);
+  assert.deepEqual(
+    elsewhere.map((r) => r.url()),
+    [],
+  );
+
+  // A tapped app link comes to nothing; a tapped web link in an SVG opens outside.
+  await frame.locator('#upi').click();
+  await page.waitForTimeout(1000);
+  assert.equal(page.context().pages().length, 1);
+  const [outside] = await Promise.all([
+    page.context().waitForEvent('page', WAIT),
+    frame.locator('#svg').click(),
+  ]);
+  assert.equal(outside.url(), `${ELSEWHERE}svg`);
+  await outside.close();
+
+  assert.equal(await frame.locator('#t').textContent(), 'Chart');
+  assert.equal(await page.getByTestId('chart.bar.title').textContent(), 'KUBER DAY');
+  assert.equal(elsewhere.length, 0);
+});
