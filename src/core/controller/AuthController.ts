@@ -21,7 +21,7 @@ import { RouteHelper } from '../navigation/RouteHelper';
 import { digitList, doublePannaList, singlePannaList, triplePannaList } from '../numberTables';
 import type { AuthRepo } from '../repo/AuthRepo';
 import { getServices } from '../services';
-import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
+import { answerOnThisPage, showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
 import { isSuccess, isSwitchedOff, moneyOutcome, paymentUrlOf, readMsg } from './replies';
 
@@ -212,7 +212,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
     /** Reply handling shared by both bet operations. */
     function afterBet(response: Response) {
       if (!reportMoney(response)) return;
-      showCustomSnackBar('Bet Add Successful', { isError: false });
+      showCustomSnackBar('Bet Add Successful', { isError: false, survivesNavigation: true });
       nav().replaceAll(RouteHelper.routes['/home']);
       homeAfterMoney();
     }
@@ -221,6 +221,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       ...initialAuthState(),
 
       async loginFunction(mobile, password) {
+        // A refusal read on another page (Forgot Password) would answer nothing asked there.
+        const say = answerOnThisPage();
         await once('login', () =>
           frame('isLoading', {}, async () => {
             const response = await repo.login(password, mobile);
@@ -234,19 +236,20 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
               return;
             }
             if (!isSuccess(response.body)) {
-              showCustomSnackBar(readMsg(response.body));
+              say(readMsg(response.body));
               return;
             }
             await repo.saveUserToken(mobile);
             await repo.saveUserPassword(password);
             nav().replaceAll(RouteHelper.routes['/home']);
-            showCustomSnackBar(readMsg(response.body), { isError: false });
+            say(readMsg(response.body), { isError: false, survivesNavigation: true });
             await get().saveResponse(response);
           }),
         );
       },
 
       async registrationFunction(fields) {
+        const say = answerOnThisPage();
         let loginAfter = false;
         await once('registration', () =>
           frame('isLoading', {}, async () => {
@@ -257,7 +260,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
             }
             // The server explains a refused registration; show it rather than a guess.
             if (response.statusCode === 400 && readMsg(response.body)) {
-              showCustomSnackBar(readMsg(response.body));
+              say(readMsg(response.body));
               return;
             }
             if (response.statusCode !== 200) {
@@ -265,10 +268,10 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
               return;
             }
             if (isSuccess(response.body)) {
-              showCustomSnackBar(readMsg(response.body), { isError: false });
+              say(readMsg(response.body), { isError: false });
               loginAfter = true;
             } else {
-              showCustomSnackBar(readMsg(response.body));
+              say(readMsg(response.body));
             }
           }),
         );
@@ -330,21 +333,22 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       async changePassword(newPassword) {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
+        const say = answerOnThisPage();
         await frame('isLoading', {}, async () => {
           const response = await repo.changePassword(mobile, newPassword);
           const hasBody = response.body !== undefined && response.body !== null && response.body !== '';
           const body = response.body;
           // A server that says no in its body has not changed the password.
           if (response.isReply && isJsonObject(body) && 'success' in body && !isSuccess(body)) {
-            showCustomSnackBar(readMsg(body) || 'Something wrong');
+            say(readMsg(body) || 'Something wrong');
             return;
           }
           if (response.statusCode === 200 || (response.statusCode === 400 && hasBody)) {
             await repo.saveUserPassword(newPassword);
             nav().replaceAll(RouteHelper.routes['/home']);
-            showCustomSnackBar('Change Password Successful', { isError: false });
+            say('Change Password Successful', { isError: false, survivesNavigation: true });
           } else {
-            showCustomSnackBar('Something wrong');
+            say('Something wrong');
           }
         });
       },
@@ -397,7 +401,10 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
               newIdempotencyKey(),
             );
             if (!reportMoney(response)) return;
-            showCustomSnackBar(readMsg(response.body as Record<string, unknown>), { isError: false });
+            showCustomSnackBar(readMsg(response.body as Record<string, unknown>), {
+              isError: false,
+              survivesNavigation: true,
+            });
             homeAfterMoney();
             nav().replaceAll(RouteHelper.routes['/home']);
           }),
@@ -433,7 +440,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
             } else if (isSuccess(body)) {
               // Only a pushed add-money screen leaves; as a dashboard tab it stays.
               if (nav().currentName() === 'AddMoney') nav().goBack();
-              showCustomSnackBar('Payment Successful', { isError: false });
+              showCustomSnackBar('Payment Successful', { isError: false, survivesNavigation: true });
               homeAfterMoney();
             } else {
               showCustomSnackBar(readMsg(body) || tr('payment_not_confirmed'));

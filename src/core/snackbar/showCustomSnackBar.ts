@@ -77,6 +77,15 @@ export function showCustomSnackBar(
   useSnackBar.setState({ current: { id: nextId++, message, isError, ms, movesUntil } });
 }
 
+/**
+ * Snack bars for the answer to a request sent now: what comes after the player has left this
+ * page is dropped, except an answer that moves the player (`survivesNavigation`).
+ */
+export function answerOnThisPage(): typeof showCustomSnackBar {
+  const from = currentPage();
+  return (message, options = {}) => showCustomSnackBar(message, { from, ...options });
+}
+
 /** The page shown now, for a request to name as the page it answers. */
 export function currentPage(): PageMark {
   return useSnackBar.getState().page;
