@@ -18,7 +18,14 @@ const MAX_LINES = 3;
 export function AppbarTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
   const pieces = titlePieces(title);
   return (
-    <Text variant="titleLarge" role="heading" numberOfLines={MAX_LINES} style={[keepWordsWhole, style]}>
+    // Named by the title itself: a reader is not to meet the marks that let the line break.
+    <Text
+      variant="titleLarge"
+      role="heading"
+      aria-label={title}
+      numberOfLines={MAX_LINES}
+      style={[keepWordsWhole, style]}
+    >
       {pieces.map((piece, i) => (
         <Fragment key={i}>
           {i > 0 ? breakOpportunity(`b${i}`) : null}
