@@ -99,7 +99,13 @@ const cases: [string, Step[], (string | undefined)[]][] = [
   ],
   [
     'a newer bar starts its own full time, and the older one never comes back',
-    [{ raise: 'Market Closed' }, { wait: 2000 }, { raise: 'No data to send.' }, { wait: SNACK_BAR_MS - 1 }, { wait: 1 }],
+    [
+      { raise: 'Market Closed' },
+      { wait: 2000 },
+      { raise: 'No data to send.' },
+      { wait: SNACK_BAR_MS - 1 },
+      { wait: 1 },
+    ],
     ['Market Closed', 'Market Closed', 'No data to send.', 'No data to send.', undefined],
   ],
   [
@@ -119,17 +125,17 @@ const cases: [string, Step[], (string | undefined)[]][] = [
   ],
   [
     'the answer that moved the player shows on the page it moved to, for its full time',
-    [
-      { raise: 'Bet Add Successful', moves: true },
-      { move: true },
-      { wait: SNACK_BAR_MS - 1 },
-      { wait: 1 },
-    ],
+    [{ raise: 'Bet Add Successful', moves: true }, { move: true }, { wait: SNACK_BAR_MS - 1 }, { wait: 1 }],
     ['Bet Add Successful', 'Bet Add Successful', 'Bet Add Successful', undefined],
   ],
   [
     'it is shown even when the player had left the page that asked',
-    [{ mark: true }, { move: true }, { raise: 'Bet Add Successful', moves: true, from: 'marked' }, { move: true }],
+    [
+      { mark: true },
+      { move: true },
+      { raise: 'Bet Add Successful', moves: true, from: 'marked' },
+      { move: true },
+    ],
     [undefined, undefined, 'Bet Add Successful', 'Bet Add Successful'],
   ],
   [
@@ -139,7 +145,12 @@ const cases: [string, Step[], (string | undefined)[]][] = [
   ],
   [
     'a newer message replaces the moving answer at once',
-    [{ raise: 'Bet Add Successful', moves: true }, { move: true }, { raise: 'Market Closed' }, { move: true }],
+    [
+      { raise: 'Bet Add Successful', moves: true },
+      { move: true },
+      { raise: 'Market Closed' },
+      { move: true },
+    ],
     ['Bet Add Successful', 'Bet Add Successful', 'Market Closed', undefined],
   ],
 ];
