@@ -139,13 +139,14 @@ describe('pickSlot', () => {
     { name: '11:00 AM', time: '11:00', is_open: '1' },
     { name: '01:00 PM', time: '13:00', is_open: '1' },
   ];
-  test('takes the first open draw at or after the bet time', () => {
+  test('takes the first open draw whose time has not come', () => {
     assert.equal(pickSlot(slots, 9 * 60)?.name, '11:00 AM');
-    assert.equal(pickSlot(slots, 11 * 60)?.name, '11:00 AM');
-    assert.equal(pickSlot(slots, 11 * 60 + 1)?.name, '01:00 PM');
+    assert.equal(pickSlot(slots, 10 * 60 + 59)?.name, '11:00 AM');
+    // at its time a draw takes no more bets
+    assert.equal(pickSlot(slots, 11 * 60)?.name, '01:00 PM');
   });
-  test('after the last draw the bet goes to the first open draw of the next round', () => {
-    assert.equal(pickSlot(slots, 22 * 60)?.name, '11:00 AM');
+  test('after the last draw of the day no draw takes bets', () => {
+    assert.equal(pickSlot(slots, 22 * 60), null);
   });
   test('no open draw, no slot', () => {
     assert.equal(

@@ -122,17 +122,20 @@ export interface Slot {
   is_open: string;
 }
 
+/** Whether a draw still takes bets at `minutes` since midnight: open, and its time not reached. */
+export function takesBets(slot: Slot, minutes: number): boolean {
+  return slot.is_open === '1' && toMinutes(slot.time) > minutes;
+}
+
 /**
- * The Starline draw a bet made at `minutes` (since midnight) goes to: the first open draw
- * at or after that time, else the first open draw of the next round. Null when none is open.
+ * The Starline draw a bet made at `minutes` (since midnight, by the server's clock) goes to:
+ * the earliest draw still taking bets. Null when none is, for the rest of the day.
  */
 export function pickSlot<T extends Slot>(slots: T[], minutes: number): T | null {
   const open = slots
-    .filter((s) => s.is_open === '1')
-    .map((s) => ({ s, at: toMinutes(s.time) }))
-    .sort((a, b) => a.at - b.at);
-  if (open.length === 0) return null;
-  return (open.find((o) => o.at >= minutes) ?? open[0]).s;
+    .filter((s) => takesBets(s, minutes))
+    .sort((a, b) => toMinutes(a.time) - toMinutes(b.time));
+  return open[0] ?? null;
 }
 
 function toMinutes(time: string): number {

@@ -134,6 +134,7 @@ describe('bet.php', () => {
       bazar: 'Main Starline',
     };
     assert.equal((await s.post('api2/bet.php', betFields(f))).body.msg, 'Invalid timing');
+    await s.control('clock', { time: '14:05' });
     const placed = await s.post('api2/bet.php', betFields({ ...f, timing: '14:05' }));
     assert.equal(placed.body.success, '1', placed.body.msg);
     const bid = (await s.get(`api2/games.php?mobile=${DEMO}`)).body.data[0];
@@ -297,5 +298,24 @@ describe('wallet endpoints', () => {
       ['remark2', ''],
     ]);
     assert.equal(bad.body.msg, 'Invalid order id');
+  });
+
+  test('a gateway order sent again answers its page; the same id with another amount is refused', async () => {
+    const order = (amount: string) =>
+      s.post('imb.php', [
+        ['customer_mobile', DEMO],
+        ['user_token', 't'],
+        ['amount', amount],
+        ['order_id', 'ORD17000000000005678'],
+        ['redirect_url', `${s.url}payment_return.php`],
+        ['remark1', 'a@b.c'],
+        ['remark2', 'Hello'],
+      ]);
+    const first = await order('300');
+    const again = await order('300');
+    assert.equal(again.body.success, '1');
+    assert.equal(again.body.result.payment_url, first.body.result.payment_url);
+    const changed = await order('3000');
+    assert.deepEqual([changed.body.success, changed.body.msg], ['0', 'Duplicate order']);
   });
 });

@@ -17,6 +17,10 @@ export interface Ctx {
   /** milliseconds since the epoch; tests move it to pass the login window or a key's lifetime */
   now(): number;
   logins: LoginLimiter;
+  /** Minutes since local midnight by the server's clock: what decides which Starline draw takes bets. */
+  drawMinutes(): number;
+  /** Set by the control API so tests need not run at a given hour; undefined follows `now`. */
+  drawClock: { minutes?: number };
 }
 
 export interface Endpoint {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { formatDate, unixSeconds } from './clock';
+import { formatDate, minutesOfDay, unixSeconds } from './clock';
 import { addPassbookLine, type Ctx, findUser, putSetting, setting } from './context';
 import { resetDatabase } from './db';
 import { fillHistory } from './infoSeed';
@@ -305,6 +305,17 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
       ['result'],
     ),
   );
+  // the hour the Starline draws go by, so a test can play at any time of day; null follows the clock
+  post('/__control/clock', (b) => {
+    if (b.time === null) {
+      ctx.drawClock.minutes = undefined;
+      return { ok: true };
+    }
+    const minutes = typeof b.time === 'string' ? minutesOfDay(b.time) : null;
+    if (minutes === null) return { status: 400, body: { error: 'time must be "HH:mm" or null' } };
+    ctx.drawClock.minutes = minutes;
+    return { ok: true };
+  });
   post('/__control/starline', (b) =>
     updateRow(ctx, 'starline', ['name', 'name'], b, ['is_open', 'is_close', 'result'], ['result']),
   );

@@ -35,23 +35,44 @@ const delhi = (types: string, number: string, amount: string, total: string, baz
   ]);
 
 describe('Starline draws', () => {
-  beforeEach(() => s.control('reset'));
+  beforeEach(async () => {
+    await s.control('reset');
+    await s.control('clock', { time: '13:30' });
+  });
 
-  test('a bet goes to the first open draw at or after its time, never to a closed one', async () => {
+  const at = (time: string | null) => s.control('clock', { time });
+  const isOpen = async () =>
+    Object.fromEntries(
+      ((await s.get('api2/market_list_starline.php')).body.data as { name: string; is_open: string }[]).map(
+        (d) => [d.name, d.is_open],
+      ),
+    );
+
+  test("the server's clock picks the draw, whatever time the phone sends", async () => {
     // The seed closes the draws of 10 AM to 1 PM.
-    assert.equal((await starline('10:30')).body.success, '1');
+    await at('13:30');
+    const placed = await starline('08:31');
+    assert.equal(placed.body.msg, 'Bet placed in Main Starline 02:00 PM');
     assert.equal((await latestBid()).bazar, 'Main Starline 02:00 PM_single');
 
-    await s.control('starline', { name: '02:00 PM', is_open: '0' });
-    assert.equal((await starline('13:59')).body.success, '1');
-    assert.equal((await latestBid()).bazar, 'Main Starline 03:00 PM_single');
+    // a minute past the draw's time its bets go to the next one, and the list says so
+    await at('14:01');
+    assert.equal((await isOpen())['02:00 PM'], '0');
+    assert.equal((await isOpen())['03:00 PM'], '1');
+    assert.equal((await starline('13:59')).body.msg, 'Bet placed in Main Starline 03:00 PM');
 
-    // After the last draw of the day the bet waits for the first open one.
-    assert.equal((await starline('21:30')).body.success, '1');
-    assert.equal((await latestBid()).bazar, 'Main Starline 03:00 PM_single');
+    await s.control('starline', { name: '03:00 PM', is_open: '0' });
+    assert.equal((await starline('14:01')).body.msg, 'Bet placed in Main Starline 04:00 PM');
+
+    // after the last draw of the day nothing takes bets
+    await at('21:30');
+    assert.equal((await starline('21:30')).body.msg, 'Market closed');
+    assert.deepEqual(Object.values(await isOpen()).filter((v) => v === '1'), []);
+    await at(null);
   });
 
   test('a won Starline digit pays its stake times the Starline rate', async () => {
+    await s.control('clock', { time: '14:30' });
     await starline('14:30');
     const before = await wallet();
     const out = await s.control('settle', { outcome: 'won', market: 'Main Starline 03:00 PM', number: '7' });

@@ -283,6 +283,12 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
     root: opts.root ?? (() => 'http://127.0.0.1/'),
     now,
     logins: new LoginLimiter(now),
+    drawClock: {},
+    drawMinutes() {
+      if (this.drawClock.minutes !== undefined) return this.drawClock.minutes;
+      const d = new Date(now());
+      return d.getHours() * 60 + d.getMinutes();
+    },
   };
   contexts.set(app, ctx);
 

@@ -104,6 +104,9 @@ export async function startApp(t?: TestContext, opts: StartOptions = {}): Promis
     return out;
   };
 
+  // the Starline draws go by the server's clock: every run plays at the same hour of the day
+  await call('POST', 'clock', { time: '13:30' });
+
   let closed = false;
   const app: App = {
     page,

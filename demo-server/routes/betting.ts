@@ -43,7 +43,7 @@ function readCommon(p: Params) {
 }
 
 /** Deducts the total and writes one bid per item and one passbook line, all or nothing. */
-function place({ db }: Ctx, bet: Placement): Reply {
+function place({ db }: Ctx, bet: Placement & { msg?: string }): Reply {
   return db.transaction((): Reply => {
     const user = findUser(db, bet.mobile);
     if (!user) return refuse('User not found');
@@ -71,7 +71,7 @@ function place({ db }: Ctx, bet: Placement): Reply {
     const wallet = user.wallet - bet.total;
     db.prepare('UPDATE users SET wallet = ? WHERE sn = ?').run(wallet, user.sn);
     addPassbookLine(db, bet.mobile, -bet.total, `Bet placed on ${bet.market} (${bet.game})`);
-    return ok({ msg: 'Bet placed successfully', wallet: formatMoney(wallet) });
+    return ok({ msg: bet.msg ?? 'Bet placed successfully', wallet: formatMoney(wallet) });
   })();
 }
 
@@ -111,16 +111,17 @@ export const bettingEndpoints: Endpoint[] = [
       if (slip.items.some((i) => i.session === '' && f.game !== 'jodi')) return refuse('Session is required');
 
       if (starline) {
-        const minutes = minutesOfDay(p.get('timing'));
-        if (minutes === null) throw new BadRequest('Invalid timing');
+        // the phone's time is checked for its form only: the server's own clock picks the draw
+        if (minutesOfDay(p.get('timing')) === null) throw new BadRequest('Invalid timing');
         const slots = ctx.db.prepare('SELECT name, time, is_open FROM starline ORDER BY sn').all() as {
           name: string;
           time: string;
           is_open: string;
         }[];
-        const slot = pickSlot(slots, minutes);
+        const slot = pickSlot(slots, ctx.drawMinutes());
         if (!slot) return refuse('Market closed');
         return place(ctx, {
+          msg: `Bet placed in ${STARLINE_MARKET} ${slot.name}`,
           mobile: f.mobile,
           game: f.game,
           market: `${STARLINE_MARKET} ${slot.name}`,

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../context';
+import { takesBets } from '../betRules';
 import type { Db } from '../db';
 import type { HistoryTable } from '../historyEntries';
 import { JSON_TYPE } from '../wire';
@@ -85,8 +86,9 @@ export const listEndpoints: Endpoint[] = [
   {
     file: 'market_list_starline.php',
     method: 'GET',
-    handle(_p, { db }) {
-      const slots = db
+    handle(_p, ctx) {
+      const minutes = ctx.drawMinutes();
+      const slots = ctx.db
         .prepare('SELECT name, time, is_open, is_close, result FROM starline ORDER BY sn')
         .all() as {
         name: string;
@@ -102,13 +104,14 @@ export const listEndpoints: Endpoint[] = [
           time: s.time,
           day: 'Mon-Sun',
           days: '7',
-          is_open: s.is_open,
+          // a draw whose time has come takes no more bets, whatever its flag says
+          is_open: takesBets(s, minutes) ? '1' : '0',
         };
         if (s.result !== null) entry.result = s.result;
         entry.is_close = s.is_close;
         return entry;
       });
-      return { body: { ...rates(db, 'star'), data } };
+      return { body: { ...rates(ctx.db, 'star'), data } };
     },
   },
   {

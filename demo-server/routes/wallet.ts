@@ -134,17 +134,25 @@ export const walletEndpoints: Endpoint[] = [
       if (amount === null) return refuse('Invalid amount');
       const min = minimumOf(ctx.db, 'min_deposit', 100);
       if (amount < min * 100) return refuse(`Minimum deposit is ${min}`);
-      if (ctx.db.prepare('SELECT 1 FROM orders WHERE order_id = ?').get(orderId))
-        return refuse('Duplicate order');
+      const prior = ctx.db
+        .prepare('SELECT mobile, amount, redirect_url FROM orders WHERE order_id = ?')
+        .get(orderId) as { mobile: string; amount: number; redirect_url: string } | undefined;
+      const created = () =>
+        ok({
+          msg: 'Order created',
+          result: { order_id: orderId, payment_url: `${ctx.root()}pay/${orderId}.html` },
+        });
+      // a resend of the same order (the phone's HTTP stack repeats a POST) gets the same page
+      if (prior) {
+        const same = prior.mobile === mobile && prior.amount === amount && prior.redirect_url === redirect;
+        return same ? created() : refuse('Duplicate order');
+      }
       ctx.db
         .prepare(
           "INSERT INTO orders (order_id, mobile, amount, redirect_url, status, created_at) VALUES (?, ?, ?, ?, 'pending', ?)",
         )
         .run(orderId, mobile, amount, redirect, unixSeconds());
-      return ok({
-        msg: 'Order created',
-        result: { order_id: orderId, payment_url: `${ctx.root()}pay/${orderId}.html` },
-      });
+      return created();
     },
   },
   {

@@ -66,18 +66,30 @@ test('a bet committed before the connection is cut moves money once, whatever th
   assert.equal(await page.getByTestId('game.slip.0').count(), 1);
 });
 
-test('a bet that gets no answer times out, keeps the slip, and a later SUBMIT sends again', async (t) => {
+/** Polls the server until `check` holds (or fails after a while). */
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`never: ${what}`);
+}
+
+test('a bet that times out on a slow server and is sent again on the same slip moves money once', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   app.allowErrors(/Failed to load resource|ERR_|net::/);
   await page.clock.install();
   await openSingleDigit(page);
+  const before = Number((await player(app)).wallet);
+  const bidsBefore = (await bids(app)).length;
   await addEntry(page, '5', '10');
 
-  await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 120_000, times: 1 });
+  // the server is slow, not down: it commits after the app has given up
+  await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
   await page.getByTestId('game.slip.submit').click();
   await page.waitForTimeout(300);
-  // A second tap while the first is out sends nothing.
+  // a second tap while the first is out sends nothing
   await page.getByTestId('game.slip.submit').click({ force: true });
   await page.waitForTimeout(300);
   assert.equal((await app.requests('bet.php')).length, 1);
@@ -85,12 +97,74 @@ test('a bet that gets no answer times out, keeps the slip, and a later SUBMIT se
   await page.clock.fastForward('00:31');
   await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
   assert.equal(await page.getByTestId('game.slip.0').count(), 1);
+  await until(async () => (await bids(app)).length === bidsBefore + 1, 'the slow bet committed');
 
   await page.getByTestId('game.slip.submit').click();
   await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
   const sent = await app.requests('bet.php');
   assert.equal(sent.length, 2);
-  assert.notEqual(keyOf(sent[0]), keyOf(sent[1]));
+  assert.equal(keyOf(sent[1]), keyOf(sent[0]));
+  assert.deepEqual(sent[1].fields, sent[0].fields);
+  assert.equal((await bids(app)).length, bidsBefore + 1);
+  assert.equal(Number((await player(app)).wallet), before - 10);
+});
+
+test('a slip changed after an unclear answer is a bet of its own', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  app.allowErrors(/Failed to load resource|ERR_|net::/);
+  await page.clock.install();
+  await openSingleDigit(page);
+  const before = Number((await player(app)).wallet);
+  const bidsBefore = (await bids(app)).length;
+  await addEntry(page, '5', '10');
+  await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
+  await page.getByTestId('game.slip.submit').click();
+  await page.waitForTimeout(300);
+  await page.clock.fastForward('00:31');
+  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
+  await until(async () => (await bids(app)).length === bidsBefore + 1, 'the slow bet committed');
+
+  await fillField(page, 'game.number', '6');
+  await fillField(page, 'game.amount', '10');
+  await page.getByTestId('game.add').click();
+  await page.getByTestId('game.slip.1').waitFor();
+  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  const sent = await app.requests('bet.php');
+  assert.notEqual(keyOf(sent[1]), keyOf(sent[0]));
+  assert.equal((await bids(app)).length, bidsBefore + 3);
+  assert.equal(Number((await player(app)).wallet), before - 30);
+});
+
+test('a withdrawal that times out and is asked for again on the same form is taken once', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  app.allowErrors(/Failed to load resource|ERR_|net::/);
+  await page.clock.install();
+  await login(page);
+  await page.getByTestId('home.withdraw').click({ timeout: 20_000 });
+  await page.getByTestId('funds.upi').waitFor();
+  const before = Number((await player(app)).wallet);
+  await fillField(page, 'funds.points', '200');
+  await fillField(page, 'funds.upi', 'ravi@paytm');
+
+  await app.control('fault', { path: 'withdraw_request.php', kind: 'delay', ms: 2500, times: 1 });
+  await page.getByTestId('funds.submit').click();
+  await page.waitForTimeout(300);
+  await page.clock.fastForward('00:31');
+  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
+  await until(
+    async () => Number((await player(app)).wallet) === before - 200,
+    'the slow withdrawal committed',
+  );
+
+  await page.getByTestId('funds.submit').click();
+  await page.getByTestId('home.market.0').waitFor({ timeout: 20_000 });
+  const sent = await app.requests('withdraw_request.php');
+  assert.equal(sent.length, 2);
+  assert.equal(keyOf(sent[1]), keyOf(sent[0]));
+  assert.equal(Number((await player(app)).wallet), before - 200);
 });
 
 for (const [name, fault] of [

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type App, fillField, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
 
 // KUBER DAY is the third market of the demo board, with both sessions running.
 const MARKET = 'KUBER DAY';
@@ -31,12 +31,22 @@ const fieldsOf = (r: { fields: [string, string][] | null }) => {
   return rest;
 };
 
-/** Waits for the controller's answer: the dashboard on success, else a red snack bar. */
-async function outcome(page: Page): Promise<'accepted' | 'refused'> {
-  const ok = page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' });
-  const no = page.getByTestId('snackbar.error');
-  await Promise.race([ok.waitFor({ timeout: 15_000 }), no.waitFor({ timeout: 15_000 })]);
-  return (await ok.isVisible()) ? 'accepted' : 'refused';
+async function wallet(app: App): Promise<number> {
+  const res = await fetch(`${app.url}__control/player?mobile=${DEMO_LOGIN.mobile}`);
+  return Number(((await res.json()) as { wallet: string }).wallet);
+}
+
+/**
+ * The market is open, so the bet must be taken: the dashboard's "Bet Add Successful", the bet
+ * page gone, and the wallet down by the slip's total exactly once.
+ */
+async function expectAccepted(app: App, submit: string, before: number, total: number) {
+  await app.page
+    .getByTestId('snackbar.success')
+    .filter({ hasText: 'Bet Add Successful' })
+    .waitFor({ timeout: 15_000 });
+  await app.page.getByTestId(submit).waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(await wallet(app), before - total);
 }
 
 async function fullSangamRow(page: Page, open: string, close: string, points: string) {
@@ -74,8 +84,9 @@ test('a half-sangam slip of two entries goes out as one request', async (t) => {
   await page.getByTestId('halfSangam.total').filter({ hasText: 'Total Points: 30' }).waitFor();
   await shoot(app, 'sangam-half-entries');
 
+  const before = await wallet(app);
   await page.getByTestId('halfSangam.submit').click();
-  const said = await outcome(page);
+  await expectAccepted(app, 'halfSangam.submit', before, 30);
   const bets = await app.requests('bet.php');
   assert.equal(bets.length, 1);
   assert.deepEqual(fieldsOf(bets[0]), {
@@ -86,11 +97,6 @@ test('a half-sangam slip of two entries goes out as one request', async (t) => {
     game: 'half-sangam',
     bazar: MARKET,
   });
-  if (said === 'accepted') {
-    await page.getByTestId('halfSangam.submit').waitFor({ state: 'detached', timeout: 15_000 });
-  } else {
-    assert.ok(await page.getByTestId('halfSangam.entries.1').isVisible());
-  }
 });
 
 test('a full-sangam slip is sent; a refused one keeps its rows', async (t) => {
@@ -120,8 +126,9 @@ test('a full-sangam slip is sent; a refused one keeps its rows', async (t) => {
   await app.screenshot('sangam-full-refused');
 
   // The same rows, sent again.
+  const before = await wallet(app);
   await page.getByTestId('fullSangam.submit').click();
-  const said = await outcome(page);
+  await expectAccepted(app, 'fullSangam.submit', before, 15);
   const bets = await app.requests('bet.php');
   assert.equal(bets.length, 2);
   const expected = {
@@ -133,9 +140,6 @@ test('a full-sangam slip is sent; a refused one keeps its rows', async (t) => {
     bazar: MARKET,
   };
   for (const bet of bets) assert.deepEqual(fieldsOf(bet), expected);
-  if (said === 'accepted') {
-    await page.getByTestId('fullSangam.submit').waitFor({ state: 'detached', timeout: 15_000 });
-  }
 });
 
 test('SP/DP/TP and motor list their pannas and send them under the kind shown', async (t) => {
@@ -153,8 +157,9 @@ test('SP/DP/TP and motor list their pannas and send them under the kind shown', 
   await page.getByTestId('pattiBet.rows.1').waitFor({ state: 'detached' });
   await page.getByTestId('pattiBet.rows.0').filter({ hasText: '555' }).waitFor();
   await shoot(app, 'sangam-spdptp-tp');
+  let before = await wallet(app);
   await page.getByTestId('pattiBet.submit').click();
-  let said = await outcome(page);
+  await expectAccepted(app, 'pattiBet.submit', before, 10);
   let bets = await app.requests('bet.php');
   assert.deepEqual(fieldsOf(bets[0]), {
     types: 'open',
@@ -164,8 +169,6 @@ test('SP/DP/TP and motor list their pannas and send them under the kind shown', 
     game: 'tripplepatti',
     bazar: MARKET,
   });
-  if (said === 'refused') await page.getByTestId('pattiBet.back').click();
-  else await page.getByTestId('pattiBet.submit').waitFor({ state: 'detached', timeout: 15_000 });
 
   page = await openTile(app, TILE.spMotor, 'motorBet.proceed');
   await fillField(page, 'motorBet.digit', '12');
@@ -175,8 +178,9 @@ test('SP/DP/TP and motor list their pannas and send them under the kind shown', 
   await page.getByTestId('motorBet.rows.0.delete').click();
   await page.getByTestId('motorBet.total').filter({ hasText: 'Total Points: 35' }).waitFor();
   await shoot(app, 'sangam-motor');
+  before = await wallet(app);
   await page.getByTestId('motorBet.submit').click();
-  said = await outcome(page);
+  await expectAccepted(app, 'motorBet.submit', before, 35);
   bets = await app.requests('bet.php');
   assert.equal(bets.length, 2);
   assert.deepEqual(fieldsOf(bets[1]), {
@@ -187,9 +191,6 @@ test('SP/DP/TP and motor list their pannas and send them under the kind shown', 
     game: 'singlepatti',
     bazar: MARKET,
   });
-  if (said === 'accepted') {
-    await page.getByTestId('motorBet.submit').waitFor({ state: 'detached', timeout: 15_000 });
-  }
 });
 
 test('bulk single panna opens on CLOSE once the open session is over', async (t) => {

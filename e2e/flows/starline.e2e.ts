@@ -34,7 +34,7 @@ test('an open Starline draw is played with a bulk single digit that carries the 
 
   await page.getByTestId('starline.tile.0').click();
   await page.getByTestId('game.digit.4').waitFor();
-  assert.equal(await page.getByTestId('game.title').textContent(), 'Main Starline,Single');
+  assert.equal(await page.getByTestId('game.title').textContent(), `Main Starline ${slotName}, Single`);
   // Draws have no sessions.
   assert.equal(await page.getByTestId('game.session.open').count(), 0);
   await fillField(page, 'game.amount', '10');
@@ -63,4 +63,41 @@ test('an open Starline draw is played with a bulk single digit that carries the 
   // the phone's clock at the tap, which may have turned a minute meanwhile
   assert.ok([clock(before), clock(after)].includes(timing), `timing ${timing}`);
   assert.equal(bets[0].fields?.[4]?.[0], 'timing');
+});
+
+test('a Starline bet goes into the draw the player chose, or is refused with the slip kept', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await login(page);
+  await page.getByTestId('home.starline').click({ timeout: 20_000 });
+  // the draw after the one now taking bets
+  await page.getByTestId(`starline.slot.${FIRST_OPEN + 1}.play`).click({ timeout: 15_000 });
+  await page.getByTestId('starline.tile.0').click();
+  await fillField(page, 'game.amount', '10');
+  await page.getByTestId('game.digit.4').click();
+  await page.getByTestId('game.slip.0').waitFor();
+  await page.getByTestId('game.slip.submit').click();
+  await page
+    .getByTestId('snackbar.error')
+    .filter({ hasText: 'Bets now go into the 02:00 PM draw. Choose that draw to play.' })
+    .waitFor();
+  await app.screenshot('starline-other-draw-refused');
+  assert.equal((await app.requests('bet.php')).length, 0);
+  assert.equal(await page.getByTestId('game.slip.0').count(), 1);
+
+  // the chosen draw closes while the player is on the page
+  await page.getByTestId('game.back').click();
+  await page.getByTestId('starline.chooser.back').click();
+  await page.getByTestId(`starline.slot.${FIRST_OPEN}.play`).click();
+  await page.getByTestId('starline.tile.0').click();
+  await fillField(page, 'game.amount', '10');
+  await page.getByTestId('game.digit.4').click();
+  await app.control('clock', { time: '14:01' });
+  await page.getByTestId('game.slip.submit').click();
+  await page
+    .getByTestId('snackbar.error')
+    .filter({ hasText: 'The 02:00 PM draw is closed. Choose another draw.' })
+    .waitFor();
+  assert.equal((await app.requests('bet.php')).length, 0);
+  assert.equal(await page.getByTestId('game.slip.0').count(), 1);
 });

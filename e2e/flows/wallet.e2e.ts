@@ -307,3 +307,48 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   assert.equal(await page.getByTestId('dashboard.page.2').count(), 0);
   assert.equal((await player(app)).wallet, '5500');
 });
+
+test('a paid UPI top-up the server has not answered is shown as being confirmed, and reported until it is credited once', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+  const before = Number((await player(app)).wallet);
+
+  // A payment made on an earlier run whose report got no answer, as the app keeps it.
+  const topUp = { hashKey: 'T2612311200001', amount: '250', mobile: DEMO_LOGIN.mobile, key: 'a'.repeat(32) };
+  await app.control('fault', { path: 'upi_payment.php', kind: 'drop' });
+  app.allowErrors(/upi_payment\.php|Failed to fetch|ERR_EMPTY_RESPONSE/);
+  await page.evaluate(
+    (outbox) => {
+      window.localStorage.setItem('pref:topup_outbox', JSON.stringify(JSON.stringify(outbox)));
+      window.localStorage.setItem('pref:selected_language', JSON.stringify('hi'));
+    },
+    [topUp],
+  );
+  await page.reload();
+  await page.getByTestId('home.addFund').click(WAIT);
+  const pending = page.getByTestId('addMoney.pending.0');
+  await pending.waitFor(WAIT);
+  assert.match(await pending.innerText(), /250/);
+  await app.screenshot('wallet-topup-confirming-hi');
+  assert.equal(Number((await player(app)).wallet), before);
+
+  // Once the server answers, the next report credits the payment and the line goes.
+  await app.control('clear-faults', {});
+  await page.evaluate(() => window.localStorage.setItem('pref:selected_language', JSON.stringify('en')));
+  await page.reload();
+  await page.getByTestId('home.market.0').waitFor(WAIT);
+  await page.getByTestId('home.addFund').click();
+  await page.getByTestId('addMoney.amount').waitFor(WAIT);
+  await page.getByTestId('addMoney.pending').waitFor({ state: 'hidden', ...WAIT });
+  assert.equal(Number((await player(app)).wallet), before + 250);
+
+  const reports = await app.requests('upi_payment.php');
+  assert.ok(reports.length >= 2, 'the report was sent again after the failed one');
+  for (const r of reports) {
+    const headers = new Map(r.headers.map(([k, v]) => [k.toLowerCase(), v]));
+    assert.equal(headers.get('idempotency-key'), topUp.key);
+    assert.equal(new URLSearchParams(r.query).get('hash_key'), topUp.hashKey);
+  }
+  app.expectNoErrors();
+});

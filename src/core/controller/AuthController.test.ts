@@ -432,10 +432,15 @@ describe('bets', () => {
 
   test.each(moneyOps)("a %s that got no reply says so in the player's language", async (_, file, run) => {
     await initI18n('hi');
-    replyBy({ [file]: { drop: true } });
-    await run();
-    expect(snack()).toMatchObject({ message: hi.outcome_unknown, isError: true });
-    await initI18n('en');
+    try {
+      replyBy({ [file]: { drop: true } });
+      await run();
+      // a paid top-up is reported again by itself: the player is told it is being confirmed
+      const message = file === 'upi_payment.php' ? hi.topup_confirming.replace('{{amount}}', '100') : hi.outcome_unknown;
+      expect(snack()).toMatchObject({ message, isError: true });
+    } finally {
+      await initI18n('en');
+    }
   });
 
   test.each(moneyOps)('a %s carries one fresh key per operation', async (_, file, run) => {
@@ -454,7 +459,8 @@ describe('bets', () => {
     const started = Date.now();
     await run();
     expect(Date.now() - started).toBeLessThan(2000);
-    expect(snack()).toMatchObject({ message: en.outcome_unknown, isError: true });
+    const message = file === 'upi_payment.php' ? en.topup_confirming.replace('{{amount}}', '100') : en.outcome_unknown;
+    expect(snack()).toMatchObject({ message, isError: true });
     expect([authController().isLoading, authController().isDataLoading]).toEqual([false, false]);
     replyBy({ [file]: { body: json({ success: '0', msg: 'no' }) } });
     await run();
@@ -596,6 +602,27 @@ describe('lists and histories', () => {
       await authController()[op as 'getBetHistory']();
       expect(length(authController()) ?? 0).toBe(0);
     });
+  });
+
+  test('an older passbook load never overwrites a newer one, and the counts wait for the newest', async () => {
+    const passbook = (n: number) => json({ data: Array.from({ length: n }, (_, i) => ({ sn: String(i), amount: '10' })) });
+    let calls = 0;
+    server.reply((req: SeenRequest) =>
+      req.path.endsWith('/transaction.php')
+        ? ++calls === 1
+          ? { delayMs: 120, body: passbook(2) }
+          : { delayMs: 20, body: passbook(3) }
+        : { body: '{"success":"1"}' },
+    );
+    const older = authController().historyData();
+    await new Promise((r) => setTimeout(r, 10));
+    const newer = authController().historyData();
+    // a home load sharing the busy flag must not make the list count as complete
+    await authController().homeData();
+    expect(authController().historyComplete).toBe(false);
+    await Promise.all([older, newer]);
+    expect(authController().historyResponse?.data).toHaveLength(3);
+    expect(authController().historyComplete).toBe(true);
   });
 
   test('a passbook reply without a list leaves the record none', async () => {

@@ -11,12 +11,13 @@ import { StartlineListResponse } from '@/records/StartlineListResponse';
 import type { WinningResponse } from '@/records/WinningResponse';
 
 import { ApiChecker } from '../api/ApiChecker';
-import { newIdempotencyKey } from '../api/idempotencyKey';
 import { preloadStreamedText, type Fields } from '../api/ApiClient';
 import type { Response } from '../api/Response';
 import { AppUtill } from '../AppUtill';
 import { tr } from '../i18n/i18n';
 import { debugLog } from '../log/debugLog';
+import { PendingMoney, type MoneyOp } from '../money/pendingMoney';
+import { TopUpOutbox, type ReportEnd, type TopUp } from '../money/topUpOutbox';
 import { RouteHelper } from '../navigation/RouteHelper';
 import { digitList, doublePannaList, singlePannaList, triplePannaList } from '../numberTables';
 import type { AuthRepo } from '../repo/AuthRepo';
@@ -24,6 +25,7 @@ import { getServices } from '../services';
 import { answerOnThisPage, showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
 import { isSuccess, isSwitchedOff, moneyOutcome, paymentUrlOf, readMsg } from './replies';
+import { starlineDrawCheck } from './starlineDraw';
 
 export interface AuthState {
   isLoading: boolean;
@@ -35,11 +37,24 @@ export interface AuthState {
   rateResponse: RateResponse | undefined;
   winningList: WinningResponse[];
   historyResponse: HistoryResponse | undefined;
+  /** The passbook shown is its request's whole list, not only the opening of it. */
+  historyComplete: boolean;
   singlePannaList: readonly string[];
   doublePannaList: readonly string[];
   triplePannaList: readonly string[];
   digitList: readonly string[];
   currentIndex: number;
+  /** The amounts of the player's UPI top-ups that the server has not answered for yet. */
+  pendingTopUps: string[];
+  /** An add-money flow (a UPI payment or a gateway order) is out, on whichever screen. */
+  addMoneyBusy: boolean;
+}
+
+export interface AddBetOptions {
+  /** The phone's time, sent with Starline bets. */
+  timing?: string;
+  /** The Starline draw the player chose: checked against a fresh list before anything is sent. */
+  draw?: string;
 }
 
 export interface AuthOperations {
@@ -60,7 +75,7 @@ export interface AuthOperations {
     number: string,
     total: string,
     types: string,
-    options?: { timing?: string },
+    options?: AddBetOptions,
   ): Promise<void>;
   addBetDelhi(amount: string, bazar: string, number: string, total: string, types: string): Promise<void>;
   withdrawalRequest(
@@ -75,7 +90,13 @@ export interface AuthOperations {
     phonepe: string,
   ): Promise<void>;
   getPaymentLink(fields: Fields): Promise<void>;
+  /** Keeps a paid UPI top-up and reports it until the server answers; settles after this report. */
   addAmountFunction(hashKey: string, amount: string): Promise<void>;
+  /** Reports the top-ups still waiting for an answer (the wallet and home screens, the start). */
+  flushTopUps(): Promise<void>;
+  /** Starts an add-money flow unless one is out already; false means nothing may start. */
+  beginAddMoney(): boolean;
+  endAddMoney(): void;
   galiDesawarData(): Promise<void>;
   starLineMarket(): Promise<void>;
   rateMarket(): Promise<void>;
@@ -123,11 +144,14 @@ export function initialAuthState(): AuthState {
     rateResponse: new RateResponse(),
     winningList: [],
     historyResponse: undefined,
+    historyComplete: false,
     singlePannaList,
     doublePannaList,
     triplePannaList,
     digitList,
     currentIndex: 2,
+    pendingTopUps: [],
+    addMoneyBusy: false,
   };
 }
 
@@ -141,6 +165,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
     let homeEarly: { request: Promise<void>; doneAt?: number } | undefined;
     // Bumped by every home request and by what makes the one out stale; a stale answer is dropped.
     let homeGeneration = 0;
+    // The passbook load whose answer may still be shown; an older one's is dropped.
+    let historyGeneration = 0;
 
     /** The stored mobile, or nothing sent and the login page shown. */
     const mobileOrLogout = (): string | undefined => {
@@ -149,11 +175,21 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       return mobile;
     };
 
+    const pending = new PendingMoney(repo.prefs);
+    const outbox = new TopUpOutbox(
+      repo.prefs,
+      (topUp, first) => reportTopUp(topUp, first),
+      () => set({ pendingTopUps: waitingTopUps() }),
+    );
+    const waitingTopUps = () => outbox.waiting(repo.prefs.getString('token')).map((t) => t.amount);
+
     const logout = () => {
-      // The phone keeps its language for the next player.
+      // The phone keeps its language for the next player, and the payments it still has to report.
       const language = repo.prefs.getString('selected_language');
+      const topUps = repo.prefs.getString('topup_outbox');
       repo.clearSharedData();
       if (language !== undefined) void repo.prefs.setString('selected_language', language);
+      if (topUps !== undefined) void repo.prefs.setString('topup_outbox', topUps);
       inFlight.clear();
       homeGeneration++;
       homeOut = undefined;
@@ -207,6 +243,49 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         homeAfterMoney();
       }
       return false;
+    }
+
+    /**
+     * Sends one money request under the key of its intent: a retry of an intent whose first
+     * attempt got no clear answer goes out again as it first went, with the same key.
+     */
+    async function sendMoney<T>(
+      op: MoneyOp,
+      mobile: string,
+      intent: unknown,
+      fresh: T,
+      send: (sent: T, key: string) => Promise<Response>,
+    ): Promise<Response> {
+      const { key, sent } = await pending.begin(op, mobile, intent, fresh);
+      const response = await send(sent, key);
+      if (moneyOutcome(response).kind !== 'unknown') await pending.settle(op, mobile, intent);
+      return response;
+    }
+
+    /** One report of a paid top-up; 'unclear' keeps it for the next round. */
+    async function reportTopUp(topUp: TopUp, first: boolean): Promise<ReportEnd> {
+      const response = await repo.addAmount(topUp.amount, topUp.mobile, topUp.hashKey, topUp.key);
+      const body = response.body;
+      if (response.isReply && isJsonObject(body)) {
+        if (response.statusCode === 200 && isSuccess(body)) {
+          // Only a pushed add-money screen leaves; as a dashboard tab it stays.
+          if (first && nav().currentName() === 'AddMoney') nav().goBack();
+          showCustomSnackBar('Payment Successful', { isError: false, survivesNavigation: true });
+          homeAfterMoney();
+        } else {
+          showCustomSnackBar(readMsg(body) || tr('payment_not_confirmed'));
+        }
+        return 'answered';
+      }
+      // Later rounds stay quiet: the wallet screens show the top-up as being confirmed.
+      if (first) {
+        if (response.statusCode === 1 || !isJsonObject(body)) {
+          showCustomSnackBar(tr('topup_confirming', { amount: topUp.amount }));
+        } else {
+          ApiChecker.checkApi(response);
+        }
+      }
+      return 'unclear';
     }
 
     /** Reply handling shared by both bet operations. */
@@ -314,7 +393,11 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
             if (profileAfter) homeEarly.doneAt = Date.now();
             else homeEarly = undefined;
           }
-          if (profileAfter) void get().getProfile();
+          if (profileAfter) {
+            void get().getProfile();
+            // the home board is shown again: payments still unanswered are reported once more
+            void get().flushTopUps();
+          }
         });
         homeOut = request;
         if (options?.early) homeEarly = { request };
@@ -358,10 +441,20 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         if (mobile === undefined) return;
         await once('addBet', () =>
           frame('isDataLoading', {}, async () => {
-            const key = newIdempotencyKey();
-            afterBet(
-              await repo.addBet(amount, bazar, game, mobile, number, options.timing, total, types, key),
+            if (options.draw !== undefined) {
+              // The request names no draw: bet only while the chosen one is the one taking bets.
+              const refusal = starlineDrawCheck(await repo.getStarLineMarket(), options.draw);
+              if (refusal !== undefined) {
+                showCustomSnackBar(refusal);
+                return;
+              }
+            }
+            // The phone's time is not part of the slip: a retry keeps the first attempt's.
+            const intent = [amount, bazar, game, number, total, types];
+            const response = await sendMoney('bet', mobile, intent, options.timing, (timing, key) =>
+              repo.addBet(amount, bazar, game, mobile, number, timing, total, types, key),
             );
+            afterBet(response);
           }),
         );
       },
@@ -371,8 +464,11 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
         if (mobile === undefined) return;
         await once('addBetDelhi', () =>
           frame('isDataLoading', {}, async () => {
-            const key = newIdempotencyKey();
-            afterBet(await repo.addBetDelhi(amount, bazar, mobile, number, total, types, key));
+            const intent = [amount, bazar, number, total, types];
+            const response = await sendMoney('galiBet', mobile, intent, null, (_, key) =>
+              repo.addBetDelhi(amount, bazar, mobile, number, total, types, key),
+            );
+            afterBet(response);
           }),
         );
       },
@@ -382,23 +478,19 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
           showCustomSnackBar(WHOLE_AMOUNT_MESSAGE);
           return;
         }
+        const whole = Number.parseInt(amount.trim(), 10);
+        // A number past this is not sent as typed.
+        if (!Number.isSafeInteger(whole)) {
+          showCustomSnackBar(tr('amount_too_large'));
+          return;
+        }
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
-        const whole = Number.parseInt(amount.trim(), 10);
         await once('withdrawalRequest', () =>
           frame('isDataLoading', {}, async () => {
-            const response = await repo.withdrawalData(
-              mobile,
-              mode,
-              whole,
-              acno,
-              bank,
-              gpay,
-              ifsc,
-              name,
-              paytm,
-              phonepe,
-              newIdempotencyKey(),
+            const intent = [mode, whole, acno, bank, gpay, ifsc, name, paytm, phonepe];
+            const response = await sendMoney('withdrawal', mobile, intent, null, (_, key) =>
+              repo.withdrawalData(mobile, mode, whole, acno, bank, gpay, ifsc, name, paytm, phonepe, key),
             );
             if (!reportMoney(response)) return;
             showCustomSnackBar(readMsg(response.body as Record<string, unknown>), {
@@ -429,26 +521,26 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       async addAmountFunction(hashKey, amount) {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
-        await once('addAmount', async () => {
-          try {
-            const response = await repo.addAmount(amount, mobile, hashKey, newIdempotencyKey());
-            const body = response.body;
-            if (response.statusCode === 1 || !isJsonObject(body)) {
-              showCustomSnackBar(tr('outcome_unknown'));
-            } else if (response.statusCode !== 200) {
-              ApiChecker.checkApi(response);
-            } else if (isSuccess(body)) {
-              // Only a pushed add-money screen leaves; as a dashboard tab it stays.
-              if (nav().currentName() === 'AddMoney') nav().goBack();
-              showCustomSnackBar('Payment Successful', { isError: false, survivesNavigation: true });
-              homeAfterMoney();
-            } else {
-              showCustomSnackBar(readMsg(body) || tr('payment_not_confirmed'));
-            }
-          } catch (error) {
-            debugLog('add amount failed', error);
-          }
-        });
+        try {
+          await outbox.add({ hashKey, amount, mobile });
+        } catch (error) {
+          debugLog('add amount failed', error);
+        }
+      },
+
+      async flushTopUps() {
+        set({ pendingTopUps: waitingTopUps() });
+        await outbox.flush(repo.prefs.getString('token'));
+      },
+
+      beginAddMoney() {
+        if (get().addMoneyBusy) return false;
+        set({ addMoneyBusy: true });
+        return true;
+      },
+
+      endAddMoney() {
+        set({ addMoneyBusy: false });
       },
 
       async galiDesawarData() {
@@ -516,17 +608,20 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       async historyData() {
         const mobile = mobileOrLogout();
         if (mobile === undefined) return;
-        await frame('isDataLoading', { historyResponse: undefined }, async () => {
+        const generation = ++historyGeneration;
+        const current = () => generation === historyGeneration;
+        await frame('isDataLoading', { historyResponse: undefined, historyComplete: false }, async () => {
           const { HistoryResponse } = await laterRecords();
           const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
           const response = await repo.historyData(mobile, (opening) => {
-            if (isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
+            if (current() && isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
           });
+          if (!current()) return;
           // Without a list there is no passbook to show, only the empty state and its Retry.
           if (response.isReply && isPassbook(response.body)) {
-            set({ historyResponse: HistoryResponse.fromJson(response.body) });
+            set({ historyResponse: HistoryResponse.fromJson(response.body), historyComplete: true });
           } else {
-            set({ historyResponse: undefined });
+            set({ historyResponse: undefined, historyComplete: false });
           }
         });
       },

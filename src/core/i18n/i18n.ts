@@ -52,6 +52,6 @@ export function currentLanguage(): LanguageCode {
 }
 
 /** Translates a key; before start-up, or for an unknown key, the key itself. */
-export function tr(key: string): string {
-  return i18n.isInitialized ? i18n.t(key) : key;
+export function tr(key: string, values?: Record<string, string>): string {
+  return i18n.isInitialized ? i18n.t(key, values) : key;
 }

@@ -9,7 +9,8 @@ export interface StackEntry {
 
 /**
  * A navigator that only keeps a stack, for tests of code that navigates. Each move is a change
- * of page for the snack bar, as the app's navigator reports it.
+ * of page for the snack bar, reported a moment after the move as the app's navigator does:
+ * after the code that moved has gone on to show its message.
  */
 export class MemoryNavigator implements AppNavigator {
   stack: StackEntry[] = [];
@@ -21,23 +22,23 @@ export class MemoryNavigator implements AppNavigator {
   push(name: string, params?: unknown) {
     this.moves.push(`push ${name}`);
     this.stack.push({ name, params });
-    pageChanged();
+    queueMicrotask(pageChanged);
   }
   replace(name: string, params?: unknown) {
     this.moves.push(`replace ${name}`);
     this.stack[Math.max(0, this.stack.length - 1)] = { name, params };
-    pageChanged();
+    queueMicrotask(pageChanged);
   }
   replaceAll(name: string, params?: unknown) {
     this.moves.push(`replaceAll ${name}`);
     this.stack = [{ name, params }];
-    pageChanged();
+    queueMicrotask(pageChanged);
   }
   goBack() {
     this.moves.push('goBack');
     if (this.stack.length > 1) {
       this.stack.pop();
-      pageChanged();
+      queueMicrotask(pageChanged);
     }
   }
   canGoBack() {

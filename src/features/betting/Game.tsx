@@ -53,7 +53,7 @@ export function Game() {
           testID="game.title"
           title={
             <AppbarTitle
-              title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd)}
+              title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd, args.drawName)}
               style={styles.title}
             />
           }

@@ -9,6 +9,8 @@ export type AddBetArgs = Parameters<AuthOperations['addBet']>;
 export interface SendContext {
   marketName: string;
   isStarline: boolean;
+  /** The Starline draw the player chose. */
+  drawName?: string;
   /** The submit-time clock. */
   now: Date;
 }
@@ -32,8 +34,10 @@ export function formatTiming(now: Date): string {
   return `${pad2(now.getHours())}:${pad2(now.getMinutes())}`;
 }
 
-// Only Starline bets carry the time; the server learns the draw from it.
-const timingOf = ({ isStarline, now }: SendContext) => (isStarline ? { timing: formatTiming(now) } : {});
+// Only Starline bets carry the time, and the draw the player chose, which is checked before sending.
+export const starlineOptions = ({ isStarline, now, drawName }: SendContext) =>
+  isStarline ? { timing: formatTiming(now), ...(drawName === undefined ? {} : { draw: drawName }) } : {};
+const timingOf = starlineOptions;
 
 /** The whole slip as one bet request. */
 export function _sendDataToAPI(betList: readonly SlipEntry[], game: string, ctx: SendContext): SendResult {

@@ -4,6 +4,8 @@ export interface GameArgs {
   isOdd: boolean;
   isBulk: boolean;
   isStarline: boolean;
+  /** The Starline draw the player chose, in Starline mode. */
+  drawName?: string;
   marketName: string;
   /** The market's `is_open` text, as the server sent it. */
   openStatus?: string;

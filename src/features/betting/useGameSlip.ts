@@ -63,6 +63,7 @@ export function useGameSlip(args: GameArgs) {
   const ctx = (): SendContext => ({
     marketName: args.marketName,
     isStarline: args.isStarline,
+    drawName: args.drawName,
     now: new Date(),
   });
 

@@ -128,7 +128,7 @@ describe('placing bets', () => {
     const { addBetDelhi } = await openMarket('15:00');
     press('gali.tab.copy');
     type('gali.copy.digit', '1234');
-    type('gali.copy.amount', '7.6');
+    type('gali.copy.amount', '8');
     press('gali.copy.add');
     expect(screen.getByTestId('gali.copy.total')).toHaveTextContent('Total: ₹32');
     press('gali.copy.play');

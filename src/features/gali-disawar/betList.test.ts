@@ -56,14 +56,17 @@ describe('addBets lists', () => {
   });
 
   it.each([
-    ['7.6', '8'],
-    ['7.5', '8'],
-    ['7.4', '7'],
     ['5', '5'],
     [' 12 ', '12'],
     ['010', '10'],
   ])('an amount of %j as the whole number %s', (amount, whole) => {
     expect(listed('copyPaste', '12', amount, false)).toEqual([{ number: '12', amount: whole }]);
+  });
+
+  it.each(['7.6', '7.5', '7.4', '10.0'])('a stake of %j is refused on both pages, not rounded', (amount) => {
+    for (const page of ['crossing', 'copyPaste'] as const) {
+      expect(addBets(page, '12', amount)).toEqual({ kind: 'refused', message: en.stake_whole_number });
+    }
   });
 
   it('pasted jodis with and without palti', () => {

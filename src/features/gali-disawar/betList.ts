@@ -35,9 +35,6 @@ export function readDecimal(text: string): number {
   return DECIMAL.test(t) ? Number(t) : 0;
 }
 
-/** Half away from zero: 7.5 is played as 8. */
-export const roundWhole = (n: number): number => Math.round(n);
-
 export type AddOutcome = { kind: 'refused'; message: string } | { kind: 'listed'; bets: ListedBet[] };
 
 /** The bets the two fields stand for, replacing any earlier list; or why there are none. */
@@ -59,9 +56,11 @@ export function addBets(
   if (amount.includes(',')) return refuse(tr('stake_whole_number'));
   const value = readDecimal(amount);
   if (value < MINIMUM_STAKE) return refuse(MINIMUM_MESSAGE);
+  // Stakes are whole: a typed 7.6 is refused as the jodi board refuses it, never played as 8.
+  if (!/^\d+$/.test(amount)) return refuse(tr('stake_whole_number'));
 
   const jodis = page === 'crossing' ? crossing(digits) : copyPaste(digits, withPalti);
-  const stake = roundWhole(value);
+  const stake = Number(amount);
   if (stake * jodis.length > Number.MAX_SAFE_INTEGER) return refuse(TOO_LARGE_MESSAGE);
   return { kind: 'listed', bets: jodis.map((number) => ({ number, amount: String(stake) })) };
 }

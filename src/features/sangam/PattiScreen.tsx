@@ -37,6 +37,7 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
       id={id}
       marketName={args.marketName}
       gameTitle={args.gameTitle}
+      drawName={args.drawName}
       total={String(totalPoints(pannaList.length, points))}
       onSubmit={patti.submit}
     >

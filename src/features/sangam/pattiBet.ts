@@ -1,7 +1,7 @@
 import { doublePannaList, singlePannaList, triplePannaList } from '@/core/numberTables';
 import {
   type AddBetArgs,
-  formatTiming,
+  starlineOptions,
   GAME_DOUBLE_PATTI,
   GAME_SINGLE_PATTI,
   GAME_TRIPLE_PATTI,
@@ -135,7 +135,7 @@ export function pattiRequest(state: PattiState, ctx: SendContext): SendResult {
     state.pannaList.join(','),
     String(totalPoints(state.pannaList.length, points)),
     session(state.pannaList, state.session),
-    ctx.isStarline ? { timing: formatTiming(ctx.now) } : {},
+    starlineOptions(ctx),
   ];
   return { kind: 'send', args };
 }

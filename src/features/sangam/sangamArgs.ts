@@ -4,6 +4,8 @@ export interface PattiArgs {
   pannaType: number;
   marketName: string;
   isStarline: boolean;
+  /** The Starline draw the player chose, in Starline mode. */
+  drawName?: string;
   openStatus?: string;
   closeStatus?: string;
 }

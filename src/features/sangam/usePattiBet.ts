@@ -39,6 +39,7 @@ export function usePattiBet(args: PattiArgs, rule: PattiRule) {
       const out = pattiRequest(get(), {
         marketName: args.marketName,
         isStarline: args.isStarline,
+        drawName: args.drawName,
         now: new Date(),
       });
       if (out.kind === 'refused') showCustomSnackBar(out.message);

@@ -2,7 +2,13 @@ import type { StarlineSlot } from './starlineArgs';
 import { starlineTileRoute, starlineTiles } from './starlineTiles';
 
 const slot = { name: '03:00 PM', isOpen: '1', isClose: '0' } as StarlineSlot;
-const starline = { marketName: 'Main Starline', isStarline: true, openStatus: '1', closeStatus: '0' };
+const starline = {
+  marketName: 'Main Starline',
+  isStarline: true,
+  drawName: '03:00 PM',
+  openStatus: '1',
+  closeStatus: '0',
+};
 const game = (gameTitle: string, flags: { isOdd?: boolean; isBulk?: boolean } = {}) => ({
   name: 'Game',
   params: { gameTitle, isOdd: flags.isOdd ?? false, isBulk: flags.isBulk ?? false, ...starline },

@@ -49,6 +49,7 @@ export function starlineTileRoute(tile: StarlineTile, slot: StarlineSlot): Starl
   const common = {
     marketName: STARLINE_MARKET,
     isStarline: true,
+    drawName: slot.name,
     openStatus: slot.isOpen,
     closeStatus: slot.isClose,
   };

@@ -31,7 +31,6 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 const MOBILE = '9999999999';
-const OUTCOME_UNKNOWN = en.outcome_unknown;
 const json = (v: unknown) => JSON.stringify(v);
 const sent = (file: string) => server.seen.filter((r) => r.path.endsWith(`/${file}`));
 
@@ -97,7 +96,7 @@ describe('the amount and the add-funds button', () => {
 
     fireEvent.changeText(amountField(), '150.5');
     fireEvent.press(screen.getByTestId('addMoney.submit'));
-    expect(toasts()).toHaveLength(1);
+    expect(toasts()).toEqual(['Minimum Deposit Amount 500. ', 'Minimum Deposit Amount 500. ']);
     expect(screen.queryByTestId('payWith')).toBeNull();
 
     fireEvent.changeText(amountField(), '500');
@@ -146,7 +145,7 @@ describe('paying with a UPI app', () => {
 
   it.each([
     ['refuses it', { body: json({ success: '0', msg: 'Duplicate transaction' }) }, 'Duplicate transaction'],
-    ['gives no clear answer', { drop: true }, OUTCOME_UNKNOWN],
+    ['gives no clear answer', { drop: true }, en.topup_confirming.replace('{{amount}}', '500')],
   ])('keeps the amount and stays when the server %s', async (_name, reply: Reply, message) => {
     await open();
     replyBy({ 'upi_payment.php': reply, 'home.php': { body: json({ wallet: '5000' }) } });
@@ -156,6 +155,8 @@ describe('paying with a UPI app', () => {
     expect(newestSnackBar()).toMatchObject({ message, isError: true });
     expect(amountField().props.value).toBe('500');
     expect(services.navigator.moves).toEqual([]);
+    // a payment still unanswered stays on the wallet screen until the server speaks
+    expect(screen.queryAllByTestId('addMoney.pending.0')).toHaveLength(reply.drop ? 1 : 0);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { upi, type UpiApp } from '@/platform/upi';
 
 import { addFundsStep, generateOrderId, minimumDeposit, orderFields, upiAmountCheck } from './addFunds';
 import { InfoBox } from './parts/InfoBox';
+import { PendingTopUps } from './parts/PendingTopUps';
 import { ProcessingLayer } from './parts/ProcessingLayer';
 import { QuickAmounts } from './parts/QuickAmounts';
 import { WalletAppBar } from './parts/WalletAppBar';
@@ -38,9 +39,8 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
   const [upiApps, setUpiApps] = useState<UpiApp[]>([]);
   const [sheet, setSheet] = useState<Sheet>('none');
   const [isProcessing, setIsProcessing] = useState(false);
-  // A payment or an order is out: one at a time, whatever the layer shows.
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // A payment or an order is out, from this screen or another: one at a time.
+  const busy = useAuthController((c) => c.addMoneyBusy);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -60,16 +60,13 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
   // Back from the UPI app: the layer goes, whether or not the app has answered.
   useForeground(useCallback(() => setIsProcessing(false), []));
 
-  /** Runs one money step; a second one while it is out does nothing. */
+  /** Runs one money step; a second one while any is out does nothing. */
   const once = async (run: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (!authController().beginAddMoney()) return;
     try {
       await run();
     } finally {
-      busyRef.current = false;
-      if (alive.current) setBusy(false);
+      authController().endAddMoney();
     }
   };
 
@@ -142,6 +139,7 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
           </Pressable>
         </WalletAppBar>
         <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <PendingTopUps testID="addMoney.pending" />
           <InfoBox minDeposit={min} />
           <TextInput
             testID="addMoney.amount"

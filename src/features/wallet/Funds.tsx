@@ -9,6 +9,7 @@ import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { ModeDropDown } from './parts/ModeDropDown';
+import { PendingTopUps } from './parts/PendingTopUps';
 import { WalletAppBar, WalletChip } from './parts/WalletAppBar';
 import { walletTextOf } from '@/core/walletText';
 import {
@@ -93,6 +94,7 @@ export function Funds() {
           <Text style={styles.bandText}>Withdraw is Available 24x7</Text>
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <PendingTopUps testID="funds.pending" />
           <Field
             testID="funds.points"
             hint="ENTER POINTS TO WITHDRAW "

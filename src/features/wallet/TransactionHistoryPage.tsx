@@ -13,7 +13,7 @@ import type { Transaction } from '@/records/HistoryResponse';
 import { amountColor, formattedAmount, isWithdrawal, summaryCounts, transactionIcon } from './passbook';
 import { WalletAppBar } from './parts/WalletAppBar';
 
-type Controller = Pick<AuthController, 'isDataLoading' | 'historyResponse'>;
+type Controller = Pick<AuthController, 'isDataLoading' | 'historyResponse' | 'historyComplete'>;
 
 const load = () => void authController().historyData();
 const refreshIcon = decorativeIcon('refresh');
@@ -132,7 +132,7 @@ function _buildBody(controller: Controller) {
   if (controller.isDataLoading && !controller.historyResponse) return _buildLoadingState();
   if (!controller.historyResponse) return _buildEmptyState();
   // a passbook shown while it loads is the opening of a long one
-  return <TransactionList list={controller.historyResponse.data} complete={!controller.isDataLoading} />;
+  return <TransactionList list={controller.historyResponse.data} complete={controller.historyComplete} />;
 }
 
 /** The wallet passbook: every credit and debit as the server records it. */
@@ -140,6 +140,7 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
   const { t } = useTranslation();
   const isDataLoading = useAuthController((c) => c.isDataLoading);
   const historyResponse = useAuthController((c) => c.historyResponse);
+  const historyComplete = useAuthController((c) => c.historyComplete);
 
   useEffect(load, []);
 
@@ -155,7 +156,7 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
         />
       </WalletAppBar>
       <View role="main" style={styles.main}>
-        {_buildBody({ isDataLoading, historyResponse })}
+        {_buildBody({ isDataLoading, historyResponse, historyComplete })}
       </View>
     </View>
   );

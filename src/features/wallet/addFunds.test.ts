@@ -26,10 +26,12 @@ describe('the add-funds button', () => {
     ['499', 500, { kind: 'toast', message: 'Minimum Deposit Amount 500. ' }],
     ['500', 500, { kind: 'choose', amount: '500' }],
     [' 0750 ', 500, { kind: 'choose', amount: '750' }],
-    ['150.5', 100, { kind: 'ignore' }],
-    ['1,000', 100, { kind: 'ignore' }],
-    ['   ', 100, { kind: 'ignore' }],
-    ['-600', 100, { kind: 'ignore' }],
+    // a tap is never met with silence: what is not a whole number gets the minimum's toast
+    ['150.5', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100. ' }],
+    ['1,000', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100. ' }],
+    ['   ', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100. ' }],
+    ['-600', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100. ' }],
+    ['12345678901234567', 100, { kind: 'toast', message: 'amount_too_large' }],
   ])('%j against a minimum of %i', (text, min, step) => {
     expect(addFundsStep(text, min)).toEqual(step);
   });
@@ -42,6 +44,7 @@ describe('the UPI payment check', () => {
     ['499', { message: 'Minimum Deposit Amount 500.' }],
     ['600.5', { message: 'Minimum Deposit Amount 500.' }],
     [' 500 ', { amount: '500' }],
+    ['1'.repeat(23), { message: 'amount_too_large' }],
   ])('%j', (text, outcome) => {
     expect(upiAmountCheck(text, 500)).toEqual(outcome);
   });

@@ -1,4 +1,5 @@
 import type { Settings } from '@/config/settings';
+import { tr } from '@/core/i18n/i18n';
 import type { HomeResponse } from '@/records/HomeResponse';
 
 export const QUICK_AMOUNTS: readonly (readonly string[])[] = [
@@ -26,18 +27,22 @@ export function wholeAmount(text: string): string | undefined {
 
 export type ToastColour = 'primary' | 'green' | 'red' | 'orange';
 
-export type AddFundsStep =
-  | { kind: 'choose'; amount: string }
-  | { kind: 'toast'; message: string }
-  /** Not a whole number: the button does nothing. */
-  | { kind: 'ignore' };
+export type AddFundsStep = { kind: 'choose'; amount: string } | { kind: 'toast'; message: string };
 
-/** What the add-funds button does with the amount text. */
+/** An amount past this cannot be read back as typed. */
+const tooLarge = (amount: string) => !Number.isSafeInteger(Number(amount));
+
+/**
+ * What the add-funds button does with the amount text. A text that is not a whole number
+ * gets the minimum-deposit toast too, so the tap is never met with silence.
+ */
 export function addFundsStep(text: string, min: number): AddFundsStep {
   if (text === '') return { kind: 'toast', message: 'Please Enter Amount. ' };
   const amount = wholeAmount(text);
-  if (amount === undefined) return { kind: 'ignore' };
-  if (Number(amount) < min) return { kind: 'toast', message: `Minimum Deposit Amount ${min}. ` };
+  if (amount === undefined || Number(amount) < min) {
+    return { kind: 'toast', message: `Minimum Deposit Amount ${min}. ` };
+  }
+  if (tooLarge(amount)) return { kind: 'toast', message: tr('amount_too_large') };
   return { kind: 'choose', amount };
 }
 
@@ -47,6 +52,7 @@ export function upiAmountCheck(text: string, min: number): { amount: string } | 
   if (trimmed === '') return { message: 'Please Enter Amount.' };
   const amount = wholeAmount(trimmed);
   if (amount === undefined || Number(amount) < min) return { message: `Minimum Deposit Amount ${min}.` };
+  if (tooLarge(amount)) return { message: tr('amount_too_large') };
   return { amount };
 }
 

@@ -1,5 +1,14 @@
 /** The preference keys the app keeps between runs; the password lives in the credential store. */
-export type PrefKey = 'token' | 'loginResponse' | 'userDeviceID' | 'selected_language' | 'selected_market';
+export type PrefKey =
+  | 'token'
+  | 'loginResponse'
+  | 'userDeviceID'
+  | 'selected_language'
+  | 'selected_market'
+  /** money requests that ended without a clear answer, kept so a retry reuses their key */
+  | 'pending_money'
+  /** UPI payments the player made that the server has not yet answered for */
+  | 'topup_outbox';
 
 export type PrefValue = string | number;
 

@@ -11,6 +11,7 @@ import { useBottomBarClearance } from '@/core/snackbar/useBottomBarClearance';
 import { AppColor } from '@/core/theme/AppColor';
 import { WalletChip } from '@/core/WalletChip';
 import { walletTextOf } from '@/core/walletText';
+import { betScreenTitle } from '@/features/betting/gameFrame';
 
 import { SuggestionFocusProvider } from './suggestionFocus';
 
@@ -19,13 +20,15 @@ export interface SangamFrameProps {
   id: string;
   marketName: string;
   gameTitle: string;
+  /** The Starline draw, named in the title. */
+  drawName?: string;
   total: string;
   onSubmit: () => void;
   children: ReactNode;
 }
 
 /** Title bar with the wallet, the scrolling form, and the bar with the total and Full Submit. */
-export function SangamFrame({ id, marketName, gameTitle, total, onSubmit, children }: SangamFrameProps) {
+export function SangamFrame({ id, marketName, gameTitle, drawName, total, onSubmit, children }: SangamFrameProps) {
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
@@ -42,7 +45,7 @@ export function SangamFrame({ id, marketName, gameTitle, total, onSubmit, childr
         />
         <Appbar.Content
           testID={`${id}.title`}
-          title={<AppbarTitle title={`${marketName},${gameTitle}`} style={styles.title} />}
+          title={<AppbarTitle title={betScreenTitle(marketName, gameTitle, drawName)} style={styles.title} />}
           style={appbarWrap.content}
         />
         <WalletChip wallet={wallet} testID={`${id}.wallet`} />
