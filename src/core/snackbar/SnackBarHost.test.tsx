@@ -5,7 +5,6 @@ import { SnackBarHost } from './SnackBarHost';
 import {
   claimClearance,
   currentPage,
-  MOVE_MS,
   newestSnackBar,
   pageChanged,
   type PageMark,
@@ -140,7 +139,7 @@ const cases: [string, Step[], (string | undefined)[]][] = [
   ],
   [
     'on the page it moved to, the player leaving takes it away',
-    [{ raise: 'Bet Add Successful', moves: true }, { move: true }, { wait: MOVE_MS + 1 }, { move: true }],
+    [{ raise: 'Bet Add Successful', moves: true }, { move: true }, { wait: 500 }, { move: true }],
     ['Bet Add Successful', 'Bet Add Successful', 'Bet Add Successful', undefined],
   ],
   [

@@ -6,8 +6,6 @@ export interface SnackBarMessage {
   isError: boolean;
   /** how long it shows */
   ms: number;
-  /** until when it stays through a change of page: the move its answer made */
-  movesUntil: number;
 }
 
 /** One page the player was on, as `currentPage()` gives it. */
@@ -35,8 +33,6 @@ export const useSnackBar = create<SnackBarState>((set) => ({
 }));
 
 export const SNACK_BAR_MS = 3000;
-/** How long an answer that moves the player stays through that move. */
-export const MOVE_MS = 1000;
 
 export interface SnackBarOptions {
   /** red (the default) or green */
@@ -54,6 +50,9 @@ export interface SnackBarOptions {
    */
   survivesNavigation?: boolean;
 }
+
+// The bar of an answer that moves the player, until that move.
+let ridesNextMove: number | undefined;
 
 // What else shows a message in the bar's place (the toasts), to be taken away by a new bar.
 let hideOthers: (() => void) | undefined;
@@ -73,8 +72,9 @@ export function showCustomSnackBar(
   // The answer to a page the player has left would only tell them about somewhere else.
   if (from !== undefined && from !== page && !survivesNavigation) return;
   hideOthers?.();
-  const movesUntil = survivesNavigation ? Date.now() + MOVE_MS : 0;
-  useSnackBar.setState({ current: { id: nextId++, message, isError, ms, movesUntil } });
+  const id = nextId++;
+  ridesNextMove = survivesNavigation ? id : undefined;
+  useSnackBar.setState({ current: { id, message, isError, ms } });
 }
 
 /**
@@ -97,8 +97,12 @@ export function pageChanged(): void {
     const page = s.page + 1;
     const bar = s.current;
     if (!bar) return { page };
-    // The answer that moved the player comes along to the page it moved them to.
-    if (Date.now() <= bar.movesUntil) return { page };
+    // The answer that moved the player comes along to the page it moved them to, however long
+    // that page took to draw; on that page it is a bar like any other.
+    if (bar.id === ridesNextMove) {
+      ridesNextMove = undefined;
+      return { page };
+    }
     return { page, current: undefined };
   });
 }
@@ -131,5 +135,6 @@ export function newestSnackBar(): SnackBarMessage | undefined {
 /** Back to no bar and no page, for tests. */
 export function resetSnackBar(): void {
   bottomBars.length = 0;
+  ridesNextMove = undefined;
   useSnackBar.setState({ current: undefined, page: 0, clearance: 0 });
 }
