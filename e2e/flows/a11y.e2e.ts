@@ -118,9 +118,10 @@ class Audit {
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** Opens a fresh app, logged in on the board, with an audit of its page. */
-async function onBoard(t: Parameters<typeof startApp>[0]) {
+/** Opens a fresh app, logged in on the board in `language`, with an audit of its page. */
+async function onBoard(t: Parameters<typeof startApp>[0], language?: string) {
   const app = await startApp(t);
+  if (language) await app.page.getByTestId(`language.item.${language}`).click(WAIT);
   await login(app.page);
   await app.page.getByTestId('home.market.0').waitFor(WAIT);
   return { app, page: app.page, audit: new Audit(app.page) };
@@ -341,6 +342,24 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     }
     audit.assertClean();
   });
+
+  for (const language of ['hi', 'ta']) {
+    test(`on both boards and Add Fund in ${language}`, async (t) => {
+      const { app, page, audit } = await onBoard(t, language);
+      await page.getByTestId('snackbar.success').waitFor({ state: 'detached', ...WAIT });
+      await audit.check('home');
+      await app.screenshot(`a11y-home-${language}`);
+      await shown(page, 'home.addFund').click();
+      await shown(page, 'addMoney.amount').waitFor(WAIT);
+      await audit.check('add money');
+      await app.screenshot(`a11y-add-money-${language}`);
+      await page.goBack();
+      await chooseGaliBoard(page);
+      await shown(page, 'home.gali.0').waitFor(WAIT);
+      await audit.check('gali disawar board');
+      audit.assertClean();
+    });
+  }
 
   test('on Starline and on the Gali Disawar board, its pages and its chart', async (t) => {
     const { page, audit } = await onBoard(t);

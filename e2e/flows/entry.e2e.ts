@@ -128,6 +128,39 @@ test('a wrong password shows the server message and stays on the login page', as
   assert.equal(await page.getByTestId('dashboard.tab.2').count(), 0);
 });
 
+test('each Login tap is answered at once by its own message; a late refusal stays off Forgot Password', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await page.getByTestId('language.continue').click(WAIT);
+  await page.getByTestId('register.toLogin').click(WAIT);
+  const bar = page.getByTestId('snackbar.error');
+  const soon = { timeout: 1_000 };
+  await page.getByTestId('login.submit').click();
+  await bar.filter({ hasText: 'Enter Mobile' }).waitFor(soon);
+  await fillField(page, 'login.mobile', DEMO_LOGIN.mobile);
+  await page.getByTestId('login.submit').click();
+  await bar.filter({ hasText: 'Enter Password' }).waitFor(soon);
+  await fillField(page, 'login.password', 'not-the-password');
+  await page.getByTestId('login.submit').click();
+  // within a second of the tap, with nothing older left in the bar
+  await bar.filter({ hasText: 'Invalid mobile or password' }).waitFor(soon);
+  assert.equal(await bar.count(), 1);
+  await app.screenshot('entry-login-refused');
+
+  // The same refusal, answered only once the player is on Forgot Password.
+  await app.control('fault', { path: 'login.php', kind: 'delay', ms: 1_500, times: 1 });
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login.forgot').click();
+  await page.getByTestId('forgot.send').waitFor(WAIT);
+  const until = Date.now() + 3_000;
+  while (Date.now() < until) {
+    assert.equal(await page.getByText('Invalid mobile or password').count(), 0);
+    await page.waitForTimeout(100);
+  }
+  assert.equal((await app.requests('login.php')).length, 2);
+  await app.screenshot('entry-forgot-after-late-refusal');
+});
+
 test('a password change works end to end and the new password logs in', async (t) => {
   const app = await startApp(t);
   const { page } = app;

@@ -117,6 +117,10 @@ test('a full-sangam slip is sent; a refused one keeps its rows', async (t) => {
   });
   await page.getByTestId('fullSangam.submit').click();
   await page.getByTestId('snackbar.error').filter({ hasText: 'Market closed' }).waitFor();
+  // The bar floats above the bottom bar: Full Submit stays in sight and in reach.
+  const bar = await page.getByTestId('snackbar.error').boundingBox();
+  const submit = await page.getByTestId('fullSangam.submit').boundingBox();
+  assert.ok(bar && submit && bar.y + bar.height <= submit.y, `${JSON.stringify({ bar, submit })}`);
   assert.ok(await page.getByTestId('fullSangam.rows.1').isVisible());
   await page.getByTestId('fullSangam.total').filter({ hasText: 'Total Points: 15' }).waitFor();
   await app.screenshot('sangam-full-refused');

@@ -8,6 +8,7 @@ import { setDefaultBack } from '@/platform/back';
 
 import { appNavigator, flushPendingNavigation, navigationRef } from '@/core/navigation/appNavigator';
 import type { ScreenName } from '@/core/navigation/screenTypes';
+import { pageChanged } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { AppParamList } from './routes';
@@ -32,11 +33,24 @@ const navigationTheme = {
 
 setDefaultBack(() => appNavigator.goBack());
 
+// The page in front, by its route's key: a message belongs to the page it was raised on.
+let pageInFront: string | undefined;
+function notePage() {
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key === pageInFront) return;
+  pageInFront = key;
+  pageChanged();
+}
+
 export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={flushPendingNavigation}
+      onReady={() => {
+        pageInFront = navigationRef.getCurrentRoute()?.key;
+        flushPendingNavigation();
+      }}
+      onStateChange={notePage}
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'TORVA MATKA' }}
     >

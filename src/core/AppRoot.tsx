@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from '@/platform/toast';
-
 import { i18n } from './i18n/i18n';
-import { SnackBarHost } from './snackbar/SnackBarHost';
+import { MessagesLayer } from './snackbar/MessagesLayer';
 import { appTheme } from './theme/theme';
-import { toastAsSnackBar, toastConfig } from './toastConfig';
 
-/** The application root: theme, languages, the snack bar and toasts around the stack it is given. */
+/** The application root: theme, languages, the snack bar and toasts over the stack it is given. */
 export function AppRoot({ children }: { children: ReactNode }) {
   return (
     <I18nextProvider i18n={i18n}>
@@ -21,10 +18,9 @@ export function AppRoot({ children }: { children: ReactNode }) {
             {/* A phone app: on a wide window it keeps a phone's width, centred. */}
             <View style={styles.root}>
               {children}
-              <SnackBarHost />
+              <MessagesLayer />
             </View>
           </View>
-          <ToastHost config={toastConfig} fallback={toastAsSnackBar} />
         </PaperProvider>
       </SafeAreaProvider>
     </I18nextProvider>

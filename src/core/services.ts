@@ -5,6 +5,7 @@ import { credentialStore, type CredentialStore } from '@/platform/secure';
 import { toaster, type Toaster } from '@/platform/toast';
 
 import { appNavigator, type AppNavigator } from './navigation/appNavigator';
+import { setOtherMessagesHider } from './snackbar/showCustomSnackBar';
 
 /** The platform facilities the core uses; tests swap in memory ones. */
 export interface Services {
@@ -21,6 +22,9 @@ export interface Services {
 }
 
 let services: Services | undefined;
+
+// A new snack bar takes the place of the toast showing: one message at a time.
+setOtherMessagesHider(() => services?.toaster.hide());
 
 export function installServices(prefs: PrefStore, overrides: Partial<Services> = {}): Services {
   services = {

@@ -1,8 +1,8 @@
-import { newestSnackBar, useSnackBar } from './snackbar/showCustomSnackBar';
+import { newestSnackBar, resetSnackBar } from './snackbar/showCustomSnackBar';
 import { toastAsSnackBar } from './toastConfig';
 
 describe('toastAsSnackBar', () => {
-  beforeEach(() => useSnackBar.setState({ current: undefined, waiting: [] }));
+  beforeEach(() => resetSnackBar());
 
   it.each([
     [{ text: 'Transaction failed', kind: 'error' as const }, 'Transaction failed', true],

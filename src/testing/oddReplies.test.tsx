@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import type { AuthController } from '@/core/controller/AuthController';
 import { authController, getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
-import { newestSnackBar, useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { newestSnackBar, resetSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { ChooseMarket } from '@/features/betting/ChooseMarket';
 import { CLOSED_GAME_MESSAGE, chooserTiles } from '@/features/betting/chooserTiles';
@@ -129,7 +129,7 @@ let services: TestServices;
 
 async function open(ui: ReactElement, stored: Record<string, string | number> = {}) {
   services = await installTestServices('http://127.0.0.1:9/', { stored: { token: '9876543210', ...stored } });
-  useSnackBar.setState({ current: undefined, waiting: [] });
+  resetSnackBar();
   // Loads would clear the generated records before the screen draws them.
   getAuthControllerStore().setState({
     homeData: async () => {},
@@ -290,7 +290,7 @@ describe('ChooseMarket', () => {
           mockRoute = { key: 'ChooseMarket-1', name: 'ChooseMarket', params: { market } };
           await draw(await open(<ChooseMarket />));
           for (let i = 0; i < chooserTiles.length; i++) {
-            useSnackBar.setState({ current: undefined, waiting: [] });
+            resetSnackBar();
             const depth = services.navigator.stack.length;
             fireEvent.press(screen.getByTestId(`chooser.tile.${i}`));
             const top = services.navigator.stack[services.navigator.stack.length - 1];

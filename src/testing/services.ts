@@ -2,7 +2,7 @@ import { loadSettings } from '@/config/settings';
 import { resetSingletons } from '@/core/di';
 import { MemoryNavigator } from '@/core/navigation/memoryNavigator';
 import { installServices, type Services } from '@/core/services';
-import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { resetSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { openMemoryPrefStore } from '@/platform/prefs/memory';
 import { MemoryCredentialStore } from '@/platform/secure/memory';
 import { MemoryToaster } from '@/platform/toast/memory';
@@ -19,7 +19,7 @@ export async function installTestServices(
   { stored = {}, ...overrides }: { stored?: Record<string, string | number> } & Partial<Services> = {},
 ): Promise<TestServices> {
   resetSingletons();
-  useSnackBar.setState({ current: undefined, waiting: [] });
+  resetSnackBar();
   const services = installServices(await openMemoryPrefStore(stored), {
     settings: loadSettings({ EXPO_PUBLIC_SERVER_ROOT: serverRoot }, serverRoot),
     credentials: new MemoryCredentialStore(),

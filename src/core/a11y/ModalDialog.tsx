@@ -64,14 +64,17 @@ function Frame({
   );
 }
 
+const RADIUS = 28;
+
 const styles = StyleSheet.create({
   surface: {
-    borderRadius: 28,
+    borderRadius: RADIUS,
     backgroundColor: AppColor.white,
     marginHorizontal: 26,
     elevation: 24,
     justifyContent: 'flex-start',
   },
   // With the 16 a Dialog.Title keeps above itself, the 24 of paper's dialog.
-  frame: { paddingTop: 8 },
+  // The frame takes the focus as the dialog opens: its ring follows the card's rounded corners.
+  frame: { paddingTop: 8, borderRadius: RADIUS },
 });

@@ -104,7 +104,7 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
       if (response.statusCode === 200 && isSuccess(body)) {
         // Only a pushed add-money screen leaves; as a dashboard tab it stays.
         if (first && nav().currentName() === 'AddMoney') nav().goBack();
-        showCustomSnackBar('Payment Successful', { isError: false });
+        showCustomSnackBar('Payment Successful', { isError: false, survivesNavigation: true });
         homeAfterMoney();
       } else {
         showCustomSnackBar(readMsg(body) || tr('payment_not_confirmed'));
@@ -125,7 +125,7 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
   /** Reply handling shared by both bet operations. */
   function afterBet(response: Response) {
     if (!reportMoney(response)) return;
-    showCustomSnackBar('Bet Add Successful', { isError: false });
+    showCustomSnackBar('Bet Add Successful', { isError: false, survivesNavigation: true });
     nav().replaceAll(RouteHelper.routes['/home']);
     homeAfterMoney();
   }
@@ -188,7 +188,10 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
             repo.withdrawalData(mobile, mode, whole, acno, bank, gpay, ifsc, name, paytm, phonepe, key),
           );
           if (!reportMoney(response)) return;
-          showCustomSnackBar(readMsg(response.body as Record<string, unknown>), { isError: false });
+          showCustomSnackBar(readMsg(response.body as Record<string, unknown>), {
+            isError: false,
+            survivesNavigation: true,
+          });
           homeAfterMoney();
           nav().replaceAll(RouteHelper.routes['/home']);
         }),

@@ -224,3 +224,51 @@ describe('diagnostics', () => {
     }
   });
 });
+
+describe('an answer that comes after the player has left the page that asked', () => {
+  beforeEach(() => setUp());
+
+  const late = (body: unknown): Reply => ({ delayMs: 60, body: json(body) });
+  const bet = () => authController().addBet('10', 'KALYAN', 'single', '3', '10', 'OPEN');
+
+  test.each<[string, Record<string, Reply>, () => Promise<void>, string | undefined]>([
+    [
+      'a refused login is not shown on the page the player went to',
+      { 'login.php': late({ success: '0', msg: 'Invalid mobile or password' }) },
+      () => authController().loginFunction(MOBILE, 'pw'),
+      undefined,
+    ],
+    [
+      'a refused password change is not shown',
+      { 'password.php': late({ success: '0', msg: 'Old password reused' }) },
+      () => authController().changePassword('new-pw'),
+      undefined,
+    ],
+    [
+      'a login that opens the dashboard is shown there',
+      { 'login.php': late({ success: '1', msg: 'Welcome' }) },
+      () => authController().loginFunction(MOBILE, 'pw'),
+      'Welcome',
+    ],
+    // What became of the player's money reaches them wherever they are.
+    [
+      'a refused bet is shown',
+      { 'bet.php': late({ success: '0', msg: 'Insufficient balance' }) },
+      bet,
+      'Insufficient balance',
+    ],
+    [
+      'a bet with no clear answer is shown',
+      { 'bet.php': { delayMs: 60, drop: true } },
+      bet,
+      en.outcome_unknown,
+    ],
+    ['a placed bet is shown', { 'bet.php': late({ success: '1' }) }, bet, 'Bet Add Successful'],
+  ])('%s', async (_, replies, run, shown) => {
+    replyBy(replies);
+    const done = run();
+    services.navigator.push('ForgotPassword');
+    await done;
+    expect(snack()?.message).toBe(shown);
+  });
+});

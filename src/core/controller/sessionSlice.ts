@@ -7,7 +7,7 @@ import { AppUtill } from '../AppUtill';
 import { tr } from '../i18n/i18n';
 import { debugLog } from '../log/debugLog';
 import { RouteHelper } from '../navigation/RouteHelper';
-import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
+import { answerOnThisPage } from '../snackbar/showCustomSnackBar';
 
 import { laterRecords } from './preloadLaterCode';
 import { isSuccess, isSwitchedOff, readMsg } from './replies';
@@ -50,6 +50,8 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
 
   return {
     async loginFunction(mobile, password) {
+      // A refusal read on another page (Forgot Password) would answer nothing asked there.
+      const say = answerOnThisPage();
       await once('login', () =>
         frame('isLoading', {}, async () => {
           const response = await repo.login(password, mobile);
@@ -63,19 +65,20 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
             return;
           }
           if (!isSuccess(response.body)) {
-            showCustomSnackBar(readMsg(response.body));
+            say(readMsg(response.body));
             return;
           }
           await repo.saveUserToken(mobile);
           await repo.saveUserPassword(password);
           nav().replaceAll(RouteHelper.routes['/home']);
-          showCustomSnackBar(readMsg(response.body), { isError: false });
+          say(readMsg(response.body), { isError: false, survivesNavigation: true });
           await get().saveResponse(response);
         }),
       );
     },
 
     async registrationFunction(fields) {
+      const say = answerOnThisPage();
       let loginAfter = false;
       await once('registration', () =>
         frame('isLoading', {}, async () => {
@@ -86,7 +89,7 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
           }
           // The server explains a refused registration; show it rather than a guess.
           if (response.statusCode === 400 && readMsg(response.body)) {
-            showCustomSnackBar(readMsg(response.body));
+            say(readMsg(response.body));
             return;
           }
           if (response.statusCode !== 200) {
@@ -94,10 +97,10 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
             return;
           }
           if (isSuccess(response.body)) {
-            showCustomSnackBar(readMsg(response.body), { isError: false });
+            say(readMsg(response.body), { isError: false });
             loginAfter = true;
           } else {
-            showCustomSnackBar(readMsg(response.body));
+            say(readMsg(response.body));
           }
         }),
       );
@@ -116,21 +119,22 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
     async changePassword(newPassword) {
       const mobile = mobileOrLogout();
       if (mobile === undefined) return;
+      const say = answerOnThisPage();
       await frame('isLoading', {}, async () => {
         const response = await repo.changePassword(mobile, newPassword);
         const hasBody = response.body !== undefined && response.body !== null && response.body !== '';
         const body = response.body;
         // A server that says no in its body has not changed the password.
         if (response.isReply && isJsonObject(body) && 'success' in body && !isSuccess(body)) {
-          showCustomSnackBar(readMsg(body) || 'Something wrong');
+          say(readMsg(body) || 'Something wrong');
           return;
         }
         if (response.statusCode === 200 || (response.statusCode === 400 && hasBody)) {
           await repo.saveUserPassword(newPassword);
           nav().replaceAll(RouteHelper.routes['/home']);
-          showCustomSnackBar('Change Password Successful', { isError: false });
+          say('Change Password Successful', { isError: false, survivesNavigation: true });
         } else {
-          showCustomSnackBar('Something wrong');
+          say('Something wrong');
         }
       });
     },

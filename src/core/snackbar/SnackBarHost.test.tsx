@@ -1,10 +1,23 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { SnackBarHost } from './SnackBarHost';
-import { newestSnackBar, showCustomSnackBar, SNACK_BAR_MS, useSnackBar } from './showCustomSnackBar';
+import {
+  claimClearance,
+  currentPage,
+  newestSnackBar,
+  pageChanged,
+  type PageMark,
+  resetSnackBar,
+  setOtherMessagesHider,
+  showCustomSnackBar,
+  SNACK_BAR_MS,
+  useSnackBar,
+} from './showCustomSnackBar';
+import { useBottomBarClearance } from './useBottomBarClearance';
 
 beforeEach(() => {
-  useSnackBar.setState({ current: undefined, waiting: [] });
+  resetSnackBar();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -43,83 +56,173 @@ describe('one bar', () => {
     expect(screen.getByTestId('snackbar.success')).toHaveStyle({ backgroundColor: '#2E7D32' });
   });
 
-  test.each([[''], [null], [undefined]])('%j shows nothing and queues nothing', (message) => {
+  test.each([[''], [null], [undefined]])('%j shows nothing and takes nothing away', (message) => {
     render(<SnackBarHost />);
+    act(() => showCustomSnackBar('Enter Mobile'));
     act(() => showCustomSnackBar(message));
-    expect(useSnackBar.getState()).toMatchObject({ current: undefined, waiting: [] });
-    expect(shownText()).toBeUndefined();
+    expect(shownText()).toBe('Enter Mobile');
   });
 });
 
-describe('bars in a row', () => {
-  test('each shows for its full time, in the order asked for', () => {
-    render(<SnackBarHost />);
-    // registration's reply, then at once the login that follows it
-    act(() => {
-      showCustomSnackBar('Registered', { isError: false });
-      showCustomSnackBar('Welcome', { isError: false });
-    });
-    expect(shownText()).toBe('Registered');
-    wait(SNACK_BAR_MS - 1);
-    expect(shownText()).toBe('Registered');
-    wait(1);
-    expect(shownText()).toBe('Welcome');
-    wait(SNACK_BAR_MS - 1);
-    expect(shownText()).toBe('Welcome');
-    wait(1);
-    expect(shownText()).toBeUndefined();
-  });
+// One step of the player's time: a message raised (on the page shown, or naming the page that
+// asked), a move to another page, or time passing. `mark` keeps the page shown for a later raise.
+type Step =
+  | { raise: string; ms?: number; moves?: true; from?: 'marked' }
+  | { mark: true }
+  | { move: true }
+  | { wait: number };
 
-  test('a bar asked for while another shows waits for it, with its own colour', () => {
-    render(<SnackBarHost />);
-    act(() => showCustomSnackBar('Market Closed'));
-    wait(2000);
-    act(() => showCustomSnackBar('Bet Add Successful', { isError: false }));
-    expect(screen.getByTestId('snackbar.error')).toBeTruthy();
-    wait(1000);
-    expect(screen.getByTestId('snackbar.success')).toBeTruthy();
-    wait(SNACK_BAR_MS - 1);
-    expect(screen.getByTestId('snackbar.success')).toBeTruthy();
-  });
+const cases: [string, Step[], (string | undefined)[]][] = [
+  [
+    'three messages 100 ms apart: only the newest, at once, for its full time',
+    [
+      { raise: 'Enter Mobile' },
+      { wait: 100 },
+      { raise: 'Enter Password' },
+      { wait: 100 },
+      { raise: 'Invalid mobile or password' },
+      { wait: SNACK_BAR_MS - 1 },
+      { wait: 1 },
+      { wait: 10 * SNACK_BAR_MS },
+    ],
+    [
+      'Enter Mobile',
+      'Enter Mobile',
+      'Enter Password',
+      'Enter Password',
+      'Invalid mobile or password',
+      'Invalid mobile or password',
+      undefined,
+      undefined,
+    ],
+  ],
+  [
+    'a newer bar starts its own full time, and the older one never comes back',
+    [
+      { raise: 'Market Closed' },
+      { wait: 2000 },
+      { raise: 'No data to send.' },
+      { wait: SNACK_BAR_MS - 1 },
+      { wait: 1 },
+    ],
+    ['Market Closed', 'Market Closed', 'No data to send.', 'No data to send.', undefined],
+  ],
+  [
+    'a bar goes when the player leaves its page',
+    [{ raise: 'Market Closed' }, { move: true }, { wait: SNACK_BAR_MS }],
+    ['Market Closed', undefined, undefined],
+  ],
+  [
+    'an answer that comes after the player left the page that asked is dropped',
+    [{ mark: true }, { move: true }, { raise: 'Invalid mobile or password', from: 'marked' }],
+    [undefined, undefined, undefined],
+  ],
+  [
+    'an answer to the page still shown is shown',
+    [{ mark: true }, { wait: 500 }, { raise: 'Insufficient balance', from: 'marked' }],
+    [undefined, undefined, 'Insufficient balance'],
+  ],
+  [
+    'the answer that moved the player shows on the page it moved to, for its full time',
+    [{ raise: 'Bet Add Successful', moves: true }, { move: true }, { wait: SNACK_BAR_MS - 1 }, { wait: 1 }],
+    ['Bet Add Successful', 'Bet Add Successful', 'Bet Add Successful', undefined],
+  ],
+  [
+    'it is shown even when the player had left the page that asked',
+    [
+      { mark: true },
+      { move: true },
+      { raise: 'Bet Add Successful', moves: true, from: 'marked' },
+      { move: true },
+    ],
+    [undefined, undefined, 'Bet Add Successful', 'Bet Add Successful'],
+  ],
+  [
+    'on the page it moved to, the player leaving takes it away',
+    [{ raise: 'Bet Add Successful', moves: true }, { move: true }, { wait: 500 }, { move: true }],
+    ['Bet Add Successful', 'Bet Add Successful', 'Bet Add Successful', undefined],
+  ],
+  [
+    'a newer message replaces the moving answer at once',
+    [
+      { raise: 'Bet Add Successful', moves: true },
+      { move: true },
+      { raise: 'Market Closed' },
+      { move: true },
+    ],
+    ['Bet Add Successful', 'Bet Add Successful', 'Market Closed', undefined],
+  ],
+];
 
-  test('dismissing a bar shows the next at once, for its full time; a repeated dismiss skips nothing', () => {
-    render(<SnackBarHost />);
-    act(() => ['one', 'two', 'three'].forEach((m) => showCustomSnackBar(m)));
-    wait(1000);
-    const first = useSnackBar.getState().current!.id;
-    act(() => useSnackBar.getState().dismiss(first));
-    act(() => useSnackBar.getState().dismiss(first));
-    expect(shownText()).toBe('two');
-    wait(SNACK_BAR_MS - 1);
-    expect(shownText()).toBe('two');
-    wait(1);
-    expect(shownText()).toBe('three');
-  });
-
-  test('a repeat of the last waiting bar adds nothing; a repeat of the shown one waits once', () => {
-    render(<SnackBarHost />);
-    act(() =>
-      ['Enter Mobile', 'Enter Mobile', 'Enter Mobile', 'Enter Mobile'].forEach((m) => showCustomSnackBar(m)),
-    );
-    expect(useSnackBar.getState().waiting.map((b) => b.message)).toEqual(['Enter Mobile']);
-    act(() => showCustomSnackBar('Enter Mobile', { isError: false }));
-    expect(useSnackBar.getState().waiting).toHaveLength(2);
-    const seen: (string | undefined)[] = [];
-    for (let i = 0; i < 4; i++) {
-      seen.push(screen.queryByTestId(/^snackbar\./)?.props.testID);
-      wait(SNACK_BAR_MS);
-    }
-    expect(seen).toEqual(['snackbar.error', 'snackbar.error', 'snackbar.success', undefined]);
-  });
+test.each(cases)('%s', (_, steps, expected) => {
+  render(<SnackBarHost />);
+  let marked: PageMark | undefined;
+  const seen: (string | undefined)[] = [];
+  for (const step of steps) {
+    if ('raise' in step) {
+      const from = step.from ? marked : undefined;
+      act(() => showCustomSnackBar(step.raise, { ms: step.ms, from, survivesNavigation: step.moves }));
+    } else if ('mark' in step) marked = currentPage();
+    else if ('move' in step) act(() => pageChanged());
+    else wait(step.wait);
+    seen.push(shownText());
+  }
+  expect(seen).toEqual(expected);
 });
 
-test('the newest bar is the one asked for last, shown or waiting', () => {
+test('dismissing a bar leaves none; a stale dismiss takes nothing newer', () => {
+  render(<SnackBarHost />);
+  act(() => showCustomSnackBar('one'));
+  const first = useSnackBar.getState().current!.id;
+  act(() => showCustomSnackBar('two'));
+  act(() => useSnackBar.getState().dismiss(first));
+  expect(shownText()).toBe('two');
+  act(() => useSnackBar.getState().dismiss(useSnackBar.getState().current!.id));
   expect(newestSnackBar()).toBeUndefined();
-  showCustomSnackBar('first');
-  expect(newestSnackBar()?.message).toBe('first');
-  showCustomSnackBar('second', { isError: false });
-  expect(newestSnackBar()).toMatchObject({ message: 'second', isError: false });
-  expect(useSnackBar.getState().current?.message).toBe('first');
+});
+
+test('a new bar takes the toast away', () => {
+  const hideToast = jest.fn();
+  setOtherMessagesHider(hideToast);
+  showCustomSnackBar('Market Closed');
+  expect(hideToast).toHaveBeenCalledTimes(1);
+  // an answer dropped for a page left takes nothing away either
+  const left = currentPage();
+  pageChanged();
+  showCustomSnackBar('Invalid mobile or password', { from: left });
+  expect(hideToast).toHaveBeenCalledTimes(1);
+  setOtherMessagesHider(undefined);
+});
+
+test('the bar sits above the bottom bar of the page in front, and comes down when it goes', () => {
+  function BetPage({ barHeight }: { barHeight: number }) {
+    const onLayout = useBottomBarClearance();
+    return <View testID="page.bottomBar" onLayout={onLayout} style={{ height: barHeight }} />;
+  }
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('page.bottomBar'), 'layout', { nativeEvent: { layout: { height } } });
+  const region = () => screen.getByTestId('snackbar.error').parent!.parent!;
+
+  const page = render(
+    <>
+      <BetPage barHeight={72} />
+      <SnackBarHost />
+    </>,
+  );
+  act(() => showCustomSnackBar('Minimum bet amount is ₹5'));
+  expect(region()).toHaveStyle({ bottom: 10 });
+  act(() => layout(72));
+  expect(region()).toHaveStyle({ bottom: 82 });
+  // a sheet's bar over it counts while it is there
+  let releaseSheet = () => undefined as void;
+  act(() => {
+    releaseSheet = claimClearance(120);
+  });
+  expect(region()).toHaveStyle({ bottom: 130 });
+  act(() => releaseSheet());
+  expect(region()).toHaveStyle({ bottom: 82 });
+  page.rerender(<SnackBarHost />);
+  expect(region()).toHaveStyle({ bottom: 10 });
 });
 
 describe('a swipe', () => {
@@ -141,15 +244,5 @@ describe('a swipe', () => {
     act(() => showCustomSnackBar('Insufficient balance'));
     drag(fromX, toX);
     expect(shownText()).toBe(left);
-  });
-
-  test('dismisses only the bar swiped: the next one shows', () => {
-    render(<SnackBarHost />);
-    act(() => {
-      showCustomSnackBar('First');
-      showCustomSnackBar('Second');
-    });
-    drag(0, 100);
-    expect(shownText()).toBe('Second');
   });
 });

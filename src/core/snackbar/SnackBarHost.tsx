@@ -8,10 +8,11 @@ import { useSnackBar } from './showCustomSnackBar';
 export function SnackBarHost() {
   const current = useSnackBar((s) => s.current);
   const dismiss = useSnackBar((s) => s.dismiss);
+  const clearance = useSnackBar((s) => s.clearance);
 
   useEffect(() => {
     if (!current) return;
-    // Each bar gets its own full time, counted from when it appears.
+    // Its own full time, counted from when it appears; a newer bar starts its own.
     const timer = setTimeout(() => dismiss(current.id), current.ms);
     return () => clearTimeout(timer);
   }, [current, dismiss]);
@@ -33,7 +34,12 @@ export function SnackBarHost() {
   // The live region stays in place between bars: screen readers read only what is added to a
   // region they already know, so one drawn with its first message could go unread.
   return (
-    <View aria-live="polite" accessibilityLiveRegion="polite" pointerEvents="box-none" style={styles.region}>
+    <View
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      pointerEvents="box-none"
+      style={[styles.region, { bottom: MARGIN + clearance }]}
+    >
       {current ? (
         <View
           key={current.id}
@@ -50,9 +56,10 @@ export function SnackBarHost() {
 }
 
 const SWIPE_PX = 60;
+const MARGIN = 10;
 
 const styles = StyleSheet.create({
-  region: { position: 'absolute', left: 10, right: 10, bottom: 10, zIndex: 1000 },
+  region: { position: 'absolute', left: MARGIN, right: MARGIN, zIndex: 1000 },
   bar: {
     borderRadius: 5,
     paddingHorizontal: 16,

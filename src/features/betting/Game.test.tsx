@@ -54,7 +54,7 @@ const marked = (d: string) => screen.getByTestId(`game.digit.${d}`).props.access
 describe('Game frame', () => {
   it('names the even game and shows the wallet of the home record', async () => {
     await openGame({ gameTitle: 'Odd', isOdd: false });
-    expect(screen.getByText('KALYAN,Even')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'KALYAN,Even' })).toBeTruthy();
     expect(screen.getByTestId('game.wallet')).toHaveTextContent('500');
   });
 

@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   bar: { backgroundColor: AppColor.primary },
   title: { color: AppColor.onPrimary, fontSize: 18 },
-  content: { padding: 16, paddingBottom: 40 },
+  // Room under SUBMIT for a snack bar: scrolled to the end, none covers it.
+  content: { padding: 16, paddingBottom: 96 },
 });

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { authController, useAuthController } from '@/core/di';
+import { useBottomBarClearance } from '@/core/snackbar/useBottomBarClearance';
+import { useTabAsPage } from '@/core/snackbar/useTabAsPage';
 import { AppColor } from '@/core/theme/AppColor';
 import { onBackPress } from '@/platform/back';
 
@@ -29,6 +31,9 @@ export function DashBoard({ pages, onShown }: DashBoardProps) {
   const insets = useSafeAreaInsets();
   const index = DASHBOARD_TABS[currentIndex] ? currentIndex : HOME_TAB;
   const Page = pages[DASHBOARD_TABS[index].page];
+  useTabAsPage(index);
+  // The snack bar floats above the tab bar, as over any bottom bar.
+  const onBarLayout = useBottomBarClearance();
 
   useEffect(() => {
     if (!onShown) return;
@@ -59,6 +64,7 @@ export function DashBoard({ pages, onShown }: DashBoardProps) {
       {/* Under the page rather than over it: at large text sizes its labels take two lines. */}
       <View
         role="navigation"
+        onLayout={onBarLayout}
         style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
       >
         <View role="tablist" aria-label={t('a11y_dashboard_tabs')} style={styles.tabs}>

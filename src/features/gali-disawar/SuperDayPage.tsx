@@ -8,6 +8,7 @@ import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { AppbarBack } from '@/core/a11y/AppbarBack';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
+import { useTabAsPage } from '@/core/snackbar/useTabAsPage';
 
 import { BetPage } from './BetPage';
 import { DigitBetPage } from './DigitBetPage';
@@ -36,6 +37,7 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
   const { t } = useTranslation();
   const marketName = market.market ?? '';
   const [selectedTab, setSelectedTab] = useState(0);
+  useTabAsPage(selectedTab);
 
   return (
     <View style={styles.page}>

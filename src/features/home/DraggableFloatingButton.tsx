@@ -46,6 +46,8 @@ const REST_BOTTOM = (FAB_REST_BAND - FAB_HEIGHT) / 2 - FAB_TOUCH_SLOP;
 export interface DraggableFloatingButtonProps {
   color: string;
   onTap: () => void;
+  /** The text on the pill; its name for screen readers holds it. */
+  label: string;
   accessibilityLabel: string;
   /** Where the area it floats in starts, from the top of the page. */
   areaTop: number;
@@ -58,6 +60,7 @@ export interface DraggableFloatingButtonProps {
 export function DraggableFloatingButton({
   color,
   onTap,
+  label,
   accessibilityLabel,
   areaTop,
 }: DraggableFloatingButtonProps) {
@@ -108,7 +111,9 @@ export function DraggableFloatingButton({
             end={{ x: 1, y: 0.5 }}
             style={[styles.pill, { boxShadow: `0px 2px 8px ${withAlpha(color, 0.5)}` }]}
           >
-            <Text style={styles.text}>Whatsapp</Text>
+            <Text numberOfLines={1} style={styles.text}>
+              {label}
+            </Text>
           </LinearGradient>
         </Pressable>
       </View>

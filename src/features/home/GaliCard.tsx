@@ -28,7 +28,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
           <RoomyPressable
             testID={`${id}.chart`}
             accessibilityRole="button"
-            accessibilityLabel={`${t('a11y_chart')}: ${entry.market ?? ''}`}
+            accessibilityLabel={`${t('chart')}, ${entry.market?.trim() ?? ''}`}
             slop={9}
             containerStyle={styles.leftSlot}
             style={styles.left}

@@ -1,6 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -226,7 +233,7 @@ describe('start and states', () => {
       ['home.language', 'Change language'],
       ['home.notifications', 'Notifications'],
       ['home.fab', 'Chat with us on WhatsApp'],
-      ['home.gali.1.chart', 'Open chart: DISAWAR'],
+      ['home.gali.1.chart', 'Chart, DISAWAR'],
     ];
     for (const [id, label] of named) expect(screen.getByTestId(id)).toHaveAccessibleName(label);
     fireEvent.press(screen.getByTestId('home.drawer.open'));
@@ -259,7 +266,9 @@ describe('main board', () => {
 
   test('Chart opens the chart page by its name', async () => {
     await openHome();
-    expect(screen.getByTestId('home.market.0.chart')).toHaveAccessibleName('Open chart');
+    // the visible label, then the market it is the chart of
+    expect(screen.getByTestId('home.market.0.chart')).toHaveAccessibleName('Chart, MILAN DAY');
+    expect(screen.getByTestId('home.market.0.chart')).toHaveTextContent('Chart');
     fireEvent.press(screen.getByTestId('home.market.0.chart'));
     expect(pushed()).toEqual([{ name: 'ChartWebView', params: { chartName: 'milan-day' } }]);
   });
@@ -355,7 +364,7 @@ describe('drawer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home.drawer.open')));
     expect(screen.queryByTestId('drawer')).toBeNull();
     expect(snack()?.message).toMatch(/^Could not connect to the server/);
-    expect(screen.UNSAFE_getByProps({ role: 'main' }).props.accessibilityElementsHidden).toBe(false);
+    expect(isHiddenFromAccessibility(screen.getByTestId('home.drawer.open'))).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('home.drawer.open')));
     expect(screen.getByTestId('drawer')).toBeTruthy();

@@ -6,6 +6,7 @@ import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { PULL_TO_REFRESH } from '@/platform/pullToRefresh';
 import { underModal } from '@/platform/underModal';
 import { AppColor } from '@/core/theme/AppColor';
 import { appTheme } from '@/core/theme/theme';
@@ -116,11 +117,16 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
   } else if (isBoardHidden(home)) {
     body = <View testID="home.blank" role="main" style={styles.page} />;
   } else {
+    const appBar = (
+      <View onLayout={(e) => setAppBarHeight(e.nativeEvent.layout.height)}>
+        <HomeAppBar wallet={walletTextOf(home)} onMenu={openDrawer} />
+      </View>
+    );
+    // Where a pull reloads, the app bar scrolls with the board so a pull on it reloads too;
+    // elsewhere it stands above the main part, the page's one top-level banner.
     const header = (
       <>
-        <View onLayout={(e) => setAppBarHeight(e.nativeEvent.layout.height)}>
-          <HomeAppBar wallet={walletTextOf(home)} onMenu={openDrawer} />
-        </View>
+        {PULL_TO_REFRESH && appBar}
         {withdrawNotices.length > 0 && <WithdrawNotices notices={withdrawNotices} />}
         <ActionRows
           onAddFund={() => openScreen('AddMoney')}
@@ -135,25 +141,29 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
     );
     body = (
       <View testID="home.page" style={styles.page}>
-        <View role="main" style={styles.page} {...underModal(drawerOpen)}>
-          <HomeBoard
-            mode={boardMode}
-            header={header}
-            footer={winnerEntries.length > 0 ? <Winners entries={winnerEntries} /> : null}
-            onRefresh={refresh}
-          />
-          {/* The pill rests here, over no card. */}
-          <View style={styles.restBand} />
-          {pillDue && (
-            <FloatingButton
-              color={WHATSAPP_GREEN}
-              accessibilityLabel={t('a11y_whatsapp')}
-              areaTop={appBarHeight}
-              onTap={() => {
-                if (whatsappNumber) withContacts((c) => c.whatsapp(whatsappNumber));
-              }}
+        <View style={styles.page} {...underModal(drawerOpen)}>
+          {!PULL_TO_REFRESH && appBar}
+          <View role="main" style={styles.page}>
+            <HomeBoard
+              mode={boardMode}
+              header={header}
+              footer={winnerEntries.length > 0 ? <Winners entries={winnerEntries} /> : null}
+              onRefresh={refresh}
             />
-          )}
+            {/* The pill rests here, over no card. */}
+            <View style={styles.restBand} />
+            {pillDue && (
+              <FloatingButton
+                color={WHATSAPP_GREEN}
+                label={t('whatsapp')}
+                accessibilityLabel={t('a11y_whatsapp')}
+                areaTop={PULL_TO_REFRESH ? appBarHeight : 0}
+                onTap={() => {
+                  if (whatsappNumber) withContacts((c) => c.whatsapp(whatsappNumber));
+                }}
+              />
+            )}
+          </View>
         </View>
         {drawerOpen && (
           <Drawer

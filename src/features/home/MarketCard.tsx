@@ -56,13 +56,14 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
             <RoomyPressable
               testID={`${id}.chart`}
               accessibilityRole="button"
-              accessibilityLabel={t('a11y_chart')}
+              // the visible label first, then which market's chart it opens
+              accessibilityLabel={`${t('chart')}, ${entry.market?.trim() ?? ''}`}
               slop={TOUCH_SLOP}
               style={styles.chartButton}
               onPress={() => openScreen('ChartWebView', { chartName: chartNameOf(entry.market) })}
             >
               <Image source={homePictures.growth} style={styles.chartIcon} {...hiddenFromReaders} />
-              <Text style={styles.chartText}>Chart</Text>
+              <Text style={styles.chartText}>{t('chart')}</Text>
             </RoomyPressable>
             <RoomyPressable
               testID={`${id}.play`}

@@ -2,6 +2,7 @@ import { BidData } from '@/records/BidHistoryResponse';
 import { WinningResponse } from '@/records/WinningResponse';
 
 import {
+  type CardStatus,
   bidCard,
   bidHeading,
   bidStatus,
@@ -20,16 +21,33 @@ const MILLIS = String(MORNING);
 const SHOWN = '05 Mar, 24  10:15 AM';
 
 describe('bid status strip', () => {
-  it.each([
-    ['1', '0', 'loss'], // lost before its status moved on: the loss wins
-    ['1', '1', 'loss'],
-    ['0', '0', 'awaited'],
-    [undefined, '0', 'awaited'],
-    ['0', '1', 'winner'],
-    ['0', undefined, 'winner'],
-    [' 1', '2', 'winner'],
-  ] as const)('is_loss %j, status %j -> %s', (isLoss, status, expected) => {
+  // Rows: status; columns: is_loss absent, "0", "1", "2". A loss comes first; only a settled
+  // bid ("1") that was not lost is a winner; anything else is still waiting for its result.
+  const table: [string | undefined, CardStatus, CardStatus, CardStatus, CardStatus][] = [
+    [undefined, 'awaited', 'awaited', 'loss', 'awaited'],
+    ['0', 'awaited', 'awaited', 'loss', 'awaited'],
+    ['1', 'winner', 'winner', 'loss', 'winner'],
+    ['2', 'awaited', 'awaited', 'loss', 'awaited'],
+    ['cancelled', 'awaited', 'awaited', 'loss', 'awaited'],
+    [' 1', 'awaited', 'awaited', 'loss', 'awaited'],
+  ];
+  const cases = table.flatMap(([status, ...byLoss]) =>
+    ([undefined, '0', '1', '2'] as const).map((isLoss, i) => [isLoss, status, byLoss[i]] as const),
+  );
+  it.each(cases)('is_loss %j, status %j -> %s', (isLoss, status, expected) => {
     expect(bidStatus(isLoss, status)).toBe(expected);
+  });
+
+  it.each([
+    [{}, 'awaited'],
+    [{ status: '2' }, 'awaited'],
+    [{ status: 'cancelled', is_loss: '0' }, 'awaited'],
+    [{ status: '0', is_loss: '1' }, 'loss'],
+    [{ status: '1', is_loss: '0' }, 'winner'],
+    // numbers on the wire read as their text
+    [{ status: 1, is_loss: 0 }, 'winner'],
+  ] as const)('a record %j shows %s', (json, expected) => {
+    expect(bidCard(BidData.fromJson(json)).status).toBe(expected);
   });
 });
 
@@ -123,7 +141,7 @@ describe('cards', () => {
       number: 'NULL',
       point: '₹ NULL',
       time: '',
-      status: 'winner',
+      status: 'awaited',
     });
   });
 

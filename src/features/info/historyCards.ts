@@ -57,8 +57,9 @@ export function formatWinTime(createdAt: string | undefined): string {
 export function bidStatus(isLoss: string | undefined, status: string | undefined): CardStatus {
   // A lost bid is settled even when its status was never moved on.
   if (isLoss === '1') return 'loss';
-  if (status === '0') return 'awaited';
-  return 'winner';
+  // Only a bid settled and not lost has won: no status, "0", "2" or "cancelled" has not.
+  if (status === '1') return 'winner';
+  return 'awaited';
 }
 
 /** The market without the game code the bet was sent with: "KALYAN_single" reads "KALYAN ". */

@@ -21,7 +21,7 @@ const open = () =>
 describe('HalfSangam', () => {
   it('collects open and close entries and sends them in one request', async () => {
     const { user, addBet } = await open();
-    expect(screen.getByText('KALYAN,half_sangam')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'KALYAN,half_sangam' })).toBeTruthy();
     expect(screen.getByTestId('halfSangam.wallet')).toHaveTextContent('500');
 
     await user.type(screen.getByTestId('halfSangam.open.digit'), '5');

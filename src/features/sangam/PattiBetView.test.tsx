@@ -90,7 +90,7 @@ describe('MotorBet', () => {
       isStarline: true,
       marketName: 'Main Starline',
     });
-    expect(screen.getByText('Main Starline,SP MOTOR')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Main Starline,SP MOTOR' })).toBeTruthy();
     expect(screen.queryByTestId('motorBet.session.open')).toBeNull();
     await user.type(screen.getByTestId('motorBet.digit'), '1x2');
     await user.type(screen.getByTestId('motorBet.points'), '5');

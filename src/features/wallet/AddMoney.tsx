@@ -135,7 +135,7 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
             style={styles.pill}
           >
             <Image source={walletPictures.whatsapp} style={styles.pillIcon} {...hiddenFromReaders} />
-            <Text style={styles.pillText}>{'  WhatsApp  '}</Text>
+            <Text style={styles.pillText}>{`  ${t('whatsapp')}  `}</Text>
           </Pressable>
         </WalletAppBar>
         <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

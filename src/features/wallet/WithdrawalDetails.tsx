@@ -84,7 +84,8 @@ export function WithdrawalDetails({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF', marginHorizontal: 20, borderRadius: 20, maxHeight: '85%' },
-  frame: { flexShrink: 1 },
+  // Takes the focus as the dialog opens: its ring follows the dialog's rounded corners.
+  frame: { flexShrink: 1, borderRadius: 20 },
   content: { padding: 20, alignItems: 'stretch' },
   handle: {
     alignSelf: 'center',

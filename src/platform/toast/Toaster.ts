@@ -8,4 +8,6 @@ export interface ToastMessage {
 
 export interface Toaster {
   show(message: ToastMessage): void;
+  /** Takes away the toast showing and any still waiting to show. */
+  hide(): void;
 }

@@ -10,6 +10,10 @@ export interface ToastHostProps {
   config: ToastConfig;
   /** Shows in another way the toasts whose code did not arrive: they may tell a payment's outcome. */
   fallback(message: ToastMessage): void;
+  /** Told as each toast shows. */
+  onShow?(): void;
+  /** How far above the bottom a bottom toast shows. */
+  bottomOffset?: number;
 }
 
 export interface DeferredToasts {
@@ -39,6 +43,10 @@ export function deferredToasts(loadLayer: LoadLayer): DeferredToasts {
       // kept until the host is drawn; the library shows one at a time, the newest
       waiting.push(message);
       setWanted(true);
+    },
+    hide() {
+      waiting = [];
+      lib?.hide();
     },
   };
 
@@ -81,13 +89,13 @@ export function deferredToasts(loadLayer: LoadLayer): DeferredToasts {
     return () => listeners.delete(listener);
   };
 
-  function ToastHost({ config, fallback }: ToastHostProps) {
+  function ToastHost({ config, fallback, onShow, bottomOffset }: ToastHostProps) {
     const shown = useSyncExternalStore(subscribe, () => wanted);
     if (!shown) return null;
     return (
       <NoLayer fallback={fallback}>
         <Suspense fallback={null}>
-          <Layer config={config} onReady={onReady} />
+          <Layer config={config} onReady={onReady} onShow={onShow} bottomOffset={bottomOffset} />
         </Suspense>
       </NoLayer>
     );

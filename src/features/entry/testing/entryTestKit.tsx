@@ -7,7 +7,7 @@ import { resetSingletons } from '@/core/di';
 import { i18n, initI18n } from '@/core/i18n/i18n';
 import { MemoryNavigator, type StackEntry } from '@/core/navigation/memoryNavigator';
 import { installServices } from '@/core/services';
-import { newestSnackBar, useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { newestSnackBar, resetSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { CachedPrefStore } from '@/platform/prefs/PrefStore';
 import { MemoryPrefBackend } from '@/platform/prefs/memory';
@@ -34,7 +34,7 @@ export async function setUpWorld(
   const navigator = new MemoryNavigator(options.stack ?? [{ name: 'Current' }]);
   installServices(prefs, { credentials, toaster, navigator, deviceToken: async () => undefined });
   resetSingletons();
-  useSnackBar.setState({ current: undefined, waiting: [] });
+  resetSnackBar();
   await initI18n('en');
   return { prefs, backend, credentials, toaster, navigator };
 }

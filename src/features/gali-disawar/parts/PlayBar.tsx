@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthController } from '@/core/di';
+import { useBottomBarClearance } from '@/core/snackbar/useBottomBarClearance';
 import { AppColor } from '@/core/theme/AppColor';
 
 export interface PlayBarProps {
@@ -17,8 +18,10 @@ export function PlayBar({ id, total, onPlay }: PlayBarProps) {
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
   const insets = useSafeAreaInsets();
+  // Messages show above this bar, never over PLAY.
+  const onLayout = useBottomBarClearance();
   return (
-    <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+    <View onLayout={onLayout} style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
       <Text testID={`${id}.total`} style={styles.total}>
         {total}
       </Text>

@@ -7,6 +7,7 @@ import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { AppbarBack } from '@/core/a11y/AppbarBack';
 import { useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
+import { useBottomBarClearance } from '@/core/snackbar/useBottomBarClearance';
 import { AppColor } from '@/core/theme/AppColor';
 import { WalletChip } from '@/core/WalletChip';
 import { walletTextOf } from '@/core/walletText';
@@ -32,6 +33,8 @@ export function SangamFrame({ id, marketName, gameTitle, drawName, total, onSubm
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
   const insets = useSafeAreaInsets();
+  // Messages show above the bottom bar, never over Full Submit.
+  const onBottomLayout = useBottomBarClearance();
   return (
     <View style={styles.page}>
       <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
@@ -51,7 +54,7 @@ export function SangamFrame({ id, marketName, gameTitle, drawName, total, onSubm
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SuggestionFocusProvider>{children}</SuggestionFocusProvider>
         </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
+        <View onLayout={onBottomLayout} style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
           <Text testID={`${id}.total`} style={styles.total}>
             Total Points: {total}
           </Text>
