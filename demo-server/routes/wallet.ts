@@ -30,7 +30,7 @@ export const walletEndpoints: Endpoint[] = [
   {
     file: 'withdraw_request.php',
     method: 'GET',
-    auth: 'bearer',
+    auth: { session: 'mobile' },
     idempotent: true,
     handle(p, ctx) {
       const f = Object.fromEntries(
@@ -88,7 +88,7 @@ export const walletEndpoints: Endpoint[] = [
   {
     file: 'upi_payment.php',
     method: 'GET',
-    auth: 'app-key',
+    auth: { appKey: true, session: 'mobile' },
     idempotent: true,
     handle(p, ctx) {
       const mobile = p.need('mobile');
@@ -121,6 +121,7 @@ export const walletEndpoints: Endpoint[] = [
     file: 'imb.php',
     method: 'POST',
     site: true,
+    auth: { session: 'customer_mobile' },
     handle(p, ctx) {
       const mobile = p.need('customer_mobile');
       p.need('user_token');
@@ -151,6 +152,7 @@ export const walletEndpoints: Endpoint[] = [
     file: 'withdrawallist.php',
     method: 'GET',
     site: true,
+    auth: { session: 'mobile' },
     handle(p, { db }) {
       const mobile = p.need('mobile');
       const rows = db
