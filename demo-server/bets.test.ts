@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { betFields, DEMO, serveForTests } from './testServer';
+import { bearer, betFields, DEMO, serveForTests } from './testServer';
 
 const s = serveForTests();
 const wallet = async () => (await s.get(`api2/home.php?mobile=${DEMO}`)).body.wallet;
@@ -253,6 +253,7 @@ describe('wallet endpoints', () => {
   test('upi_payment.php needs the app key and credits a transaction id once', async () => {
     const q = `api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=T123&type=UPI`;
     const headers = {
+      ...bearer(await s.session(DEMO)),
       'X-APP-KEY': 'DEMOAPPKEY12',
       'User-Agent': 'TorvaPay/1.0',
       'Content-Type': 'application/json',

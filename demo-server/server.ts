@@ -31,7 +31,6 @@ import {
   rawHeaderPairs,
   rawQueryOf,
   readPostFields,
-  refuse,
   type Reply,
 } from './wire';
 

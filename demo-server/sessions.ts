@@ -42,9 +42,9 @@ export function startSession(db: Db, mobile: string, now: number): string {
 export function hasSession(db: Db, request: FastifyRequest, mobile: string, now: number): boolean {
   const token = bearerOf(request);
   if (token === undefined) return false;
-  const row = db.prepare('SELECT mobile, expires_at FROM sessions WHERE token_hash = ?').get(digest(token)) as
-    | { mobile: string; expires_at: number }
-    | undefined;
+  const row = db
+    .prepare('SELECT mobile, expires_at FROM sessions WHERE token_hash = ?')
+    .get(digest(token)) as { mobile: string; expires_at: number } | undefined;
   return row !== undefined && row.mobile === mobile && row.expires_at > now;
 }
 
