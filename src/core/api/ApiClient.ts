@@ -3,6 +3,7 @@ import type { PrefStore } from '@/platform/prefs/PrefStore';
 
 import { jsonText } from './jsonText';
 import { Response } from './Response';
+import type { SessionCredential } from './SessionCredential';
 import { reasonPhrase } from './statusPhrases';
 
 export type Fields = Record<string, string>;
@@ -14,11 +15,15 @@ export interface ApiClientOptions {
   noInternetMessage: () => string;
   /** How long any request may wait for its reply; 30 seconds unless a test says otherwise. */
   timeoutMs?: number;
+  /** The server's session token, where the server gives one. */
+  session?: SessionCredential;
 }
 
 export interface RequestOptions {
   /** Replaces the default headers entirely for this request. */
   headers?: Record<string, string>;
+  /** With `headers`: the session token, when one is held, is added to them as the bearer. */
+  withSession?: boolean;
   /**
    * Names one money operation. Every copy of the request, a resend by the platform's
    * HTTP stack included, carries it, so the server can move the money only once.
@@ -52,29 +57,37 @@ export class ApiClient {
   readonly timeoutMs: number;
   token: string | undefined;
   mainHeaders: Record<string, string> = {};
+  readonly session: SessionCredential | undefined;
   private readonly noInternetMessage: () => string;
 
-  constructor({ apiBaseUrl, prefs, noInternetMessage, timeoutMs = 30_000 }: ApiClientOptions) {
+  constructor({ apiBaseUrl, prefs, noInternetMessage, timeoutMs = 30_000, session }: ApiClientOptions) {
     this.apiBaseUrl = apiBaseUrl;
     this.timeoutMs = timeoutMs;
     this.noInternetMessage = noInternetMessage;
+    this.session = session;
     this.token = prefs.getString('token');
     this.updateHeader(this.token ?? '');
+    // the stored session token is read in the background; requests wait for it (send)
+    void session?.ready()?.then(() => this.updateHeader(this.token ?? ''));
   }
 
+  /** The default headers, with `token` as the bearer unless a session token is held. */
   updateHeader(token: string): void {
     this.mainHeaders = {
       'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${token}`,
+      Authorization: `Bearer ${this.session?.token ?? token}`,
     };
   }
 
   getData(path: string, options: RequestOptions = {}): Promise<Response> {
-    const headers = { ...(options.headers ?? this.mainHeaders) };
     return this.send(
       this.apiBaseUrl + path,
       'GET',
-      headers,
+      () => {
+        if (!options.headers) return { ...this.mainHeaders };
+        const token = options.withSession ? this.session?.token : undefined;
+        return token ? { ...options.headers, Authorization: `Bearer ${token}` } : { ...options.headers };
+      },
       undefined,
       options.idempotencyKey,
       options.onOpening,
@@ -89,10 +102,13 @@ export class ApiClient {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     // fetch writes the multipart Content-Type with its boundary; the rest is sent as is.
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(this.mainHeaders)) {
-      if (name.toLowerCase() !== 'content-type') headers[name] = value;
-    }
+    const headers = () => {
+      const out: Record<string, string> = {};
+      for (const [name, value] of Object.entries(this.mainHeaders)) {
+        if (name.toLowerCase() !== 'content-type') out[name] = value;
+      }
+      return out;
+    };
     return this.send(url, 'POST', headers, form, options.idempotencyKey);
   }
 
@@ -100,16 +116,23 @@ export class ApiClient {
   private async send(
     url: string,
     method: 'GET' | 'POST',
-    headers: Record<string, string>,
+    headersNow: () => Record<string, string>,
     body: FormData | undefined,
     idempotencyKey: string | undefined,
     onOpening?: OnOpening,
   ): Promise<Response> {
+    // After a restart the first requests wait for the stored session token.
+    const loading = this.session?.ready();
+    if (loading) await loading;
+    const headers = headersNow();
+    const token = this.session?.token;
+    const carried = token !== undefined && headers.Authorization === `Bearer ${token}` ? token : undefined;
     if (idempotencyKey) headers[IDEMPOTENCY_HEADER] = idempotencyKey;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const reply = await fetch(url, { method, headers, body, signal: abort.signal });
+      this.session?.noteReply(reply.status, carried);
       return await this.handleResponse(reply, onOpening);
     } catch (error) {
       // The address may hold a password: log only what went wrong.

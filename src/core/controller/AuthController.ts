@@ -14,6 +14,7 @@ import { ApiChecker } from '../api/ApiChecker';
 import { newIdempotencyKey } from '../api/idempotencyKey';
 import { preloadStreamedText, type Fields } from '../api/ApiClient';
 import type { Response } from '../api/Response';
+import { sessionTokenOf } from '../api/SessionCredential';
 import { AppUtill } from '../AppUtill';
 import { tr } from '../i18n/i18n';
 import { debugLog } from '../log/debugLog';
@@ -162,6 +163,14 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
       nav().replaceAll(RouteHelper.routes['/login']);
     };
 
+    // The server refused the session token: signed out as for a switched-off account.
+    if (repo.apiClient.session) {
+      repo.apiClient.session.onEnded = () => {
+        logout();
+        showCustomSnackBar(tr('session_ended'));
+      };
+    }
+
     /** After money moved: a home request sent before it must not answer for the wallet now. */
     const homeAfterMoney = () => {
       homeGeneration++;
@@ -237,7 +246,7 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
               showCustomSnackBar(readMsg(response.body));
               return;
             }
-            await repo.saveUserToken(mobile);
+            await repo.saveUserToken(mobile, sessionTokenOf(response.body));
             await repo.saveUserPassword(password);
             nav().replaceAll(RouteHelper.routes['/home']);
             showCustomSnackBar(readMsg(response.body), { isError: false });
@@ -543,7 +552,8 @@ export function createAuthController(repo: AuthRepo): StoreApi<AuthController> {
           const body = response.body;
           let text: string;
           if (isJsonObject(body)) {
-            const { password: _password, ...rest } = body;
+            // the session token is the protected store's, never the preferences'
+            const { password: _password, session_token: _sessionToken, ...rest } = body;
             text = JSON.stringify(rest);
           } else if (typeof body === 'string') {
             text = body;

@@ -1,4 +1,5 @@
 import { withRealNetwork } from '@/testing/realNetwork';
+import { installTestServices } from '@/testing/services';
 import { WireServer } from '@/testing/wireServer';
 
 import { fetchWithdrawals } from './fetchWithdrawals';
@@ -85,6 +86,7 @@ describe('fetching the withdrawals', () => {
   const server = new WireServer();
   beforeAll(() => server.start());
   afterAll(() => server.stop());
+  beforeEach(() => installTestServices(server.url));
   const fetchAll = () => fetchWithdrawals('98765 43210', server.url, 1000);
 
   it('asks the site with the mobile alone and no headers of the API client', async () => {

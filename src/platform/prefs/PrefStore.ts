@@ -1,5 +1,14 @@
-/** The preference keys the app keeps between runs; the password lives in the credential store. */
-export type PrefKey = 'token' | 'loginResponse' | 'userDeviceID' | 'selected_language' | 'selected_market';
+/**
+ * The preference keys the app keeps between runs; the password and the session token live in
+ * the credential store ("session_held" only says that a session token was stored).
+ */
+export type PrefKey =
+  | 'token'
+  | 'loginResponse'
+  | 'userDeviceID'
+  | 'selected_language'
+  | 'selected_market'
+  | 'session_held';
 
 export type PrefValue = string | number;
 
