@@ -12,7 +12,6 @@ const OTHER = '8888888888';
 describe('every player endpoint needs a live session of that player', () => {
   let now = Date.parse('2024-05-01T10:00:00Z');
   const s = serveForTests({ now: () => now });
-  const APP_KEY = { 'X-APP-KEY': 'DEMOAPPKEY12' };
   const login = async (mobile = DEMO, pass = 'demo1234') =>
     (
       await s.post('api2/login.php', [
@@ -92,14 +91,6 @@ describe('every player endpoint needs a live session of that player', () => {
           ],
           h,
         ),
-    ],
-    [
-      'upi_payment.php',
-      (h) =>
-        s.get(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=T1&type=UPI`, {
-          ...APP_KEY,
-          ...h,
-        }),
     ],
     [
       'imb.php',
@@ -234,13 +225,44 @@ describe('every player endpoint needs a live session of that player', () => {
     }
   });
 
-  test('upi_payment.php still needs its app key with a live session', async () => {
+  test("the add-amount report credits only a pending order issued to that player, for its amount, once", async () => {
     await s.control('reset');
-    const own = bearer((await login()).session_token);
-    const q = `api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=B1&type=UPI`;
-    assert.deepEqual((await s.get(q, own)).body, { success: '0', msg: 'Invalid app key' });
-    assert.equal((await s.get(q, { ...own, 'X-APP-KEY': 'DEMOAPPKEY1' })).status, 401);
-    assert.equal((await s.get(q, { ...own, ...APP_KEY })).body.success, '1');
+    await s.post('api2/register.php', [
+      ['name', 'Other Player'],
+      ['email', ''],
+      ['mobile', OTHER],
+      ['pass', 'other123'],
+    ]);
+    // exactly the headers the app sends with it: the app key, no session
+    const report = (hashKey: string, amount = '500', appKey = 'DEMOAPPKEY12') =>
+      s.get(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=${amount}&hash_key=${hashKey}&type=UPI`, {
+        'X-APP-KEY': appKey,
+        'User-Agent': 'TorvaPay/1.0',
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      });
+    const own = await s.issueOrder(DEMO, '500');
+    const theirs = await s.issueOrder(OTHER, '500');
+    const refusals: [string, () => Promise<{ status: number; body: any }>, number, string][] = [
+      ['a made-up transaction id', () => report('T123456789'), 200, 'Unknown payment order'],
+      ["another player's order", () => report(theirs), 200, 'Unknown payment order'],
+      ['its own order for more than it was', () => report(own, '5000'), 200, 'Amount does not match the order'],
+      ['a wrong app key', () => report(own, '500', 'DEMOAPPKEY1X'), 401, 'Invalid app key'],
+    ];
+    for (const [name, send, status, msg] of refusals) {
+      const res = await send();
+      assert.deepEqual([res.status, res.body], [status, { success: '0', msg }], name);
+    }
+    const wallets = async () =>
+      Promise.all([DEMO, OTHER].map(async (m) => (await s.get(`__control/player?mobile=${m}`)).body.wallet));
+    assert.deepEqual(await wallets(), ['5000', '0'], 'nothing credited');
+
+    assert.equal((await report(own)).body.success, '1');
+    assert.equal((await report(own)).body.msg, 'Duplicate transaction');
+    assert.deepEqual(await wallets(), ['5500', '0']);
+    // the order is paid: its gateway page credits nothing more
+    await s.get(`pay/${own}/complete`);
+    assert.deepEqual(await wallets(), ['5500', '0']);
   });
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { bearer, betFields, DEMO, serveForTests } from './testServer';
+import { betFields, DEMO, serveForTests } from './testServer';
 
 const s = serveForTests();
 const wallet = async () => (await s.get(`api2/home.php?mobile=${DEMO}`)).body.wallet;
@@ -250,10 +250,9 @@ describe('wallet endpoints', () => {
     });
   }
 
-  test('upi_payment.php needs the app key and credits a transaction id once', async () => {
-    const q = `api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=T123&type=UPI`;
+  test('upi_payment.php needs the app key and credits an order it names once', async () => {
+    const q = `api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=${await s.issueOrder(DEMO, '500')}&type=UPI`;
     const headers = {
-      ...bearer(await s.session(DEMO)),
       'X-APP-KEY': 'DEMOAPPKEY12',
       'User-Agent': 'TorvaPay/1.0',
       'Content-Type': 'application/json',

@@ -10,6 +10,8 @@ const newKey = () => crypto.randomBytes(16).toString('hex');
 // the demo player's session, new after each reset
 let session: Record<string, string> = {};
 let APP_HEADERS: Record<string, string> = {};
+// the order each key's add-amount report names
+const upiOrders = new Map<string, string>();
 
 const wallet = async () => (await s.get(`api2/home.php?mobile=${DEMO}`)).body.wallet;
 // the seed has bids and passbook lines of its own: tests count the ones added after the reset
@@ -20,7 +22,7 @@ const bids = async () => (await count('games.php')) - seeded.bids;
 const reset = async () => {
   await s.control('reset');
   session = bearer(await s.session(DEMO));
-  APP_HEADERS = { 'X-APP-KEY': 'DEMOAPPKEY12', 'Content-Type': 'application/json', ...session };
+  APP_HEADERS = { 'X-APP-KEY': 'DEMOAPPKEY12', 'Content-Type': 'application/json' };
   seeded = { passbook: await count('transaction.php'), bids: await count('games.php') };
 };
 
@@ -81,11 +83,14 @@ const MONEY: [string, (key?: string) => Promise<Sent>, string][] = [
   ],
   [
     'upi_payment.php',
-    // a resend carries the same transaction id; a request without a key gets a new one
-    (key) =>
-      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=T${key ?? newKey()}&type=UPI`, {
+    // a resend reports the same order; a request without a key reports a new one
+    async (key) => {
+      const orderId = (key && upiOrders.get(key)) || (await s.issueOrder(DEMO, '500'));
+      if (key) upiOrders.set(key, orderId);
+      return send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=${orderId}&type=UPI`, {
         headers: { ...APP_HEADERS, ...(key && { 'Idempotency-Key': key }) },
-      }),
+      });
+    },
     '5500',
   ],
 ];
@@ -157,8 +162,9 @@ describe('a repeated Idempotency-Key', () => {
 
   test('a caller refused for its credentials does not use up the key', async () => {
     const key = newKey();
+    const orderId = await s.issueOrder(DEMO, '500');
     const upi = (appKey: string) =>
-      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=T1&type=UPI`, {
+      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=${orderId}&type=UPI`, {
         headers: { ...APP_HEADERS, 'X-APP-KEY': appKey, 'Idempotency-Key': key },
       });
     assert.equal((await upi('WRONGKEY1234')).status, 401);
@@ -176,9 +182,10 @@ describe('a repeated Idempotency-Key', () => {
     assert.equal(await wallet(), '5490');
   });
 
-  test('a transaction id reported again under a new key credits nothing', async () => {
+  test('an order reported again under a new key credits nothing', async () => {
+    const orderId = await s.issueOrder(DEMO, '500');
     const upi = () =>
-      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=TXN42&type=UPI`, {
+      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=${orderId}&type=UPI`, {
         headers: { ...APP_HEADERS, 'Idempotency-Key': newKey() },
       });
     assert.equal((await upi()).body.success, '1');

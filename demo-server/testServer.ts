@@ -20,6 +20,8 @@ export interface TestServer {
   /** a new live session of the player, next to its others (the control API's) */
   session(mobile: string): Promise<string>;
   requests(path: string): Promise<any[]>;
+  /** a gateway order issued to the player (as the app's imb.php request), by its id */
+  issueOrder(mobile: string, amount: string): Promise<string>;
 }
 
 async function read(res: Response) {
@@ -47,6 +49,7 @@ export function serveForTests(opts: DemoServerOptions = {}): TestServer {
     const res = await t.control('session', { mobile });
     return res.status === 200 ? bearer(res.body.token) : {};
   };
+  let orders = 0;
   const t: TestServer = {
     get url() {
       return server.url;
@@ -80,6 +83,20 @@ export function serveForTests(opts: DemoServerOptions = {}): TestServer {
           body: JSON.stringify(body),
         }),
       ),
+    issueOrder: async (mobile, amount) => {
+      const orderId = `ORD${Date.now()}${++orders}`;
+      const res = await t.post('imb.php', [
+        ['customer_mobile', mobile],
+        ['user_token', 'demo-gateway-token'],
+        ['amount', amount],
+        ['order_id', orderId],
+        ['redirect_url', `${server.url}payment_return.php`],
+        ['remark1', 'a@b.c'],
+        ['remark2', 'Hello'],
+      ]);
+      if (res.body.success !== '1') throw new Error(`no order for ${mobile}: ${JSON.stringify(res.body)}`);
+      return orderId;
+    },
     requests: async (path) =>
       (await read(await fetch(`${server.url}__control/requests?path=${encodeURIComponent(path)}`))).body,
   };
