@@ -225,7 +225,7 @@ describe('every player endpoint needs a live session of that player', () => {
     }
   });
 
-  test("the add-amount report credits only a pending order issued to that player, for its amount, once", async () => {
+  test('the add-amount report credits only a pending order issued to that player, for its amount, once', async () => {
     await s.control('reset');
     await s.post('api2/register.php', [
       ['name', 'Other Player'],
@@ -246,7 +246,12 @@ describe('every player endpoint needs a live session of that player', () => {
     const refusals: [string, () => Promise<{ status: number; body: any }>, number, string][] = [
       ['a made-up transaction id', () => report('T123456789'), 200, 'Unknown payment order'],
       ["another player's order", () => report(theirs), 200, 'Unknown payment order'],
-      ['its own order for more than it was', () => report(own, '5000'), 200, 'Amount does not match the order'],
+      [
+        'its own order for more than it was',
+        () => report(own, '5000'),
+        200,
+        'Amount does not match the order',
+      ],
       ['a wrong app key', () => report(own, '500', 'DEMOAPPKEY1X'), 401, 'Invalid app key'],
     ];
     for (const [name, send, status, msg] of refusals) {

@@ -110,10 +110,12 @@ export const walletEndpoints: Endpoint[] = [
         // Anyone holding the app can send this report: it credits only an order this server
         // issued to that player, for its amount, and only once.
         const order = ctx.db.prepare('SELECT * FROM orders WHERE order_id = ?').get(hashKey) as
-          | OrderRow
-          | undefined;
+          OrderRow | undefined;
         if (!order || order.mobile !== mobile) return refuse('Unknown payment order');
-        if (order.status === 'paid' || ctx.db.prepare('SELECT 1 FROM deposits WHERE hash_key = ?').get(hashKey))
+        if (
+          order.status === 'paid' ||
+          ctx.db.prepare('SELECT 1 FROM deposits WHERE hash_key = ?').get(hashKey)
+        )
           return refuse('Duplicate transaction');
         if (order.amount !== amount) return refuse('Amount does not match the order');
         ctx.db.prepare("UPDATE orders SET status = 'paid' WHERE order_id = ?").run(hashKey);

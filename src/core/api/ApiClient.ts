@@ -22,8 +22,6 @@ export interface ApiClientOptions {
 export interface RequestOptions {
   /** Replaces the default headers entirely for this request. */
   headers?: Record<string, string>;
-  /** With `headers`: the session token, when one is held, is added to them as the bearer. */
-  withSession?: boolean;
   /**
    * Names one money operation. Every copy of the request, a resend by the platform's
    * HTTP stack included, carries it, so the server can move the money only once.
@@ -83,11 +81,9 @@ export class ApiClient {
     return this.send(
       this.apiBaseUrl + path,
       'GET',
-      () => {
-        if (!options.headers) return { ...this.mainHeaders };
-        const token = options.withSession ? this.session?.token : undefined;
-        return token ? { ...options.headers, Authorization: `Bearer ${token}` } : { ...options.headers };
-      },
+      // headers of its own carry no session: a refusal of them says nothing about it
+      () => ({ ...(options.headers ?? this.mainHeaders) }),
+      options.headers === undefined,
       undefined,
       options.idempotencyKey,
       options.onOpening,
@@ -109,7 +105,7 @@ export class ApiClient {
       }
       return out;
     };
-    return this.send(url, 'POST', headers, form, options.idempotencyKey);
+    return this.send(url, 'POST', headers, true, form, options.idempotencyKey);
   }
 
   /** One exchange; it always ends, at the latest when the time-out aborts it. */
@@ -117,6 +113,7 @@ export class ApiClient {
     url: string,
     method: 'GET' | 'POST',
     headersNow: () => Record<string, string>,
+    bearsSession: boolean,
     body: FormData | undefined,
     idempotencyKey: string | undefined,
     onOpening?: OnOpening,
@@ -132,7 +129,7 @@ export class ApiClient {
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const reply = await fetch(url, { method, headers, body, signal: abort.signal });
-      this.session?.noteReply(reply.status, carried);
+      if (bearsSession) this.session?.noteReply(reply.status, carried);
       return await this.handleResponse(reply, onOpening);
     } catch (error) {
       // The address may hold a password: log only what went wrong.

@@ -11,7 +11,7 @@ import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices, type TestServices } from '@/testing/services';
 import { header, WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
 
-import { SESSION_TOKEN_KEY } from './SessionCredential';
+import { SESSION_TOKEN_KEY, SessionCredential } from './SessionCredential';
 
 withRealNetwork();
 
@@ -104,9 +104,11 @@ describe('a login reply with a session token', () => {
   test('makes it the bearer of every request of the player, never the mobile', async () => {
     await everyPlayerRequest();
     expect([...new Set(server.seen.map(file))].sort()).toEqual([...FILES].sort());
-    for (const req of server.seen)
-      expect([file(req), header(req, 'authorization')]).toEqual([file(req), `Bearer ${TOKEN}`]);
-    // the report keeps its own four headers, the bearer after them
+    for (const req of server.seen) {
+      const expected = file(req) === 'upi_payment.php' ? undefined : `Bearer ${TOKEN}`;
+      expect([file(req), header(req, 'authorization')]).toEqual([file(req), expected]);
+    }
+    // the add-amount report keeps exactly its own four headers
     const report = server.seen.find((r) => file(r) === 'upi_payment.php')!;
     const names = report.headers.map(([n]) => n.toLowerCase());
     expect(
@@ -122,7 +124,7 @@ describe('a login reply with a session token', () => {
             'content-length',
           ].includes(n),
       ),
-    ).toEqual(['x-app-key', 'user-agent', 'content-type', 'accept', 'authorization']);
+    ).toEqual(['x-app-key', 'user-agent', 'content-type', 'accept']);
   });
 
   test('keeps it in protected storage only: neither the preferences nor the stored login reply hold it', async () => {
@@ -166,6 +168,15 @@ describe('a login reply with a session token', () => {
     expect(await services.credentials.get('password')).toBeUndefined();
   });
 
+  test('a 401 to the add-amount report, which carries its app key and not the session, ends nothing', async () => {
+    services.navigator.replaceAll('DashBoard');
+    server.reply({ status: 401, body: json({ success: '0', msg: 'Invalid app key' }) });
+    await authController().addAmountFunction('TXN1', '500');
+    await settle();
+    expect(services.navigator.stack.map((e) => e.name)).toEqual(['DashBoard']);
+    expect(getApiClient().mainHeaders.Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
   test("the message is in the player's language", async () => {
     await initI18n('hi');
     try {
@@ -202,14 +213,69 @@ describe('after a restart', () => {
     expect(header(sent('home.php')[0], 'authorization')).toBe(`Bearer ${TOKEN}`);
   });
 
-  test('a stored token that cannot be read back: the first 401 ends the session', async () => {
-    await setUp({ token: MOBILE, session_held: '1' });
+  /** A keystore that keeps nothing, as one that refuses every write. */
+  class RefusingCredentialStore extends MemoryCredentialStore {
+    async set() {
+      return false;
+    }
+  }
+
+  test.each<[string, () => Promise<Record<string, string>>]>([
+    ['was lost with the keystore', async () => ({ token: MOBILE, session_held: '1' })],
+    [
+      'could not be kept at login',
+      async () => {
+        await setUp({}, new RefusingCredentialStore());
+        replyBy({ 'login.php': loginReply({ session_token: TOKEN }) });
+        await authController().loginFunction(MOBILE, 'secret-pw');
+        // what the preferences hold into the next start
+        const kept: Record<string, string> = {};
+        for (const k of ['token', 'session_held'] as const) {
+          const v = services.prefs.getString(k);
+          if (v !== undefined) kept[k] = v;
+        }
+        return kept;
+      },
+    ],
+  ])('a session token that %s: the mobile goes out, and its 401 ends the session', async (_, before) => {
+    const stored = await before();
+    await setUp(stored);
     services.navigator.replaceAll('DashBoard');
     server.reply({ status: 401, body: '{}' });
     await authController().homeData();
     await settle();
     expect(header(sent('home.php')[0], 'authorization')).toBe(`Bearer ${MOBILE}`);
     expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
+    expect(newestSnackBar()?.message).toBe(en.session_ended);
+  });
+
+  test('a keystore that never answers holds the requests up for a few seconds only', async () => {
+    jest.useFakeTimers();
+    try {
+      const stuck = new MemoryCredentialStore();
+      stuck.get = () => new Promise<undefined>(() => undefined);
+      const { openMemoryPrefStore } = await import('@/platform/prefs/memory');
+      const session = new SessionCredential(stuck, await openMemoryPrefStore({ session_held: '1' }));
+      let ready = false;
+      void session.ready()!.then(() => (ready = true));
+      await jest.advanceTimersByTimeAsync(4_000);
+      expect(ready).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_500);
+      expect(ready).toBe(true);
+      expect(session.token).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('with no session stored the protected store is not opened at start', async () => {
+    const keystore = new MemoryCredentialStore();
+    const read = jest.spyOn(keystore, 'get');
+    await setUp({ token: MOBILE }, keystore);
+    replyBy({});
+    await authController().homeData();
+    expect(read).not.toHaveBeenCalledWith(SESSION_TOKEN_KEY);
+    expect(header(sent('home.php')[0], 'authorization')).toBe(`Bearer ${MOBILE}`);
   });
 });
 

@@ -4,6 +4,9 @@ import type { CredentialStore } from '@/platform/secure/CredentialStore';
 /** Where the server's session token is kept: protected storage, beside the password. */
 export const SESSION_TOKEN_KEY = 'session_token';
 
+// A keystore that does not answer must not hold up every request for good.
+const READ_LIMIT_MS = 5_000;
+
 /** The login reply's session token, when the server gave one. */
 export function sessionTokenOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
@@ -22,7 +25,7 @@ export class SessionCredential {
   /** Called once when the server refuses the token held. */
   onEnded: (() => void) | undefined;
   private loaded = false;
-  private readonly loading: Promise<void>;
+  private readonly loading: Promise<void> | undefined;
   // a save or forget before the stored token has been read wins over it
   private changed = false;
   // A token was stored but cannot be read back (a phone restored from a backup keeps its
@@ -33,10 +36,20 @@ export class SessionCredential {
     private readonly credentials: CredentialStore,
     private readonly prefs: PrefStore,
   ) {
-    this.loading = credentials.get(SESSION_TOKEN_KEY).then(
+    // Nothing stored, nothing to read: the protected store is not opened at start.
+    if (!prefs.containsKey('session_held')) {
+      this.loaded = true;
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), READ_LIMIT_MS);
+    });
+    this.loading = Promise.race([credentials.get(SESSION_TOKEN_KEY), limit]).then(
       (stored) => this.settle(stored),
       () => this.settle(undefined),
     );
+    void this.loading.finally(() => clearTimeout(timer));
   }
 
   private settle(stored: string | undefined): void {
@@ -61,9 +74,9 @@ export class SessionCredential {
       void this.prefs.remove('session_held');
       return this.credentials.remove(SESSION_TOKEN_KEY);
     }
-    const kept = await this.credentials.set(SESSION_TOKEN_KEY, token);
-    if (kept) void this.prefs.setString('session_held', '1');
-    return kept;
+    // Marked first: should the token not be kept, the next start knows it held one.
+    void this.prefs.setString('session_held', '1');
+    return this.credentials.set(SESSION_TOKEN_KEY, token);
   }
 
   forget(): void {

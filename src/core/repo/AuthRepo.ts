@@ -156,8 +156,6 @@ export class AuthRepo {
           'Content-Type': 'application/json',
           Accept: 'application/json',
         },
-        // a server that gave a session token also needs it on the report
-        withSession: true,
         idempotencyKey,
       },
     );
