@@ -32,6 +32,8 @@ for (const code of ['en', 'hi']) {
     const words = table(code);
     const app = await startApp(t);
     const { page } = app;
+    // the browser logs the refused request itself
+    app.allowErrors(/status of 401/);
     await page.getByTestId(`language.item.${code}`).click(WAIT);
     await page.getByTestId('language.continue').click();
     await login(page);
