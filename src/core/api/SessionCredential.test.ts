@@ -4,13 +4,12 @@ import hi from '../../../assets/translations/hi.json';
 import { authController, getApiClient } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
 import { newestSnackBar, useSnackBar } from '@/core/snackbar/showCustomSnackBar';
-import { fetchWithdrawals } from '@/features/wallet/fetchWithdrawals';
-import { NotificationService } from '@/features/info/NotificationService';
 import { MemoryCredentialStore } from '@/platform/secure/memory';
 import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices, type TestServices } from '@/testing/services';
 import { header, WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
 
+import { playerGet } from './playerGet';
 import { SESSION_TOKEN_KEY, SessionCredential } from './SessionCredential';
 
 withRealNetwork();
@@ -25,6 +24,10 @@ afterAll(() => server.stop());
 const MOBILE = '9876543210';
 const TOKEN = 'tok_3f9a8c2d1e7b6a5f4e3d2c1b0a9f8e7d6c5b4a3';
 const json = (v: unknown) => JSON.stringify(v);
+// the site pages the app reads itself, as the withdrawal list and the notifications ask for them
+const withdrawalList = () =>
+  playerGet(`${server.url}withdrawallist.php?mobile=${MOBILE}`, { timeoutMs: 2000 });
+const notifications = () => playerGet(`${server.url}notification.php?mobile=${MOBILE}`, { timeoutMs: 2000 });
 let services: TestServices;
 
 /** A keystore that answers a while later, as a phone's does at start. */
@@ -69,8 +72,8 @@ async function everyPlayerRequest() {
   await c.getPaymentLink({ customer_mobile: MOBILE, amount: '500' });
   await c.addAmountFunction('TXN1', '500');
   await c.changePassword('newpass1');
-  await fetchWithdrawals();
-  await NotificationService.getNotifications(MOBILE);
+  await withdrawalList();
+  await notifications();
   await settle();
 }
 
@@ -154,8 +157,8 @@ describe('a login reply with a session token', () => {
   test.each<[string, () => Promise<unknown>]>([
     ['the home request', () => authController().homeData()],
     ['a bet', () => authController().addBet('10', 'KUBER DAY', 'single', '5', '10', 'OPEN')],
-    ['the withdrawal list', () => fetchWithdrawals().catch(() => undefined)],
-    ['the notifications', () => NotificationService.getNotifications(MOBILE)],
+    ['the withdrawal list', withdrawalList],
+    ['the notifications', notifications],
   ])('a 401 to it on %s ends the session: the login page and the message', async (_, run) => {
     services.navigator.replaceAll('DashBoard');
     server.reply({ status: 401, body: json({ success: '0', msg: 'Your session has ended' }) });
@@ -306,7 +309,7 @@ describe('a login reply without a session token', () => {
     services.navigator.replaceAll('DashBoard');
     server.reply({ status: 401, body: '{}' });
     await authController().homeData();
-    await fetchWithdrawals().catch(() => undefined);
+    await withdrawalList();
     await settle();
     expect(services.navigator.stack.map((e) => e.name)).toEqual(['DashBoard']);
     expect(services.prefs.getString('token')).toBe(MOBILE);
