@@ -251,8 +251,8 @@ describe('wallet endpoints', () => {
     });
   }
 
-  test('upi_payment.php needs the app key and credits a transaction id once', async () => {
-    const q = `api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=T123&type=UPI`;
+  test('upi_payment.php needs the app key and credits an order it names once', async () => {
+    const q = `api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=${await s.issueOrder(DEMO, '500')}&type=UPI`;
     const headers = {
       'X-APP-KEY': 'DEMOAPPKEY12',
       'User-Agent': 'TorvaPay/1.0',

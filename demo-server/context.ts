@@ -14,7 +14,7 @@ export interface Ctx {
   appKey: string;
   /** the server root, ending with "/" */
   root(): string;
-  /** milliseconds since the epoch; tests move it to pass the login window or a key's lifetime */
+  /** milliseconds since the epoch; tests move it past the login window, a key's or a session's lifetime */
   now(): number;
   logins: LoginLimiter;
   /** Minutes since local midnight by the server's clock: what decides which Starline draw takes bets. */
@@ -30,13 +30,11 @@ export interface Endpoint {
   /** served at the site root rather than under "api2/" */
   site?: boolean;
   /**
-   * Who may call it: "bearer", the Authorization bearer must name the request's `mobile`;
-   * "app-key", the X-APP-KEY header must be the payment app key. Checked before the handler,
-   * so a refusal is never stored against an Idempotency-Key.
+   * Who may call it: `session` names the field of the player whose live session the
+   * `Authorization: Bearer <token>` must be; `appKey`, the X-APP-KEY header must be the payment
+   * app key. Checked before the handler, so a refusal is never stored against an Idempotency-Key.
    */
-  auth?: 'bearer' | 'app-key';
-  /** the status of a refused caller, 200 unless said */
-  refusalStatus?: number;
+  auth?: { session?: string; appKey?: true };
   /** moves money: an Idempotency-Key makes a resend answer the first reply again */
   idempotent?: boolean;
   handle(p: Params, ctx: Ctx, request: FastifyRequest): Reply | Promise<Reply>;

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { buildDemoApp } from './server';
-import { betFields, DEMO, serveForTests } from './testServer';
+import { bearer, betFields, DEMO, serveForTests } from './testServer';
 
 const s = serveForTests();
 
@@ -93,10 +93,16 @@ describe('control API is for loopback callers only', () => {
   }
 
   test('the player endpoints stay open to a LAN peer', async () => {
+    const session = await app.inject({
+      method: 'POST',
+      url: '/__control/session',
+      payload: { mobile: DEMO },
+      remoteAddress: '127.0.0.1',
+    });
     const res = await app.inject({
       method: 'GET',
       url: `/api2/home.php?mobile=${DEMO}`,
-      headers: { authorization: `Bearer ${DEMO}` },
+      headers: { authorization: `Bearer ${session.json().token}` },
       remoteAddress: '192.168.1.20',
     });
     assert.deepEqual([res.statusCode, res.json().wallet], [200, '5000']);
@@ -148,8 +154,11 @@ describe('control API is for loopback callers only', () => {
 });
 
 describe('faults', () => {
-  beforeEach(() => s.control('reset'));
-  const bearer = { Authorization: `Bearer ${DEMO}` };
+  let session: Record<string, string> = {};
+  beforeEach(async () => {
+    await s.control('reset');
+    session = bearer(await s.session(DEMO));
+  });
 
   test('delay answers normally after the wait, for `times` requests only', async () => {
     await s.control('fault', { path: 'rate.php', kind: 'delay', ms: 300, times: 1 });
@@ -212,10 +221,10 @@ describe('faults', () => {
   });
 
   test('slow-tail sends the head of the normal answer at once and the rest after the wait', async () => {
-    const whole = await (await fetch(`${s.url}api2/games.php?mobile=${DEMO}`, { headers: bearer })).text();
+    const whole = await (await fetch(`${s.url}api2/games.php?mobile=${DEMO}`, { headers: session })).text();
     await s.control('fault', { path: 'games.php', kind: 'slow-tail', ms: 300, bytes: 40, times: 1 });
     const t = Date.now();
-    const res = await fetch(`${s.url}api2/games.php?mobile=${DEMO}`, { headers: bearer });
+    const res = await fetch(`${s.url}api2/games.php?mobile=${DEMO}`, { headers: session });
     assert.match(res.headers.get('content-type') ?? '', /application\/json/);
     const reader = res.body!.getReader();
     const first = await reader.read();

@@ -8,6 +8,7 @@ import { formatMoney, parseAmount } from './money';
 import { readFault } from './recorder';
 import type { AppUpdateSetting } from './routes/site';
 import { HOME_SETTINGS } from './seed';
+import { addSession } from './sessions';
 import { BadRequest } from './wire';
 
 type Body = Record<string, unknown>;
@@ -22,11 +23,11 @@ export function isLoopback(address: string | undefined): boolean {
 }
 
 /**
- * Whether a path leads to the control API once decoded and its dot segments and doubled
- * slashes are resolved: the router decodes escapes before it matches, so the raw text is no
+ * The first segment of a path once decoded and its dot segments and doubled slashes are
+ * resolved, in lower case: the router decodes escapes before it matches, so the raw text is no
  * guide ("/%5F%5Fcontrol/reset" is the reset).
  */
-export function namesControl(url: string): boolean {
+export function firstSegmentOf(url: string): string | undefined {
   const path = url.split('?')[0];
   let decoded = path;
   try {
@@ -40,8 +41,11 @@ export function namesControl(url: string): boolean {
     if (s === '..') segments.pop();
     else segments.push(s);
   }
-  return segments[0]?.toLowerCase() === '__control';
+  return segments[0]?.toLowerCase();
 }
+
+/** Whether a path leads to the control API. */
+export const namesControl = (url: string): boolean => firstSegmentOf(url) === '__control';
 
 /** A request the router gave to a control route, or whose path names one. */
 export function isControlRequest(request: FastifyRequest): boolean {
@@ -333,6 +337,15 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
   post('/__control/settle', (b) => settle(ctx, b));
   post('/__control/history', (b) => fillHistory(ctx.db, b));
   post('/__control/player', (b) => setPlayer(ctx, b));
+  post('/__control/session', (b) => {
+    const mobile = text(b, 'mobile', true)!;
+    const ttl = b.ttl_ms;
+    if (ttl !== undefined && (typeof ttl !== 'number' || !Number.isFinite(ttl)))
+      throw new BadRequest('ttl_ms must be a number');
+    if (!findUser(ctx.db, mobile)) return { status: 404, body: { error: 'no such player' } };
+    // next to the player's sessions, as another phone's: the app under test stays logged in
+    return { token: addSession(ctx.db, mobile, ctx.now(), ttl) };
+  });
   post('/__control/home', (b) => setHome(ctx, b));
   post('/__control/app-update', (b) => setAppUpdate(ctx, b));
   post('/__control/fault', (b) => {

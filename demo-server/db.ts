@@ -8,7 +8,7 @@ import { seedDatabase } from './seed';
 export type Db = Database.Database;
 
 // Bump when the tables change: an older file is then rebuilt from the seed.
-const SCHEMA_VERSION = '5';
+const SCHEMA_VERSION = '6';
 
 const TABLES = [
   'meta',
@@ -27,6 +27,7 @@ const TABLES = [
   'settings',
   'charts',
   'idempotency',
+  'sessions',
 ];
 
 const SCHEMA = `
@@ -168,6 +169,13 @@ CREATE TABLE IF NOT EXISTS idempotency (
   created_at INTEGER NOT NULL,
   PRIMARY KEY (key, mobile, endpoint)
 );
+-- login sessions, by the digest of their token
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  mobile TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_mobile ON sessions (mobile);
 CREATE INDEX IF NOT EXISTS idempotency_age ON idempotency (created_at);
 CREATE INDEX IF NOT EXISTS bids_user ON bids (user, sn);
 CREATE INDEX IF NOT EXISTS wins_user ON wins (user, sn);

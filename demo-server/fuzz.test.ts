@@ -7,6 +7,8 @@ import { DEMO } from './testServer';
 
 // Random requests to every endpoint: whatever arrives, the answer is a reply, never a crash.
 const app = buildDemoApp({ dataDir: ':memory:', quiet: true });
+const session = async (): Promise<string> =>
+  (await app.inject({ method: 'POST', url: '/__control/session', payload: { mobile: DEMO } })).json().token;
 after(() => app.close());
 
 const API = [
@@ -119,11 +121,13 @@ test('random requests never get a server error and garbled ones a 400 JSON reply
   await fc.assert(
     fc.asyncProperty(request, async (r) => {
       const enc = (t: string) => (r.raw ? t : encodeURIComponent(t));
+      // a new one each time: a control reset among the requests ends every session
+      const token = await session();
       const text = r.fields.map(([k, v]) => `${enc(k)}=${enc(v)}`).join('&');
       // signed in as the demo player, so that requests naming that mobile reach the handlers
       const headers: Record<string, string> = {
         'x-app-key': 'DEMOAPPKEY12',
-        authorization: `Bearer ${DEMO}`,
+        authorization: `Bearer ${token}`,
       };
       let url = r.url;
       let payload: string | undefined;
@@ -167,7 +171,7 @@ test('random requests never get a server error and garbled ones a 400 JSON reply
   assert.equal(home.statusCode, 200);
   const after = await app.inject({
     url: `/api2/home.php?mobile=${DEMO}`,
-    headers: { authorization: `Bearer ${DEMO}` },
+    headers: { authorization: `Bearer ${await session()}` },
   });
   assert.equal(after.json().wallet, '5000');
 });

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
-import { after, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { buildDemoApp } from './server';
-import { betFields, DEMO, serveForTests } from './testServer';
+import { bearer, betFields, DEMO, serveForTests } from './testServer';
 
 const s = serveForTests();
 const newKey = () => crypto.randomBytes(16).toString('hex');
-const bearer = { Authorization: `Bearer ${DEMO}` };
-const APP_HEADERS = { 'X-APP-KEY': 'DEMOAPPKEY12', 'Content-Type': 'application/json' };
+// the demo player's session, new after each reset
+let session: Record<string, string> = {};
+let APP_HEADERS: Record<string, string> = {};
+// the order each key's add-amount report names
+const upiOrders = new Map<string, string>();
 
 const wallet = async () => (await s.get(`api2/home.php?mobile=${DEMO}`)).body.wallet;
 // the seed has bids and passbook lines of its own: tests count the ones added after the reset
@@ -18,6 +21,8 @@ const passbook = async () => (await count('transaction.php')) - seeded.passbook;
 const bids = async () => (await count('games.php')) - seeded.bids;
 const reset = async () => {
   await s.control('reset');
+  session = bearer(await s.session(DEMO));
+  APP_HEADERS = { 'X-APP-KEY': 'DEMOAPPKEY12', 'Content-Type': 'application/json' };
   seeded = { passbook: await count('transaction.php'), bids: await count('games.php') };
 };
 
@@ -43,7 +48,7 @@ const placeBet = (key?: string, slip = SLIP) =>
   send('api2/bet.php', {
     method: 'POST',
     body: form(betFields(slip)),
-    headers: { ...bearer, ...(key && { 'Idempotency-Key': key }) },
+    headers: { ...session, ...(key && { 'Idempotency-Key': key }) },
   });
 
 // each sends one money request with the key given; the last column is the wallet after one of them
@@ -63,7 +68,7 @@ const MONEY: [string, (key?: string) => Promise<Sent>, string][] = [
           ['game', 'jodi'],
           ['bazar', 'SHAHPUR'],
         ]),
-        headers: { ...bearer, ...(key && { 'Idempotency-Key': key }) },
+        headers: { ...session, ...(key && { 'Idempotency-Key': key }) },
       }),
     '4980',
   ],
@@ -72,17 +77,20 @@ const MONEY: [string, (key?: string) => Promise<Sent>, string][] = [
     (key) =>
       send(
         `api2/withdraw_request.php?mobile=${DEMO}&mode=paytm&acno=&name=&ifsc=&bank=&paytm=me%40paytm&phonepe=&gpay=&amount=700`,
-        { headers: { ...bearer, ...(key && { 'Idempotency-Key': key }) } },
+        { headers: { ...session, ...(key && { 'Idempotency-Key': key }) } },
       ),
     '4300',
   ],
   [
     'upi_payment.php',
-    // a resend carries the same transaction id; a request without a key gets a new one
-    (key) =>
-      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=T${key ?? newKey()}&type=UPI`, {
+    // a resend reports the same order; a request without a key reports a new one
+    async (key) => {
+      const orderId = (key && upiOrders.get(key)) || (await s.issueOrder(DEMO, '500'));
+      if (key) upiOrders.set(key, orderId);
+      return send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=${orderId}&type=UPI`, {
         headers: { ...APP_HEADERS, ...(key && { 'Idempotency-Key': key }) },
-      }),
+      });
+    },
     '5500',
   ],
 ];
@@ -154,28 +162,30 @@ describe('a repeated Idempotency-Key', () => {
 
   test('a caller refused for its credentials does not use up the key', async () => {
     const key = newKey();
+    const orderId = await s.issueOrder(DEMO, '500');
     const upi = (appKey: string) =>
-      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=T1&type=UPI`, {
+      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=${orderId}&type=UPI`, {
         headers: { ...APP_HEADERS, 'X-APP-KEY': appKey, 'Idempotency-Key': key },
       });
     assert.equal((await upi('WRONGKEY1234')).status, 401);
     assert.equal((await upi('DEMOAPPKEY12')).body.success, '1');
 
     const betKey = newKey();
-    const bet = (who: string) =>
+    const bet = (credential: Record<string, string>) =>
       send('api2/bet.php', {
         method: 'POST',
         body: form(betFields(SLIP)),
-        headers: { Authorization: `Bearer ${who}`, 'Idempotency-Key': betKey },
+        headers: { ...credential, 'Idempotency-Key': betKey },
       });
-    assert.equal((await bet('8888888888')).body.success, '0');
-    assert.equal((await bet(DEMO)).body.success, '1');
+    assert.equal((await bet(bearer(DEMO))).status, 401);
+    assert.equal((await bet(session)).body.success, '1');
     assert.equal(await wallet(), '5490');
   });
 
-  test('a transaction id reported again under a new key credits nothing', async () => {
+  test('an order reported again under a new key credits nothing', async () => {
+    const orderId = await s.issueOrder(DEMO, '500');
     const upi = () =>
-      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=TXN42&type=UPI`, {
+      send(`api2/upi_payment.php?mobile=${DEMO}&session=&amount=500&hash_key=${orderId}&type=UPI`, {
         headers: { ...APP_HEADERS, 'Idempotency-Key': newKey() },
       });
     assert.equal((await upi()).body.success, '1');
@@ -218,13 +228,19 @@ describe('key lifetime', () => {
   const app = buildDemoApp({ dataDir: ':memory:', quiet: true, now: () => now });
   after(() => app.close());
   const key = newKey();
+  let token = '';
+  before(async () => {
+    token = (
+      await app.inject({ method: 'POST', url: '/__control/session', payload: { mobile: DEMO } })
+    ).json().token;
+  });
   const bet = () =>
     app.inject({
       method: 'POST',
       url: '/api2/bet.php',
       headers: {
         'content-type': 'application/x-www-form-urlencoded',
-        authorization: `Bearer ${DEMO}`,
+        authorization: `Bearer ${token}`,
         'idempotency-key': key,
       },
       payload: new URLSearchParams(betFields(SLIP)).toString(),

@@ -38,8 +38,17 @@ test('the command line server prints where to open the app and the demo login, a
   const page = await fetch(url);
   assert.equal(page.status, 200);
   assert.match(await page.text(), /TORVA MATKA/);
+  const login = await (
+    await fetch(`${url}api2/login.php`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'mobile=9999999999&pass=demo1234&token=',
+    })
+  ).json();
   const home = await (
-    await fetch(`${url}api2/home.php?mobile=9999999999`, { headers: { Authorization: 'Bearer 9999999999' } })
+    await fetch(`${url}api2/home.php?mobile=9999999999`, {
+      headers: { Authorization: `Bearer ${login.session_token}` },
+    })
   ).json();
   assert.equal(home.active, '1');
   assert.ok(Array.isArray(home.result) && home.result.length > 0);
@@ -51,8 +60,15 @@ test('the demo login it reports follows a changed password and a reset', async (
   const server = await startDemoServer({ dataDir: ':memory:', quiet: true });
   t.after(() => server.close());
   assert.equal(await server.demoPasswordIsSeed(), true);
+  const { token } = await (
+    await fetch(`${server.url}__control/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile: '9999999999' }),
+    })
+  ).json();
   const changed = await fetch(`${server.url}api2/password.php?mobile=9999999999&pass=other987`, {
-    headers: { Authorization: 'Bearer 9999999999' },
+    headers: { Authorization: `Bearer ${token}` },
   });
   assert.equal(changed.status, 200);
   assert.equal(await server.demoPasswordIsSeed(), false);

@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { type Ctx, type Endpoint, findUser } from './context';
-import { isControlRequest, LOOPBACK_ORIGIN, registerControl } from './control';
+import { firstSegmentOf, isControlRequest, LOOPBACK_ORIGIN, registerControl } from './control';
 import { openDatabase } from './db';
 import { page } from './html';
 import { idempotencyKeyOf, runOnce } from './idempotency';
@@ -21,6 +21,7 @@ import { listEndpoints } from './routes/lists';
 import { siteEndpoints } from './routes/site';
 import { registerPaymentPages, walletEndpoints } from './routes/wallet';
 import { DEMO_MOBILE, DEMO_PASSWORD } from './seed';
+import { hasSession, SESSION_REFUSED } from './sessions';
 import {
   BadRequest,
   JSON_TYPE,
@@ -30,7 +31,6 @@ import {
   rawHeaderPairs,
   rawQueryOf,
   readPostFields,
-  refuse,
   type Reply,
 } from './wire';
 
@@ -64,7 +64,7 @@ const contexts = new WeakMap<FastifyInstance, Ctx>();
 
 export const DEFAULT_APP_KEY = 'DEMOAPPKEY12';
 export const DEMO_LOGIN = { mobile: DEMO_MOBILE, password: DEMO_PASSWORD };
-export const NOT_AUTHORISED = 'Not authorised for this account';
+export { SESSION_REFUSED };
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 // how long a refused connection is still read from, so that closing it does not reset it
@@ -118,15 +118,12 @@ function sameText(a: string | string[] | undefined, b: string): boolean {
 
 /** The refusal of a caller the endpoint does not serve, or null. */
 function refusedCaller(endpoint: Endpoint, params: Params, ctx: Ctx, request: FastifyRequest): Reply | null {
-  if (endpoint.auth === 'app-key') {
-    if (sameText(request.headers['x-app-key'], ctx.appKey)) return null;
+  if (endpoint.auth?.appKey && !sameText(request.headers['x-app-key'], ctx.appKey)) {
     return { status: 401, body: { success: '0', msg: 'Invalid app key' } };
   }
-  if (endpoint.auth === 'bearer') {
-    const mobile = params.need('mobile');
-    const bearer = /^Bearer (.+)$/i.exec(request.headers.authorization ?? '');
-    if (bearer && bearer[1] === mobile) return null;
-    return { ...refuse(NOT_AUTHORISED), status: endpoint.refusalStatus };
+  const field = endpoint.auth?.session;
+  if (field !== undefined && !hasSession(ctx.db, request, params.need(field), ctx.now())) {
+    return { status: 401, body: { success: '0', msg: SESSION_REFUSED } };
   }
   return null;
 }
@@ -244,7 +241,7 @@ function answerClientError(err: NodeJS.ErrnoException, socket: Duplex): void {
         : ['400 Bad Request', 'Malformed request'];
   const body = JSON.stringify({ success: '0', msg });
   socket.end(
-    `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\nCache-Control: no-store\r\n` +
       `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
   );
   socket.on('data', () => undefined);
@@ -304,6 +301,10 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
     });
   }
 
+  // replies about a player's account and money are never to be kept by a cache on the way
+  app.addHook('onRequest', async (request, reply) => {
+    if (firstSegmentOf(request.url) === 'api2') reply.raw.setHeader('Cache-Control', 'no-store');
+  });
   allowLoopbackCors(app);
   registerControl(app, ctx);
   for (const e of [

@@ -225,10 +225,11 @@ describe('wire forms the server accepts', () => {
       ]);
     assert.equal((await login('abc')).body.success, '0');
     assert.equal((await login('demo1234')).body.success, '1');
-    assert.equal((await s.get('api2/password.php?mobile=1111111111&pass=secret9')).status, 422);
+    // an account that does not exist has no session to change anything with
+    assert.equal((await s.get('api2/password.php?mobile=1111111111&pass=secret9')).status, 401);
   });
 
-  test('home.php carries the board and the operator values as text; an unknown account reads as switched off', async () => {
+  test('home.php carries the board and the operator values as text; an unknown account has no session', async () => {
     const home = await s.get(`api2/home.php?mobile=${DEMO}`);
     for (const key of ['is_show', 'wallet', 'min_deposit', 'whatsapp', 'telegram_details', 'upi']) {
       assert.equal(typeof home.body[key], 'string', key);
@@ -238,7 +239,7 @@ describe('wire forms the server accepts', () => {
     assert.ok(home.body.result.some((m: any) => m.is_open === '0' && m.is_close === '1'));
     assert.ok(home.body.result.some((m: any) => !('result' in m)));
     const gone = await s.get('api2/home.php?mobile=1111111111');
-    assert.equal(gone.body.active, '0');
+    assert.equal(gone.status, 401);
   });
 
   // the keys the app reads from each list, every one a JSON string (sqlite hands back numbers)

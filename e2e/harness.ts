@@ -42,6 +42,8 @@ export interface App {
   control(path: string, body?: unknown): Promise<any>;
   /** the requests the server recorded for one endpoint file name */
   requests(path: string): Promise<RecordedRequest[]>;
+  /** an Authorization header of a session of the player of its own, beside the app's */
+  playerAuth(mobile?: string): Promise<Record<string, string>>;
   /** saves a PNG into e2e/artifacts/ and returns its path */
   screenshot(name: string): Promise<string>;
   /** console errors matching `pattern` no longer fail the test (e.g. a fault's status line) */
@@ -116,6 +118,10 @@ export async function startApp(t?: TestContext, opts: StartOptions = {}): Promis
     errors,
     control: (p, body) => call('POST', p, body),
     requests: (p) => call('GET', `requests?path=${encodeURIComponent(p)}`),
+    async playerAuth(mobile = DEMO_LOGIN.mobile) {
+      const { token } = (await call('POST', 'session', { mobile })) as { token: string };
+      return { Authorization: `Bearer ${token}` };
+    },
     async screenshot(name) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name.replace(/[^A-Za-z0-9._-]+/g, '_')}.png`);

@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import { formatMoney } from '../money';
 import { checkPassword, hashPassword, NO_ACCOUNT_HASH } from '../password';
 import { HOME_SETTINGS } from '../seed';
+import { endOtherSessions, startSession } from '../sessions';
 import { ok, refuse } from '../wire';
 
 const MOBILE = /^\d{10}$/;
@@ -87,7 +88,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'login.php',
     method: 'POST',
-    async handle(p, { db, logins }) {
+    async handle(p, { db, logins, now }) {
       const mobile = p.need('mobile');
       const pass = p.need('pass');
       const token = p.get('token');
@@ -99,7 +100,10 @@ export const accountEndpoints: Endpoint[] = [
       attempt.succeeded();
       if (user.active !== '1') return refuse('Your account is blocked. Please contact support.');
       if (token) db.prepare('UPDATE users SET device_token = ? WHERE sn = ?').run(token, user.sn);
-      return { body: { ...accountRecord(user), success: '1', msg: 'Login successful' } };
+      const session = startSession(db, user.mobile, now());
+      return {
+        body: { ...accountRecord(user), success: '1', msg: 'Login successful', session_token: session },
+      };
     },
   },
   {
@@ -130,7 +134,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'profile.php',
     method: 'GET',
-    auth: 'bearer',
+    auth: { session: 'mobile' },
     handle(p, { db }) {
       const mobile = p.need('mobile');
       const token = p.get('device_token');
@@ -144,7 +148,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'home.php',
     method: 'GET',
-    auth: 'bearer',
+    auth: { session: 'mobile' },
     handle(p, { db }) {
       const user = findUser(db, p.need('mobile'));
       if (!user) return refuse('User not found', { active: '0' });
@@ -154,9 +158,8 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'password.php',
     method: 'GET',
-    auth: 'bearer',
-    refusalStatus: 422,
-    async handle(p, { db }) {
+    auth: { session: 'mobile' },
+    async handle(p, { db }, request) {
       const mobile = p.need('mobile');
       const pass = p.need('pass');
       const user = findUser(db, mobile);
@@ -164,7 +167,12 @@ export const accountEndpoints: Endpoint[] = [
       if (pass.length < MIN_PASSWORD) {
         return refusePasswordChange(`Password must be at least ${MIN_PASSWORD} characters`);
       }
-      db.prepare('UPDATE users SET pass_hash = ? WHERE sn = ?').run(await hashPassword(pass), user.sn);
+      const passHash = await hashPassword(pass);
+      // whoever held another session of the player, with the old password, holds it no more
+      db.transaction(() => {
+        db.prepare('UPDATE users SET pass_hash = ? WHERE sn = ?').run(passHash, user.sn);
+        endOtherSessions(db, request, mobile);
+      })();
       return ok({ msg: 'Password changed successfully' });
     },
   },

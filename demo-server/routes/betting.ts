@@ -90,7 +90,7 @@ export const bettingEndpoints: Endpoint[] = [
   {
     file: 'bet.php',
     method: 'POST',
-    auth: 'bearer',
+    auth: { session: 'mobile' },
     idempotent: true,
     handle(p, ctx) {
       const f = readCommon(p);
@@ -148,7 +148,7 @@ export const bettingEndpoints: Endpoint[] = [
   {
     file: 'bet_delhi.php',
     method: 'POST',
-    auth: 'bearer',
+    auth: { session: 'mobile' },
     idempotent: true,
     handle(p, ctx) {
       const f = readCommon(p);

@@ -54,7 +54,7 @@ export const listEndpoints: Endpoint[] = [
   {
     file: 'games.php',
     method: 'GET',
-    auth: 'bearer',
+    auth: { session: 'mobile' },
     handle(p, { db }) {
       return { body: historyBody(db, 'bids', p.need('mobile')), contentType: JSON_TYPE };
     },
@@ -62,7 +62,7 @@ export const listEndpoints: Endpoint[] = [
   {
     file: 'gameledger.php',
     method: 'GET',
-    auth: 'bearer',
+    auth: { session: 'mobile' },
     handle(p, { db }) {
       // this one endpoint answers with a bare list
       return { body: historyBody(db, 'wins', p.need('mobile'), true), contentType: JSON_TYPE };
@@ -71,7 +71,7 @@ export const listEndpoints: Endpoint[] = [
   {
     file: 'transaction.php',
     method: 'GET',
-    auth: 'bearer',
+    auth: { session: 'mobile' },
     handle(p, { db }) {
       return { body: historyBody(db, 'transactions', p.need('mobile')), contentType: JSON_TYPE };
     },

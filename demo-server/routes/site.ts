@@ -20,8 +20,10 @@ export const siteEndpoints: Endpoint[] = [
     file: 'notification.php',
     method: 'GET',
     site: true,
+    // the list holds the player's own messages
+    auth: { session: 'mobile' },
     handle(p, { db }) {
-      const mobile = p.get('mobile');
+      const mobile = p.need('mobile');
       const data = db
         .prepare(
           "SELECT sn, msg, created_at, found_mobile, time FROM notifications WHERE found_mobile IN ('', ?) ORDER BY sn DESC",

@@ -30,7 +30,7 @@ export const walletEndpoints: Endpoint[] = [
   {
     file: 'withdraw_request.php',
     method: 'GET',
-    auth: 'bearer',
+    auth: { session: 'mobile' },
     idempotent: true,
     handle(p, ctx) {
       const f = Object.fromEntries(
@@ -88,7 +88,8 @@ export const walletEndpoints: Endpoint[] = [
   {
     file: 'upi_payment.php',
     method: 'GET',
-    auth: 'app-key',
+    // the report carries the app key only; what makes it safe is the order it must name
+    auth: { appKey: true },
     idempotent: true,
     handle(p, ctx) {
       const mobile = p.need('mobile');
@@ -106,9 +107,18 @@ export const walletEndpoints: Endpoint[] = [
       const min = minimumOf(ctx.db, 'min_deposit', 100);
       if (amount < min * 100) return refuse(`Minimum deposit is ${min}`);
       return ctx.db.transaction(() => {
-        // a transaction id credits once, however often the app reports it
-        if (ctx.db.prepare('SELECT 1 FROM deposits WHERE hash_key = ?').get(hashKey))
+        // Anyone holding the app can send this report: it credits only an order this server
+        // issued to that player, for its amount, and only once.
+        const order = ctx.db.prepare('SELECT * FROM orders WHERE order_id = ?').get(hashKey) as
+          OrderRow | undefined;
+        if (!order || order.mobile !== mobile) return refuse('Unknown payment order');
+        if (
+          order.status === 'paid' ||
+          ctx.db.prepare('SELECT 1 FROM deposits WHERE hash_key = ?').get(hashKey)
+        )
           return refuse('Duplicate transaction');
+        if (order.amount !== amount) return refuse('Amount does not match the order');
+        ctx.db.prepare("UPDATE orders SET status = 'paid' WHERE order_id = ?").run(hashKey);
         ctx.db
           .prepare('INSERT INTO deposits (hash_key, user, amount, created_at) VALUES (?, ?, ?, ?)')
           .run(hashKey, mobile, amount, unixSeconds());
@@ -121,6 +131,7 @@ export const walletEndpoints: Endpoint[] = [
     file: 'imb.php',
     method: 'POST',
     site: true,
+    auth: { session: 'customer_mobile' },
     handle(p, ctx) {
       const mobile = p.need('customer_mobile');
       p.need('user_token');
@@ -159,6 +170,7 @@ export const walletEndpoints: Endpoint[] = [
     file: 'withdrawallist.php',
     method: 'GET',
     site: true,
+    auth: { session: 'mobile' },
     handle(p, { db }) {
       const mobile = p.need('mobile');
       const rows = db

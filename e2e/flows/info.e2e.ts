@@ -24,13 +24,13 @@ async function fromDrawer(page: Page, tile: number) {
   await page.getByTestId(`drawer.tile.${tile}`).click();
 }
 
-/** Places a bet the way the app sends one: multipart, the mobile as the bearer. */
+/** Places a bet the way the app sends one: multipart, a session of the player as the bearer. */
 async function placeBet(app: App, fields: Record<string, string>) {
   const form = new FormData();
   for (const [k, v] of Object.entries({ mobile: DEMO_LOGIN.mobile, ...fields })) form.append(k, v);
   const res = await fetch(`${app.url}api2/bet.php`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${DEMO_LOGIN.mobile}` },
+    headers: await app.playerAuth(),
     body: form,
   });
   assert.equal(((await res.json()) as { success: string }).success, '1');

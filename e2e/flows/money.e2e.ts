@@ -32,7 +32,7 @@ async function player(app: App): Promise<{ wallet: string }> {
 /** The demo player's bids as the server lists them. */
 async function bids(app: App): Promise<unknown[]> {
   const res = await fetch(`${app.url}api2/games.php?mobile=${DEMO_LOGIN.mobile}`, {
-    headers: { Authorization: `Bearer ${DEMO_LOGIN.mobile}` },
+    headers: await app.playerAuth(),
   });
   const body = (await res.json()) as { data?: unknown[] };
   return body.data ?? [];

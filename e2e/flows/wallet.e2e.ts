@@ -43,7 +43,7 @@ async function player(app: App): Promise<{ wallet: string }> {
 async function serverList(app: App, file: string): Promise<Record<string, string>[]> {
   const api = file === 'transaction.php' ? 'api2/' : '';
   const res = await fetch(`${app.url}${api}${file}?mobile=${DEMO_LOGIN.mobile}`, {
-    headers: { Authorization: `Bearer ${DEMO_LOGIN.mobile}` },
+    headers: await app.playerAuth(),
   });
   return ((await res.json()) as { data: Record<string, string>[] }).data;
 }

@@ -1,6 +1,7 @@
 import { useStore, type StoreApi } from 'zustand';
 
 import { ApiClient } from './api/ApiClient';
+import { SessionCredential } from './api/SessionCredential';
 import { createAuthController, type AuthController } from './controller/AuthController';
 import { tr } from './i18n/i18n';
 import { AuthRepo } from './repo/AuthRepo';
@@ -13,11 +14,12 @@ let controller: StoreApi<AuthController> | undefined;
 
 export function getApiClient(): ApiClient {
   if (!apiClient) {
-    const { settings, prefs, timeoutMs } = getServices();
+    const { settings, prefs, timeoutMs, credentials } = getServices();
     apiClient = new ApiClient({
       apiBaseUrl: settings.apiBaseUrl,
       prefs,
       timeoutMs,
+      session: new SessionCredential(credentials, prefs),
       noInternetMessage: () => tr('connection_to_api_server_failed'),
     });
   }

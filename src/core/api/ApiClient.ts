@@ -3,6 +3,7 @@ import type { PrefStore } from '@/platform/prefs/PrefStore';
 
 import { jsonText } from './jsonText';
 import { Response } from './Response';
+import type { SessionCredential } from './SessionCredential';
 import { reasonPhrase } from './statusPhrases';
 
 export type Fields = Record<string, string>;
@@ -14,6 +15,8 @@ export interface ApiClientOptions {
   noInternetMessage: () => string;
   /** How long any request may wait for its reply; 30 seconds unless a test says otherwise. */
   timeoutMs?: number;
+  /** The server's session token, where the server gives one. */
+  session?: SessionCredential;
 }
 
 export interface RequestOptions {
@@ -52,29 +55,35 @@ export class ApiClient {
   readonly timeoutMs: number;
   token: string | undefined;
   mainHeaders: Record<string, string> = {};
+  readonly session: SessionCredential | undefined;
   private readonly noInternetMessage: () => string;
 
-  constructor({ apiBaseUrl, prefs, noInternetMessage, timeoutMs = 30_000 }: ApiClientOptions) {
+  constructor({ apiBaseUrl, prefs, noInternetMessage, timeoutMs = 30_000, session }: ApiClientOptions) {
     this.apiBaseUrl = apiBaseUrl;
     this.timeoutMs = timeoutMs;
     this.noInternetMessage = noInternetMessage;
+    this.session = session;
     this.token = prefs.getString('token');
     this.updateHeader(this.token ?? '');
+    // the stored session token is read in the background; requests wait for it (send)
+    void session?.ready()?.then(() => this.updateHeader(this.token ?? ''));
   }
 
+  /** The default headers, with `token` as the bearer unless a session token is held. */
   updateHeader(token: string): void {
     this.mainHeaders = {
       'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${token}`,
+      Authorization: `Bearer ${this.session?.token ?? token}`,
     };
   }
 
   getData(path: string, options: RequestOptions = {}): Promise<Response> {
-    const headers = { ...(options.headers ?? this.mainHeaders) };
     return this.send(
       this.apiBaseUrl + path,
       'GET',
-      headers,
+      // headers of its own carry no session: a refusal of them says nothing about it
+      () => ({ ...(options.headers ?? this.mainHeaders) }),
+      options.headers === undefined,
       undefined,
       options.idempotencyKey,
       options.onOpening,
@@ -89,27 +98,38 @@ export class ApiClient {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     // fetch writes the multipart Content-Type with its boundary; the rest is sent as is.
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(this.mainHeaders)) {
-      if (name.toLowerCase() !== 'content-type') headers[name] = value;
-    }
-    return this.send(url, 'POST', headers, form, options.idempotencyKey);
+    const headers = () => {
+      const out: Record<string, string> = {};
+      for (const [name, value] of Object.entries(this.mainHeaders)) {
+        if (name.toLowerCase() !== 'content-type') out[name] = value;
+      }
+      return out;
+    };
+    return this.send(url, 'POST', headers, true, form, options.idempotencyKey);
   }
 
   /** One exchange; it always ends, at the latest when the time-out aborts it. */
   private async send(
     url: string,
     method: 'GET' | 'POST',
-    headers: Record<string, string>,
+    headersNow: () => Record<string, string>,
+    bearsSession: boolean,
     body: FormData | undefined,
     idempotencyKey: string | undefined,
     onOpening?: OnOpening,
   ): Promise<Response> {
+    // After a restart the first requests wait for the stored session token.
+    const loading = this.session?.ready();
+    if (loading) await loading;
+    const headers = headersNow();
+    const token = this.session?.token;
+    const carried = token !== undefined && headers.Authorization === `Bearer ${token}` ? token : undefined;
     if (idempotencyKey) headers[IDEMPOTENCY_HEADER] = idempotencyKey;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const reply = await fetch(url, { method, headers, body, signal: abort.signal });
+      if (bearsSession) this.session?.noteReply(reply.status, carried);
       return await this.handleResponse(reply, onOpening);
     } catch (error) {
       // The address may hold a password: log only what went wrong.

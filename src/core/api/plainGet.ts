@@ -10,6 +10,8 @@ export interface PlainGetOptions {
   timeoutMs: number;
   /** Cancels the request, e.g. when a newer one replaces it or the screen closes. */
   signal?: AbortSignal;
+  /** Sent with the request; none unless given. */
+  headers?: Record<string, string>;
 }
 
 function describe(error: unknown): string {
@@ -21,7 +23,10 @@ function describe(error: unknown): string {
  * A GET with none of the API client's headers and no token, for the site pages that some
  * screens read themselves. It always ends, and never throws.
  */
-export async function plainGet(url: string, { timeoutMs, signal }: PlainGetOptions): Promise<PlainReply> {
+export async function plainGet(
+  url: string,
+  { timeoutMs, signal, headers }: PlainGetOptions,
+): Promise<PlainReply> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -32,7 +37,7 @@ export async function plainGet(url: string, { timeoutMs, signal }: PlainGetOptio
   if (signal?.aborted) controller.abort();
   signal?.addEventListener('abort', cancel);
   try {
-    const reply = await fetch(url, { signal: controller.signal });
+    const reply = await fetch(url, { signal: controller.signal, headers });
     const text = await reply.text();
     return { kind: 'reply', status: reply.status, text };
   } catch (error) {

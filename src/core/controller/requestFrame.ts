@@ -114,6 +114,8 @@ export function createSliceContext(
     reportMoney(response) {
       const outcome = moneyOutcome(response);
       if (outcome.kind === 'accepted') return true;
+      // The server refused the session on this reply and nothing moved: the login page says so.
+      if (response.statusCode === 401 && repo.prefs.getString('token') === undefined) return false;
       if (outcome.kind === 'refused') showCustomSnackBar(outcome.msg ?? REFUSED_MESSAGE);
       else {
         // Money may have moved: the player must look before trying again, and the wallet shown

@@ -3,11 +3,12 @@ import type { LoginResponse } from '@/records/LoginResponse';
 
 import type { Fields } from '../api/ApiClient';
 import type { Response } from '../api/Response';
+import { sessionTokenOf } from '../api/SessionCredential';
 import { AppUtill } from '../AppUtill';
 import { tr } from '../i18n/i18n';
 import { debugLog } from '../log/debugLog';
 import { RouteHelper } from '../navigation/RouteHelper';
-import { answerOnThisPage } from '../snackbar/showCustomSnackBar';
+import { answerOnThisPage, showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
 import { laterRecords } from './preloadLaterCode';
 import { isSuccess, isSwitchedOff, readMsg } from './replies';
@@ -48,6 +49,14 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
     nav().replaceAll(RouteHelper.routes['/login']);
   };
 
+  // The server refused the session token: signed out as for a switched-off account.
+  if (repo.apiClient.session) {
+    repo.apiClient.session.onEnded = () => {
+      logout();
+      showCustomSnackBar(tr('session_ended'), { survivesNavigation: true });
+    };
+  }
+
   return {
     async loginFunction(mobile, password) {
       // A refusal read on another page (Forgot Password) would answer nothing asked there.
@@ -68,7 +77,7 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
             say(readMsg(response.body));
             return;
           }
-          await repo.saveUserToken(mobile);
+          await repo.saveUserToken(mobile, sessionTokenOf(response.body));
           await repo.saveUserPassword(password);
           nav().replaceAll(RouteHelper.routes['/home']);
           say(readMsg(response.body), { isError: false, survivesNavigation: true });
@@ -154,7 +163,8 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
         const body = response.body;
         let text: string;
         if (isJsonObject(body)) {
-          const { password: _password, ...rest } = body;
+          // the session token is the protected store's, never the preferences'
+          const { password: _password, session_token: _sessionToken, ...rest } = body;
           text = JSON.stringify(rest);
         } else if (typeof body === 'string') {
           text = body;

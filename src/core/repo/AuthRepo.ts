@@ -163,10 +163,15 @@ export class AuthRepo {
 
   // Session keys.
 
-  saveUserToken(token: string): Promise<boolean> {
+  /**
+   * Stores the logged-in mobile, and the login's session token where the server gave one
+   * (none forgets an earlier one): the bearer from now on.
+   */
+  async saveUserToken(token: string, sessionToken?: string): Promise<boolean> {
+    const kept = (await this.apiClient.session?.save(sessionToken)) ?? true;
     this.apiClient.token = token;
     this.apiClient.updateHeader(token);
-    return this.prefs.setString('token', token);
+    return (await this.prefs.setString('token', token)) && kept;
   }
 
   saveUserPassword(password: string): Promise<boolean> {
@@ -189,6 +194,7 @@ export class AuthRepo {
     void this.prefs.remove('token');
     void this.prefs.clear();
     void this.credentials.remove(PASSWORD_KEY);
+    this.apiClient.session?.forget();
     this.apiClient.token = undefined;
     this.apiClient.updateHeader('');
     return true;

@@ -1,3 +1,4 @@
+import { getApiClient } from '@/core/di';
 import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices } from '@/testing/services';
 import { header, WireServer } from '@/testing/wireServer';
@@ -40,6 +41,13 @@ describe('getNotifications', () => {
     expect([req.method, req.path, req.rawQuery]).toEqual(['GET', '/notification.php', 'mobile=98%2076%265']);
     expect(header(req, 'authorization')).toBeUndefined();
     expect(header(req, 'content-type')).toBeUndefined();
+  });
+
+  it("carries the login's session token as the bearer while one is held", async () => {
+    await getApiClient().session!.save('tok_held');
+    server.reply({ body: JSON.stringify(REPLY) });
+    await NotificationService.getNotifications('9999999999');
+    expect(header(server.last(), 'authorization')).toBe('Bearer tok_held');
   });
 
   it.each([

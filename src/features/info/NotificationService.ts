@@ -2,7 +2,7 @@ import { getServices } from '@/core/services';
 import { isJsonObject } from '@/records/json';
 
 import { NotificationResponse } from './NotificationResponse';
-import { plainGet } from '@/core/api/plainGet';
+import { playerGet } from '@/core/api/playerGet';
 
 export type NotificationResult =
   | { kind: 'loaded'; response: NotificationResponse }
@@ -19,7 +19,7 @@ export const NotificationService = {
   },
 
   async getNotifications(mobile: string, signal?: AbortSignal): Promise<NotificationResult> {
-    const reply = await plainGet(`${NotificationService.baseUrl}?mobile=${encodeURIComponent(mobile)}`, {
+    const reply = await playerGet(`${NotificationService.baseUrl}?mobile=${encodeURIComponent(mobile)}`, {
       timeoutMs: getServices().timeoutMs,
       signal,
     });

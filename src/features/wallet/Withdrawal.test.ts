@@ -1,5 +1,7 @@
 import { withRealNetwork } from '@/testing/realNetwork';
-import { WireServer } from '@/testing/wireServer';
+import { installTestServices } from '@/testing/services';
+import { getApiClient } from '@/core/di';
+import { header, WireServer } from '@/testing/wireServer';
 
 import { fetchWithdrawals } from './fetchWithdrawals';
 import { Withdrawal, WithdrawalFormatError } from './Withdrawal';
@@ -85,6 +87,7 @@ describe('fetching the withdrawals', () => {
   const server = new WireServer();
   beforeAll(() => server.start());
   afterAll(() => server.stop());
+  beforeEach(() => installTestServices(server.url));
   const fetchAll = () => fetchWithdrawals('98765 43210', server.url, 1000);
 
   it('asks the site with the mobile alone and no headers of the API client', async () => {
@@ -95,6 +98,13 @@ describe('fetching the withdrawals', () => {
     expect(sent.path).toBe('/withdrawallist.php');
     expect(sent.rawQuery).toBe('mobile=98765%2043210');
     expect(sent.headers.map(([n]) => n.toLowerCase())).not.toContain('authorization');
+  });
+
+  it("carries the login's session token as the bearer while one is held", async () => {
+    await getApiClient().session!.save('tok_held');
+    server.reply({ body: JSON.stringify({ data: [] }) });
+    await fetchAll();
+    expect(header(server.last(), 'authorization')).toBe('Bearer tok_held');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { plainGet } from '@/core/api/plainGet';
+import { playerGet } from '@/core/api/playerGet';
 import { getServices } from '@/core/services';
 import { isJsonObject } from '@/records/json';
 
@@ -11,14 +11,15 @@ const TIMEOUT_MS = 30_000;
 
 /**
  * The player's withdrawal requests, newest as the server orders them. A plain GET of the
- * site without the API client's headers; rejects with the text the screen shows.
+ * site without the API client's headers (the session token aside); rejects with the text the
+ * screen shows.
  */
 export async function fetchWithdrawals(
   mobile: string | undefined = getServices().prefs.getString('token'),
   siteBaseUrl: string = getServices().settings.siteBaseUrl,
   timeoutMs: number = TIMEOUT_MS,
 ): Promise<Withdrawal[]> {
-  const reply = await plainGet(
+  const reply = await playerGet(
     `${siteBaseUrl}withdrawallist.php?mobile=${encodeURIComponent(mobile ?? 'null')}`,
     { timeoutMs },
   );

@@ -1,4 +1,7 @@
-/** The preference keys the app keeps between runs; the password lives in the credential store. */
+/**
+ * The preference keys the app keeps between runs; the password and the session token live in
+ * the credential store ("session_held" only says that a session token was stored).
+ */
 export type PrefKey =
   | 'token'
   | 'loginResponse'
@@ -8,7 +11,8 @@ export type PrefKey =
   /** money requests that ended without a clear answer, kept so a retry reuses their key */
   | 'pending_money'
   /** UPI payments the player made that the server has not yet answered for */
-  | 'topup_outbox';
+  | 'topup_outbox'
+  | 'session_held';
 
 export type PrefValue = string | number;
 

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_LOGIN, fillField, login, ROOT, startApp, type App } from '../harness';
+
+const table = (code: string) =>
+  JSON.parse(fs.readFileSync(path.join(ROOT, `assets/translations/${code}.json`), 'utf8')) as Record<
+    string,
+    string
+  >;
+
+const WAIT = { timeout: 15_000 };
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The bearer the app sent with its last request of a file, once it has sent one. */
+async function bearerSent(app: App, file: string): Promise<string | undefined> {
+  let sent = await app.requests(file);
+  for (let i = 0; i < 100 && sent.length === 0; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+    sent = await app.requests(file);
+  }
+  const header = sent.at(-1)?.headers.find(([k]) => k.toLowerCase() === 'authorization');
+  return header?.[1].replace(/^Bearer /, '');
+}
+
+for (const code of ['en', 'hi']) {
+  test(`a session ended elsewhere (${code}): the login page says so, and the new password logs in`, async (t) => {
+    const words = table(code);
+    const app = await startApp(t);
+    const { page } = app;
+    // the browser logs the refused request itself
+    app.allowErrors(/status of 401/);
+    await page.getByTestId(`language.item.${code}`).click(WAIT);
+    await page.getByTestId('language.continue').click();
+    await login(page);
+    await shown(page, 'dashboard.page.2').waitFor(WAIT);
+
+    // The app sends the login's token, not the number, and keeps it only sealed.
+    const token = await bearerSent(app, 'home.php');
+    assert.ok(token && token !== DEMO_LOGIN.mobile && token.length >= 22, `bearer ${token}`);
+    const stored = await page.evaluate(() => Object.entries(window.localStorage));
+    assert.deepEqual(
+      stored.filter(([, v]) => v.includes(token)),
+      [],
+    );
+
+    // The password is changed from another phone: the app's session ends with it.
+    const res = await fetch(`${app.url}api2/password.php?mobile=${DEMO_LOGIN.mobile}&pass=elsewhere9`, {
+      headers: await app.playerAuth(),
+    });
+    assert.equal(res.status, 200);
+
+    await page.reload();
+    await page.getByTestId('snackbar.error').filter({ hasText: words.session_ended }).waitFor(WAIT);
+    await page.getByTestId('login.mobile').waitFor(WAIT);
+    await app.screenshot(`session-ended-${code}`);
+    assert.equal(await shown(page, 'dashboard.page.2').count(), 0);
+    const after = await page.evaluate(() => Object.entries(window.localStorage));
+    assert.deepEqual(
+      after.filter(([, v]) => v.includes(DEMO_LOGIN.mobile)),
+      [],
+      'nothing of the session is left',
+    );
+
+    await fillField(page, 'login.mobile', DEMO_LOGIN.mobile);
+    await fillField(page, 'login.password', 'elsewhere9');
+    await page.getByTestId('login.submit').click();
+    await shown(page, 'dashboard.page.2').waitFor(WAIT);
+    await app.control('clear-requests');
+    await shown(page, 'dashboard.tab.1').click();
+    const fresh = await bearerSent(app, 'transaction.php');
+    assert.ok(fresh && fresh !== token && fresh !== DEMO_LOGIN.mobile);
+  });
+}
