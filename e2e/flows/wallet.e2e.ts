@@ -314,9 +314,23 @@ test('a paid UPI top-up the server has not answered is shown as being confirmed,
   await openBoard(page);
   const before = Number((await player(app)).wallet);
 
-  // A payment made on an earlier run whose report got no answer, as the app keeps it.
+  // A payment of an order the server issued, made on an earlier run whose report got no answer,
+  // as the app keeps it.
+  const orderId = `ORD${Date.now()}1`;
+  const order = await fetch(`${app.url}imb.php`, {
+    method: 'POST',
+    headers: { ...(await app.playerAuth()), 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      customer_mobile: DEMO_LOGIN.mobile,
+      user_token: '',
+      amount: '250',
+      order_id: orderId,
+      redirect_url: `${app.url}payment_return.php`,
+    }).toString(),
+  });
+  assert.equal(((await order.json()) as { msg: string }).msg, 'Order created');
   const topUp = {
-    hashKey: 'T2612311200001',
+    hashKey: orderId,
     amount: '250',
     mobile: DEMO_LOGIN.mobile,
     idempotencyKey: 'a'.repeat(32),
