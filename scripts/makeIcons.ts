@@ -1,5 +1,5 @@
 // Writes the icon font the app ships: only the glyphs the code and paper use, with their map.
-// Run after adding an icon: node --import tsx scripts/makeIcons.ts
+// Run after adding an icon: npm run make:icons
 import fs from 'node:fs';
 import path from 'node:path';
 

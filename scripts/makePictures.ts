@@ -1,5 +1,5 @@
 // Draws every picture the app ships and writes them into assets/.
-// Run: node --import tsx scripts/makePictures.ts
+// Run: npm run make:pictures
 // Each picture is an SVG on a 128-unit square (the help strip on 256 x 128), rendered by resvg
 // at twice the size the app draws it, for phones' dense screens. One file per picture: the web
 // build serves only the base file of an asset, whatever the screen.

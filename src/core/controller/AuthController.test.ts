@@ -388,7 +388,8 @@ describe('bets', () => {
       replyBy({ [file]: { drop: true } });
       await run();
       // a paid top-up is reported again by itself: the player is told it is being confirmed
-      const message = file === 'upi_payment.php' ? hi.topup_confirming.replace('{{amount}}', '100') : hi.outcome_unknown;
+      const message =
+        file === 'upi_payment.php' ? hi.topup_confirming.replace('{{amount}}', '100') : hi.outcome_unknown;
       expect(snack()).toMatchObject({ message, isError: true });
     } finally {
       await initI18n('en');
@@ -411,7 +412,8 @@ describe('bets', () => {
     const started = Date.now();
     await run();
     expect(Date.now() - started).toBeLessThan(2000);
-    const message = file === 'upi_payment.php' ? en.topup_confirming.replace('{{amount}}', '100') : en.outcome_unknown;
+    const message =
+      file === 'upi_payment.php' ? en.topup_confirming.replace('{{amount}}', '100') : en.outcome_unknown;
     expect(snack()).toMatchObject({ message, isError: true });
     expect([authController().isLoading, authController().isDataLoading]).toEqual([false, false]);
     replyBy({ [file]: { body: json({ success: '0', msg: 'no' }) } });
@@ -557,7 +559,8 @@ describe('lists and histories', () => {
   });
 
   test('an older passbook load never overwrites a newer one, and the counts wait for the newest', async () => {
-    const passbook = (n: number) => json({ data: Array.from({ length: n }, (_, i) => ({ sn: String(i), amount: '10' })) });
+    const passbook = (n: number) =>
+      json({ data: Array.from({ length: n }, (_, i) => ({ sn: String(i), amount: '10' })) });
     let calls = 0;
     server.reply((req: SeenRequest) =>
       req.path.endsWith('/transaction.php')

@@ -46,8 +46,7 @@ async function settle() {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
 }
 
-const slip = (amount = '10') =>
-  authController().addBet(amount, 'KUBER DAY', 'single', '3', amount, 'OPEN');
+const slip = (amount = '10') => authController().addBet(amount, 'KUBER DAY', 'single', '3', amount, 'OPEN');
 const withdraw = (amount = '500') =>
   authController().withdrawalRequest('bank', amount, '1234', 'SBI', '', 'SBIN0001', 'A', '', '');
 
@@ -59,7 +58,8 @@ describe('a retry after an unclear answer is the same operation', () => {
     [
       'Gali Disawar bet',
       'bet_delhi.php',
-      (changed) => authController().addBetDelhi(changed ? '9' : '5', 'DESAWAR', '12', changed ? '9' : '5', 'OPEN'),
+      (changed) =>
+        authController().addBetDelhi(changed ? '9' : '5', 'DESAWAR', '12', changed ? '9' : '5', 'OPEN'),
     ],
     ['withdrawal', 'withdraw_request.php', (changed) => withdraw(changed ? '600' : '500')],
   ];
@@ -94,7 +94,10 @@ describe('a retry after an unclear answer is the same operation', () => {
     await run();
     expect(keyOf(sent(file)[1])).toBe(keyOf(sent(file)[0]));
     // the same slip on another day is another intent
-    const kept = JSON.parse(services.prefs.getString('pending_money') ?? '{}') as Record<string, { day: string }>;
+    const kept = JSON.parse(services.prefs.getString('pending_money') ?? '{}') as Record<
+      string,
+      { day: string }
+    >;
     for (const attempt of Object.values(kept)) attempt.day = '2000-01-01';
     await services.prefs.setString('pending_money', JSON.stringify(kept));
     await run();
@@ -105,7 +108,10 @@ describe('a retry after an unclear answer is the same operation', () => {
     const list = { body: json({ data: [{ name: '02:00 PM', is_open: '1' }] }) };
     replyBy({ 'bet.php': { hang: true }, 'market_list_starline.php': list });
     const bet = (timing: string) =>
-      authController().addBet('10', 'Main Starline', 'single', '4', '10', 'OPEN', { timing, draw: '02:00 PM' });
+      authController().addBet('10', 'Main Starline', 'single', '4', '10', 'OPEN', {
+        timing,
+        draw: '02:00 PM',
+      });
     await bet('13:58');
     replyBy({ 'bet.php': { body: json({ success: '1' }) }, 'market_list_starline.php': list });
     await bet('13:59');
@@ -117,11 +123,20 @@ describe('a retry after an unclear answer is the same operation', () => {
 describe('a Starline bet goes into the chosen draw or not at all', () => {
   beforeEach(() => setUp());
   const slots = (...open: string[]) =>
-    json({ data: ['01:00 PM', '02:00 PM', '03:00 PM'].map((name) => ({ name, is_open: open.includes(name) ? '1' : '0' })) });
+    json({
+      data: ['01:00 PM', '02:00 PM', '03:00 PM'].map((name) => ({
+        name,
+        is_open: open.includes(name) ? '1' : '0',
+      })),
+    });
 
   test.each<[string, Reply, string | undefined]>([
     ['the chosen draw is the first open one', { body: slots('02:00 PM', '03:00 PM') }, undefined],
-    ['the chosen draw has closed', { body: slots('03:00 PM') }, 'The 02:00 PM draw is closed. Choose another draw.'],
+    [
+      'the chosen draw has closed',
+      { body: slots('03:00 PM') },
+      'The 02:00 PM draw is closed. Choose another draw.',
+    ],
     [
       'an earlier draw still takes bets',
       { body: slots('01:00 PM', '02:00 PM') },
@@ -174,7 +189,10 @@ describe('paid top-ups are reported until the server answers', () => {
     authController().logout();
     expect(services.prefs.getString('topup_outbox')).toContain('t1');
     await services.prefs.setString('token', MOBILE);
-    replyBy({ 'home.php': { body: json({ success: '1', wallet: '100' }) }, 'upi_payment.php': { body: json({ success: '1' }) } });
+    replyBy({
+      'home.php': { body: json({ success: '1', wallet: '100' }) },
+      'upi_payment.php': { body: json({ success: '1' }) },
+    });
     await authController().homeData();
     await settle();
     expect(sent('upi_payment.php')).toHaveLength(2);
@@ -189,9 +207,12 @@ describe('paid top-ups are reported until the server answers', () => {
   });
 });
 
-test.each(['12345678901234567', '1'.repeat(23)])('a withdrawal of %s is refused, not rounded', async (amount) => {
-  await setUp();
-  await withdraw(amount);
-  expect(sent('withdraw_request.php')).toHaveLength(0);
-  expect(newestSnackBar()).toMatchObject({ message: en.amount_too_large, isError: true });
-});
+test.each(['12345678901234567', '1'.repeat(23)])(
+  'a withdrawal of %s is refused, not rounded',
+  async (amount) => {
+    await setUp();
+    await withdraw(amount);
+    expect(sent('withdraw_request.php')).toHaveLength(0);
+    expect(newestSnackBar()).toMatchObject({ message: en.amount_too_large, isError: true });
+  },
+);
