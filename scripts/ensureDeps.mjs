@@ -15,7 +15,9 @@ export function ensureDeps(dir = ROOT) {
   const where = path.relative(ROOT, dir) || 'the app';
   console.log(
     dir === ROOT
-      ? 'Installing packages (npm ci): a couple of minutes the first time, while better-sqlite3 compiles.'
+      ? 'Installing packages (npm ci), a few minutes the first time: npm fetches some 1,150 packages,\n' +
+          'showing nothing for a minute or so, then better-sqlite3 compiles SQLite from source, which\n' +
+          'sits at its "sqlite3.o" line for a minute or two.'
       : `Installing the packages of ${where} (npm ci): under a minute the first time.`,
   );
   // npm hides install scripts' output by default, which leaves the compile silent for minutes.
