@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // A render suite's first test compiles the screen's whole import tree: on a cold cache (as on
+  // CI) under load that took longer than the 5 s default.
+  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Pictures the bundler takes as assets but the preset does not know.
   transform: { '\\.jfif$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },

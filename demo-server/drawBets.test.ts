@@ -67,7 +67,10 @@ describe('Starline draws', () => {
     // after the last draw of the day nothing takes bets
     await at('21:30');
     assert.equal((await starline('21:30')).body.msg, 'Market closed');
-    assert.deepEqual(Object.values(await isOpen()).filter((v) => v === '1'), []);
+    assert.deepEqual(
+      Object.values(await isOpen()).filter((v) => v === '1'),
+      [],
+    );
     await at(null);
   });
 

@@ -50,7 +50,10 @@ test('a demo build: only the permissions it uses, its link queries, push, and pl
   const { dir, read, exists } = prebuild({ EXPO_PUBLIC_SERVER_ROOT: 'http://10.0.2.2:8090/' });
   try {
     const manifest = read('app/src/main/AndroidManifest.xml');
-    assert.deepEqual(kept(manifest), ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS']);
+    assert.deepEqual(kept(manifest), [
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+    ]);
     const queried = [...manifest.matchAll(/<data android:scheme="([^"]+)"\/>/g)].map((m) => m[1]);
     assert.deepEqual(queried.sort(), [...SCHEMES].sort());
     assert.match(manifest, /android:networkSecurityConfig="@xml\/network_security_config"/);

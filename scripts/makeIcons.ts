@@ -1,8 +1,7 @@
 // Writes the icon font the app ships: only the glyphs the code and paper use, with their map.
-// Run after adding an icon: node --import tsx scripts/makeIcons.ts
+// Run after adding an icon: npm run make:icons
 import fs from 'node:fs';
 import path from 'node:path';
-import subsetFont from 'subset-font';
 
 import {
   collectIconNames,
@@ -15,12 +14,14 @@ import {
   SUBSET_FONT,
   SUBSET_MAP,
 } from './icons/iconNames';
+import { loadTool } from './tools/loadTool';
 
 async function main(): Promise<void> {
   const full = readGlyphMap(FULL_GLYPH_MAP);
   const names = collectIconNames(full);
   const map = Object.fromEntries(names.map((n) => [n, full[n]]));
   const text = names.map((n) => String.fromCodePoint(full[n])).join('');
+  const subsetFont = await loadTool('subset-font');
   const font = await subsetFont(fs.readFileSync(FULL_FONT), text, { targetFormat: 'truetype' });
   const inFont = fontCodePoints(font);
   const lost = names.filter((n) => !inFont.has(full[n]));

@@ -1,12 +1,12 @@
 // Draws every picture the app ships and writes them into assets/.
-// Run: node --import tsx scripts/makePictures.ts
+// Run: npm run make:pictures
 // Each picture is an SVG on a 128-unit square (the help strip on 256 x 128), rendered by resvg
 // at twice the size the app draws it, for phones' dense screens. One file per picture: the web
 // build serves only the base file of an asset, whatever the screen.
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp from 'sharp';
+
+import { loadTool } from './tools/loadTool';
 
 // ---------- colours and paints ----------
 
@@ -587,7 +587,12 @@ function svgOf(draw: Draw, viewWidth = 128, viewHeight = 128): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewWidth} ${viewHeight}">${defs}${body}</svg>`;
 }
 
-function render(svg: string, width: number): Buffer {
+// the renderer and the encoder come from the tools' own install
+const resvgTool = loadTool('@resvg/resvg-js');
+const sharpTool = loadTool('sharp');
+
+async function render(svg: string, width: number): Promise<Buffer> {
+  const { Resvg } = await resvgTool;
   return new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
@@ -598,7 +603,8 @@ function render(svg: string, width: number): Buffer {
 
 // Palette PNGs are a third of the size of full-colour ones and look the same at these sizes.
 async function savePng(name: string, svg: string, width: number, opaque = false): Promise<void> {
-  let image = sharp(render(svg, width));
+  const sharp = await sharpTool;
+  let image = sharp(await render(svg, width));
   // an opaque picture is written without its alpha channel (app stores refuse icons with one)
   if (opaque) image = image.flatten({ background: WHITE }).removeAlpha();
   const png = await image.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 }).toBuffer();
@@ -651,7 +657,8 @@ async function main(): Promise<void> {
   console.log(`kimg3.svg ${logoSvg.length} B`);
 
   // The help strip is drawn 200 x 100 (a 100-high box, kept in proportion); one JPEG for dense screens.
-  const help = await sharp(render(svgOf(howToPlay, 256, 128), 400))
+  const sharp = await sharpTool;
+  const help = await sharp(await render(svgOf(howToPlay, 256, 128), 400))
     .flatten({ background: WHITE })
     .jpeg({ quality: 85, mozjpeg: true })
     .toBuffer();

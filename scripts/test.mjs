@@ -1,4 +1,5 @@
-// The whole test suite: types, lint, unit tests, demo-server and script tests, browser tests.
+// The whole test suite: types, lint and formatting, the package list, unit tests, demo-server and
+// script tests, the phone bundle, browser tests.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -23,9 +24,13 @@ ensureChromium();
 const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
+  // a package listed and imported nowhere, or imported and not listed
+  ['packages', 'npx', ['knip', '--dependencies']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['demo-server tests', 'node', ['--import', 'tsx', '--test', ...serverTests()]],
   ['script tests', 'node', ['--test', ...scriptTests()]],
+  ['phone bundle', 'node', ['scripts/exportAndroid.mjs']],
   ['browser tests', 'node', ['--import', 'tsx', 'e2e/run.ts']],
 ];
 

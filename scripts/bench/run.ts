@@ -9,6 +9,7 @@ import { chromium, type Browser } from 'playwright-core';
 import type { DemoServer } from '../../demo-server/server';
 import { login } from '../../e2e/harness';
 import { CHROMIUM_FLAGS, findChromium } from '../findChromium.mjs';
+import { loadTool } from '../tools/loadTool';
 
 import { buildApp, buildFloor, jsSizes, type JsSizes } from './build';
 import { type ListKind, plainServer, serverWithList } from './data';
@@ -141,7 +142,7 @@ interface LighthouseRun {
 }
 
 async function runLighthouse(url: string, port: number): Promise<LighthouseRun[]> {
-  const { default: lighthouse } = await import('lighthouse');
+  const lighthouse = await loadTool('lighthouse');
   const runs: LighthouseRun[] = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     // the default settings are Lighthouse's mobile ones: a phone's screen, slow 4G, 4x slower CPU

@@ -12,7 +12,7 @@ import {
 } from './iconNames';
 
 const full = readGlyphMap(FULL_GLYPH_MAP);
-const REMAKE = 'run "node --import tsx scripts/makeIcons.ts"';
+const REMAKE = 'run "npm run make:icons"';
 
 describe('the shipped icon subset', () => {
   const subset = readGlyphMap(SUBSET_MAP);

@@ -9,6 +9,7 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 config.resolver.assetExts = app.resolver.assetExts;
+config.resolver.blockList = app.resolver.blockList;
 const appResolve = app.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the app's "@/..." alias, which the floor's tsconfig does not carry

@@ -3,6 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { setDocumentLanguage } from '@/platform/document';
 
+import type en from '../../../assets/translations/en.json';
+
 import { isLanguageCode, SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
 import { bundledTables, loadTable } from './tables';
 
@@ -51,7 +53,10 @@ export function currentLanguage(): LanguageCode {
   return isLanguageCode(i18n.language) ? i18n.language : 'en';
 }
 
+/** A key of the tables: English has them all, and the others the same ones. */
+export type TranslationKey = keyof typeof en;
+
 /** Translates a key; before start-up, or for an unknown key, the key itself. */
-export function tr(key: string, values?: Record<string, string>): string {
+export function tr(key: TranslationKey, values?: Record<string, string>): string {
   return i18n.isInitialized ? i18n.t(key, values) : key;
 }

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { i18n, initI18n } from '@/core/i18n/i18n';
+import { i18n, initI18n, tr, type TranslationKey } from '@/core/i18n/i18n';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '@/core/i18n/languages';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -142,8 +142,17 @@ describe('lookups through the localisation facility', () => {
   it.each(SUPPORTED_LANGUAGES)('every %s key resolves to its own text', (code) => {
     const table = readTable(code);
     const translate = i18n.getFixedT(code);
-    const unresolved = Object.keys(table).filter((key) => translate(key) !== table[key]);
+    // the table as read from its file, whatever keys it holds
+    const unresolved = Object.keys(table).filter((key) => translate(key as TranslationKey) !== table[key]);
     expect(unresolved).toEqual([]);
+  });
+
+  it('a key no table holds fails the type check, and shows as itself if it gets through', () => {
+    // @ts-expect-error the keys are the English table's
+    expect(tr('no_such_key')).toBe('no_such_key');
+    // @ts-expect-error i18next takes the same keys
+    expect(i18n.t('no_such_key')).toBe('no_such_key');
+    expect(tr('amount_too_large')).toBe(readTable('en').amount_too_large);
   });
 });
 

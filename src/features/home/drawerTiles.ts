@@ -1,10 +1,11 @@
+import type { TranslationKey } from '@/core/i18n/i18n';
 import type { PlainScreenName } from '@/core/navigation/screenTypes';
 
 import type { HomePicture } from './homePictures';
 
 export interface DrawerTile {
   /** Translation key of the label. */
-  label: string;
+  label: TranslationKey;
   icon: HomePicture;
   /** A screen it pushes, or what else it does. */
   action: { push: PlainScreenName } | 'home' | 'share';

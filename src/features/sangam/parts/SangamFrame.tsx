@@ -28,7 +28,15 @@ export interface SangamFrameProps {
 }
 
 /** Title bar with the wallet, the scrolling form, and the bar with the total and Full Submit. */
-export function SangamFrame({ id, marketName, gameTitle, drawName, total, onSubmit, children }: SangamFrameProps) {
+export function SangamFrame({
+  id,
+  marketName,
+  gameTitle,
+  drawName,
+  total,
+  onSubmit,
+  children,
+}: SangamFrameProps) {
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
