@@ -13,7 +13,7 @@ import { appTheme } from '@/core/theme/theme';
 import { ChooseMarket } from '@/features/betting/ChooseMarket';
 import { CLOSED_GAME_MESSAGE, chooserTiles } from '@/features/betting/chooserTiles';
 import { Game } from '@/features/betting/Game';
-import type { GameArgs } from '@/features/betting/gameArgs';
+import type { GameArgs } from '@/core/betting/gameArgs';
 import { TestDashBoard } from '@/features/entry/testing/TestDashBoard';
 import { Profile } from '@/features/entry/Profile';
 import { TestHomePage } from '@/features/home/testing/TestHomePage';

@@ -13,7 +13,7 @@ import { walletTextOf } from '@/core/walletText';
 
 import { DigitScreen } from './DigitScreen';
 import { DoublePannaScreen } from './DoublePannaScreen';
-import type { GameArgs } from './gameArgs';
+import type { GameArgs } from '@/core/betting/gameArgs';
 import { gameScreenTitle, type SubScreen, subScreenFor } from './gameFrame';
 import { JodiScreen } from './JodiScreen';
 import { OddEvenScreen } from './OddEvenScreen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { bracketList, type BracketType } from './betRequest';
+import { bracketList, type BracketType } from '@/core/betting/betRequest';
 import { AmountField } from './parts/AmountField';
 import { Badges } from './parts/Badges';
 import { Tabs } from './parts/Tabs';

@@ -1,7 +1,7 @@
-import type { PattiArgs, SangamArgs } from '@/features/sangam/sangamArgs';
+import type { PattiArgs, SangamArgs } from '@/core/betting/sangamArgs';
 import type { Result } from '@/records/Result';
 
-import type { GameArgs } from './gameArgs';
+import type { GameArgs } from '@/core/betting/gameArgs';
 
 export type TileIcon =
   | 'single'

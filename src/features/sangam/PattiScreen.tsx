@@ -10,7 +10,7 @@ import { EntryTable } from './parts/EntryTable';
 import { SangamFrame } from './parts/SangamFrame';
 import { type Tab, Tabs } from '@/features/betting/parts/Tabs';
 import { type PannaKind, type PattiRule, totalPoints } from './pattiBet';
-import type { PattiArgs } from './sangamArgs';
+import type { PattiArgs } from '@/core/betting/sangamArgs';
 import { digitSuggestions } from './sangamNumbers';
 import { usePattiBet } from './usePattiBet';
 

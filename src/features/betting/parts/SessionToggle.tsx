@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { Session } from '../betSlip';
+import type { Session } from '@/core/betting/betSlip';
 
 import { Tabs } from './Tabs';
 

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
 
-import { suggestionsFor } from '../betSlip';
+import { suggestionsFor } from '@/core/betting/betSlip';
 import { SuggestionList } from './SuggestionList';
 
 export interface SuggestionFieldProps {

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { betScreenTitle } from '@/core/betting/betScreenTitle';
 import { useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { useBottomBarClearance } from '@/core/snackbar/useBottomBarClearance';
 import { AppColor } from '@/core/theme/AppColor';
 import { WalletChip } from '@/core/WalletChip';
 import { walletTextOf } from '@/core/walletText';
-import { betScreenTitle } from '@/features/betting/gameFrame';
 
 import { SuggestionFocusProvider } from './suggestionFocus';
 
@@ -28,7 +28,15 @@ export interface SangamFrameProps {
 }
 
 /** Title bar with the wallet, the scrolling form, and the bar with the total and Full Submit. */
-export function SangamFrame({ id, marketName, gameTitle, drawName, total, onSubmit, children }: SangamFrameProps) {
+export function SangamFrame({
+  id,
+  marketName,
+  gameTitle,
+  drawName,
+  total,
+  onSubmit,
+  children,
+}: SangamFrameProps) {
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
