@@ -4,11 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button, TextInput } from 'react-native-paper';
 
 import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { whatsapp } from '@/core/contact/contactActions';
 import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
-import { whatsapp } from '@/features/home/contactActions';
 import { underModal } from '@/platform/underModal';
 import { upi, type UpiApp } from '@/platform/upi';
 

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { AppColor } from '@/core/theme/AppColor';
-
 import { suggestionsFor } from '@/core/betting/betSlip';
-import { SuggestionList } from './SuggestionList';
+import { AppColor } from '@/core/theme/AppColor';
+import { SuggestionList } from '@/ui/SuggestionList';
 
 export interface SuggestionFieldProps {
   value: string;
