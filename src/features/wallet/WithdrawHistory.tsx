@@ -4,10 +4,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
+import { WalletChip } from '@/core/WalletChip';
+import { walletTextOf } from '@/core/walletText';
+import { AppBar } from '@/ui/AppBar';
 
 import { fetchWithdrawals } from './fetchWithdrawals';
-import { WalletAppBar, WalletChip } from './parts/WalletAppBar';
-import { walletTextOf } from '@/core/walletText';
 import type { Withdrawal } from './Withdrawal';
 import { WithdrawalDetails } from './WithdrawalDetails';
 import { WithdrawalListItem } from './WithdrawalListItem';
@@ -75,9 +76,9 @@ export function WithdrawHistory() {
 
   return (
     <View style={styles.page}>
-      <WalletAppBar title="Withdraw History" testID="withdrawals.bar" back>
+      <AppBar title="Withdraw History" testID="withdrawals.bar" back>
         <WalletChip wallet={wallet} testID="withdrawals.wallet" />
-      </WalletAppBar>
+      </AppBar>
       <View role="main" style={styles.main}>
         {body}
       </View>
