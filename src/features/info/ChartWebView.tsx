@@ -10,11 +10,11 @@ import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { HtmlView } from '@/platform/htmlView';
 import { AppBar } from '@/ui/AppBar';
+import { useLatestLoad } from '@/ui/useLatestLoad';
 
 import { chartPageUrl, chartTitle, readChartPage, type Loaded } from './charts';
 import { LoadFailed } from './LoadFailed';
 import type { ChartArgs } from './screens';
-import { useLatestLoad } from './useLatestLoad';
 
 const onError = (error: unknown): Loaded<string> => {
   debugLog('Chart load error: ', error);

@@ -9,11 +9,11 @@ import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
+import { useLatestLoad } from '@/ui/useLatestLoad';
 
 import { marketChartTitle, marketChartUrl, readChartRows, type ChartRow, type Loaded } from './charts';
 import { LoadFailed } from './LoadFailed';
 import type { MarketChartArgs } from './screens';
-import { useLatestLoad } from './useLatestLoad';
 
 const onError = (error: unknown): Loaded<ChartRow[]> => {
   debugLog('market chart failed', error);

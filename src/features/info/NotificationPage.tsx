@@ -10,12 +10,12 @@ import { authController } from '@/core/di';
 import { debugLog } from '@/core/log/debugLog';
 import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
+import { useLatestLoad } from '@/ui/useLatestLoad';
 
 import { LoadFailed } from './LoadFailed';
 import type { NotificationData } from './NotificationResponse';
 import { NotificationService, type NotificationResult } from './NotificationService';
 import { notificationState } from './notificationState';
-import { useLatestLoad } from './useLatestLoad';
 
 const refreshIcon = decorativeIcon('refresh');
 
