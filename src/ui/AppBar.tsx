@@ -20,6 +20,8 @@ export interface AppBarProps {
   /** The title in the middle of the bar rather than after the back arrow. */
   centerTitle?: boolean;
   titleStyle?: StyleProp<TextStyle>;
+  /** A shadow under the bar, for the bet pages whose form scrolls beneath it. */
+  elevated?: boolean;
   /** Controls at the bar's right end. */
   children?: ReactNode;
 }
@@ -33,13 +35,14 @@ export function AppBar({
   backTestID,
   centerTitle = false,
   titleStyle,
+  elevated = false,
   children,
 }: AppBarProps) {
   return (
     <Appbar.Header
       role="banner"
       style={[styles.bar, appbarWrap.bar]}
-      elevated={false}
+      elevated={elevated}
       mode={centerTitle ? 'center-aligned' : 'small'}
       testID={testID}
     >

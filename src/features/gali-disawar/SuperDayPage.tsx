@@ -1,14 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { AppbarBack } from '@/core/a11y/AppbarBack';
-import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
-import { getServices } from '@/core/services';
 import { useTabAsPage } from '@/core/snackbar/useTabAsPage';
-import { AppColor } from '@/core/theme/AppColor';
+import { AppBar } from '@/ui/AppBar';
 import { type Tab, Tabs, type TabsLook } from '@/ui/Tabs';
 
 import { BetPage } from './BetPage';
@@ -44,19 +40,7 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header
-        role="banner"
-        style={[styles.bar, appbarWrap.bar]}
-        mode="center-aligned"
-        elevated={false}
-      >
-        <AppbarBack
-          testID="gali.back"
-          color={AppColor.onPrimary}
-          onPress={() => getServices().navigator.goBack()}
-        />
-        <Appbar.Content testID="gali.title" title={<AppbarTitle title={marketName} style={styles.title} />} />
-      </Appbar.Header>
+      <AppBar title={marketName} testID="gali" titleStyle={styles.title} centerTitle />
       <View role="main" style={styles.main}>
         <CountdownBanner jodiTime={market.jodiTime} clock={clock} />
         <Tabs
@@ -77,7 +61,6 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 20 },
+  title: { fontWeight: 'bold' },
   main: { flex: 1 },
 });
