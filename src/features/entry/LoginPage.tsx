@@ -61,7 +61,7 @@ export function LoginPage() {
         value={password}
         onChangeText={setPassword}
         hint={t('password')}
-        look="card"
+        look="cream"
       />
       <Pressable
         testID="login.forgot"

@@ -19,8 +19,8 @@ export interface PasswordFieldProps {
   hint: string;
   /** The field's testID; its eye takes it with `.eye`. */
   testID: string;
-  /** `card`: the cream field of the login and registration cards; `outlined`: a plain outlined one. */
-  look?: 'card' | 'outlined';
+  /** `cream`: the cream field of the login and registration cards; `outlined`: a plain outlined one. */
+  look?: 'cream' | 'outlined';
 }
 
 /**
@@ -33,7 +33,7 @@ export function PasswordField({ value, onChangeText, hint, testID, look = 'outli
   const toggle = () => setHidden((h) => !h);
   const eyeLabel = t(hidden ? 'a11y_show_password' : 'a11y_hide_password');
 
-  if (look === 'card') {
+  if (look === 'cream') {
     return (
       <AuthTextField
         testID={testID}

@@ -78,7 +78,7 @@ export function Register() {
         value={password}
         onChangeText={setPassword}
         hint={t('password')}
-        look="card"
+        look="cream"
       />
       <AuthGradientButton testID="register.submit" label={t('sign_up')} onPress={_signUp} busy={busy} />
     </AuthLayout>
