@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// Each layer may import only the layers below it.
-const ORDER = ['platform', 'config', 'records', 'core', 'features', 'app'];
+// Each layer may import only the layers below it; a feature imports no other feature, so
+// what two features share sits in ui or core.
+const ORDER = ['platform', 'config', 'records', 'core', 'ui', 'features', 'app'];
 const SRC = path.join(__dirname, '..');
 
 function sourceFiles(dir: string): string[] {
@@ -13,14 +14,14 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The src folder an import lands in, or undefined for packages. */
-function layerOf(specifier: string, from: string): string | undefined {
+/** The src folders an import lands in (layer, then feature), or undefined for packages. */
+function placeOf(specifier: string, from: string): string[] | undefined {
   let target: string;
   if (specifier.startsWith('@/')) target = path.join(SRC, specifier.slice(2));
   else if (specifier.startsWith('.')) target = path.resolve(path.dirname(from), specifier);
   else return undefined;
   const rel = path.relative(SRC, target).split(path.sep);
-  return rel[0] === '..' ? undefined : rel[0];
+  return rel[0] === '..' ? undefined : rel;
 }
 
 type Source = { file: string; text: string };
@@ -31,20 +32,21 @@ const readSources = (): Source[] =>
 function violations(sources: Source[]): string[] {
   const found: string[] = [];
   for (const { file, text } of sources) {
-    const own = path.relative(SRC, file).split(path.sep)[0];
+    const [own, ownFeature] = path.relative(SRC, file).split(path.sep);
     if (!ORDER.includes(own)) continue;
     for (const match of text.matchAll(/(?:from|import|require\()\s*['"]([^'"]+)['"]/g)) {
-      const layer = layerOf(match[1], file);
-      if (layer && ORDER.includes(layer) && ORDER.indexOf(layer) > ORDER.indexOf(own)) {
-        found.push(`${path.relative(SRC, file)} imports ${match[1]}`);
-      }
+      const [layer, feature] = placeOf(match[1], file) ?? [];
+      if (!layer || !ORDER.includes(layer)) continue;
+      const upward = ORDER.indexOf(layer) > ORDER.indexOf(own);
+      const sideways = own === 'features' && layer === 'features' && feature !== ownFeature;
+      if (upward || sideways) found.push(`${path.relative(SRC, file)} imports ${match[1]}`);
     }
   }
   return found;
 }
 
 describe('layers', () => {
-  it('no file imports a layer above its own', () => {
+  it('no file imports a layer above its own or another feature', () => {
     expect(violations(readSources())).toEqual([]);
   });
 
@@ -52,7 +54,19 @@ describe('layers', () => {
     ['core/navigation/x.ts', "import type { A } from '@/features/home/screens';"],
     ['core/x.ts', "import { App } from '../app/App';"],
     ['records/x.ts', "export { y } from '@/core/di';"],
-  ])('sees the upward import in %s', (file, text) => {
+    ['ui/x.tsx', "import { GALI_RED } from '@/features/gali-disawar/galiRed';"],
+    ['core/betting/x.ts', "import { TileGrid } from '../../ui/TileGrid';"],
+    ['features/sangam/x.ts', "import type { A } from '@/features/betting/betRequest';"],
+    ['features/wallet/parts/x.tsx', "import { whatsapp } from '../../home/contactActions';"],
+  ])('sees the forbidden import in %s', (file, text) => {
     expect(violations([{ file: path.join(SRC, file), text }])).toHaveLength(1);
+  });
+
+  it.each([
+    ['features/sangam/parts/x.tsx', "import { f } from '../pattiBet';"],
+    ['features/wallet/x.tsx', "import { SuggestionList } from '@/ui/SuggestionList';"],
+    ['ui/x.tsx', "import { AppColor } from '@/core/theme/AppColor';"],
+  ])('lets %s import below it or within its own feature', (file, text) => {
+    expect(violations([{ file: path.join(SRC, file), text }])).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import type { GameArgs } from '@/core/betting/gameArgs';
 import type { AuthController } from '@/core/controller/AuthController';
 import { authController, getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
@@ -13,8 +14,6 @@ import { appTheme } from '@/core/theme/theme';
 import { ChooseMarket } from '@/features/betting/ChooseMarket';
 import { CLOSED_GAME_MESSAGE, chooserTiles } from '@/features/betting/chooserTiles';
 import { Game } from '@/features/betting/Game';
-import type { GameArgs } from '@/features/betting/gameArgs';
-import { TestDashBoard } from '@/features/entry/testing/TestDashBoard';
 import { Profile } from '@/features/entry/Profile';
 import { TestHomePage } from '@/features/home/testing/TestHomePage';
 import { Data, GaliDesawarResponse } from '@/records/GaliDesawarResponse';
@@ -22,6 +21,7 @@ import { HomeResponse, Images } from '@/records/HomeResponse';
 import { LoginResponse } from '@/records/LoginResponse';
 import { Result } from '@/records/Result';
 import { installTestServices, type TestServices } from '@/testing/services';
+import { TestDashBoard } from '@/testing/TestDashBoard';
 
 // The chooser and the game screen read their arguments from the route; the dashboard needs the real one.
 let mockRoute: { key: string; name: string; params: unknown } | undefined;

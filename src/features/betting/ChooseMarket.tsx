@@ -2,14 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
+import { TileGrid } from '@/ui/TileGrid';
 
 import { chooserTiles, onTileTap, type ChooserMarket } from './chooserTiles';
-import { TileGrid } from './parts/TileGrid';
 
 export interface ChooseMarketArgs {
   /** The market's record as the home board had it; not refreshed here. */

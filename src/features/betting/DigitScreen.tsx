@@ -1,5 +1,5 @@
-import { _isEntryExist, sessionText } from './betSlip';
-import { GAME_SINGLE } from './betRequest';
+import { _isEntryExist, sessionText } from '@/core/betting/betSlip';
+import { GAME_SINGLE } from '@/core/betting/betRequest';
 import { gameDigitList } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
 import { DigitGrid } from './parts/DigitGrid';

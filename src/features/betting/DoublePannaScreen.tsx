@@ -1,4 +1,4 @@
-import { GAME_DOUBLE_PATTI } from './betRequest';
+import { GAME_DOUBLE_PATTI } from '@/core/betting/betRequest';
 import { gameDoublePannaList } from '@/core/gameNumberTables';
 import { PannaScreen } from './PannaScreen';
 import type { SubScreenProps } from './subScreenProps';

@@ -9,7 +9,7 @@ import { HomeResponse } from '@/records/HomeResponse';
 import { installTestServices } from '@/testing/services';
 
 import { Game } from './Game';
-import type { GameArgs } from './gameArgs';
+import type { GameArgs } from '@/core/betting/gameArgs';
 
 let mockParams: GameArgs;
 jest.mock('@react-navigation/native', () => ({

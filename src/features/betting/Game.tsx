@@ -1,19 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
-import { AppbarBack } from '@/core/a11y/AppbarBack';
+import type { GameArgs } from '@/core/betting/gameArgs';
 import { useAuthController } from '@/core/di';
-import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { WalletChip } from '@/core/WalletChip';
 import { walletTextOf } from '@/core/walletText';
+import { AppBar } from '@/ui/AppBar';
 
 import { DigitScreen } from './DigitScreen';
 import { DoublePannaScreen } from './DoublePannaScreen';
-import type { GameArgs } from './gameArgs';
 import { gameScreenTitle, type SubScreen, subScreenFor } from './gameFrame';
 import { JodiScreen } from './JodiScreen';
 import { OddEvenScreen } from './OddEvenScreen';
@@ -43,24 +40,14 @@ export function Game() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
-        <AppbarBack
-          testID="game.back"
-          color={AppColor.onPrimary}
-          onPress={() => getServices().navigator.goBack()}
-        />
-        <Appbar.Content
-          testID="game.title"
-          title={
-            <AppbarTitle
-              title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd, args.drawName)}
-              style={styles.title}
-            />
-          }
-          style={appbarWrap.content}
-        />
+      <AppBar
+        title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd, args.drawName)}
+        testID="game"
+        titleStyle={styles.title}
+        elevated
+      >
         <WalletChip wallet={wallet} testID="game.wallet" />
-      </Appbar.Header>
+      </AppBar>
       <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {Sub ? (
           <Sub args={args} slip={slip} />
@@ -74,8 +61,7 @@ export function Game() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.onPrimary, fontSize: 18 },
+  title: { fontSize: 18 },
   // Room under SUBMIT for a snack bar: scrolled to the end, none covers it.
   content: { padding: 16, paddingBottom: 96 },
 });

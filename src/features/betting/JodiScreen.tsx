@@ -1,4 +1,4 @@
-import { GAME_JODI } from './betRequest';
+import { GAME_JODI } from '@/core/betting/betRequest';
 import { jodiList } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
 import { SaveControl } from './parts/SaveControl';

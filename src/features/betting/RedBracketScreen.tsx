@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { bracketList, type BracketType } from './betRequest';
+import { bracketList, type BracketType } from '@/core/betting/betRequest';
+import { Tabs } from '@/ui/Tabs';
+
 import { AmountField } from './parts/AmountField';
 import { Badges } from './parts/Badges';
-import { Tabs } from './parts/Tabs';
 import { SubmitButton } from './parts/SubmitButton';
 import type { SubScreenProps } from './subScreenProps';
 

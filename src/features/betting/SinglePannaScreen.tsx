@@ -1,4 +1,4 @@
-import { GAME_SINGLE_PATTI } from './betRequest';
+import { GAME_SINGLE_PATTI } from '@/core/betting/betRequest';
 import { gameSinglePannaList } from '@/core/gameNumberTables';
 import { PannaScreen } from './PannaScreen';
 import type { SubScreenProps } from './subScreenProps';

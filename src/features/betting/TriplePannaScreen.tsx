@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { GAME_TRIPLE_PATTI } from './betRequest';
+import { GAME_TRIPLE_PATTI } from '@/core/betting/betRequest';
 import { gameTriplePannaList } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
 import { PannaDropDown } from './parts/PannaDropDown';

@@ -1,18 +1,7 @@
-import type { PattiArgs, SangamArgs } from '@/features/sangam/sangamArgs';
+import type { GameArgs } from '@/core/betting/gameArgs';
+import type { PattiArgs, SangamArgs } from '@/core/betting/sangamArgs';
 import type { Result } from '@/records/Result';
-
-import type { GameArgs } from './gameArgs';
-
-export type TileIcon =
-  | 'single'
-  | 'jodi'
-  | 'red_bracket'
-  | 'single_pana'
-  | 'doublepana'
-  | 'triplepana'
-  | 'spdptp'
-  | 'spmotor'
-  | 'sangam';
+import type { TileIcon } from '@/ui/tileIcons';
 
 /** open: tiles of the open session only; close: playable while the close session is. */
 export type TileRule = 'open' | 'close';

@@ -1,4 +1,5 @@
-import type { Session } from './betSlip';
+import { betScreenTitle } from '@/core/betting/betScreenTitle';
+import type { Session } from '@/core/betting/betSlip';
 
 export function gameScreenTitle(
   marketName: string,
@@ -9,11 +10,6 @@ export function gameScreenTitle(
   // The odd/even screen is opened as "Odd" for both; the even one says so.
   const last = gameTitle.toLowerCase() === 'odd' && !isOdd ? 'Even' : gameTitle;
   return betScreenTitle(marketName, last, drawName);
-}
-
-/** A bet page's title: the market and the game, and on Starline the draw the bet goes into. */
-export function betScreenTitle(marketName: string, gameTitle: string, drawName?: string): string {
-  return drawName ? `${marketName} ${drawName}, ${gameTitle}` : `${marketName},${gameTitle}`;
 }
 
 /** CLOSE only when the open session is over and the close one still runs. */

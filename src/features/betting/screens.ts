@@ -2,10 +2,10 @@ import type { ScreenMap } from '@/core/navigation/screenTypes';
 
 import { ChooseMarket, type ChooseMarketArgs } from './ChooseMarket';
 import { Game } from './Game';
-import type { GameArgs } from './gameArgs';
+import type { GameArgs } from '@/core/betting/gameArgs';
 
 export type { ChooseMarketArgs } from './ChooseMarket';
-export type { GameArgs } from './gameArgs';
+export type { GameArgs } from '@/core/betting/gameArgs';
 
 export type BettingParams = {
   ChooseMarket: ChooseMarketArgs;

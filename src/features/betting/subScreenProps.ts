@@ -1,4 +1,4 @@
-import type { GameArgs } from './gameArgs';
+import type { GameArgs } from '@/core/betting/gameArgs';
 import type { GameSlip } from './useGameSlip';
 
 export interface SubScreenProps {

@@ -14,7 +14,7 @@ import {
   sessionText,
   type SlipOutcome,
   type SlipState,
-} from './betSlip';
+} from '@/core/betting/betSlip';
 import {
   _sendDataToAPI,
   type BracketType,
@@ -22,8 +22,8 @@ import {
   redBracketRequest,
   type SendContext,
   type SendResult,
-} from './betRequest';
-import type { GameArgs } from './gameArgs';
+} from '@/core/betting/betRequest';
+import type { GameArgs } from '@/core/betting/gameArgs';
 import { initialSession } from './gameFrame';
 
 export interface GameSlipState {

@@ -7,10 +7,10 @@ import { authController, getAuthRepo } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { logo } from '@/platform/logo';
+import { AppBar } from '@/ui/AppBar';
 
 import { changePasswordCheck } from './formChecks';
 import { PasswordField } from './PasswordField';
-import { PrimaryAppBar } from './PrimaryAppBar';
 
 export function ChangePassword() {
   const [current, setCurrent] = useState('');
@@ -37,7 +37,7 @@ export function ChangePassword() {
 
   return (
     <View style={styles.page}>
-      <PrimaryAppBar title="Change Password" backTestID="changePassword.back" />
+      <AppBar title="Change Password" testID="changePassword.bar" backTestID="changePassword.back" />
       <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={logo} resizeMode="contain" style={styles.logo} />
         <PasswordField

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { authController } from '@/core/di';
+import { TestDashBoard } from '@/testing/TestDashBoard';
 
-import { TestDashBoard } from './testing/TestDashBoard';
 import { renderWithApp, setUpWorld } from './testing/entryTestKit';
 
 const backHandlers: (() => boolean)[] = [];

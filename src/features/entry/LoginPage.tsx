@@ -12,13 +12,12 @@ import { AuthHeaderBanner } from './AuthHeaderBanner';
 import { AuthLayout } from './AuthLayout';
 import { AuthTextField } from './AuthTextField';
 import { digitsOnly, loginCheck, MOBILE_LENGTH } from './formChecks';
-import { ObscureToggle } from './ObscureToggle';
+import { PasswordField } from './PasswordField';
 
 export function LoginPage() {
   const { t } = useTranslation();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [obscure, setObscure] = useState(true);
   const busy = useAuthController((c) => c.isLoading);
 
   const _login = () => {
@@ -57,20 +56,12 @@ export function LoginPage() {
         keyboard="number-pad"
         maxLength={MOBILE_LENGTH}
       />
-      <AuthTextField
+      <PasswordField
         testID="login.password"
         value={password}
         onChangeText={setPassword}
         hint={t('password')}
-        icon="lock"
-        obscure={obscure}
-        trailing={
-          <ObscureToggle
-            testID="login.password.eye"
-            obscure={obscure}
-            onToggle={() => setObscure((o) => !o)}
-          />
-        }
+        look="cream"
       />
       <Pressable
         testID="login.forgot"

@@ -6,9 +6,9 @@ import { Text, TextInput } from 'react-native-paper';
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { authController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
+import { AppBar } from '@/ui/AppBar';
 
 import { MOBILE_LENGTH } from './formChecks';
-import { PrimaryAppBar } from './PrimaryAppBar';
 import { profileFields } from './profileFields';
 
 /** Shows the stored login reply; what is typed here is not saved anywhere. */
@@ -34,7 +34,7 @@ export function Profile() {
 
   return (
     <View style={styles.page}>
-      <PrimaryAppBar title={t('my_profile')} backTestID="profile.back" />
+      <AppBar title={t('my_profile')} testID="profile.bar" backTestID="profile.back" />
       <ScrollView role="main" contentContainerStyle={styles.body}>
         <DecorativeIcon name="account-circle" size={100} color={AppColor.primary} style={styles.icon} />
         <Text style={styles.label}>Name</Text>

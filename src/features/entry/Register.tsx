@@ -12,14 +12,13 @@ import { AuthHeaderBanner } from './AuthHeaderBanner';
 import { AuthLayout } from './AuthLayout';
 import { AuthTextField } from './AuthTextField';
 import { digitsOnly, MOBILE_LENGTH, signUpCheck } from './formChecks';
-import { ObscureToggle } from './ObscureToggle';
+import { PasswordField } from './PasswordField';
 
 export function Register() {
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [obscure, setObscure] = useState(true);
   const busy = useAuthController((c) => c.isLoading);
 
   const _signUp = () => {
@@ -74,20 +73,12 @@ export function Register() {
         keyboard="number-pad"
         maxLength={MOBILE_LENGTH}
       />
-      <AuthTextField
+      <PasswordField
         testID="register.password"
         value={password}
         onChangeText={setPassword}
         hint={t('password')}
-        icon="lock"
-        obscure={obscure}
-        trailing={
-          <ObscureToggle
-            testID="register.password.eye"
-            obscure={obscure}
-            onToggle={() => setObscure((o) => !o)}
-          />
-        }
+        look="cream"
       />
       <AuthGradientButton testID="register.submit" label={t('sign_up')} onPress={_signUp} busy={busy} />
     </AuthLayout>

@@ -18,7 +18,7 @@ import {
   jodiNumbers,
   jodiPlay,
 } from './jodiBoard';
-import { GALI_RED } from './parts/GaliTabs';
+import { GALI_RED } from './galiRed';
 import { PlayBar } from './parts/PlayBar';
 
 type BoardStore = StoreApi<{ cells: Cells }>;

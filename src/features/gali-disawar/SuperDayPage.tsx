@@ -1,14 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
-import { AppbarBack } from '@/core/a11y/AppbarBack';
-import { getServices } from '@/core/services';
-import { AppColor } from '@/core/theme/AppColor';
 import { useTabAsPage } from '@/core/snackbar/useTabAsPage';
+import { AppBar } from '@/ui/AppBar';
+import { type Tab, Tabs, type TabsLook } from '@/ui/Tabs';
 
 import { BetPage } from './BetPage';
 import { DigitBetPage } from './DigitBetPage';
@@ -16,14 +13,16 @@ import type { GaliMarketArgs } from './galiMarketArgs';
 import { JodiView } from './JodiView';
 import { CountdownBanner } from './parts/CountdownBanner';
 import { FadeIn } from './parts/FadeIn';
-import { type GaliTab, GaliTabs } from './parts/GaliTabs';
+import { GALI_RED } from './galiRed';
 import { type Clock, systemClock } from './useCountdown';
 
-const tabs: readonly GaliTab[] = [
-  { label: 'JODI', testID: 'gali.tab.jodi' },
-  { label: 'CROSSING', testID: 'gali.tab.crossing' },
-  { label: 'COPY PASTE', testID: 'gali.tab.copy' },
+const tabs: readonly Tab<number>[] = [
+  { value: 0, label: 'JODI', testID: 'gali.tab.jodi' },
+  { value: 1, label: 'CROSSING', testID: 'gali.tab.crossing' },
+  { value: 2, label: 'COPY PASTE', testID: 'gali.tab.copy' },
 ];
+
+const redStrip: TabsLook = { kind: 'strip', color: GALI_RED };
 
 const pages: readonly ((marketName: string) => ReactElement)[] = [
   (m) => <JodiView marketName={m} />,
@@ -41,26 +40,15 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header
-        role="banner"
-        style={[styles.bar, appbarWrap.bar]}
-        mode="center-aligned"
-        elevated={false}
-      >
-        <AppbarBack
-          testID="gali.back"
-          color={AppColor.onPrimary}
-          onPress={() => getServices().navigator.goBack()}
-        />
-        <Appbar.Content testID="gali.title" title={<AppbarTitle title={marketName} style={styles.title} />} />
-      </Appbar.Header>
+      <AppBar title={marketName} testID="gali" titleStyle={styles.title} centerTitle />
       <View role="main" style={styles.main}>
         <CountdownBanner jodiTime={market.jodiTime} clock={clock} />
-        <GaliTabs
+        <Tabs
           label={t('a11y_bet_pages')}
           tabs={tabs}
-          selectedTab={selectedTab}
+          selected={selectedTab}
           onSelect={setSelectedTab}
+          look={redStrip}
         />
         {/* A new key per tab: the page left is dropped with its entries, the one shown fades in. */}
         <FadeIn key={selectedTab} testID={`gali.page.${selectedTab}`}>
@@ -73,7 +61,6 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.onPrimary, fontWeight: 'bold', fontSize: 20 },
+  title: { fontWeight: 'bold' },
   main: { flex: 1 },
 });

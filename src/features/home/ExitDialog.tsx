@@ -2,8 +2,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { ModalDialog } from '@/core/a11y/ModalDialog';
 import { AppColor } from '@/core/theme/AppColor';
-
-import { useFocusedBackPress } from './useFocusedBackPress';
+import { useFocusedBackPress } from '@/ui/useFocusedBackPress';
 
 export interface ExitDialogProps {
   visible: boolean;

@@ -8,13 +8,13 @@ import { getSettings } from '@/config/settings';
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { useModal } from '@/core/a11y/useModal';
-import { getInstalledVersion } from '@/platform/appInfo';
 import { AppColor } from '@/core/theme/AppColor';
+import { getInstalledVersion } from '@/platform/appInfo';
+import { useFocusedBackPress } from '@/ui/useFocusedBackPress';
 
 import { DRAWER_TILES } from './drawerTiles';
 import { homePictures, type HomePicture } from './homePictures';
 import { openScreen } from './openScreen';
-import { useFocusedBackPress } from './useFocusedBackPress';
 
 const SHEET_WIDTH = 300;
 

@@ -22,8 +22,8 @@ import type { MemoryLinks } from '@/platform/links/memory';
 import type { MemoryShare } from '@/platform/share/memory';
 import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import { HomeResponse } from '@/records/HomeResponse';
-import { TestDashBoard } from '@/features/entry/testing/TestDashBoard';
 import { installTestServices, type TestServices } from '@/testing/services';
+import { TestDashBoard } from '@/testing/TestDashBoard';
 
 import { boardExtraParts } from './boardExtraParts';
 import { HomePage } from './HomePage';

@@ -1,7 +1,7 @@
+import * as contactActions from '@/core/contact/contactActions';
 import { UpdateDialog } from '@/core/update/UpdateDialog';
 
 import type { BoardExtras } from './boardExtras';
-import * as contactActions from './contactActions';
 import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { ExitDialog } from './ExitDialog';
 import { HomeDrawer } from './HomeDrawer';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type * as contactActions from '@/core/contact/contactActions';
 import type { UpdateDialogProps } from '@/core/update/UpdateDialog';
 
-import type * as contactActions from './contactActions';
 import type { DraggableFloatingButtonProps } from './DraggableFloatingButton';
 import type { ExitDialogProps } from './ExitDialog';
 import type { HomeDrawerProps } from './HomeDrawer';

@@ -3,18 +3,18 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { plainGet } from '@/core/api/plainGet';
 import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import { HtmlView } from '@/platform/htmlView';
+import { AppBar } from '@/ui/AppBar';
+import { useLatestLoad } from '@/ui/useLatestLoad';
 
 import { chartPageUrl, chartTitle, readChartPage, type Loaded } from './charts';
-import { InfoAppBar } from './InfoAppBar';
 import { LoadFailed } from './LoadFailed';
-import { plainGet } from '@/core/api/plainGet';
 import type { ChartArgs } from './screens';
-import { useLatestLoad } from './useLatestLoad';
 
 const onError = (error: unknown): Loaded<string> => {
   debugLog('Chart load error: ', error);
@@ -41,7 +41,7 @@ export function ChartWebView() {
 
   return (
     <View testID="chart.page" style={styles.page}>
-      <InfoAppBar title={title} testID="chart.bar" />
+      <AppBar title={title} testID="chart.bar" />
       <View role="main" style={[styles.body, { paddingBottom: insets.bottom }]}>
         {result?.kind === 'loaded' ? (
           <HtmlView

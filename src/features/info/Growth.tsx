@@ -2,17 +2,17 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
+import { AppBar } from '@/ui/AppBar';
 
-import { InfoAppBar } from './InfoAppBar';
 import { infoPictures } from './infoPictures';
 
 /** The Starline chart page: its bar and nothing under it. */
 export function Growth() {
   return (
     <View testID="growth.page" style={styles.page}>
-      <InfoAppBar title="Starlines Chart" testID="growth.bar">
+      <AppBar title="Starlines Chart" testID="growth.bar">
         <Image source={infoPictures.growth} style={styles.picture} {...hiddenFromReaders} />
-      </InfoAppBar>
+      </AppBar>
       <View role="main" style={styles.page} />
     </View>
   );

@@ -6,8 +6,8 @@ import { getSettings } from '@/config/settings';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import { links } from '@/platform/links';
+import { AppBar } from '@/ui/AppBar';
 
-import { InfoAppBar } from './InfoAppBar';
 import { infoPictures } from './infoPictures';
 
 const HOW_TO_PLAY =
@@ -25,7 +25,7 @@ export function Help() {
   const insets = useSafeAreaInsets();
   return (
     <View testID="help.page" style={styles.page}>
-      <InfoAppBar title="Help and Guide" testID="help.bar" />
+      <AppBar title="Help and Guide" testID="help.bar" />
       <ScrollView role="main" contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         <View style={styles.banner}>
           <Text role="heading" aria-level={2} style={styles.bannerText}>

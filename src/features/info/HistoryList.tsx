@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 import { WalletChip } from '@/core/WalletChip';
+import { walletTextOf } from '@/core/walletText';
+import { AppBar } from '@/ui/AppBar';
 
 import { HistoryCard } from './HistoryCard';
 import type { HistoryCardModel } from './historyCards';
-import { InfoAppBar } from './InfoAppBar';
-import { walletTextOf } from '@/core/walletText';
 
 // A first paint of about a screenful, whatever the length of the history.
 export const FIRST_BATCH = 8;
@@ -38,9 +38,9 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
 
   return (
     <View testID={`${id}.page`} style={styles.page}>
-      <InfoAppBar title={title} showBack={showBack} testID={`${id}.bar`}>
+      <AppBar title={title} back={showBack} testID={`${id}.bar`}>
         <WalletChip wallet={wallet} testID={`${id}.wallet`} />
-      </InfoAppBar>
+      </AppBar>
       <FlatList
         // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
         tabIndex={0}

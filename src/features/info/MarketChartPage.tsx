@@ -3,17 +3,17 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { plainGet } from '@/core/api/plainGet';
 import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
+import { AppBar } from '@/ui/AppBar';
+import { useLatestLoad } from '@/ui/useLatestLoad';
 
 import { marketChartTitle, marketChartUrl, readChartRows, type ChartRow, type Loaded } from './charts';
-import { InfoAppBar } from './InfoAppBar';
 import { LoadFailed } from './LoadFailed';
-import { plainGet } from '@/core/api/plainGet';
 import type { MarketChartArgs } from './screens';
-import { useLatestLoad } from './useLatestLoad';
 
 const onError = (error: unknown): Loaded<ChartRow[]> => {
   debugLog('market chart failed', error);
@@ -107,7 +107,7 @@ export function MarketChartPage() {
 
   return (
     <View testID="marketChart.page" style={styles.page}>
-      <InfoAppBar title={marketChartTitle(marketName)} testID="marketChart.bar" />
+      <AppBar title={marketChartTitle(marketName)} testID="marketChart.bar" />
       <View role="main" style={styles.main}>
         {body}
       </View>

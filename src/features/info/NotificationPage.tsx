@@ -9,13 +9,13 @@ import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { authController } from '@/core/di';
 import { debugLog } from '@/core/log/debugLog';
 import { AppColor } from '@/core/theme/AppColor';
+import { AppBar } from '@/ui/AppBar';
+import { useLatestLoad } from '@/ui/useLatestLoad';
 
-import { InfoAppBar } from './InfoAppBar';
 import { LoadFailed } from './LoadFailed';
 import type { NotificationData } from './NotificationResponse';
 import { NotificationService, type NotificationResult } from './NotificationService';
 import { notificationState } from './notificationState';
-import { useLatestLoad } from './useLatestLoad';
 
 const refreshIcon = decorativeIcon('refresh');
 
@@ -99,7 +99,7 @@ export function NotificationPage() {
 
   return (
     <View testID="notifications.page" style={styles.page}>
-      <InfoAppBar title="Notifications" testID="notifications.bar" titleStyle={styles.title} centerTitle>
+      <AppBar title="Notifications" testID="notifications.bar" titleStyle={styles.title} centerTitle>
         <Tooltip title={t('a11y_refresh')}>
           <Appbar.Action
             testID="notifications.refresh"
@@ -109,7 +109,7 @@ export function NotificationPage() {
             onPress={_refreshNotifications}
           />
         </Tooltip>
-      </InfoAppBar>
+      </AppBar>
       <View role="main" style={styles.main}>
         {body}
       </View>

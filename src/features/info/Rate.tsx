@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
+import { AppBar } from '@/ui/AppBar';
 
-import { InfoAppBar } from './InfoAppBar';
 import { rateLines, type RateLine } from './rateLines';
 
 function Line({ line, index }: { line: RateLine; index: number }) {
@@ -54,7 +54,7 @@ export function Rate({ asTab = false }: { asTab?: boolean }) {
   }
   return (
     <View testID="rate.page" style={styles.page}>
-      <InfoAppBar title="Game Rate" showBack={!asTab} testID="rate.bar" titleStyle={styles.title} />
+      <AppBar title="Game Rate" back={!asTab} testID="rate.bar" titleStyle={styles.title} />
       <ScrollView
         // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
         tabIndex={0}

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 
 import { FullSangam } from './FullSangam';
-import type { SangamArgs } from './sangamArgs';
+import type { SangamArgs } from '@/core/betting/sangamArgs';
 import { openScreen, tableRows } from './testing/sangamTestKit';
 
 let mockParams: SangamArgs;

@@ -7,7 +7,7 @@ import { DateLine } from './parts/DateLine';
 import { ProceedButton } from './parts/ProceedButton';
 import { EntryTable } from './parts/EntryTable';
 import { SangamFrame } from './parts/SangamFrame';
-import type { SangamArgs } from './sangamArgs';
+import type { SangamArgs } from '@/core/betting/sangamArgs';
 import { pannaSuggestions } from './sangamNumbers';
 import { useFullSangam } from './useFullSangam';
 

@@ -4,7 +4,7 @@ import { getAuthControllerStore } from '@/core/di';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 
 import { HalfSangam } from './HalfSangam';
-import type { SangamArgs } from './sangamArgs';
+import type { SangamArgs } from '@/core/betting/sangamArgs';
 import { openScreen, tableRows, valueOf } from './testing/sangamTestKit';
 
 let mockParams: SangamArgs;

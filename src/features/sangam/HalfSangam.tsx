@@ -7,7 +7,7 @@ import { ProceedButton } from './parts/ProceedButton';
 import { EntryTable } from './parts/EntryTable';
 import { SangamFrame } from './parts/SangamFrame';
 import { SessionRadio } from './parts/SessionRadio';
-import type { SangamArgs } from './sangamArgs';
+import type { SangamArgs } from '@/core/betting/sangamArgs';
 import { digitSuggestions, pannaSuggestions } from './sangamNumbers';
 import { useHalfSangam } from './useHalfSangam';
 

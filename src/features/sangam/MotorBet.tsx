@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { PattiScreen } from './PattiScreen';
-import type { PattiArgs } from './sangamArgs';
+import type { PattiArgs } from '@/core/betting/sangamArgs';
 
 /** SP and DP motor: every panna of a kind that begins or ends with a run of digits. */
 export function MotorBet() {

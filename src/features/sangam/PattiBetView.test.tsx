@@ -4,7 +4,7 @@ import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 
 import { MotorBet } from './MotorBet';
 import { PattiBetView } from './PattiBetView';
-import type { PattiArgs } from './sangamArgs';
+import type { PattiArgs } from '@/core/betting/sangamArgs';
 import { openScreen, tableRows } from './testing/sangamTestKit';
 
 let mockParams: PattiArgs;

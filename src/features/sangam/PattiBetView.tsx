@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { PattiScreen } from './PattiScreen';
-import type { PattiArgs } from './sangamArgs';
+import type { PattiArgs } from '@/core/betting/sangamArgs';
 
 /** SP/DP/TP and the bulk panna games: every panna of a kind whose digit sum ends in one digit. */
 export function PattiBetView() {

@@ -2,15 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { PattiArgs } from '@/core/betting/sangamArgs';
+import { type Tab, Tabs } from '@/ui/Tabs';
+
 import type { HalfSession } from './halfSangam';
 import { CustomFiled, CustomFiledWithSuggestions } from './parts/CustomFiled';
 import { DateLine } from './parts/DateLine';
 import { ProceedButton } from './parts/ProceedButton';
 import { EntryTable } from './parts/EntryTable';
 import { SangamFrame } from './parts/SangamFrame';
-import { type Tab, Tabs } from '@/features/betting/parts/Tabs';
 import { type PannaKind, type PattiRule, totalPoints } from './pattiBet';
-import type { PattiArgs } from './sangamArgs';
 import { digitSuggestions } from './sangamNumbers';
 import { usePattiBet } from './usePattiBet';
 

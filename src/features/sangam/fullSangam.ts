@@ -1,4 +1,4 @@
-import type { AddBetArgs } from '@/features/betting/betRequest';
+import type { AddBetArgs } from '@/core/betting/betRequest';
 
 import { isAnyPanna } from './sangamNumbers';
 import { type Notice, snack, toast } from './sangamNotice';

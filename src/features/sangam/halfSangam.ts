@@ -1,5 +1,5 @@
 import { digitList } from '@/core/numberTables';
-import type { AddBetArgs } from '@/features/betting/betRequest';
+import type { AddBetArgs } from '@/core/betting/betRequest';
 
 import { anyPanna, completeFromList, isAnyPanna, isDigit } from './sangamNumbers';
 import { type Notice, snack } from './sangamNotice';

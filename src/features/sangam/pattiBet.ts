@@ -7,7 +7,7 @@ import {
   GAME_TRIPLE_PATTI,
   type SendContext,
   type SendResult,
-} from '@/features/betting/betRequest';
+} from '@/core/betting/betRequest';
 
 import type { HalfSession } from './halfSangam';
 import { type Notice, snack } from './sangamNotice';

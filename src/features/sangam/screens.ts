@@ -4,9 +4,9 @@ import { FullSangam } from './FullSangam';
 import { HalfSangam } from './HalfSangam';
 import { MotorBet } from './MotorBet';
 import { PattiBetView } from './PattiBetView';
-import type { PattiArgs, SangamArgs } from './sangamArgs';
+import type { PattiArgs, SangamArgs } from '@/core/betting/sangamArgs';
 
-export type { PattiArgs, SangamArgs } from './sangamArgs';
+export type { PattiArgs, SangamArgs } from '@/core/betting/sangamArgs';
 
 export type SangamParams = {
   HalfSangam: SangamArgs;

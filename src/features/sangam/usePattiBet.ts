@@ -15,7 +15,7 @@ import {
   proceedPatti,
   removePanna,
 } from './pattiBet';
-import type { PattiArgs } from './sangamArgs';
+import type { PattiArgs } from '@/core/betting/sangamArgs';
 import { showNotice } from './showNotice';
 
 export function usePattiBet(args: PattiArgs, rule: PattiRule) {

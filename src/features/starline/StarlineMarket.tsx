@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
-import { AppbarBack } from '@/core/a11y/AppbarBack';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { authController, useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { plain } from '@/records/json';
+import { AppBar } from '@/ui/AppBar';
 
 import { RateBox } from './parts/RateBox';
 import { SlotCard } from './parts/SlotCard';
@@ -31,13 +30,7 @@ export function StarlineMarket() {
   const rows = rateRows(record);
   return (
     <View style={styles.page}>
-      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]} elevated={false}>
-        <AppbarBack testID="starline.back" color={AppColor.onPrimary} onPress={() => navigator.goBack()} />
-        <Appbar.Content
-          testID="starline.title"
-          title={<AppbarTitle title="Starlines Market" style={styles.title} />}
-          style={appbarWrap.content}
-        />
+      <AppBar title="Starlines Market" testID="starline">
         <Pressable
           testID="starline.chart"
           accessibilityRole="button"
@@ -48,7 +41,7 @@ export function StarlineMarket() {
         >
           <Image source={starlinePictures.chart} style={styles.chartIcon} {...hiddenFromReaders} />
         </Pressable>
-      </Appbar.Header>
+      </AppBar>
       {isLoading ? (
         <View role="main" style={styles.loading}>
           <ActivityIndicator
@@ -95,8 +88,6 @@ export function StarlineMarket() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.onPrimary, fontSize: 20 },
   chart: { marginRight: 12 },
   chartIcon: { width: 30, height: 30 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

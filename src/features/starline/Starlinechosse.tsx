@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
-import { TileGrid } from '@/features/betting/parts/TileGrid';
+import { TileGrid } from '@/ui/TileGrid';
 
 import type { StarlineChooserArgs, StarlineSlot } from './starlineArgs';
 import { starlineTileRoute, starlineTiles } from './starlineTiles';

@@ -1,6 +1,6 @@
-import type { TileIcon } from '@/features/betting/chooserTiles';
-import type { GameArgs } from '@/features/betting/gameArgs';
-import type { PattiArgs } from '@/features/sangam/sangamArgs';
+import type { GameArgs } from '@/core/betting/gameArgs';
+import type { PattiArgs } from '@/core/betting/sangamArgs';
+import type { TileIcon } from '@/ui/tileIcons';
 
 import type { StarlineSlot } from './starlineArgs';
 

@@ -4,20 +4,20 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button, TextInput } from 'react-native-paper';
 
 import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { whatsapp } from '@/core/contact/contactActions';
 import { authController, useAuthController } from '@/core/di';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
-import { whatsapp } from '@/features/home/contactActions';
 import { underModal } from '@/platform/underModal';
 import { upi, type UpiApp } from '@/platform/upi';
+import { AppBar } from '@/ui/AppBar';
 
 import { addFundsStep, generateOrderId, minimumDeposit, orderFields, upiAmountCheck } from './addFunds';
 import { InfoBox } from './parts/InfoBox';
 import { PendingTopUps } from './parts/PendingTopUps';
 import { ProcessingLayer } from './parts/ProcessingLayer';
 import { QuickAmounts } from './parts/QuickAmounts';
-import { WalletAppBar } from './parts/WalletAppBar';
 import { PayWithSheet } from './PayWithSheet';
 import { showToast } from './showToast';
 import { UpiAppsSheet } from './UpiAppsSheet';
@@ -124,7 +124,7 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
   return (
     <View style={styles.page}>
       <View style={styles.page} {...underModal(sheet !== 'none')}>
-        <WalletAppBar title={t('add_fund')} testID="addMoney.bar" back={pushed}>
+        <AppBar title={t('add_fund')} testID="addMoney.bar" back={pushed}>
           <Pressable
             testID="addMoney.whatsapp"
             accessibilityRole="button"
@@ -137,7 +137,7 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
             <Image source={walletPictures.whatsapp} style={styles.pillIcon} {...hiddenFromReaders} />
             <Text style={styles.pillText}>{`  ${t('whatsapp')}  `}</Text>
           </Pressable>
-        </WalletAppBar>
+        </AppBar>
         <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PendingTopUps testID="addMoney.pending" />
           <InfoBox minDeposit={min} />

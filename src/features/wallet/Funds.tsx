@@ -4,14 +4,15 @@ import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
 import { decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { authController, useAuthController } from '@/core/di';
-import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { getServices } from '@/core/services';
+import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
+import { WalletChip } from '@/core/WalletChip';
+import { walletTextOf } from '@/core/walletText';
+import { AppBar } from '@/ui/AppBar';
 
 import { ModeDropDown } from './parts/ModeDropDown';
 import { PendingTopUps } from './parts/PendingTopUps';
-import { WalletAppBar, WalletChip } from './parts/WalletAppBar';
-import { walletTextOf } from '@/core/walletText';
 import {
   emptyForm,
   isBankPayout,
@@ -86,9 +87,9 @@ export function Funds() {
   const bank = isBankPayout(form.selectedMode);
   return (
     <View style={styles.page}>
-      <WalletAppBar title="Withdraw Funds" testID="funds.bar" back>
+      <AppBar title="Withdraw Funds" testID="funds.bar" back>
         <WalletChip wallet={wallet} testID="funds.wallet" />
-      </WalletAppBar>
+      </AppBar>
       <View role="main" style={styles.main}>
         <View style={styles.band}>
           <Text style={styles.bandText}>Withdraw is Available 24x7</Text>

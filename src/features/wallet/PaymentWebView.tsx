@@ -2,16 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import { links } from '@/platform/links';
 import { WebPage } from '@/platform/webview';
+import { AppBar } from '@/ui/AppBar';
 
 import { APP_NOT_FOUND, isAppLink, isReturnPage, openFailedMessage } from './paymentPage';
 import { ErrorDialog, ExitPaymentDialog } from './PaymentDialogs';
-import { WalletAppBar } from './parts/WalletAppBar';
 import type { PaymentPageArgs } from './screens';
 
 /** The gateway's payment page; app links go to the UPI apps, the return page ends the flow. */
@@ -74,7 +74,7 @@ export function PaymentWebView() {
 
   return (
     <View style={styles.page}>
-      <WalletAppBar title="Complete Payment" testID="payment.bar" back onBack={() => setExitAsked(true)} />
+      <AppBar title="Complete Payment" testID="payment.bar" back onBack={() => setExitAsked(true)} />
       <View role="main" style={styles.body}>
         <WebPage
           testID="payment.page"

@@ -4,14 +4,14 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { Appbar, Button } from 'react-native-paper';
 
 import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/core/a11y/hidden';
 import type { AuthController } from '@/core/controller/AuthController';
 import { authController, useAuthController } from '@/core/di';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import type { Transaction } from '@/records/HistoryResponse';
+import { AppBar } from '@/ui/AppBar';
 
 import { amountColor, formattedAmount, isWithdrawal, summaryCounts, transactionIcon } from './passbook';
-import { WalletAppBar } from './parts/WalletAppBar';
 
 type Controller = Pick<AuthController, 'isDataLoading' | 'historyResponse' | 'historyComplete'>;
 
@@ -146,7 +146,7 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
 
   return (
     <View style={styles.page}>
-      <WalletAppBar title="Transaction History" testID="passbook.bar" back={pushed} centerTitle>
+      <AppBar title="Transaction History" testID="passbook.bar" back={pushed} titleStyle={styles.barTitle}>
         <Appbar.Action
           testID="passbook.refresh"
           icon={refreshIcon}
@@ -154,7 +154,7 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
           color={AppColor.onPrimary}
           onPress={load}
         />
-      </WalletAppBar>
+      </AppBar>
       <View role="main" style={styles.main}>
         {_buildBody({ isDataLoading, historyResponse, historyComplete })}
       </View>
@@ -168,6 +168,8 @@ export function TransactionHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Centred in the room the back arrow and refresh leave, not across the whole bar.
+  barTitle: { textAlign: 'center', fontWeight: 'bold' },
   page: { flex: 1, backgroundColor: '#F4F5F7' },
   main: { flex: 1 },
   list: { padding: 14, gap: 8 },

@@ -1,40 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
+import { WalletChip } from '@/core/WalletChip';
+import { walletTextOf } from '@/core/walletText';
+import { AppBar } from '@/ui/AppBar';
+import { useLatestLoad } from '@/ui/useLatestLoad';
 
 import { fetchWithdrawals } from './fetchWithdrawals';
-import { WalletAppBar, WalletChip } from './parts/WalletAppBar';
-import { walletTextOf } from '@/core/walletText';
 import type { Withdrawal } from './Withdrawal';
 import { WithdrawalDetails } from './WithdrawalDetails';
 import { WithdrawalListItem } from './WithdrawalListItem';
 
-type Load = { state: 'waiting' } | { state: 'failed'; text: string } | { state: 'done'; list: Withdrawal[] };
+type Load = { state: 'failed'; text: string } | { state: 'done'; list: Withdrawal[] };
+
+const loadList = async (): Promise<Load> => ({ state: 'done', list: await fetchWithdrawals() });
+const failed = (error: unknown): Load => ({
+  state: 'failed',
+  text: error instanceof Error ? error.message : String(error),
+});
 
 /** The player's withdrawal requests, fetched once when the screen opens. */
 export function WithdrawHistory() {
   const { t } = useTranslation();
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
-  const [load, setLoad] = useState<Load>({ state: 'waiting' });
+  const { result: load } = useLatestLoad(loadList, failed);
   const [open, setOpen] = useState<Withdrawal>();
 
-  useEffect(() => {
-    let alive = true;
-    fetchWithdrawals().then(
-      (list) => alive && setLoad({ state: 'done', list }),
-      (error: unknown) =>
-        alive && setLoad({ state: 'failed', text: error instanceof Error ? error.message : String(error) }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
   let body;
-  if (load.state === 'waiting') {
+  if (load === undefined) {
     body = (
       <View style={styles.center}>
         <ActivityIndicator
@@ -75,9 +71,9 @@ export function WithdrawHistory() {
 
   return (
     <View style={styles.page}>
-      <WalletAppBar title="Withdraw History" testID="withdrawals.bar" back>
+      <AppBar title="Withdraw History" testID="withdrawals.bar" back>
         <WalletChip wallet={wallet} testID="withdrawals.wallet" />
-      </WalletAppBar>
+      </AppBar>
       <View role="main" style={styles.main}>
         {body}
       </View>

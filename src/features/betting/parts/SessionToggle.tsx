@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import type { Session } from '../betSlip';
-
-import { Tabs } from './Tabs';
+import type { Session } from '@/core/betting/betSlip';
+import { Tabs } from '@/ui/Tabs';
 
 const halves = [
   { value: 1 as Session, label: 'Open', testID: 'game.session.open' },

@@ -5,7 +5,7 @@ import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 
 import { AppColor } from '@/core/theme/AppColor';
 
-import type { SlipEntry } from '../betSlip';
+import type { SlipEntry } from '@/core/betting/betSlip';
 
 export interface SlipListProps {
   betList: readonly SlipEntry[];

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { suggestionsFor } from '@/core/betting/betSlip';
 import { AppColor } from '@/core/theme/AppColor';
-
-import { suggestionsFor } from '../betSlip';
-import { SuggestionList } from './SuggestionList';
+import { SuggestionList } from '@/ui/SuggestionList';
 
 export interface SuggestionFieldProps {
   value: string;

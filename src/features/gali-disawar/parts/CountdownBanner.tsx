@@ -5,7 +5,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { formatRemaining } from '../countdown';
 import { type Clock, useCountdown } from '../useCountdown';
 
-import { GALI_RED } from './GaliTabs';
+import { GALI_RED } from '../galiRed';
 
 /** The time left for jodi bets; its ticks redraw only this banner, not the bet page under it. */
 export function CountdownBanner({ jodiTime, clock }: { jodiTime: string | undefined; clock: Clock }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { SuggestionList } from '@/features/betting/parts/SuggestionList';
+import { SuggestionList } from '@/ui/SuggestionList';
 
 import { useSuggestionFocus } from './suggestionFocus';
 

@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
-import { AppbarBack } from '@/core/a11y/AppbarBack';
+import { betScreenTitle } from '@/core/betting/betScreenTitle';
 import { useAuthController } from '@/core/di';
-import { getServices } from '@/core/services';
 import { useBottomBarClearance } from '@/core/snackbar/useBottomBarClearance';
 import { AppColor } from '@/core/theme/AppColor';
 import { WalletChip } from '@/core/WalletChip';
 import { walletTextOf } from '@/core/walletText';
-import { betScreenTitle } from '@/features/betting/gameFrame';
+import { AppBar } from '@/ui/AppBar';
 
 import { SuggestionFocusProvider } from './suggestionFocus';
 
@@ -45,19 +43,14 @@ export function SangamFrame({
   const onBottomLayout = useBottomBarClearance();
   return (
     <View style={styles.page}>
-      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
-        <AppbarBack
-          testID={`${id}.back`}
-          color={AppColor.onPrimary}
-          onPress={() => getServices().navigator.goBack()}
-        />
-        <Appbar.Content
-          testID={`${id}.title`}
-          title={<AppbarTitle title={betScreenTitle(marketName, gameTitle, drawName)} style={styles.title} />}
-          style={appbarWrap.content}
-        />
+      <AppBar
+        title={betScreenTitle(marketName, gameTitle, drawName)}
+        testID={id}
+        titleStyle={styles.title}
+        elevated
+      >
         <WalletChip wallet={wallet} testID={`${id}.wallet`} />
-      </Appbar.Header>
+      </AppBar>
       <View role="main" style={styles.main}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SuggestionFocusProvider>{children}</SuggestionFocusProvider>
@@ -84,8 +77,7 @@ export function SangamFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  bar: { backgroundColor: AppColor.primary },
-  title: { color: AppColor.onPrimary, fontSize: 18 },
+  title: { fontSize: 18 },
   main: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   bottom: {

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, type View, type ViewStyle } from 'reac
 
 import { useModal } from '@/core/a11y/useModal';
 import { AppColor } from '@/core/theme/AppColor';
-import { useFocusedBackPress } from '@/features/home/useFocusedBackPress';
+import { useFocusedBackPress } from '@/ui/useFocusedBackPress';
 
 interface Props {
   visible: boolean;

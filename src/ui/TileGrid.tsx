@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 
-import { tileIcons } from '../tileIcons';
-import type { TileIcon } from '../chooserTiles';
+import { type TileIcon, tileIcons } from './tileIcons';
 
 interface Props {
   tiles: readonly { label: string; icon: TileIcon }[];

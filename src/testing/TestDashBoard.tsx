@@ -1,10 +1,9 @@
+import { DashBoard } from '@/features/entry/DashBoard';
 import { TestHomePage } from '@/features/home/testing/TestHomePage';
 import { BidHistoryTab } from '@/features/info/BidHistory';
 import { RateTab } from '@/features/info/Rate';
 import { AddMoney } from '@/features/wallet/AddMoney';
 import { TransactionHistoryPage } from '@/features/wallet/TransactionHistoryPage';
-
-import { DashBoard } from '../DashBoard';
 
 const PAGES = {
   bids: BidHistoryTab,
