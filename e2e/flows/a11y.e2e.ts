@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { AxeResults } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
+import { ARTIFACTS, fillField, login, ROOT, startApp, waitForStill } from '../harness';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -188,8 +188,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await shown(page, 'home.market.0').waitFor(WAIT);
 
     await shown(page, 'home.drawer.open').click();
-    await page.getByTestId('drawer.tile.0').waitFor(WAIT);
-    await page.waitForTimeout(300); // the sheet slides in
+    await waitForStill(page.getByTestId('drawer')); // the sheet has slid in
     await audit.check('drawer');
     const drawerScreens: [number, string, string][] = [
       [1, 'profile', 'profile.name'],
@@ -209,8 +208,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await shown(page, `drawer.tile.${i}`).waitFor(WAIT);
     }
     await page.getByTestId('drawer.exit').click();
-    await page.getByTestId('exit.no').waitFor(WAIT);
-    await page.waitForTimeout(400); // the dialog fades in
+    await waitForStill(page.getByTestId('exit.no')); // the dialog has faded in
     await audit.check('exit question');
     await page.getByTestId('exit.no').click();
     await shown(page, 'home.market.0').waitFor(WAIT);
@@ -232,12 +230,10 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await audit.check('add money');
     await fillField(page, 'addMoney.amount', '500');
     await page.getByTestId('addMoney.submit').click();
-    await page.getByTestId('payWith.upi').waitFor(WAIT);
-    await page.waitForTimeout(300); // the sheet rises
+    await waitForStill(page.getByTestId('payWith.cancel')); // the sheet has risen
     await audit.check('pay with sheet');
     await page.getByTestId('payWith.upi').click();
-    await page.getByTestId('upiApps.none').waitFor(WAIT);
-    await page.waitForTimeout(300);
+    await waitForStill(page.getByTestId('upiApps.none'));
     await audit.check('upi apps sheet');
     await page.keyboard.press('Escape');
     await page.getByTestId('upiApps.none').waitFor({ state: 'detached', ...WAIT });
@@ -247,8 +243,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await page.getByTestId('payment.loading').waitFor({ state: 'hidden', ...WAIT });
     await audit.check('payment page');
     await page.getByTestId('payment.bar.back').click();
-    await page.getByTestId('payment.exit.cancel').waitFor(WAIT);
-    await page.waitForTimeout(400);
+    await waitForStill(page.getByTestId('payment.exit.cancel'));
     await audit.check('leave payment question');
     await page.getByTestId('payment.exit.confirm').click();
     await shown(page, 'addMoney.amount').waitFor(WAIT);
@@ -262,11 +257,10 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await page.getByTestId('funds.mode').click();
     await page.getByTestId('funds.history').click();
     await page.getByTestId('withdrawals.item.0').waitFor(WAIT);
-    await page.waitForTimeout(600); // the cards' entrance
+    await waitForStill(page.getByTestId(/^withdrawals\.item\.\d+$/).last()); // the cards' entrance is done
     await audit.check('withdrawal history');
     await page.getByTestId('withdrawals.item.0').click();
-    await page.getByTestId('withdrawals.details.close').waitFor(WAIT);
-    await page.waitForTimeout(400);
+    await waitForStill(page.getByTestId('withdrawals.details.close'));
     await audit.check('withdrawal details');
     audit.assertClean();
   });
@@ -374,8 +368,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await shown(page, 'home.gali.0').waitFor(WAIT);
     await audit.check('gali disawar board');
     await shown(page, 'home.gali.1.play').click();
-    await page.getByTestId('gali.jodi.J00').waitFor(WAIT);
-    await page.waitForTimeout(400); // the page fades in
+    await waitForStill(page.getByTestId('gali.jodi.J00')); // the page has faded in
     await audit.check('gali jodi page');
     for (const [tab, digits, name] of [
       ['crossing', '123', 'gali crossing page'],
@@ -385,8 +378,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await fillField(page, `gali.${tab}.digit`, digits);
       await fillField(page, `gali.${tab}.amount`, '10');
       await page.getByTestId(`gali.${tab}.add`).click();
-      await page.getByTestId(`gali.${tab}.bet.0`).waitFor(WAIT);
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByTestId(`gali.${tab}.bet.0`)); // the tab has faded in
       await audit.check(name);
     }
     await page.getByTestId('gali.back').click();
@@ -554,33 +546,33 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await page.addInitScript('window.__name = (fn) => fn');
   await page.goto(app.url);
   const problems: string[] = [];
-  const look = async (screen: string) => {
-    await page.waitForTimeout(400); // what slides or fades in has come to rest
+  const look = async (screen: string, ready: Locator) => {
+    await waitForStill(ready); // what slides or fades in has come to rest
     await page.screenshot({ path: path.join(ARTIFACTS, `a11y-zoom-${screen}.png`) });
     for (const p of await layoutProblems(page)) problems.push(`${screen}: ${p}`);
   };
 
   await page.getByTestId('language.continue').waitFor(WAIT);
-  await look('language');
+  await look('language', page.getByTestId('language.continue'));
   await page.getByTestId('language.continue').click();
   await page.getByTestId('register.submit').waitFor(WAIT);
-  await look('register');
+  await look('register', page.getByTestId('register.submit'));
   await page.getByTestId('register.toLogin').click();
   await page.getByTestId('login.submit').waitFor(WAIT);
-  await look('login');
+  await look('login', page.getByTestId('login.submit'));
   await login(page);
   await shown(page, 'home.market.0').waitFor(WAIT);
   await page.getByTestId('snackbar.success').waitFor({ state: 'detached', ...WAIT });
-  await look('home');
+  await look('home', shown(page, 'home.market.0'));
   await shown(page, `home.market.${OPEN_MARKET}.play`).click();
   await page.getByTestId('chooser.tile.0').waitFor(WAIT);
-  await look('chooser');
+  await look('chooser', page.getByTestId('chooser.tile.0'));
   await page.getByTestId('chooser.tile.0').click();
   await fillField(page, 'game.number', '3');
   await fillField(page, 'game.amount', '10');
   await page.getByTestId('game.add').click();
   await page.getByTestId('game.slip.0').waitFor(WAIT);
-  await look('single-digit');
+  await look('single-digit', page.getByTestId('game.slip.0'));
   await page.getByTestId('game.back').click();
   await page.getByTestId(`chooser.tile.${TILE.halfSangam}`).click();
   await fillField(page, 'halfSangam.open.digit', '5');
@@ -588,11 +580,11 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await fillField(page, 'halfSangam.points', '10');
   await page.getByTestId('halfSangam.proceed').click();
   await page.getByTestId('halfSangam.entries.0').waitFor(WAIT);
-  await look('half-sangam');
+  await look('half-sangam', page.getByTestId('halfSangam.entries.0'));
   await page.getByTestId('halfSangam.back').click();
   await page.getByTestId(`chooser.tile.${TILE.spDpTp}`).click();
   await page.getByTestId('pattiBet.proceed').waitFor(WAIT);
-  await look('sp-dp-tp');
+  await look('sp-dp-tp', page.getByTestId('pattiBet.proceed'));
   await context.close();
   assert.deepEqual(errors, []);
   assert.deepEqual(problems, []);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, fillField, login, pressBack, startApp } from '../harness';
 
 // KUBER DAY is the third market of the demo board, with both sessions running.
 const MARKET = 'KUBER DAY';
@@ -74,8 +74,7 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
   assert.equal(await walletOnServer(app), String(before - 30));
 
   // Back from the fresh dashboard stays on it: the slip and the chooser are gone.
-  await page.goBack();
-  await page.waitForTimeout(500);
+  await pressBack(page);
   assert.equal(await page.getByTestId('game.slip.submit').count(), 0);
   assert.equal(await page.getByTestId('chooser.tile.0').count(), 0);
   assert.ok(await page.getByTestId('home.wallet.text').isVisible());

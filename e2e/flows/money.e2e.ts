@@ -66,6 +66,13 @@ test('a bet committed before the connection is cut moves money once, whatever th
   assert.equal(await page.getByTestId('game.slip.0').count(), 1);
 });
 
+/** Taps a money button and returns once its request has left the browser, its time-out running. */
+async function tapAndSend(page: Page, testId: string, path: string): Promise<void> {
+  const sent = page.waitForRequest((r) => r.url().includes(path));
+  await page.getByTestId(testId).click();
+  await sent;
+}
+
 /** Polls the server until `check` holds (or fails after a while). */
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -87,11 +94,10 @@ test('a bet that times out on a slow server and is sent again on the same slip m
 
   // the server is slow, not down: it commits after the app has given up
   await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
-  await page.getByTestId('game.slip.submit').click();
-  await page.waitForTimeout(300);
+  await tapAndSend(page, 'game.slip.submit', 'bet.php');
   // a second tap while the first is out sends nothing
   await page.getByTestId('game.slip.submit').click({ force: true });
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(300); // a window for a second request that must not come; no event marks its absence
   assert.equal((await app.requests('bet.php')).length, 1);
 
   await page.clock.fastForward('00:31');
@@ -119,8 +125,7 @@ test('a slip changed after an unclear answer is a bet of its own', async (t) => 
   const bidsBefore = (await bids(app)).length;
   await addEntry(page, '5', '10');
   await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
-  await page.getByTestId('game.slip.submit').click();
-  await page.waitForTimeout(300);
+  await tapAndSend(page, 'game.slip.submit', 'bet.php');
   await page.clock.fastForward('00:31');
   await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
   await until(async () => (await bids(app)).length === bidsBefore + 1, 'the slow bet committed');
@@ -150,8 +155,7 @@ test('a withdrawal that times out and is asked for again on the same form is tak
   await fillField(page, 'funds.upi', 'ravi@paytm');
 
   await app.control('fault', { path: 'withdraw_request.php', kind: 'delay', ms: 2500, times: 1 });
-  await page.getByTestId('funds.submit').click();
-  await page.waitForTimeout(300);
+  await tapAndSend(page, 'funds.submit', 'withdraw_request.php');
   await page.clock.fastForward('00:31');
   await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
   await until(

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { parseFormPairs } from '../../demo-server/wire';
-import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, fillField, login, noMessage, startApp, waitForStill } from '../harness';
 
 const WAIT = { timeout: 20_000 };
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
@@ -88,7 +88,7 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
 
   await page.getByTestId('home.withdraw').click();
   await page.getByTestId('funds.upi').waitFor(WAIT);
-  await page.waitForTimeout(3500); // the login snack bar goes before the picture
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('wallet-funds-upi');
   await fillField(page, 'funds.points', '200');
   await chooseMode(page, 'Bank');
@@ -148,7 +148,7 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
     await page.getByTestId('withdrawals.item.1.bank').innerText(),
     /A\/C: 123456789012[\s\S]*IFSC: SBIN0001234/,
   );
-  await page.waitForTimeout(600); // the cards' entrance
+  await waitForStill(page.getByTestId('withdrawals.item.4')); // the last card's entrance is done
   await app.screenshot('wallet-withdraw-history');
 
   await page.getByTestId('withdrawals.item.1').click();
@@ -230,7 +230,7 @@ test('the passbook shows deposits, withdrawals and the bet just placed', async (
     await page.getByTestId(`passbook.item.${deposit}.amount`).innerText(),
     `+${lines[deposit].amount}`,
   );
-  await page.waitForTimeout(3500);
+  await noMessage(page);
   await app.screenshot('wallet-passbook');
 });
 
@@ -261,19 +261,19 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   await openBoard(page);
   await page.getByTestId('home.addFund').click();
   await page.getByTestId('addMoney.amount').waitFor(WAIT);
-  await page.waitForTimeout(3500);
+  await noMessage(page);
   await app.screenshot('wallet-add-money');
 
   await fillField(page, 'addMoney.amount', '200');
   await page.getByTestId('addMoney.quick.500').click();
   await page.getByTestId('addMoney.submit').click();
   await page.getByTestId('payWith.upi').waitFor(WAIT);
-  await page.waitForTimeout(400); // the sheet's rise
+  await waitForStill(page.getByTestId('payWith.cancel')); // the sheet has risen
   await app.screenshot('wallet-pay-with');
   // A browser has no UPI apps: the picker says so.
   await page.getByTestId('payWith.upi').click();
   await page.getByTestId('upiApps.none').waitFor(WAIT);
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByTestId('upiApps.none'));
   await app.screenshot('wallet-upi-apps');
   await page.getByTestId('upiApps.scrim').click({ position: { x: 200, y: 100 } });
   await page.getByTestId('upiApps.none').waitFor({ state: 'hidden' });
