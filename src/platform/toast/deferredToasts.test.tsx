@@ -5,6 +5,8 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { deferredToasts } from './deferredToasts';
 
 let layerMissing = false;
+// The layer's first load transforms the toast library, which a cold cache under load takes seconds to do.
+const LOAD = { timeout: 15_000 };
 const { ToastHost, toaster } = deferredToasts(async () => {
   if (layerMissing) throw new Error('the file did not arrive');
   return jest.requireActual<typeof import('./ToastLayer')>('./ToastLayer');
@@ -33,18 +35,18 @@ it('fetches the toasts code with the first toast, tells a toast another way when
   layerMissing = true;
   act(() => toaster.show({ text: 'First', kind: 'error', position: 'bottom' }));
   // React reports the failure; the host draws nothing and breaks nothing
-  await waitFor(() => expect(quiet).toHaveBeenCalled());
+  await waitFor(() => expect(quiet).toHaveBeenCalled(), LOAD);
   expect(screen.toJSON()).toBeNull();
   // the player still hears of it: it may be a payment's outcome
   expect(fallback).toHaveBeenCalledWith({ text: 'First', kind: 'error', position: 'bottom' });
 
   layerMissing = false;
   act(() => toaster.show({ text: 'Copied', title: 'Link', kind: 'info', position: 'bottom' }));
-  expect(await screen.findByTestId('toast.info')).toHaveTextContent('Link|Copied');
+  expect(await screen.findByTestId('toast.info', {}, LOAD)).toHaveTextContent('Link|Copied');
   expect(fallback).toHaveBeenCalledTimes(1);
 
   // once there, later toasts go straight to the library
   act(() => toaster.show({ text: 'Wrong code', kind: 'error', position: 'bottom' }));
-  expect(await screen.findByTestId('toast.error')).toHaveTextContent('Wrong code');
+  expect(await screen.findByTestId('toast.error', {}, LOAD)).toHaveTextContent('Wrong code');
   quiet.mockRestore();
 });
