@@ -5,6 +5,7 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
+import { bettingIds, coreIds } from '../ids';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -129,14 +130,14 @@ async function onBoard(t: Parameters<typeof startApp>[0], language?: string) {
 
 async function openTile(page: Page, tile: number, ready: string) {
   await shown(page, `home.market.${OPEN_MARKET}.play`).click(WAIT);
-  await page.getByTestId(`chooser.tile.${tile}`).click();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
   await shown(page, ready).waitFor(WAIT);
 }
 
 /** Back through the bet screen and the chooser to the board. */
 async function backToBoard(page: Page, back: string) {
   await shown(page, back).click();
-  await shown(page, 'chooser.back').click();
+  await shown(page, bettingIds.chooser.back).click();
   await shown(page, 'home.market.0').waitFor(WAIT);
 }
 
@@ -274,41 +275,45 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
   test('on the chooser and every kind of bet screen', async (t) => {
     const { page, audit } = await onBoard(t);
     await shown(page, `home.market.${OPEN_MARKET}.play`).click(WAIT);
-    await page.getByTestId('chooser.tile.15').waitFor(WAIT);
+    await page.getByTestId(bettingIds.chooser.tiles.tile(15)).waitFor(WAIT);
     await audit.check('chooser');
-    await page.getByTestId('chooser.back').click();
+    await page.getByTestId(bettingIds.chooser.back).click();
 
     const games: [string, number, () => Promise<void>][] = [
       [
         'single digit with a slip',
         TILE.single,
         async () => {
-          await fillField(page, 'game.number', '3');
-          await fillField(page, 'game.amount', '10');
-          await page.getByTestId('game.add').click();
-          await page.getByTestId('game.slip.0').waitFor(WAIT);
+          await fillField(page, bettingIds.game.number.root, '3');
+          await fillField(page, bettingIds.game.amount, '10');
+          await page.getByTestId(bettingIds.game.add).click();
+          await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor(WAIT);
         },
       ],
-      ['bulk single digit', TILE.bulkSingle, () => page.getByTestId('game.digit.4').click()],
+      ['bulk single digit', TILE.bulkSingle, () => page.getByTestId(bettingIds.game.digit(4)).click()],
       ['even digits', TILE.even, async () => undefined],
       [
         'jodi with its suggestions',
         TILE.jodi,
         async () => {
-          await fillField(page, 'game.number', '5');
-          await page.getByTestId('game.number.option.0').waitFor(WAIT);
+          await fillField(page, bettingIds.game.number.root, '5');
+          await page.getByTestId(bettingIds.game.number.option(0)).waitFor(WAIT);
         },
       ],
       ['red bracket', TILE.redBracket, async () => undefined],
       ['single panna', TILE.singlePanna, async () => undefined],
       ['double panna', TILE.doublePanna, async () => undefined],
-      ['triple panna with its list open', TILE.triplePanna, () => page.getByTestId('game.dropdown').click()],
+      [
+        'triple panna with its list open',
+        TILE.triplePanna,
+        () => page.getByTestId(bettingIds.game.dropdown.root).click(),
+      ],
     ];
     for (const [name, tile, fill] of games) {
-      await openTile(page, tile, 'game.slip.submit');
+      await openTile(page, tile, bettingIds.game.slip.submit);
       await fill();
       await audit.check(name);
-      await backToBoard(page, 'game.back');
+      await backToBoard(page, bettingIds.game.back);
     }
 
     await openTile(page, TILE.halfSangam, 'halfSangam.proceed');
@@ -346,7 +351,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
   for (const language of ['hi', 'ta']) {
     test(`on both boards and Add Fund in ${language}`, async (t) => {
       const { app, page, audit } = await onBoard(t, language);
-      await page.getByTestId('snackbar.success').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
       await audit.check('home');
       await app.screenshot(`a11y-home-${language}`);
       await shown(page, 'home.addFund').click();
@@ -570,19 +575,19 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await look('login');
   await login(page);
   await shown(page, 'home.market.0').waitFor(WAIT);
-  await page.getByTestId('snackbar.success').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
   await look('home');
   await shown(page, `home.market.${OPEN_MARKET}.play`).click();
-  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
   await look('chooser');
-  await page.getByTestId('chooser.tile.0').click();
-  await fillField(page, 'game.number', '3');
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.add').click();
-  await page.getByTestId('game.slip.0').waitFor(WAIT);
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await fillField(page, bettingIds.game.number.root, '3');
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.add).click();
+  await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor(WAIT);
   await look('single-digit');
-  await page.getByTestId('game.back').click();
-  await page.getByTestId(`chooser.tile.${TILE.halfSangam}`).click();
+  await page.getByTestId(bettingIds.game.back).click();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.halfSangam)).click();
   await fillField(page, 'halfSangam.open.digit', '5');
   await fillField(page, 'halfSangam.close.panna', '140');
   await fillField(page, 'halfSangam.points', '10');
@@ -590,7 +595,7 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await page.getByTestId('halfSangam.entries.0').waitFor(WAIT);
   await look('half-sangam');
   await page.getByTestId('halfSangam.back').click();
-  await page.getByTestId(`chooser.tile.${TILE.spDpTp}`).click();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.spDpTp)).click();
   await page.getByTestId('pattiBet.proceed').waitFor(WAIT);
   await look('sp-dp-tp');
   await context.close();

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LOGIN, fillField, login, ROOT, startApp } from '../harness';
+import { coreIds } from '../ids';
 
 const table = (code: string) =>
   JSON.parse(fs.readFileSync(path.join(ROOT, `assets/translations/${code}.json`), 'utf8')) as Record<
@@ -133,7 +134,7 @@ test('each Login tap is answered at once by its own message; a late refusal stay
   const { page } = app;
   await page.getByTestId('language.continue').click(WAIT);
   await page.getByTestId('register.toLogin').click(WAIT);
-  const bar = page.getByTestId('snackbar.error');
+  const bar = page.getByTestId(coreIds.snackbar.error);
   const soon = { timeout: 1_000 };
   await page.getByTestId('login.submit').click();
   await bar.filter({ hasText: 'Enter Mobile' }).waitFor(soon);
@@ -283,17 +284,20 @@ test('the forgotten-password path checks lengths only and ends on the login page
 
   await fillField(page, 'forgot.mobile', '987654321');
   await page.getByTestId('forgot.send').click();
-  await page.getByTestId('toast.error').filter({ hasText: 'Please fill correct Mobile no.' }).waitFor(WAIT);
+  await page
+    .getByTestId(coreIds.toast.error)
+    .filter({ hasText: 'Please fill correct Mobile no.' })
+    .waitFor(WAIT);
   await fillField(page, 'forgot.mobile', '9876543210');
   await page.getByTestId('forgot.send').click();
 
   await fillField(page, 'passwordOtp.code', 'ab12c');
   await page.getByTestId('passwordOtp.submit').click();
-  await page.getByTestId('toast.error').filter({ hasText: 'Please fill 6 digit OTP' }).waitFor(WAIT);
+  await page.getByTestId(coreIds.toast.error).filter({ hasText: 'Please fill 6 digit OTP' }).waitFor(WAIT);
   await fillField(page, 'passwordOtp.code', 'ab12cd');
   await page.getByTestId('passwordOtp.submit').click();
 
-  await page.getByTestId('toast.info').filter({ hasText: 'Password not changed' }).waitFor(WAIT);
+  await page.getByTestId(coreIds.toast.info).filter({ hasText: 'Password not changed' }).waitFor(WAIT);
   await shown(page, 'login.mobile').waitFor(WAIT);
   assert.equal(await page.getByTestId('passwordOtp.code').count(), 0);
   assert.equal(await page.getByTestId('dashboard.tab.2').count(), 0);

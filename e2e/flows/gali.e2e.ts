@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { coreIds } from '../ids';
 
 // The second Gali Disawar market of the demo, open on both sides.
 const MARKET = 'SHAHPUR';
@@ -46,12 +47,12 @@ test('a crossing bet reaches bet_delhi.php as jodis and is debited', async (t) =
   await listBets(app, 'crossing', '123', '10');
   await page.getByTestId('gali.crossing.bet.8').waitFor();
   // the login's snack bar would hide the bottom bar
-  await page.getByTestId('snackbar.success').waitFor({ state: 'hidden' });
+  await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'hidden' });
   await app.screenshot('gali-crossing');
   assert.equal(await page.getByTestId('gali.crossing.total').textContent(), 'Total: ₹90');
 
   await page.getByTestId('gali.crossing.play').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
   await page.getByTestId('gali.crossing.play').waitFor({ state: 'detached' });
 
   const bets = await app.requests('bet_delhi.php');
@@ -81,11 +82,11 @@ test('a refused copy-paste bet keeps its list and fields', async (t) => {
   await listBets(app, 'copy', '1234', '10');
   await page.getByTestId('gali.copy.bet.3').waitFor();
   await page.getByTestId('gali.copy.play').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: 'Market closed' }).waitFor();
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: 'Market closed' }).waitFor();
   await app.screenshot('gali-copy-paste-refused');
 
   assert.equal((await app.requests('bet_delhi.php')).length, 1);
-  assert.equal(await page.getByTestId('snackbar.success').count(), 0);
+  assert.equal(await page.getByTestId(coreIds.snackbar.success).count(), 0);
   for (const [i, jodi] of ['12', '21', '34', '43'].entries()) {
     assert.match(
       (await page.getByTestId(`gali.copy.bet.${i}`).textContent()) ?? '',
@@ -109,7 +110,7 @@ test('the jodi board sends its filled cells in board order with their sides', as
   await app.screenshot('gali-jodi-filled');
 
   await page.getByTestId('gali.jodi.play').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
   const [bet] = await app.requests('bet_delhi.php');
   const { mobile: _mobile, ...fields } = fieldsOf(bet);
   assert.deepEqual(fields, {

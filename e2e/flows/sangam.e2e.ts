@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { bettingIds, coreIds } from '../ids';
 
 // KUBER DAY is the third market of the demo board, with both sessions running.
 const MARKET = 'KUBER DAY';
@@ -13,14 +14,14 @@ const TILE = { bulkSingle: 7, spDpTp: 11, spMotor: 12, halfSangam: 14, fullSanga
 async function openTile(app: App, tile: number, ready: string): Promise<Page> {
   const { page } = app;
   await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
-  await page.getByTestId(`chooser.tile.${tile}`).click();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
   await page.getByTestId(ready).waitFor();
   return page;
 }
 
 /** A picture of the whole screen, its bottom bar not hidden behind a passing snack bar. */
 async function shoot(app: App, name: string) {
-  for (const bar of ['snackbar.success', 'snackbar.error']) {
+  for (const bar of [coreIds.snackbar.success, coreIds.snackbar.error]) {
     await app.page.getByTestId(bar).waitFor({ state: 'hidden', timeout: 10_000 });
   }
   await app.screenshot(name);
@@ -42,7 +43,7 @@ async function wallet(app: App): Promise<number> {
  */
 async function expectAccepted(app: App, submit: string, before: number, total: number) {
   await app.page
-    .getByTestId('snackbar.success')
+    .getByTestId(coreIds.snackbar.success)
     .filter({ hasText: 'Bet Add Successful' })
     .waitFor({ timeout: 15_000 });
   await app.page.getByTestId(submit).waitFor({ state: 'detached', timeout: 15_000 });
@@ -116,9 +117,9 @@ test('a full-sangam slip is sent; a refused one keeps its rows', async (t) => {
     times: 1,
   });
   await page.getByTestId('fullSangam.submit').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: 'Market closed' }).waitFor();
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: 'Market closed' }).waitFor();
   // The bar floats above the bottom bar: Full Submit stays in sight and in reach.
-  const bar = await page.getByTestId('snackbar.error').boundingBox();
+  const bar = await page.getByTestId(coreIds.snackbar.error).boundingBox();
   const submit = await page.getByTestId('fullSangam.submit').boundingBox();
   assert.ok(bar && submit && bar.y + bar.height <= submit.y, `${JSON.stringify({ bar, submit })}`);
   assert.ok(await page.getByTestId('fullSangam.rows.1').isVisible());
@@ -201,6 +202,6 @@ test('bulk single panna opens on CLOSE once the open session is over', async (t)
   assert.equal(await page.getByTestId('pattiBet.session.close').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('pattiBet.type.sp').count(), 0);
   await page.getByTestId('pattiBet.proceed').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: 'Please enter digit' }).waitFor();
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: 'Please enter digit' }).waitFor();
   await app.screenshot('sangam-bulk-single-close');
 });

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN, fillField, login, ROOT, startApp, type App } from '../harness';
+import { coreIds } from '../ids';
 
 const table = (code: string) =>
   JSON.parse(fs.readFileSync(path.join(ROOT, `assets/translations/${code}.json`), 'utf8')) as Record<
@@ -55,7 +56,7 @@ for (const code of ['en', 'hi']) {
     assert.equal(res.status, 200);
 
     await page.reload();
-    await page.getByTestId('snackbar.error').filter({ hasText: words.session_ended }).waitFor(WAIT);
+    await page.getByTestId(coreIds.snackbar.error).filter({ hasText: words.session_ended }).waitFor(WAIT);
     await page.getByTestId('login.mobile').waitFor(WAIT);
     await app.screenshot(`session-ended-${code}`);
     assert.equal(await shown(page, 'dashboard.page.2').count(), 0);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { parseFormPairs } from '../../demo-server/wire';
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { bettingIds, coreIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
@@ -72,7 +73,10 @@ async function chooseMode(page: Page, mode: string): Promise<void> {
 
 /** The server's success, and the fresh dashboard it leads to. */
 async function withdrawn(page: Page): Promise<void> {
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Withdraw request submitted' }).waitFor(WAIT);
+  await page
+    .getByTestId(coreIds.snackbar.success)
+    .filter({ hasText: 'Withdraw request submitted' })
+    .waitFor(WAIT);
   await page.getByTestId('home.market.0').waitFor(WAIT);
 }
 
@@ -187,7 +191,10 @@ test('one tap sends one withdrawal, and one cut off after the server committed i
   await fillField(page, 'funds.upi', 'ravi@paytm');
   await app.control('fault', { path: 'withdraw_request.php', kind: 'commit-drop' });
   await page.getByTestId('funds.submit').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor({ timeout: 40_000 });
+  await page
+    .getByTestId(coreIds.snackbar.error)
+    .filter({ hasText: OUTCOME_UNKNOWN })
+    .waitFor({ timeout: 40_000 });
   await app.screenshot('wallet-withdraw-outcome-unknown');
 
   const sent = await app.requests('withdraw_request.php');
@@ -205,12 +212,12 @@ test('the passbook shows deposits, withdrawals and the bet just placed', async (
   const { page } = app;
   await openBoard(page);
   await page.getByTestId(`home.market.${OPEN_MARKET}.play`).click(WAIT);
-  await page.getByTestId('chooser.tile.0').click();
-  await fillField(page, 'game.number', '3');
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.add').click();
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor(WAIT);
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await fillField(page, bettingIds.game.number.root, '3');
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.add).click();
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor(WAIT);
   await page.getByTestId('home.market.0').waitFor(WAIT);
 
   await fromDrawer(page, DRAWER_PASSBOOK);

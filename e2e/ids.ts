@@ -1,0 +1,4 @@
+// The app's testIDs, from the same modules its components take them from.
+export { coreIds } from '../src/core/testIds';
+export { bettingIds } from '../src/features/betting/testIds';
+export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';
