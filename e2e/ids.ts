@@ -1,4 +1,5 @@
 // The app's testIDs, from the same modules its components take them from.
 export { coreIds } from '../src/core/testIds';
 export { bettingIds } from '../src/features/betting/testIds';
+export { entryIds } from '../src/features/entry/testIds';
 export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';

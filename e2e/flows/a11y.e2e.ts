@@ -5,7 +5,7 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
-import { bettingIds, coreIds } from '../ids';
+import { bettingIds, coreIds, entryIds } from '../ids';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -122,7 +122,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 /** Opens a fresh app, logged in on the board in `language`, with an audit of its page. */
 async function onBoard(t: Parameters<typeof startApp>[0], language?: string) {
   const app = await startApp(t);
-  if (language) await app.page.getByTestId(`language.item.${language}`).click(WAIT);
+  if (language) await app.page.getByTestId(entryIds.language.item(language)).click(WAIT);
   await login(app.page);
   await app.page.getByTestId('home.market.0').waitFor(WAIT);
   return { app, page: app.page, audit: new Audit(app.page) };
@@ -153,20 +153,20 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     const app = await startApp(t);
     const { page } = app;
     const audit = new Audit(page);
-    await page.getByTestId('language.continue').waitFor(WAIT);
+    await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
     await audit.check('language');
-    await page.getByTestId('language.continue').click();
-    await page.getByTestId('register.submit').waitFor(WAIT);
+    await page.getByTestId(entryIds.language.continue).click();
+    await page.getByTestId(entryIds.register.submit.root).waitFor(WAIT);
     await audit.check('register');
-    await page.getByTestId('register.toLogin').click();
-    await page.getByTestId('login.submit').waitFor(WAIT);
+    await page.getByTestId(entryIds.register.toLogin).click();
+    await page.getByTestId(entryIds.login.submit.root).waitFor(WAIT);
     await audit.check('login');
-    await page.getByTestId('login.forgot').click();
-    await page.getByTestId('forgot.send').waitFor(WAIT);
+    await page.getByTestId(entryIds.login.forgot).click();
+    await page.getByTestId(entryIds.forgot.send).waitFor(WAIT);
     await audit.check('forgot password');
-    await fillField(page, 'forgot.mobile', '9876543210');
-    await page.getByTestId('forgot.send').click();
-    await page.getByTestId('passwordOtp.submit').waitFor(WAIT);
+    await fillField(page, entryIds.forgot.mobile, '9876543210');
+    await page.getByTestId(entryIds.forgot.send).click();
+    await page.getByTestId(entryIds.passwordOtp.submit).waitFor(WAIT);
     await audit.check('code');
     audit.assertClean();
   });
@@ -181,11 +181,11 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       [4, 'game rate tab', 'rate.row.0'],
     ];
     for (const [i, name, ready] of tabs) {
-      await page.getByTestId(`dashboard.tab.${i}`).click();
+      await page.getByTestId(entryIds.dashboard.tab(i)).click();
       await shown(page, ready).waitFor(WAIT);
       await audit.check(name);
     }
-    await page.getByTestId('dashboard.tab.2').click();
+    await page.getByTestId(entryIds.dashboard.tab(2)).click();
     await shown(page, 'home.market.0').waitFor(WAIT);
 
     await shown(page, 'home.drawer.open').click();
@@ -193,14 +193,14 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await page.waitForTimeout(300); // the sheet slides in
     await audit.check('drawer');
     const drawerScreens: [number, string, string][] = [
-      [1, 'profile', 'profile.name'],
+      [1, 'profile', entryIds.profile.name],
       [2, 'withdraw', 'funds.points'],
       [3, 'bid history', 'bid.card.0'],
       [4, 'passbook', 'passbook.item.0'],
       [5, 'win history', 'win.card.0'],
       [6, 'rates', 'rate.row.0'],
       [7, 'help', 'help.watch'],
-      [9, 'change password', 'changePassword.submit'],
+      [9, 'change password', entryIds.changePassword.submit],
     ];
     for (const [i, name, ready] of drawerScreens) {
       await page.getByTestId(`drawer.tile.${i}`).click();
@@ -436,7 +436,7 @@ test('the drawer, its question and the pay-with sheet take the focus, keep it an
   // A screen pushed over the open drawer takes the keys; back on the board they go to the drawer.
   await page.getByTestId('drawer.tile.1').focus();
   await page.keyboard.press('Enter');
-  await shown(page, 'profile.name').waitFor(WAIT);
+  await shown(page, entryIds.profile.name).waitFor(WAIT);
   await page.keyboard.press('Tab');
   assert.equal((await focusIn(page)).modal, null);
   await page.goBack();
@@ -565,13 +565,13 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
     for (const p of await layoutProblems(page)) problems.push(`${screen}: ${p}`);
   };
 
-  await page.getByTestId('language.continue').waitFor(WAIT);
+  await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
   await look('language');
-  await page.getByTestId('language.continue').click();
-  await page.getByTestId('register.submit').waitFor(WAIT);
+  await page.getByTestId(entryIds.language.continue).click();
+  await page.getByTestId(entryIds.register.submit.root).waitFor(WAIT);
   await look('register');
-  await page.getByTestId('register.toLogin').click();
-  await page.getByTestId('login.submit').waitFor(WAIT);
+  await page.getByTestId(entryIds.register.toLogin).click();
+  await page.getByTestId(entryIds.login.submit.root).waitFor(WAIT);
   await look('login');
   await login(page);
   await shown(page, 'home.market.0').waitFor(WAIT);

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { entryIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const ELSEWHERE = 'https://example.com/';
@@ -11,7 +12,7 @@ const ELSEWHERE = 'https://example.com/';
 /** Starts the app in a language and logs in to the board. */
 async function start(t: TestContext, language: 'en' | 'hi'): Promise<App> {
   const app = await startApp(t);
-  if (language !== 'en') await app.page.getByTestId(`language.item.${language}`).click(WAIT);
+  if (language !== 'en') await app.page.getByTestId(entryIds.language.item(language)).click(WAIT);
   await login(app.page);
   await app.page.getByTestId('home.market.0').waitFor(WAIT);
   assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { parseFormPairs } from '../../demo-server/wire';
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds } from '../ids';
+import { bettingIds, coreIds, entryIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
@@ -311,7 +311,7 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('home.wallet.text').filter({ hasText: '5500' }).waitFor(WAIT);
   // The home screen stands alone: no dashboard, nothing to go back to.
-  assert.equal(await page.getByTestId('dashboard.page.2').count(), 0);
+  assert.equal(await page.getByTestId(entryIds.dashboard.page(2)).count(), 0);
   assert.equal((await player(app)).wallet, '5500');
 });
 
