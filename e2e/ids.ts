@@ -2,4 +2,5 @@
 export { coreIds } from '../src/core/testIds';
 export { bettingIds } from '../src/features/betting/testIds';
 export { entryIds } from '../src/features/entry/testIds';
+export { galiIds } from '../src/features/gali-disawar/testIds';
 export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';

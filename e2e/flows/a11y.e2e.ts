@@ -5,7 +5,7 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds } from '../ids';
+import { bettingIds, coreIds, entryIds, galiIds } from '../ids';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -379,22 +379,22 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await shown(page, 'home.gali.0').waitFor(WAIT);
     await audit.check('gali disawar board');
     await shown(page, 'home.gali.1.play').click();
-    await page.getByTestId('gali.jodi.J00').waitFor(WAIT);
+    await page.getByTestId(galiIds.jodi.cell('J00')).waitFor(WAIT);
     await page.waitForTimeout(400); // the page fades in
     await audit.check('gali jodi page');
     for (const [tab, digits, name] of [
       ['crossing', '123', 'gali crossing page'],
       ['copy', '1234', 'gali copy paste page'],
     ] as const) {
-      await page.getByTestId(`gali.tab.${tab}`).click();
-      await fillField(page, `gali.${tab}.digit`, digits);
-      await fillField(page, `gali.${tab}.amount`, '10');
-      await page.getByTestId(`gali.${tab}.add`).click();
-      await page.getByTestId(`gali.${tab}.bet.0`).waitFor(WAIT);
+      await page.getByTestId(galiIds.tab[tab]).click();
+      await fillField(page, galiIds[tab].digit, digits);
+      await fillField(page, galiIds[tab].amount, '10');
+      await page.getByTestId(galiIds[tab].add).click();
+      await page.getByTestId(galiIds[tab].bet(0).root).waitFor(WAIT);
       await page.waitForTimeout(400);
       await audit.check(name);
     }
-    await page.getByTestId('gali.back').click();
+    await page.getByTestId(galiIds.bar.back).click();
     await shown(page, 'home.gali.0.chart').click();
     await page.getByTestId('marketChart.row.0').waitFor(WAIT);
     await audit.check('gali disawar chart');
