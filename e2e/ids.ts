@@ -3,4 +3,5 @@ export { coreIds } from '../src/core/testIds';
 export { bettingIds } from '../src/features/betting/testIds';
 export { entryIds } from '../src/features/entry/testIds';
 export { galiIds } from '../src/features/gali-disawar/testIds';
+export { homeIds } from '../src/features/home/testIds';
 export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';

@@ -5,7 +5,7 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds, galiIds } from '../ids';
+import { bettingIds, coreIds, entryIds, galiIds, homeIds } from '../ids';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -124,12 +124,12 @@ async function onBoard(t: Parameters<typeof startApp>[0], language?: string) {
   const app = await startApp(t);
   if (language) await app.page.getByTestId(entryIds.language.item(language)).click(WAIT);
   await login(app.page);
-  await app.page.getByTestId('home.market.0').waitFor(WAIT);
+  await app.page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
   return { app, page: app.page, audit: new Audit(app.page) };
 }
 
 async function openTile(page: Page, tile: number, ready: string) {
-  await shown(page, `home.market.${OPEN_MARKET}.play`).click(WAIT);
+  await shown(page, homeIds.market(OPEN_MARKET).play).click(WAIT);
   await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
   await shown(page, ready).waitFor(WAIT);
 }
@@ -138,7 +138,7 @@ async function openTile(page: Page, tile: number, ready: string) {
 async function backToBoard(page: Page, back: string) {
   await shown(page, back).click();
   await shown(page, bettingIds.chooser.back).click();
-  await shown(page, 'home.market.0').waitFor(WAIT);
+  await shown(page, homeIds.market(0).root).waitFor(WAIT);
 }
 
 /** Stores the Gali Disawar board choice the way the app keeps preferences, then starts again. */
@@ -186,10 +186,10 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await audit.check(name);
     }
     await page.getByTestId(entryIds.dashboard.tab(2)).click();
-    await shown(page, 'home.market.0').waitFor(WAIT);
+    await shown(page, homeIds.market(0).root).waitFor(WAIT);
 
-    await shown(page, 'home.drawer.open').click();
-    await page.getByTestId('drawer.tile.0').waitFor(WAIT);
+    await shown(page, homeIds.drawerOpen).click();
+    await page.getByTestId(homeIds.drawer.tile(0)).waitFor(WAIT);
     await page.waitForTimeout(300); // the sheet slides in
     await audit.check('drawer');
     const drawerScreens: [number, string, string][] = [
@@ -203,24 +203,24 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       [9, 'change password', entryIds.changePassword.submit],
     ];
     for (const [i, name, ready] of drawerScreens) {
-      await page.getByTestId(`drawer.tile.${i}`).click();
+      await page.getByTestId(homeIds.drawer.tile(i)).click();
       await shown(page, ready).waitFor(WAIT);
       await audit.check(name);
       await page.goBack();
-      await shown(page, `drawer.tile.${i}`).waitFor(WAIT);
+      await shown(page, homeIds.drawer.tile(i)).waitFor(WAIT);
     }
-    await page.getByTestId('drawer.exit').click();
-    await page.getByTestId('exit.no').waitFor(WAIT);
+    await page.getByTestId(homeIds.drawer.exit).click();
+    await page.getByTestId(homeIds.exit.no).waitFor(WAIT);
     await page.waitForTimeout(400); // the dialog fades in
     await audit.check('exit question');
-    await page.getByTestId('exit.no').click();
-    await shown(page, 'home.market.0').waitFor(WAIT);
+    await page.getByTestId(homeIds.exit.no).click();
+    await shown(page, homeIds.market(0).root).waitFor(WAIT);
 
-    await shown(page, 'home.notifications').click();
+    await shown(page, homeIds.notifications).click();
     await shown(page, 'notifications.card.0').waitFor(WAIT);
     await audit.check('notifications');
     await page.goBack();
-    await shown(page, 'home.market.0.chart').click();
+    await shown(page, homeIds.market(0).chart).click();
     await page.frameLocator('[data-testid="chart.frame"]').locator('#chart').waitFor(WAIT);
     await audit.check('chart');
     audit.assertClean();
@@ -228,7 +228,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
 
   test('on the wallet screens, the sheets and the dialogs', async (t) => {
     const { page, audit } = await onBoard(t);
-    await shown(page, 'home.addFund').click();
+    await shown(page, homeIds.addFund).click();
     await shown(page, 'addMoney.amount').waitFor(WAIT);
     await audit.check('add money');
     await fillField(page, 'addMoney.amount', '500');
@@ -255,7 +255,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await shown(page, 'addMoney.amount').waitFor(WAIT);
     await page.goBack();
 
-    await shown(page, 'home.withdraw').click();
+    await shown(page, homeIds.withdraw).click();
     await shown(page, 'funds.points').waitFor(WAIT);
     await page.getByTestId('funds.mode').click();
     await page.getByTestId('funds.mode.list').waitFor(WAIT);
@@ -274,7 +274,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
 
   test('on the chooser and every kind of bet screen', async (t) => {
     const { page, audit } = await onBoard(t);
-    await shown(page, `home.market.${OPEN_MARKET}.play`).click(WAIT);
+    await shown(page, homeIds.market(OPEN_MARKET).play).click(WAIT);
     await page.getByTestId(bettingIds.chooser.tiles.tile(15)).waitFor(WAIT);
     await audit.check('chooser');
     await page.getByTestId(bettingIds.chooser.back).click();
@@ -354,13 +354,13 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
       await audit.check('home');
       await app.screenshot(`a11y-home-${language}`);
-      await shown(page, 'home.addFund').click();
+      await shown(page, homeIds.addFund).click();
       await shown(page, 'addMoney.amount').waitFor(WAIT);
       await audit.check('add money');
       await app.screenshot(`a11y-add-money-${language}`);
       await page.goBack();
       await chooseGaliBoard(page);
-      await shown(page, 'home.gali.0').waitFor(WAIT);
+      await shown(page, homeIds.gali(0).root).waitFor(WAIT);
       await audit.check('gali disawar board');
       audit.assertClean();
     });
@@ -368,7 +368,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
 
   test('on Starline and on the Gali Disawar board, its pages and its chart', async (t) => {
     const { page, audit } = await onBoard(t);
-    await shown(page, 'home.starline').click();
+    await shown(page, homeIds.starline).click();
     await page.getByTestId('starline.slot.11').waitFor(WAIT);
     await audit.check('starline market');
     await page.getByTestId('starline.slot.4.play').click();
@@ -376,9 +376,9 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await audit.check('starline chooser');
 
     await chooseGaliBoard(page);
-    await shown(page, 'home.gali.0').waitFor(WAIT);
+    await shown(page, homeIds.gali(0).root).waitFor(WAIT);
     await audit.check('gali disawar board');
-    await shown(page, 'home.gali.1.play').click();
+    await shown(page, homeIds.gali(1).play).click();
     await page.getByTestId(galiIds.jodi.cell('J00')).waitFor(WAIT);
     await page.waitForTimeout(400); // the page fades in
     await audit.check('gali jodi page');
@@ -395,7 +395,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await audit.check(name);
     }
     await page.getByTestId(galiIds.bar.back).click();
-    await shown(page, 'home.gali.0.chart').click();
+    await shown(page, homeIds.gali(0).chart).click();
     await page.getByTestId('marketChart.row.0').waitFor(WAIT);
     await audit.check('gali disawar chart');
     audit.assertClean();
@@ -425,37 +425,37 @@ async function tabsLeaving(page: Page, name: string, times: number, key = 'Tab')
 
 test('the drawer, its question and the pay-with sheet take the focus, keep it and give it back', async (t) => {
   const { page } = await onBoard(t);
-  await shown(page, 'home.drawer.open').focus();
+  await shown(page, homeIds.drawerOpen).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('drawer.tile.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.drawer.tile(0)).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Menu');
   // Eleven controls: Tab goes round them and never out to the board or the tab bar.
   assert.deepEqual(await tabsLeaving(page, 'Menu', 14), []);
   assert.deepEqual(await tabsLeaving(page, 'Menu', 3, 'Shift+Tab'), []);
 
   // A screen pushed over the open drawer takes the keys; back on the board they go to the drawer.
-  await page.getByTestId('drawer.tile.1').focus();
+  await page.getByTestId(homeIds.drawer.tile(1)).focus();
   await page.keyboard.press('Enter');
   await shown(page, entryIds.profile.name).waitFor(WAIT);
   await page.keyboard.press('Tab');
   assert.equal((await focusIn(page)).modal, null);
   await page.goBack();
-  await shown(page, 'drawer.tile.1').waitFor(WAIT);
+  await shown(page, homeIds.drawer.tile(1)).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Menu');
 
-  await page.getByTestId('drawer.exit').focus();
+  await page.getByTestId(homeIds.drawer.exit).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('exit.no').waitFor(WAIT);
+  await page.getByTestId(homeIds.exit.no).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Exit Application');
   assert.deepEqual(await tabsLeaving(page, 'Exit Application', 4), []);
   await page.keyboard.press('Escape');
-  await page.getByTestId('exit.dialog').waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: 'drawer.exit', modal: 'Menu' });
+  await page.getByTestId(homeIds.exit.dialog).waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: homeIds.drawer.exit, modal: 'Menu' });
   await page.keyboard.press('Escape');
-  await page.getByTestId('drawer').waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: 'home.drawer.open', modal: null });
+  await page.getByTestId(homeIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: homeIds.drawerOpen, modal: null });
 
-  await shown(page, 'home.addFund').click();
+  await shown(page, homeIds.addFund).click();
   await fillField(page, 'addMoney.amount', '500');
   await page.getByTestId('addMoney.submit').focus();
   await page.keyboard.press('Enter');
@@ -574,10 +574,10 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await page.getByTestId(entryIds.login.submit.root).waitFor(WAIT);
   await look('login');
   await login(page);
-  await shown(page, 'home.market.0').waitFor(WAIT);
+  await shown(page, homeIds.market(0).root).waitFor(WAIT);
   await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
   await look('home');
-  await shown(page, `home.market.${OPEN_MARKET}.play`).click();
+  await shown(page, homeIds.market(OPEN_MARKET).play).click();
   await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
   await look('chooser');
   await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();

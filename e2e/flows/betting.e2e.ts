@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds } from '../ids';
+import { bettingIds, coreIds, homeIds } from '../ids';
 
 // KUBER DAY is the third market of the demo board, with both sessions running.
 const MARKET = 'KUBER DAY';
@@ -13,7 +13,7 @@ const MARKET_INDEX = 2;
 async function openSingleDigit(app: App, { shoot = false } = {}): Promise<Page> {
   const { page } = app;
   await login(page);
-  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
   await page.getByTestId(bettingIds.chooser.tiles.tile(15)).waitFor();
   if (shoot) await app.screenshot('betting-chooser');
   await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
@@ -52,7 +52,7 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
   await page.getByTestId(bettingIds.game.slip.submit).click();
   await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
   await page
-    .getByTestId('home.wallet.text')
+    .getByTestId(homeIds.wallet.text)
     .filter({ hasText: String(before - 30) })
     .waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
@@ -79,7 +79,7 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
   assert.equal(await page.getByTestId(bettingIds.chooser.tiles.tile(0)).count(), 0);
-  assert.ok(await page.getByTestId('home.wallet.text').isVisible());
+  assert.ok(await page.getByTestId(homeIds.wallet.text).isVisible());
 });
 
 test('a refused bet shows the server message and keeps the slip', async (t) => {
@@ -116,7 +116,7 @@ test('the jodi and red bracket screens', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await login(page);
-  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
   await page.getByTestId(bettingIds.chooser.tiles.tile(4)).click();
   await fillField(page, bettingIds.game.number.root, '5');
   await page.getByTestId(bettingIds.game.number.option(0)).waitFor();
@@ -144,7 +144,7 @@ test('after the open session the open-only tiles are refused, and odd digits go 
   const { page } = app;
   await app.control('market', { market: MARKET, is_open: '0', is_close: '1' });
   await login(page);
-  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
   await page.getByTestId(bettingIds.chooser.tiles.tile(4)).click();
   await page
     .getByTestId(coreIds.snackbar.error)
@@ -229,7 +229,7 @@ test('every other main-market game reaches the server with the fields its screen
     ],
   ];
   for (const [i, [name, tile, fill, expected]] of kinds.entries()) {
-    await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+    await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
     await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
     await fill();
     await page.getByTestId(bettingIds.game.slip.submit).click();

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LOGIN, fillField, login, ROOT, startApp } from '../harness';
-import { coreIds, entryIds } from '../ids';
+import { coreIds, entryIds, homeIds } from '../ids';
 
 const table = (code: string) =>
   JSON.parse(fs.readFileSync(path.join(ROOT, `assets/translations/${code}.json`), 'utf8')) as Record<
@@ -187,8 +187,8 @@ test('a password change works end to end and the new password logs in', async (t
   );
   assert.equal(kept.exportable, false);
 
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.tile.9').click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.tile(9)).click();
   await fillField(page, entryIds.changePassword.current.root, 'wrong');
   await fillField(page, entryIds.changePassword.new.root, 'fresh5678');
   await fillField(page, entryIds.changePassword.confirm.root, 'fresh5678');
@@ -208,9 +208,9 @@ test('a password change works end to end and the new password logs in', async (t
   );
 
   // Sign out through the drawer and back in with the new password.
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.exit').click();
-  await page.getByTestId('exit.yes').click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.exit).click();
+  await page.getByTestId(homeIds.exit.yes).click();
   await login(page, DEMO_LOGIN.mobile, DEMO_LOGIN.password);
   await snack(page, 'error', 'Invalid mobile or password');
   await fillField(page, entryIds.login.password.root, 'fresh5678');
@@ -274,9 +274,9 @@ test('mobile fields keep only digits, and Login shows progress and sends once wh
   await onHomeTab(page);
   assert.equal((await app.requests('login.php')).length, 1);
 
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.exit').click();
-  await page.getByTestId('exit.yes').click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.exit).click();
+  await page.getByTestId(homeIds.exit.yes).click();
   await page.getByTestId(entryIds.login.forgot).click(WAIT);
   const forgot = await inputOf(page, entryIds.forgot.mobile);
   await forgot.pressSequentially('12ab34', WAIT);

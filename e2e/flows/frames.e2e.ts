@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { entryIds } from '../ids';
+import { entryIds, homeIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const ELSEWHERE = 'https://example.com/';
@@ -14,7 +14,7 @@ async function start(t: TestContext, language: 'en' | 'hi'): Promise<App> {
   const app = await startApp(t);
   if (language !== 'en') await app.page.getByTestId(entryIds.language.item(language)).click(WAIT);
   await login(app.page);
-  await app.page.getByTestId('home.market.0').waitFor(WAIT);
+  await app.page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
   assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);
   return app;
 }
@@ -39,7 +39,7 @@ async function watchElsewhere(page: Page): Promise<Request[]> {
 /** From the board or the add-money screen, an order paid through the gateway. */
 async function openGateway(page: Page): Promise<void> {
   if (!(await page.getByTestId('addMoney.amount').isVisible()))
-    await page.getByTestId('home.addFund').click();
+    await page.getByTestId(homeIds.addFund).click();
   await fillField(page, 'addMoney.amount', '500');
   await page.getByTestId('addMoney.submit').click();
   await page.getByTestId('payWith.gateway').click();
@@ -140,14 +140,14 @@ test('a gateway page that carries the return address in its query is not the end
   await page.getByTestId('payment.page').waitFor(WAIT);
   await page.waitForTimeout(2000);
   assert.equal(await page.getByTestId('payment.page').count(), 1, 'the payment ended on the gateway page');
-  assert.equal(await page.getByTestId('home.market.0').isVisible(), false);
+  assert.equal(await page.getByTestId(homeIds.market(0).root).isVisible(), false);
   await frame.locator('#pay').waitFor(WAIT);
 
   await frame.locator('#pay').click();
   await frame.getByText('added to your wallet').waitFor(WAIT);
   await frame.locator('#back').click();
   await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('home.market.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
   assert.equal(Number(await wallet()), before + 500);
 });
 
@@ -161,7 +161,7 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
   const elsewhere = await watchElsewhere(page);
   const frame = page.frameLocator('[data-testid="chart.frame"]');
 
-  await page.getByTestId('home.market.0.chart').click();
+  await page.getByTestId(homeIds.market(0).chart).click();
   await frame.locator('#chart').waitFor(WAIT);
   await settle(page);
   await app.screenshot('frames-chart-hi');
@@ -182,7 +182,7 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
       `<svg width="200" height="40"><a id="svg" href="${ELSEWHERE}svg"><text x="4" y="24">Elsewhere</text></a></svg>` +
       '<p><a id="upi" href="upi://pay?pa=x@y&amp;am=999">Pay</a></p>',
   });
-  await page.getByTestId('home.market.2.chart').click();
+  await page.getByTestId(homeIds.market(2).chart).click();
   await frame.locator('#svg').waitFor(WAIT);
   await page.waitForTimeout(1500);
   assert.equal(await frame.locator('iframe, object').count(), 0);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DELHI_RATES, MAIN_RATES, STAR_RATES } from '../../demo-server/seed';
 import { type App, DEMO_LOGIN, login, startApp } from '../harness';
+import { homeIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const MARKET = 'KUBER DAY';
@@ -14,14 +15,14 @@ const TILE = { bidHistory: 3, winHistory: 5, rates: 6, help: 7 };
 
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 
-async function openBoard(page: Page, first = 'home.market.0') {
+async function openBoard(page: Page, first: string = homeIds.market(0).root) {
   await login(page);
   await page.getByTestId(first).waitFor(WAIT);
 }
 
 async function fromDrawer(page: Page, tile: number) {
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId(`drawer.tile.${tile}`).click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.tile(tile)).click();
 }
 
 /** Places a bet the way the app sends one: multipart, a session of the player as the bearer. */
@@ -82,12 +83,12 @@ test('Bid History lists the bets placed with their outcomes, and Win History the
     .getByTestId('bid.card.0.status')
     .evaluate((e) => getComputedStyle(e).backgroundColor);
   assert.equal(strip, 'rgb(198, 40, 40)');
-  assert.equal(await text(page, 'bid.wallet'), await text(page, 'home.wallet.text'));
+  assert.equal(await text(page, 'bid.wallet'), await text(page, homeIds.wallet.text));
   await settleScreen(page);
   await app.screenshot('info-bid-history');
 
   await page.getByTestId('bid.bar.back').click();
-  await page.getByTestId(`drawer.tile.${TILE.winHistory}`).click();
+  await page.getByTestId(homeIds.drawer.tile(TILE.winHistory)).click();
   await page.getByTestId('win.card.0').waitFor(WAIT);
   assert.deepEqual(
     [
@@ -187,7 +188,7 @@ test("a main market's chart shows the server page in a frame where its scripts n
   app.allowErrors(/Blocked script execution|status of 500/);
   await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'elsewhere' }));
   await openBoard(page);
-  await page.getByTestId('home.market.0.chart').click();
+  await page.getByTestId(homeIds.market(0).chart).click();
   const frame = page.frameLocator('[data-testid="chart.frame"]');
   await frame.locator('#chart').waitFor(WAIT);
   assert.equal(await text(page, 'chart.bar.title'), 'TORVA MORNING');
@@ -212,7 +213,7 @@ test("a main market's chart shows the server page in a frame where its scripts n
       '<h1 id="t">Chart</h1><script>document.getElementById("t").textContent = "ran"</script>' +
       '<a id="away" href="https://example.com/elsewhere">Elsewhere</a>',
   });
-  await page.getByTestId('home.market.2.chart').click();
+  await page.getByTestId(homeIds.market(2).chart).click();
   await frame.locator('#away').waitFor(WAIT);
   assert.equal(await frame.locator('#t').textContent(), 'Chart');
   const [outside] = await Promise.all([
@@ -227,7 +228,7 @@ test("a main market's chart shows the server page in a frame where its scripts n
 
   await page.getByTestId('chart.bar.back').click();
   await app.control('fault', { path: 'chart_single.php', kind: 'status', status: 500, times: 1 });
-  await page.getByTestId('home.market.1.chart').click();
+  await page.getByTestId(homeIds.market(1).chart).click();
   await page.getByTestId('chart.failed').waitFor(WAIT);
   await app.screenshot('info-chart-failed');
   await page.getByTestId('chart.failed.retry').click();
@@ -239,8 +240,8 @@ test('a Gali Disawar chart lists its results as SN, date and jodi', async (t) =>
   const { page } = app;
   await page.evaluate(() => window.localStorage.setItem('pref:selected_market', '1'));
   await page.reload();
-  await openBoard(page, 'home.gali.0');
-  await page.getByTestId('home.gali.0.chart').click();
+  await openBoard(page, homeIds.gali(0).root);
+  await page.getByTestId(homeIds.gali(0).chart).click();
   await page.getByTestId('marketChart.row.0').waitFor(WAIT);
   assert.equal(await text(page, 'marketChart.bar.title'), 'TORVA DISAWAR Chart');
   const rows = await page.locator('[data-testid^="marketChart.row."][data-testid$=".sn"]').count();
@@ -257,7 +258,7 @@ test('a Gali Disawar chart lists its results as SN, date and jodi', async (t) =>
 
   await page.getByTestId('marketChart.bar.back').click();
   await app.control('fault', { path: 'charts.php', kind: 'body', body: '{"data": []}', times: 1 });
-  await page.getByTestId('home.gali.1.chart').click();
+  await page.getByTestId(homeIds.gali(1).chart).click();
   await page.getByTestId('marketChart.empty').waitFor(WAIT);
   assert.equal(await text(page, 'marketChart.bar.title'), 'SHAHPUR Chart');
   await app.screenshot('info-gali-chart-empty');
@@ -268,7 +269,7 @@ test('notifications load, and a 500 shows the failure with "Try Again" that reco
   const { page } = app;
   app.allowErrors(/status of 500/);
   await openBoard(page);
-  await page.getByTestId('home.notifications').click();
+  await page.getByTestId(homeIds.notifications).click();
   await page.getByTestId('notifications.card.0').waitFor(WAIT);
   assert.equal(await page.locator('[data-testid^="notifications.card."][data-testid$=".msg"]').count(), 3);
   assert.equal(await text(page, 'notifications.card.0.msg'), 'Withdrawals are processed within 24 hours.');

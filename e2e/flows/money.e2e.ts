@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds } from '../ids';
+import { bettingIds, coreIds, entryIds, homeIds } from '../ids';
 
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
 const NO_CONNECTION = 'Could not connect to the server. Please check your internet connection and try again.';
@@ -13,7 +13,7 @@ const MARKET_INDEX = 2;
 
 async function openSingleDigit(page: Page): Promise<void> {
   await login(page);
-  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
+  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
   await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
   await page.getByTestId(bettingIds.game.slip.submit).waitFor();
 }
@@ -147,7 +147,7 @@ test('a withdrawal that times out and is asked for again on the same form is tak
   app.allowErrors(/Failed to load resource|ERR_|net::/);
   await page.clock.install();
   await login(page);
-  await page.getByTestId('home.withdraw').click({ timeout: 20_000 });
+  await page.getByTestId(homeIds.withdraw).click({ timeout: 20_000 });
   await page.getByTestId('funds.upi').waitFor();
   const before = Number((await player(app)).wallet);
   await fillField(page, 'funds.points', '200');
@@ -164,7 +164,7 @@ test('a withdrawal that times out and is asked for again on the same form is tak
   );
 
   await page.getByTestId('funds.submit').click();
-  await page.getByTestId('home.market.0').waitFor({ timeout: 20_000 });
+  await page.getByTestId(homeIds.market(0).root).waitFor({ timeout: 20_000 });
   const sent = await app.requests('withdraw_request.php');
   assert.equal(sent.length, 2);
   assert.equal(keyOf(sent[1]), keyOf(sent[0]));
@@ -208,6 +208,6 @@ test('login: a cut connection says so, and taps while one is out send one reques
   await fillField(page, entryIds.login.mobile, DEMO_LOGIN.mobile);
   await fillField(page, entryIds.login.password.root, DEMO_LOGIN.password);
   for (let i = 0; i < 3; i++) await page.getByTestId(entryIds.login.submit.root).click({ force: true });
-  await page.getByTestId('home.market.0.play').waitFor({ timeout: 20_000 });
+  await page.getByTestId(homeIds.market(0).play).waitFor({ timeout: 20_000 });
   assert.equal((await app.requests('login.php')).length, 1);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds } from '../ids';
+import { bettingIds, coreIds, homeIds } from '../ids';
 
 const fieldsOf = (r: { fields: [string, string][] | null }) => Object.fromEntries(r.fields ?? []);
 const two = (n: number) => String(n).padStart(2, '0');
@@ -15,7 +15,7 @@ test('an open Starline draw is played with a bulk single digit that carries the 
   const app = await startApp(t);
   const { page } = app;
   await login(page);
-  await page.getByTestId('home.starline').click({ timeout: 20_000 });
+  await page.getByTestId(homeIds.starline).click({ timeout: 20_000 });
   await page.getByTestId('starline.slot.11').waitFor({ timeout: 15_000 });
   await page.getByTestId('starline.rates').waitFor();
   await app.screenshot('starline-market');
@@ -73,7 +73,7 @@ test('a Starline bet goes into the draw the player chose, or is refused with the
   const app = await startApp(t);
   const { page } = app;
   await login(page);
-  await page.getByTestId('home.starline').click({ timeout: 20_000 });
+  await page.getByTestId(homeIds.starline).click({ timeout: 20_000 });
   // the draw after the one now taking bets
   await page.getByTestId(`starline.slot.${FIRST_OPEN + 1}.play`).click({ timeout: 15_000 });
   await page.getByTestId('starline.tile.0').click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { parseFormPairs } from '../../demo-server/wire';
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds } from '../ids';
+import { bettingIds, coreIds, entryIds, homeIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
@@ -27,12 +27,12 @@ const DRAWER_PASSBOOK = 4;
 
 async function openBoard(page: Page): Promise<void> {
   await login(page);
-  await page.getByTestId('home.market.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
 }
 
 async function fromDrawer(page: Page, tile: number): Promise<void> {
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId(`drawer.tile.${tile}`).click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.tile(tile)).click();
 }
 
 async function player(app: App): Promise<{ wallet: string }> {
@@ -77,7 +77,7 @@ async function withdrawn(page: Page): Promise<void> {
     .getByTestId(coreIds.snackbar.success)
     .filter({ hasText: 'Withdraw request submitted' })
     .waitFor(WAIT);
-  await page.getByTestId('home.market.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
 }
 
 async function withdraw(page: Page): Promise<void> {
@@ -90,7 +90,7 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
   const { page } = app;
   await openBoard(page);
 
-  await page.getByTestId('home.withdraw').click();
+  await page.getByTestId(homeIds.withdraw).click();
   await page.getByTestId('funds.upi').waitFor(WAIT);
   await page.waitForTimeout(3500); // the login snack bar goes before the picture
   await app.screenshot('wallet-funds-upi');
@@ -139,7 +139,7 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
   });
   assert.equal((await player(app)).wallet, '4500');
 
-  await page.getByTestId('home.withdraw').click();
+  await page.getByTestId(homeIds.withdraw).click();
   await page.getByTestId('funds.history').click();
   await page.getByTestId('withdrawals.item.0').waitFor(WAIT);
   // Newest first, as the server lists them: the seed's three follow.
@@ -174,7 +174,7 @@ test('one tap sends one withdrawal, and one cut off after the server committed i
   await openBoard(page);
 
   // While a request is out the button is grey and a second tap sends nothing.
-  await page.getByTestId('home.withdraw').click();
+  await page.getByTestId(homeIds.withdraw).click();
   await fillField(page, 'funds.points', '100');
   await fillField(page, 'funds.upi', 'ravi@paytm');
   await app.control('fault', { path: 'withdraw_request.php', kind: 'delay', ms: 1500, times: 1 });
@@ -186,7 +186,7 @@ test('one tap sends one withdrawal, and one cut off after the server committed i
   await app.control('clear-requests');
 
   const before = (await serverList(app, 'withdrawallist.php')).length;
-  await page.getByTestId('home.withdraw').click();
+  await page.getByTestId(homeIds.withdraw).click();
   await fillField(page, 'funds.points', '250');
   await fillField(page, 'funds.upi', 'ravi@paytm');
   await app.control('fault', { path: 'withdraw_request.php', kind: 'commit-drop' });
@@ -211,14 +211,14 @@ test('the passbook shows deposits, withdrawals and the bet just placed', async (
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
-  await page.getByTestId(`home.market.${OPEN_MARKET}.play`).click(WAIT);
+  await page.getByTestId(homeIds.market(OPEN_MARKET).play).click(WAIT);
   await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
   await fillField(page, bettingIds.game.number.root, '3');
   await fillField(page, bettingIds.game.amount, '10');
   await page.getByTestId(bettingIds.game.add).click();
   await page.getByTestId(bettingIds.game.slip.submit).click();
   await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor(WAIT);
-  await page.getByTestId('home.market.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
 
   await fromDrawer(page, DRAWER_PASSBOOK);
   await page.getByTestId('passbook.item.0').waitFor(WAIT);
@@ -266,7 +266,7 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
-  await page.getByTestId('home.addFund').click();
+  await page.getByTestId(homeIds.addFund).click();
   await page.getByTestId('addMoney.amount').waitFor(WAIT);
   await page.waitForTimeout(3500);
   await app.screenshot('wallet-add-money');
@@ -309,7 +309,7 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   await frame.getByText('added to your wallet').waitFor(WAIT);
   await frame.locator('#back').click();
   await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('home.wallet.text').filter({ hasText: '5500' }).waitFor(WAIT);
+  await page.getByTestId(homeIds.wallet.text).filter({ hasText: '5500' }).waitFor(WAIT);
   // The home screen stands alone: no dashboard, nothing to go back to.
   assert.equal(await page.getByTestId(entryIds.dashboard.page(2)).count(), 0);
   assert.equal((await player(app)).wallet, '5500');
@@ -352,7 +352,7 @@ test('a paid UPI top-up the server has not answered is shown as being confirmed,
     [topUp],
   );
   await page.reload();
-  await page.getByTestId('home.addFund').click(WAIT);
+  await page.getByTestId(homeIds.addFund).click(WAIT);
   const pending = page.getByTestId('addMoney.pending.0');
   await pending.waitFor(WAIT);
   assert.match(await pending.innerText(), /250/);
@@ -363,8 +363,8 @@ test('a paid UPI top-up the server has not answered is shown as being confirmed,
   await app.control('clear-faults', {});
   await page.evaluate(() => window.localStorage.setItem('pref:selected_language', JSON.stringify('en')));
   await page.reload();
-  await page.getByTestId('home.market.0').waitFor(WAIT);
-  await page.getByTestId('home.addFund').click();
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
+  await page.getByTestId(homeIds.addFund).click();
   await page.getByTestId('addMoney.amount').waitFor(WAIT);
   await page.getByTestId('addMoney.pending').waitFor({ state: 'hidden', ...WAIT });
   assert.equal(Number((await player(app)).wallet), before + 250);
