@@ -4,4 +4,5 @@ export { bettingIds } from '../src/features/betting/testIds';
 export { entryIds } from '../src/features/entry/testIds';
 export { galiIds } from '../src/features/gali-disawar/testIds';
 export { homeIds } from '../src/features/home/testIds';
+export { infoIds } from '../src/features/info/testIds';
 export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';

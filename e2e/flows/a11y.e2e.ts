@@ -5,7 +5,7 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds, galiIds, homeIds } from '../ids';
+import { bettingIds, coreIds, entryIds, galiIds, homeIds, infoIds } from '../ids';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -175,10 +175,10 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     const { page, audit } = await onBoard(t);
     await audit.check('home');
     const tabs: [number, string, string][] = [
-      [0, 'my bids tab', 'bid.card.0'],
+      [0, 'my bids tab', infoIds.bid.card(0).root],
       [1, 'passbook tab', 'passbook.item.0'],
       [3, 'funds tab', 'addMoney.amount'],
-      [4, 'game rate tab', 'rate.row.0'],
+      [4, 'game rate tab', infoIds.rate.row(0).root],
     ];
     for (const [i, name, ready] of tabs) {
       await page.getByTestId(entryIds.dashboard.tab(i)).click();
@@ -195,11 +195,11 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     const drawerScreens: [number, string, string][] = [
       [1, 'profile', entryIds.profile.name],
       [2, 'withdraw', 'funds.points'],
-      [3, 'bid history', 'bid.card.0'],
+      [3, 'bid history', infoIds.bid.card(0).root],
       [4, 'passbook', 'passbook.item.0'],
-      [5, 'win history', 'win.card.0'],
-      [6, 'rates', 'rate.row.0'],
-      [7, 'help', 'help.watch'],
+      [5, 'win history', infoIds.win.card(0).root],
+      [6, 'rates', infoIds.rate.row(0).root],
+      [7, 'help', infoIds.help.watch],
       [9, 'change password', entryIds.changePassword.submit],
     ];
     for (const [i, name, ready] of drawerScreens) {
@@ -217,11 +217,11 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await shown(page, homeIds.market(0).root).waitFor(WAIT);
 
     await shown(page, homeIds.notifications).click();
-    await shown(page, 'notifications.card.0').waitFor(WAIT);
+    await shown(page, infoIds.notifications.card(0).root).waitFor(WAIT);
     await audit.check('notifications');
     await page.goBack();
     await shown(page, homeIds.market(0).chart).click();
-    await page.frameLocator('[data-testid="chart.frame"]').locator('#chart').waitFor(WAIT);
+    await page.frameLocator(`[data-testid="${infoIds.chart.frame}"]`).locator('#chart').waitFor(WAIT);
     await audit.check('chart');
     audit.assertClean();
   });
@@ -396,7 +396,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     }
     await page.getByTestId(galiIds.bar.back).click();
     await shown(page, homeIds.gali(0).chart).click();
-    await page.getByTestId('marketChart.row.0').waitFor(WAIT);
+    await page.getByTestId(infoIds.marketChart.row(0).root).waitFor(WAIT);
     await audit.check('gali disawar chart');
     audit.assertClean();
   });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { entryIds, homeIds } from '../ids';
+import { entryIds, homeIds, infoIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const ELSEWHERE = 'https://example.com/';
@@ -159,13 +159,13 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
     /Refused to (frame|load|execute the redirect)|violates the following Content Security Policy/,
   );
   const elsewhere = await watchElsewhere(page);
-  const frame = page.frameLocator('[data-testid="chart.frame"]');
+  const frame = page.frameLocator(`[data-testid="${infoIds.chart.frame}"]`);
 
   await page.getByTestId(homeIds.market(0).chart).click();
   await frame.locator('#chart').waitFor(WAIT);
   await settle(page);
   await app.screenshot('frames-chart-hi');
-  await page.getByTestId('chart.bar.back').click();
+  await page.getByTestId(infoIds.chart.bar.back).click();
 
   const otherName = app.url.replace('//127.0.0.1:', '//localhost:');
   await app.control('fault', {
@@ -203,6 +203,6 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
   await outside.close();
 
   assert.equal(await frame.locator('#t').textContent(), 'Chart');
-  assert.equal(await page.getByTestId('chart.bar.title').textContent(), 'KUBER DAY');
+  assert.equal(await page.getByTestId(infoIds.chart.bar.title).textContent(), 'KUBER DAY');
   assert.equal(elsewhere.length, 0);
 });
