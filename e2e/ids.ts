@@ -5,4 +5,5 @@ export { entryIds } from '../src/features/entry/testIds';
 export { galiIds } from '../src/features/gali-disawar/testIds';
 export { homeIds } from '../src/features/home/testIds';
 export { infoIds } from '../src/features/info/testIds';
+export { sangamIds } from '../src/features/sangam/testIds';
 export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';

@@ -5,7 +5,7 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds, galiIds, homeIds, infoIds } from '../ids';
+import { bettingIds, coreIds, entryIds, galiIds, homeIds, infoIds, sangamIds } from '../ids';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -316,34 +316,34 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await backToBoard(page, bettingIds.game.back);
     }
 
-    await openTile(page, TILE.halfSangam, 'halfSangam.proceed');
-    await fillField(page, 'halfSangam.open.digit', '5');
-    await fillField(page, 'halfSangam.close.panna', '140');
-    await fillField(page, 'halfSangam.points', '10');
-    await page.getByTestId('halfSangam.proceed').click();
-    await page.getByTestId('halfSangam.entries.0').waitFor(WAIT);
+    await openTile(page, TILE.halfSangam, sangamIds.halfSangam.proceed);
+    await fillField(page, sangamIds.halfSangam.open.digit.root, '5');
+    await fillField(page, sangamIds.halfSangam.close.panna.root, '140');
+    await fillField(page, sangamIds.halfSangam.points.root, '10');
+    await page.getByTestId(sangamIds.halfSangam.proceed).click();
+    await page.getByTestId(sangamIds.halfSangam.entries.row(0).root).waitFor(WAIT);
     await audit.check('half sangam with an entry');
-    await backToBoard(page, 'halfSangam.back');
+    await backToBoard(page, sangamIds.halfSangam.back);
 
-    await openTile(page, TILE.fullSangam, 'fullSangam.proceed');
-    await fillField(page, 'fullSangam.open.panna', '14');
-    await page.getByTestId('fullSangam.open.panna.option.0').waitFor(WAIT);
+    await openTile(page, TILE.fullSangam, sangamIds.fullSangam.proceed);
+    await fillField(page, sangamIds.fullSangam.open.panna.root, '14');
+    await page.getByTestId(sangamIds.fullSangam.open.panna.option(0)).waitFor(WAIT);
     await audit.check('full sangam with its suggestions');
-    await backToBoard(page, 'fullSangam.back');
+    await backToBoard(page, sangamIds.fullSangam.back);
 
-    const patti: [string, number, string, string][] = [
-      ['sp/dp/tp with its pannas', TILE.spDpTp, 'pattiBet', '5'],
-      ['bulk single panna with its pannas', TILE.bulkPanna, 'pattiBet', '5'],
-      ['sp motor with its pannas', TILE.motor, 'motorBet', '12'],
+    const patti: [string, number, typeof sangamIds.pattiBet | typeof sangamIds.motorBet, string][] = [
+      ['sp/dp/tp with its pannas', TILE.spDpTp, sangamIds.pattiBet, '5'],
+      ['bulk single panna with its pannas', TILE.bulkPanna, sangamIds.pattiBet, '5'],
+      ['sp motor with its pannas', TILE.motor, sangamIds.motorBet, '12'],
     ];
     for (const [name, tile, id, digit] of patti) {
-      await openTile(page, tile, `${id}.proceed`);
-      await fillField(page, `${id}.digit`, digit);
-      await fillField(page, `${id}.points`, '10');
-      await page.getByTestId(`${id}.proceed`).click();
-      await page.getByTestId(`${id}.rows.0`).waitFor(WAIT);
+      await openTile(page, tile, id.proceed);
+      await fillField(page, id.digit.root, digit);
+      await fillField(page, id.points.root, '10');
+      await page.getByTestId(id.proceed).click();
+      await page.getByTestId(id.rows.row(0).root).waitFor(WAIT);
       await audit.check(name);
-      await backToBoard(page, `${id}.back`);
+      await backToBoard(page, id.back);
     }
     audit.assertClean();
   });
@@ -588,15 +588,15 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await look('single-digit');
   await page.getByTestId(bettingIds.game.back).click();
   await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.halfSangam)).click();
-  await fillField(page, 'halfSangam.open.digit', '5');
-  await fillField(page, 'halfSangam.close.panna', '140');
-  await fillField(page, 'halfSangam.points', '10');
-  await page.getByTestId('halfSangam.proceed').click();
-  await page.getByTestId('halfSangam.entries.0').waitFor(WAIT);
+  await fillField(page, sangamIds.halfSangam.open.digit.root, '5');
+  await fillField(page, sangamIds.halfSangam.close.panna.root, '140');
+  await fillField(page, sangamIds.halfSangam.points.root, '10');
+  await page.getByTestId(sangamIds.halfSangam.proceed).click();
+  await page.getByTestId(sangamIds.halfSangam.entries.row(0).root).waitFor(WAIT);
   await look('half-sangam');
-  await page.getByTestId('halfSangam.back').click();
+  await page.getByTestId(sangamIds.halfSangam.back).click();
   await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.spDpTp)).click();
-  await page.getByTestId('pattiBet.proceed').waitFor(WAIT);
+  await page.getByTestId(sangamIds.pattiBet.proceed).waitFor(WAIT);
   await look('sp-dp-tp');
   await context.close();
   assert.deepEqual(errors, []);

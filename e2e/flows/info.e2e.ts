@@ -65,19 +65,19 @@ test('Bid History lists the bets placed with their outcomes, and Win History the
     ['KUBER DAY ', 'JODI', '45', '₹ 20', 'Result Awaited'],
   ];
   for (const [i, [heading, game, number, point, status]] of cards.entries()) {
-    const id = infoIds.bid.card(i).root;
+    const card = infoIds.bid.card(i);
     assert.deepEqual(
       [
-        await text(page, `${id}.heading`),
-        await text(page, `${id}.game`),
-        await text(page, `${id}.number`),
-        await text(page, `${id}.point`),
-        await text(page, `${id}.status`),
+        await text(page, card.heading),
+        await text(page, card.game),
+        await text(page, card.number),
+        await text(page, card.point),
+        await text(page, card.status),
       ],
       [heading, game, number, point, status],
-      id,
+      card.root,
     );
-    assert.match((await text(page, `${id}.time`)) ?? '', BET_TIME);
+    assert.match((await text(page, card.time)) ?? '', BET_TIME);
   }
   const strip = await page
     .getByTestId(infoIds.bid.card(0).status)
