@@ -6,4 +6,5 @@ export { galiIds } from '../src/features/gali-disawar/testIds';
 export { homeIds } from '../src/features/home/testIds';
 export { infoIds } from '../src/features/info/testIds';
 export { sangamIds } from '../src/features/sangam/testIds';
+export { starlineIds } from '../src/features/starline/testIds';
 export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';

@@ -5,7 +5,7 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds, galiIds, homeIds, infoIds, sangamIds } from '../ids';
+import { bettingIds, coreIds, entryIds, galiIds, homeIds, infoIds, sangamIds, starlineIds } from '../ids';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -369,10 +369,10 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
   test('on Starline and on the Gali Disawar board, its pages and its chart', async (t) => {
     const { page, audit } = await onBoard(t);
     await shown(page, homeIds.starline).click();
-    await page.getByTestId('starline.slot.11').waitFor(WAIT);
+    await page.getByTestId(starlineIds.slot(11).root).waitFor(WAIT);
     await audit.check('starline market');
-    await page.getByTestId('starline.slot.4.play').click();
-    await page.getByTestId('starline.tile.8').waitFor(WAIT);
+    await page.getByTestId(starlineIds.slot(4).play).click();
+    await page.getByTestId(starlineIds.tiles.tile(8)).waitFor(WAIT);
     await audit.check('starline chooser');
 
     await chooseGaliBoard(page);
