@@ -7,4 +7,5 @@ export { homeIds } from '../src/features/home/testIds';
 export { infoIds } from '../src/features/info/testIds';
 export { sangamIds } from '../src/features/sangam/testIds';
 export { starlineIds } from '../src/features/starline/testIds';
+export { walletIds } from '../src/features/wallet/testIds';
 export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';

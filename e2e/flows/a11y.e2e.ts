@@ -5,7 +5,17 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds, galiIds, homeIds, infoIds, sangamIds, starlineIds } from '../ids';
+import {
+  bettingIds,
+  coreIds,
+  entryIds,
+  galiIds,
+  homeIds,
+  infoIds,
+  sangamIds,
+  starlineIds,
+  walletIds,
+} from '../ids';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -176,8 +186,8 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await audit.check('home');
     const tabs: [number, string, string][] = [
       [0, 'my bids tab', infoIds.bid.card(0).root],
-      [1, 'passbook tab', 'passbook.item.0'],
-      [3, 'funds tab', 'addMoney.amount'],
+      [1, 'passbook tab', walletIds.passbook.item(0).root],
+      [3, 'funds tab', walletIds.addMoney.amount],
       [4, 'game rate tab', infoIds.rate.row(0).root],
     ];
     for (const [i, name, ready] of tabs) {
@@ -194,9 +204,9 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await audit.check('drawer');
     const drawerScreens: [number, string, string][] = [
       [1, 'profile', entryIds.profile.name],
-      [2, 'withdraw', 'funds.points'],
+      [2, 'withdraw', walletIds.funds.points],
       [3, 'bid history', infoIds.bid.card(0).root],
-      [4, 'passbook', 'passbook.item.0'],
+      [4, 'passbook', walletIds.passbook.item(0).root],
       [5, 'win history', infoIds.win.card(0).root],
       [6, 'rates', infoIds.rate.row(0).root],
       [7, 'help', infoIds.help.watch],
@@ -229,44 +239,44 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
   test('on the wallet screens, the sheets and the dialogs', async (t) => {
     const { page, audit } = await onBoard(t);
     await shown(page, homeIds.addFund).click();
-    await shown(page, 'addMoney.amount').waitFor(WAIT);
+    await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
     await audit.check('add money');
-    await fillField(page, 'addMoney.amount', '500');
-    await page.getByTestId('addMoney.submit').click();
-    await page.getByTestId('payWith.upi').waitFor(WAIT);
+    await fillField(page, walletIds.addMoney.amount, '500');
+    await page.getByTestId(walletIds.addMoney.submit).click();
+    await page.getByTestId(walletIds.payWith.upi).waitFor(WAIT);
     await page.waitForTimeout(300); // the sheet rises
     await audit.check('pay with sheet');
-    await page.getByTestId('payWith.upi').click();
-    await page.getByTestId('upiApps.none').waitFor(WAIT);
+    await page.getByTestId(walletIds.payWith.upi).click();
+    await page.getByTestId(walletIds.upiApps.none).waitFor(WAIT);
     await page.waitForTimeout(300);
     await audit.check('upi apps sheet');
     await page.keyboard.press('Escape');
-    await page.getByTestId('upiApps.none').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('addMoney.submit').click();
-    await page.getByTestId('payWith.gateway').click();
-    await page.getByTestId('payment.page').waitFor(WAIT);
-    await page.getByTestId('payment.loading').waitFor({ state: 'hidden', ...WAIT });
+    await page.getByTestId(walletIds.upiApps.none).waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId(walletIds.addMoney.submit).click();
+    await page.getByTestId(walletIds.payWith.gateway).click();
+    await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
+    await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden', ...WAIT });
     await audit.check('payment page');
-    await page.getByTestId('payment.bar.back').click();
-    await page.getByTestId('payment.exit.cancel').waitFor(WAIT);
+    await page.getByTestId(walletIds.payment.bar.back).click();
+    await page.getByTestId(walletIds.payment.exit.cancel).waitFor(WAIT);
     await page.waitForTimeout(400);
     await audit.check('leave payment question');
-    await page.getByTestId('payment.exit.confirm').click();
-    await shown(page, 'addMoney.amount').waitFor(WAIT);
+    await page.getByTestId(walletIds.payment.exit.confirm).click();
+    await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
     await page.goBack();
 
     await shown(page, homeIds.withdraw).click();
-    await shown(page, 'funds.points').waitFor(WAIT);
-    await page.getByTestId('funds.mode').click();
-    await page.getByTestId('funds.mode.list').waitFor(WAIT);
+    await shown(page, walletIds.funds.points).waitFor(WAIT);
+    await page.getByTestId(walletIds.funds.mode.root).click();
+    await page.getByTestId(walletIds.funds.mode.list).waitFor(WAIT);
     await audit.check('withdraw with the modes open');
-    await page.getByTestId('funds.mode').click();
-    await page.getByTestId('funds.history').click();
-    await page.getByTestId('withdrawals.item.0').waitFor(WAIT);
+    await page.getByTestId(walletIds.funds.mode.root).click();
+    await page.getByTestId(walletIds.funds.history).click();
+    await page.getByTestId(walletIds.withdrawals.item(0).root).waitFor(WAIT);
     await page.waitForTimeout(600); // the cards' entrance
     await audit.check('withdrawal history');
-    await page.getByTestId('withdrawals.item.0').click();
-    await page.getByTestId('withdrawals.details.close').waitFor(WAIT);
+    await page.getByTestId(walletIds.withdrawals.item(0).root).click();
+    await page.getByTestId(walletIds.withdrawals.details.close).waitFor(WAIT);
     await page.waitForTimeout(400);
     await audit.check('withdrawal details');
     audit.assertClean();
@@ -355,7 +365,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await audit.check('home');
       await app.screenshot(`a11y-home-${language}`);
       await shown(page, homeIds.addFund).click();
-      await shown(page, 'addMoney.amount').waitFor(WAIT);
+      await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
       await audit.check('add money');
       await app.screenshot(`a11y-add-money-${language}`);
       await page.goBack();
@@ -456,15 +466,15 @@ test('the drawer, its question and the pay-with sheet take the focus, keep it an
   assert.deepEqual(await focusIn(page), { id: homeIds.drawerOpen, modal: null });
 
   await shown(page, homeIds.addFund).click();
-  await fillField(page, 'addMoney.amount', '500');
-  await page.getByTestId('addMoney.submit').focus();
+  await fillField(page, walletIds.addMoney.amount, '500');
+  await page.getByTestId(walletIds.addMoney.submit).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('payWith.upi').waitFor(WAIT);
+  await page.getByTestId(walletIds.payWith.upi).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Pay With');
   assert.deepEqual(await tabsLeaving(page, 'Pay With', 5), []);
   await page.keyboard.press('Escape');
-  await page.getByTestId('payWith').waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: 'addMoney.submit', modal: null });
+  await page.getByTestId(walletIds.payWith.root).waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: walletIds.addMoney.submit, modal: null });
 });
 
 /**

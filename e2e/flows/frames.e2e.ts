@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { entryIds, homeIds, infoIds } from '../ids';
+import { entryIds, homeIds, infoIds, walletIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const ELSEWHERE = 'https://example.com/';
@@ -38,17 +38,17 @@ async function watchElsewhere(page: Page): Promise<Request[]> {
 
 /** From the board or the add-money screen, an order paid through the gateway. */
 async function openGateway(page: Page): Promise<void> {
-  if (!(await page.getByTestId('addMoney.amount').isVisible()))
+  if (!(await page.getByTestId(walletIds.addMoney.amount).isVisible()))
     await page.getByTestId(homeIds.addFund).click();
-  await fillField(page, 'addMoney.amount', '500');
-  await page.getByTestId('addMoney.submit').click();
-  await page.getByTestId('payWith.gateway').click();
+  await fillField(page, walletIds.addMoney.amount, '500');
+  await page.getByTestId(walletIds.addMoney.submit).click();
+  await page.getByTestId(walletIds.payWith.gateway).click();
 }
 
 async function leavePayment(page: Page): Promise<void> {
-  await page.getByTestId('payment.bar.back').click();
-  await page.getByTestId('payment.exit.confirm').click();
-  await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(walletIds.payment.bar.back).click();
+  await page.getByTestId(walletIds.payment.exit.confirm).click();
+  await page.getByTestId(walletIds.payment.page).waitFor({ state: 'detached', ...WAIT });
 }
 
 /** The next order reply names `paymentUrl` as its payment page. */
@@ -104,16 +104,16 @@ test('a payment page runs no script with the app origin: it reads none of its st
     });
     await nextPaymentPage(app, paymentUrl);
     await openGateway(page);
-    await page.getByTestId('payment.page').waitFor(WAIT);
+    await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
     await page.waitForTimeout(1500);
     assert.equal(page.url(), appAddress, what);
     assert.equal(elsewhere.length, 0, what);
-    assert.equal(await page.getByTestId('payment.bar.back').count(), 1, what);
-    const frame = page.frameLocator('[data-testid="payment.page"]');
+    assert.equal(await page.getByTestId(walletIds.payment.bar.back).count(), 1, what);
+    const frame = page.frameLocator(`[data-testid="${walletIds.payment.page}"]`);
     assert.equal(await frame.locator('#said').textContent(), said, what);
     await leavePayment(page);
   }
-  await page.getByTestId('addMoney.amount').waitFor(WAIT);
+  await page.getByTestId(walletIds.addMoney.amount).waitFor(WAIT);
 });
 
 test('a gateway page that carries the return address in its query is not the end of the payment', async (t) => {
@@ -126,9 +126,9 @@ test('a gateway page that carries the return address in its query is not the end
   const before = Number(await wallet());
 
   await openGateway(page);
-  const frame = page.frameLocator('[data-testid="payment.page"]');
+  const frame = page.frameLocator(`[data-testid="${walletIds.payment.page}"]`);
   await frame.locator('#pay').waitFor(WAIT);
-  await page.getByTestId('payment.loading').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden' });
   await settle(page);
   await app.screenshot('frames-payment-page-hi');
   const { order_id: orderId } = Object.fromEntries((await app.requests('imb.php')).at(-1)!.fields!);
@@ -137,16 +137,20 @@ test('a gateway page that carries the return address in its query is not the end
   // The same order again, its page now naming the return address as it stands, unencoded.
   await nextPaymentPage(app, `${app.url}pay/${orderId}.html?redirect_url=${app.url}payment_return.php`);
   await openGateway(page);
-  await page.getByTestId('payment.page').waitFor(WAIT);
+  await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
   await page.waitForTimeout(2000);
-  assert.equal(await page.getByTestId('payment.page').count(), 1, 'the payment ended on the gateway page');
+  assert.equal(
+    await page.getByTestId(walletIds.payment.page).count(),
+    1,
+    'the payment ended on the gateway page',
+  );
   assert.equal(await page.getByTestId(homeIds.market(0).root).isVisible(), false);
   await frame.locator('#pay').waitFor(WAIT);
 
   await frame.locator('#pay').click();
   await frame.getByText('added to your wallet').waitFor(WAIT);
   await frame.locator('#back').click();
-  await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(walletIds.payment.page).waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
   assert.equal(Number(await wallet()), before + 500);
 });

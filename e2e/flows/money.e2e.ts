@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds, homeIds } from '../ids';
+import { bettingIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
 
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
 const NO_CONNECTION = 'Could not connect to the server. Please check your internet connection and try again.';
@@ -148,13 +148,13 @@ test('a withdrawal that times out and is asked for again on the same form is tak
   await page.clock.install();
   await login(page);
   await page.getByTestId(homeIds.withdraw).click({ timeout: 20_000 });
-  await page.getByTestId('funds.upi').waitFor();
+  await page.getByTestId(walletIds.funds.upi).waitFor();
   const before = Number((await player(app)).wallet);
-  await fillField(page, 'funds.points', '200');
-  await fillField(page, 'funds.upi', 'ravi@paytm');
+  await fillField(page, walletIds.funds.points, '200');
+  await fillField(page, walletIds.funds.upi, 'ravi@paytm');
 
   await app.control('fault', { path: 'withdraw_request.php', kind: 'delay', ms: 2500, times: 1 });
-  await page.getByTestId('funds.submit').click();
+  await page.getByTestId(walletIds.funds.submit).click();
   await page.waitForTimeout(300);
   await page.clock.fastForward('00:31');
   await page.getByTestId(coreIds.snackbar.error).filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
@@ -163,7 +163,7 @@ test('a withdrawal that times out and is asked for again on the same form is tak
     'the slow withdrawal committed',
   );
 
-  await page.getByTestId('funds.submit').click();
+  await page.getByTestId(walletIds.funds.submit).click();
   await page.getByTestId(homeIds.market(0).root).waitFor({ timeout: 20_000 });
   const sent = await app.requests('withdraw_request.php');
   assert.equal(sent.length, 2);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { parseFormPairs } from '../../demo-server/wire';
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds, homeIds } from '../ids';
+import { bettingIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
@@ -67,8 +67,8 @@ const keyOf = (r: { headers: [string, string][] }) =>
   r.headers.find(([n]) => n.toLowerCase() === 'idempotency-key')?.[1];
 
 async function chooseMode(page: Page, mode: string): Promise<void> {
-  await page.getByTestId('funds.mode').click();
-  await page.getByTestId(`funds.mode.${mode}`).click();
+  await page.getByTestId(walletIds.funds.mode.root).click();
+  await page.getByTestId(walletIds.funds.mode.option(mode)).click();
 }
 
 /** The server's success, and the fresh dashboard it leads to. */
@@ -81,7 +81,7 @@ async function withdrawn(page: Page): Promise<void> {
 }
 
 async function withdraw(page: Page): Promise<void> {
-  await page.getByTestId('funds.submit').click();
+  await page.getByTestId(walletIds.funds.submit).click();
   await withdrawn(page);
 }
 
@@ -91,15 +91,15 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
   await openBoard(page);
 
   await page.getByTestId(homeIds.withdraw).click();
-  await page.getByTestId('funds.upi').waitFor(WAIT);
+  await page.getByTestId(walletIds.funds.upi).waitFor(WAIT);
   await page.waitForTimeout(3500); // the login snack bar goes before the picture
   await app.screenshot('wallet-funds-upi');
-  await fillField(page, 'funds.points', '200');
+  await fillField(page, walletIds.funds.points, '200');
   await chooseMode(page, 'Bank');
-  await fillField(page, 'funds.bankName', 'State Bank');
-  await fillField(page, 'funds.accountNumber', '123456789012');
-  await fillField(page, 'funds.holderName', 'Ravi Kumar & Sons');
-  await fillField(page, 'funds.ifsc', 'SBIN0001234');
+  await fillField(page, walletIds.funds.bankName, 'State Bank');
+  await fillField(page, walletIds.funds.accountNumber, '123456789012');
+  await fillField(page, walletIds.funds.holderName, 'Ravi Kumar & Sons');
+  await fillField(page, walletIds.funds.ifsc, 'SBIN0001234');
   await app.screenshot('wallet-funds-bank');
   await withdraw(page);
   assert.deepEqual(await lastQuery(app, 'withdraw_request.php'), [
@@ -116,9 +116,9 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
   ]);
 
   await fromDrawer(page, DRAWER_WITHDRAW);
-  await fillField(page, 'funds.points', '300');
+  await fillField(page, walletIds.funds.points, '300');
   await chooseMode(page, 'GPay');
-  await fillField(page, 'funds.upi', 'ravi@okaxis');
+  await fillField(page, walletIds.funds.upi, 'ravi@okaxis');
   await withdraw(page);
   const gpay = await lastQuery(app, 'withdraw_request.php');
   assert.deepEqual(
@@ -140,31 +140,31 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
   assert.equal((await player(app)).wallet, '4500');
 
   await page.getByTestId(homeIds.withdraw).click();
-  await page.getByTestId('funds.history').click();
-  await page.getByTestId('withdrawals.item.0').waitFor(WAIT);
+  await page.getByTestId(walletIds.funds.history).click();
+  await page.getByTestId(walletIds.withdrawals.item(0).root).waitFor(WAIT);
   // Newest first, as the server lists them: the seed's three follow.
   assert.equal(await page.getByTestId(/^withdrawals\.item\.\d+$/).count(), 5);
-  assert.equal(await page.getByTestId('withdrawals.item.0.amount').innerText(), '₹300');
-  assert.match(await page.getByTestId('withdrawals.item.0.mode').innerText(), /GPAY/);
-  assert.match(await page.getByTestId('withdrawals.item.0.status').innerText(), /Pending/);
-  assert.equal(await page.getByTestId('withdrawals.item.1.amount').innerText(), '₹200');
+  assert.equal(await page.getByTestId(walletIds.withdrawals.item(0).amount).innerText(), '₹300');
+  assert.match(await page.getByTestId(walletIds.withdrawals.item(0).mode).innerText(), /GPAY/);
+  assert.match(await page.getByTestId(walletIds.withdrawals.item(0).status).innerText(), /Pending/);
+  assert.equal(await page.getByTestId(walletIds.withdrawals.item(1).amount).innerText(), '₹200');
   assert.match(
-    await page.getByTestId('withdrawals.item.1.bank').innerText(),
+    await page.getByTestId(walletIds.withdrawals.item(1).bank).innerText(),
     /A\/C: 123456789012[\s\S]*IFSC: SBIN0001234/,
   );
   await page.waitForTimeout(600); // the cards' entrance
   await app.screenshot('wallet-withdraw-history');
 
-  await page.getByTestId('withdrawals.item.1').click();
-  const rows = await page.getByTestId('withdrawals.details.rows').innerText();
+  await page.getByTestId(walletIds.withdrawals.item(1).root).click();
+  const rows = await page.getByTestId(walletIds.withdrawals.details.rows).innerText();
   assert.match(
     rows,
     /Amount\s+₹200[\s\S]*Mode\s+BANK[\s\S]*Account Number\s+123456789012[\s\S]*IFSC Code\s+SBIN0001234/,
   );
   assert.doesNotMatch(rows, /PayTM/);
   await app.screenshot('wallet-withdraw-details');
-  await page.getByTestId('withdrawals.details.close').click();
-  await page.getByTestId('withdrawals.details').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.withdrawals.details.close).click();
+  await page.getByTestId(walletIds.withdrawals.details.root).waitFor({ state: 'hidden' });
 });
 
 test('one tap sends one withdrawal, and one cut off after the server committed it is made once', async (t) => {
@@ -175,22 +175,22 @@ test('one tap sends one withdrawal, and one cut off after the server committed i
 
   // While a request is out the button is grey and a second tap sends nothing.
   await page.getByTestId(homeIds.withdraw).click();
-  await fillField(page, 'funds.points', '100');
-  await fillField(page, 'funds.upi', 'ravi@paytm');
+  await fillField(page, walletIds.funds.points, '100');
+  await fillField(page, walletIds.funds.upi, 'ravi@paytm');
   await app.control('fault', { path: 'withdraw_request.php', kind: 'delay', ms: 1500, times: 1 });
-  await page.getByTestId('funds.submit').click();
-  await page.getByTestId('funds.sending').waitFor(WAIT);
-  await page.getByTestId('funds.submit').click({ force: true });
+  await page.getByTestId(walletIds.funds.submit).click();
+  await page.getByTestId(walletIds.funds.sending).waitFor(WAIT);
+  await page.getByTestId(walletIds.funds.submit).click({ force: true });
   await withdrawn(page);
   assert.equal((await app.requests('withdraw_request.php')).length, 1);
   await app.control('clear-requests');
 
   const before = (await serverList(app, 'withdrawallist.php')).length;
   await page.getByTestId(homeIds.withdraw).click();
-  await fillField(page, 'funds.points', '250');
-  await fillField(page, 'funds.upi', 'ravi@paytm');
+  await fillField(page, walletIds.funds.points, '250');
+  await fillField(page, walletIds.funds.upi, 'ravi@paytm');
   await app.control('fault', { path: 'withdraw_request.php', kind: 'commit-drop' });
-  await page.getByTestId('funds.submit').click();
+  await page.getByTestId(walletIds.funds.submit).click();
   await page
     .getByTestId(coreIds.snackbar.error)
     .filter({ hasText: OUTCOME_UNKNOWN })
@@ -203,8 +203,8 @@ test('one tap sends one withdrawal, and one cut off after the server committed i
   assert.equal((await serverList(app, 'withdrawallist.php')).length, before + 1);
   assert.equal((await player(app)).wallet, '4650');
   // The form is as the player left it, to check against the history before trying again.
-  assert.equal(await valueOf(page, 'funds.points'), '250');
-  assert.equal(await valueOf(page, 'funds.upi'), 'ravi@paytm');
+  assert.equal(await valueOf(page, walletIds.funds.points), '250');
+  assert.equal(await valueOf(page, walletIds.funds.upi), 'ravi@paytm');
 });
 
 test('the passbook shows deposits, withdrawals and the bet just placed', async (t) => {
@@ -221,20 +221,32 @@ test('the passbook shows deposits, withdrawals and the bet just placed', async (
   await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
 
   await fromDrawer(page, DRAWER_PASSBOOK);
-  await page.getByTestId('passbook.item.0').waitFor(WAIT);
-  assert.match(await page.getByTestId('passbook.item.0.remark').innerText(), /Bet placed on KUBER DAY/);
-  assert.equal(await page.getByTestId('passbook.item.0.amount').innerText(), '-10');
-  assert.match(await page.getByTestId('passbook.item.0').innerText(), /Withdrawal/);
+  await page.getByTestId(walletIds.passbook.item(0).root).waitFor(WAIT);
+  assert.match(
+    await page.getByTestId(walletIds.passbook.item(0).remark).innerText(),
+    /Bet placed on KUBER DAY/,
+  );
+  assert.equal(await page.getByTestId(walletIds.passbook.item(0).amount).innerText(), '-10');
+  assert.match(await page.getByTestId(walletIds.passbook.item(0).root).innerText(), /Withdrawal/);
 
   const lines = await serverList(app, 'transaction.php');
   const out = lines.filter((l) => l.amount.startsWith('-')).length;
   assert.ok(out > 0 && out < lines.length, 'the passbook holds money in and out');
-  assert.equal(await page.getByTestId('passbook.summary.Total').innerText(), String(lines.length));
-  assert.equal(await page.getByTestId('passbook.summary.Withdrawals').innerText(), String(out));
-  assert.equal(await page.getByTestId('passbook.summary.Deposits').innerText(), String(lines.length - out));
+  assert.equal(
+    await page.getByTestId(walletIds.passbook.summary.value('Total')).innerText(),
+    String(lines.length),
+  );
+  assert.equal(
+    await page.getByTestId(walletIds.passbook.summary.value('Withdrawals')).innerText(),
+    String(out),
+  );
+  assert.equal(
+    await page.getByTestId(walletIds.passbook.summary.value('Deposits')).innerText(),
+    String(lines.length - out),
+  );
   const deposit = lines.findIndex((l) => !l.amount.startsWith('-'));
   assert.equal(
-    await page.getByTestId(`passbook.item.${deposit}.amount`).innerText(),
+    await page.getByTestId(walletIds.passbook.item(deposit).amount).innerText(),
     `+${lines[deposit].amount}`,
   );
   await page.waitForTimeout(3500);
@@ -252,14 +264,14 @@ test('a long passbook lists its first lines while the rest arrives, and counts t
   await app.control('fault', { path: 'transaction.php', kind: 'slow-tail', ms: 4000, bytes: 8192, times: 1 });
 
   await fromDrawer(page, DRAWER_PASSBOOK);
-  await page.getByTestId('passbook.item.0').waitFor({ timeout: 3000 });
-  assert.equal(await page.getByTestId('passbook.summary.Total').innerText(), '…');
+  await page.getByTestId(walletIds.passbook.item(0).root).waitFor({ timeout: 3000 });
+  assert.equal(await page.getByTestId(walletIds.passbook.summary.value('Total')).innerText(), '…');
   await app.screenshot('wallet-passbook-arriving');
   await page
-    .getByTestId('passbook.summary.Total')
+    .getByTestId(walletIds.passbook.summary.value('Total'))
     .filter({ hasText: String(lines.length) })
     .waitFor(WAIT);
-  assert.equal(await page.getByTestId(`passbook.item.0.remark`).innerText(), lines[0].remark);
+  assert.equal(await page.getByTestId(walletIds.passbook.item(0).remark).innerText(), lines[0].remark);
 });
 
 test('the gateway opens the payment page, and its completion ends on the home screen with the wallet raised', async (t) => {
@@ -267,29 +279,29 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   const { page } = app;
   await openBoard(page);
   await page.getByTestId(homeIds.addFund).click();
-  await page.getByTestId('addMoney.amount').waitFor(WAIT);
+  await page.getByTestId(walletIds.addMoney.amount).waitFor(WAIT);
   await page.waitForTimeout(3500);
   await app.screenshot('wallet-add-money');
 
-  await fillField(page, 'addMoney.amount', '200');
-  await page.getByTestId('addMoney.quick.500').click();
-  await page.getByTestId('addMoney.submit').click();
-  await page.getByTestId('payWith.upi').waitFor(WAIT);
+  await fillField(page, walletIds.addMoney.amount, '200');
+  await page.getByTestId(walletIds.addMoney.quick(500)).click();
+  await page.getByTestId(walletIds.addMoney.submit).click();
+  await page.getByTestId(walletIds.payWith.upi).waitFor(WAIT);
   await page.waitForTimeout(400); // the sheet's rise
   await app.screenshot('wallet-pay-with');
   // A browser has no UPI apps: the picker says so.
-  await page.getByTestId('payWith.upi').click();
-  await page.getByTestId('upiApps.none').waitFor(WAIT);
+  await page.getByTestId(walletIds.payWith.upi).click();
+  await page.getByTestId(walletIds.upiApps.none).waitFor(WAIT);
   await page.waitForTimeout(400);
   await app.screenshot('wallet-upi-apps');
-  await page.getByTestId('upiApps.scrim').click({ position: { x: 200, y: 100 } });
-  await page.getByTestId('upiApps.none').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.upiApps.scrim).click({ position: { x: 200, y: 100 } });
+  await page.getByTestId(walletIds.upiApps.none).waitFor({ state: 'hidden' });
 
-  await page.getByTestId('addMoney.submit').click();
-  await page.getByTestId('payWith.gateway').click();
-  const frame = page.frameLocator('[data-testid="payment.page"]');
+  await page.getByTestId(walletIds.addMoney.submit).click();
+  await page.getByTestId(walletIds.payWith.gateway).click();
+  const frame = page.frameLocator(`[data-testid="${walletIds.payment.page}"]`);
   await frame.locator('#pay').waitFor(WAIT);
-  await page.getByTestId('payment.loading').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden' });
   await app.screenshot('wallet-payment-page');
   const order = Object.fromEntries((await app.requests('imb.php')).at(-1)!.fields!);
   assert.equal(order.customer_mobile, DEMO_LOGIN.mobile);
@@ -299,16 +311,16 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   assert.equal(order.remark2, 'Hello');
 
   // Leaving is asked about; staying keeps the page.
-  await page.getByTestId('payment.bar.back').click();
-  await page.getByTestId('payment.exit').waitFor(WAIT);
+  await page.getByTestId(walletIds.payment.bar.back).click();
+  await page.getByTestId(walletIds.payment.exit.root).waitFor(WAIT);
   await app.screenshot('wallet-payment-exit');
-  await page.getByTestId('payment.exit.cancel').click();
-  await page.getByTestId('payment.exit').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.payment.exit.cancel).click();
+  await page.getByTestId(walletIds.payment.exit.root).waitFor({ state: 'hidden' });
 
   await frame.locator('#pay').click();
   await frame.getByText('added to your wallet').waitFor(WAIT);
   await frame.locator('#back').click();
-  await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(walletIds.payment.page).waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId(homeIds.wallet.text).filter({ hasText: '5500' }).waitFor(WAIT);
   // The home screen stands alone: no dashboard, nothing to go back to.
   assert.equal(await page.getByTestId(entryIds.dashboard.page(2)).count(), 0);
@@ -353,7 +365,7 @@ test('a paid UPI top-up the server has not answered is shown as being confirmed,
   );
   await page.reload();
   await page.getByTestId(homeIds.addFund).click(WAIT);
-  const pending = page.getByTestId('addMoney.pending.0');
+  const pending = page.getByTestId(walletIds.addMoney.pending.line(0));
   await pending.waitFor(WAIT);
   assert.match(await pending.innerText(), /250/);
   await app.screenshot('wallet-topup-confirming-hi');
@@ -365,8 +377,8 @@ test('a paid UPI top-up the server has not answered is shown as being confirmed,
   await page.reload();
   await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
   await page.getByTestId(homeIds.addFund).click();
-  await page.getByTestId('addMoney.amount').waitFor(WAIT);
-  await page.getByTestId('addMoney.pending').waitFor({ state: 'hidden', ...WAIT });
+  await page.getByTestId(walletIds.addMoney.amount).waitFor(WAIT);
+  await page.getByTestId(walletIds.addMoney.pending.root).waitFor({ state: 'hidden', ...WAIT });
   assert.equal(Number((await player(app)).wallet), before + 250);
 
   const reports = await app.requests('upi_payment.php');
