@@ -70,7 +70,7 @@ async function storedInBrowser(page: Page) {
 }
 
 async function snack(page: Page, kind: 'error' | 'success', text: string) {
-  await page.getByTestId(`snackbar.${kind}`).filter({ hasText: text }).waitFor(WAIT);
+  await page.getByTestId(coreIds.snackbar[kind]).filter({ hasText: text }).waitFor(WAIT);
 }
 
 test('a first start in Marathi: language page, sign-up, dashboard, and a reload keeps both', async (t) => {
