@@ -157,6 +157,11 @@ export async function startApp(t?: TestContext, opts: StartOptions = {}): Promis
   return app;
 }
 
+// The login page and the pages that lead to it.
+const ENTRY_PAGES = ['login.mobile', 'register.toLogin', 'language.continue']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
 async function firstVisible(locators: Locator[]): Promise<Locator | undefined> {
   for (const l of locators) if (await l.isVisible()) return l;
   return undefined;
@@ -195,10 +200,95 @@ export async function login(
         loginField.waitFor({ timeout: 5_000 }),
       ]).catch(() => undefined);
     } else {
-      await page.waitForTimeout(100);
+      // the splash is up: wait for whichever page follows it
+      await page
+        .locator(ENTRY_PAGES)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: Math.max(1, deadline - Date.now()) })
+        .catch(() => undefined);
     }
   }
   await fillField(page, 'login.mobile', mobile);
   await fillField(page, 'login.password', password);
   await page.getByTestId('login.submit').click();
+}
+
+// Functions run in the page are written without named inner functions: the test's compiler
+// would wrap those in a helper the page does not have.
+
+/** Resolves after the page has drawn `count` more frames. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+  }, count);
+}
+
+/**
+ * Waits until no message is in sight: no snack bar, and every toast slid out of the page.
+ * Call it once the message is up (or its moment has passed), e.g. when the page it lands on is drawn.
+ */
+export async function noMessage(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      if (document.querySelector('[data-testid^="snackbar."]')) return false;
+      return [...document.querySelectorAll('[data-testid^="toast."]')].every((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width === 0 || r.bottom <= 0 || r.top >= window.innerHeight;
+      });
+    },
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until an element has come to rest: its box and its opacity (its own times its
+ * ancestors') the same over several frames in a row, so a sheet has risen and a fade is done.
+ */
+export async function waitForStill(
+  locator: Locator,
+  { frames = 6, timeout = 15_000 }: { frames?: number; timeout?: number } = {},
+): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    async (el, { frames, timeout }) => {
+      const deadline = performance.now() + timeout;
+      let last = '';
+      let same = -1;
+      while (same < frames) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const r = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        const now = [r.x, r.y, r.width, r.height, opacity.toFixed(3)].join();
+        same = now === last ? same + 1 : 0;
+        last = now;
+        if (performance.now() > deadline) throw new Error(`still moving: ${now}`);
+      }
+    },
+    { frames, timeout },
+  );
+}
+
+/**
+ * The browser's back button, returning once the app has answered it: its handler ran and the
+ * page drew what it changed.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { backAnswered?: Promise<void> };
+    w.backAnswered = new Promise((resolve) =>
+      window.addEventListener(
+        'popstate',
+        () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        {
+          once: true,
+        },
+      ),
+    );
+  });
+  await page.goBack();
+  await page.evaluate(() => (window as unknown as { backAnswered?: Promise<void> }).backAnswered);
 }

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { ensureDeps } from './ensureDeps.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
-ensureDeps();
+ensureDeps(undefined, { dev: false });
 const port = process.env.PORT ?? '8090';
 console.log('Building the web app...');
 if (exportWeb({ outDir: 'dist' }).status !== 0) {

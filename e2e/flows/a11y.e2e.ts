@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { AxeResults } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, fillField, login, ROOT, startApp } from '../harness';
+import { ARTIFACTS, fillField, login, ROOT, startApp, waitForStill } from '../harness';
 import {
   bettingIds,
   coreIds,
@@ -199,8 +199,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await shown(page, homeIds.market(0).root).waitFor(WAIT);
 
     await shown(page, homeIds.drawerOpen).click();
-    await page.getByTestId(homeIds.drawer.tile(0)).waitFor(WAIT);
-    await page.waitForTimeout(300); // the sheet slides in
+    await waitForStill(page.getByTestId(homeIds.drawer.root)); // the sheet has slid in
     await audit.check('drawer');
     const drawerScreens: [number, string, string][] = [
       [1, 'profile', entryIds.profile.name],
@@ -220,8 +219,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await shown(page, homeIds.drawer.tile(i)).waitFor(WAIT);
     }
     await page.getByTestId(homeIds.drawer.exit).click();
-    await page.getByTestId(homeIds.exit.no).waitFor(WAIT);
-    await page.waitForTimeout(400); // the dialog fades in
+    await waitForStill(page.getByTestId(homeIds.exit.no)); // the dialog has faded in
     await audit.check('exit question');
     await page.getByTestId(homeIds.exit.no).click();
     await shown(page, homeIds.market(0).root).waitFor(WAIT);
@@ -243,12 +241,10 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await audit.check('add money');
     await fillField(page, walletIds.addMoney.amount, '500');
     await page.getByTestId(walletIds.addMoney.submit).click();
-    await page.getByTestId(walletIds.payWith.upi).waitFor(WAIT);
-    await page.waitForTimeout(300); // the sheet rises
+    await waitForStill(page.getByTestId(walletIds.payWith.cancel)); // the sheet has risen
     await audit.check('pay with sheet');
     await page.getByTestId(walletIds.payWith.upi).click();
-    await page.getByTestId(walletIds.upiApps.none).waitFor(WAIT);
-    await page.waitForTimeout(300);
+    await waitForStill(page.getByTestId(walletIds.upiApps.none));
     await audit.check('upi apps sheet');
     await page.keyboard.press('Escape');
     await page.getByTestId(walletIds.upiApps.none).waitFor({ state: 'detached', ...WAIT });
@@ -258,8 +254,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden', ...WAIT });
     await audit.check('payment page');
     await page.getByTestId(walletIds.payment.bar.back).click();
-    await page.getByTestId(walletIds.payment.exit.cancel).waitFor(WAIT);
-    await page.waitForTimeout(400);
+    await waitForStill(page.getByTestId(walletIds.payment.exit.cancel));
     await audit.check('leave payment question');
     await page.getByTestId(walletIds.payment.exit.confirm).click();
     await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
@@ -273,11 +268,10 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await page.getByTestId(walletIds.funds.mode.root).click();
     await page.getByTestId(walletIds.funds.history).click();
     await page.getByTestId(walletIds.withdrawals.item(0).root).waitFor(WAIT);
-    await page.waitForTimeout(600); // the cards' entrance
+    await waitForStill(page.getByTestId(/^withdrawals\.item\.\d+$/).last()); // the cards' entrance is done
     await audit.check('withdrawal history');
     await page.getByTestId(walletIds.withdrawals.item(0).root).click();
-    await page.getByTestId(walletIds.withdrawals.details.close).waitFor(WAIT);
-    await page.waitForTimeout(400);
+    await waitForStill(page.getByTestId(walletIds.withdrawals.details.close));
     await audit.check('withdrawal details');
     audit.assertClean();
   });
@@ -389,8 +383,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await shown(page, homeIds.gali(0).root).waitFor(WAIT);
     await audit.check('gali disawar board');
     await shown(page, homeIds.gali(1).play).click();
-    await page.getByTestId(galiIds.jodi.cell('J00')).waitFor(WAIT);
-    await page.waitForTimeout(400); // the page fades in
+    await waitForStill(page.getByTestId(galiIds.jodi.cell('J00'))); // the page has faded in
     await audit.check('gali jodi page');
     for (const [tab, digits, name] of [
       ['crossing', '123', 'gali crossing page'],
@@ -400,8 +393,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await fillField(page, galiIds[tab].digit, digits);
       await fillField(page, galiIds[tab].amount, '10');
       await page.getByTestId(galiIds[tab].add).click();
-      await page.getByTestId(galiIds[tab].bet(0).root).waitFor(WAIT);
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByTestId(galiIds[tab].bet(0).root)); // the tab has faded in
       await audit.check(name);
     }
     await page.getByTestId(galiIds.bar.back).click();
@@ -569,33 +561,33 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await page.addInitScript('window.__name = (fn) => fn');
   await page.goto(app.url);
   const problems: string[] = [];
-  const look = async (screen: string) => {
-    await page.waitForTimeout(400); // what slides or fades in has come to rest
+  const look = async (screen: string, ready: Locator) => {
+    await waitForStill(ready); // what slides or fades in has come to rest
     await page.screenshot({ path: path.join(ARTIFACTS, `a11y-zoom-${screen}.png`) });
     for (const p of await layoutProblems(page)) problems.push(`${screen}: ${p}`);
   };
 
   await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
-  await look('language');
+  await look('language', page.getByTestId(entryIds.language.continue));
   await page.getByTestId(entryIds.language.continue).click();
   await page.getByTestId(entryIds.register.submit.root).waitFor(WAIT);
-  await look('register');
+  await look('register', page.getByTestId(entryIds.register.submit.root));
   await page.getByTestId(entryIds.register.toLogin).click();
   await page.getByTestId(entryIds.login.submit.root).waitFor(WAIT);
-  await look('login');
+  await look('login', page.getByTestId(entryIds.login.submit.root));
   await login(page);
   await shown(page, homeIds.market(0).root).waitFor(WAIT);
   await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
-  await look('home');
+  await look('home', shown(page, homeIds.market(0).root));
   await shown(page, homeIds.market(OPEN_MARKET).play).click();
   await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
-  await look('chooser');
+  await look('chooser', page.getByTestId(bettingIds.chooser.tiles.tile(0)));
   await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
   await fillField(page, bettingIds.game.number.root, '3');
   await fillField(page, bettingIds.game.amount, '10');
   await page.getByTestId(bettingIds.game.add).click();
   await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor(WAIT);
-  await look('single-digit');
+  await look('single-digit', page.getByTestId(bettingIds.game.slip.row(0).root));
   await page.getByTestId(bettingIds.game.back).click();
   await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.halfSangam)).click();
   await fillField(page, sangamIds.halfSangam.open.digit.root, '5');
@@ -603,11 +595,11 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await fillField(page, sangamIds.halfSangam.points.root, '10');
   await page.getByTestId(sangamIds.halfSangam.proceed).click();
   await page.getByTestId(sangamIds.halfSangam.entries.row(0).root).waitFor(WAIT);
-  await look('half-sangam');
+  await look('half-sangam', page.getByTestId(sangamIds.halfSangam.entries.row(0).root));
   await page.getByTestId(sangamIds.halfSangam.back).click();
   await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.spDpTp)).click();
   await page.getByTestId(sangamIds.pattiBet.proceed).waitFor(WAIT);
-  await look('sp-dp-tp');
+  await look('sp-dp-tp', page.getByTestId(sangamIds.pattiBet.proceed));
   await context.close();
   assert.deepEqual(errors, []);
   assert.deepEqual(problems, []);

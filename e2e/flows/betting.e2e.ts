@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, fillField, login, pressBack, startApp } from '../harness';
 import { bettingIds, coreIds, homeIds } from '../ids';
 
 // KUBER DAY is the third market of the demo board, with both sessions running.
@@ -75,8 +75,7 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
   assert.equal(await walletOnServer(app), String(before - 30));
 
   // Back from the fresh dashboard stays on it: the slip and the chooser are gone.
-  await page.goBack();
-  await page.waitForTimeout(500);
+  await pressBack(page);
   assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
   assert.equal(await page.getByTestId(bettingIds.chooser.tiles.tile(0)).count(), 0);
   assert.ok(await page.getByTestId(homeIds.wallet.text).isVisible());

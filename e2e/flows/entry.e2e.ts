@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_LOGIN, fillField, login, ROOT, startApp } from '../harness';
+import { DEMO_LOGIN, fillField, login, noMessage, pressBack, ROOT, startApp } from '../harness';
 import { coreIds, entryIds, homeIds } from '../ids';
 
 const table = (code: string) =>
@@ -158,14 +158,15 @@ test('each Login tap is answered at once by its own message; a late refusal stay
 
   // The same refusal, answered only once the player is on Forgot Password.
   await app.control('fault', { path: 'login.php', kind: 'delay', ms: 1_500, times: 1 });
+  const answered = page.waitForResponse((r) => r.url().includes('login.php'), WAIT);
   await page.getByTestId(entryIds.login.submit.root).click();
   await page.getByTestId(entryIds.login.forgot).click();
   await page.getByTestId(entryIds.forgot.send).waitFor(WAIT);
-  const until = Date.now() + 3_000;
-  while (Date.now() < until) {
-    assert.equal(await page.getByText('Invalid mobile or password').count(), 0);
-    await page.waitForTimeout(100);
-  }
+  assert.equal(await page.getByTestId(entryIds.login.submit.busy).count(), 1, 'the refusal is still out');
+  await (await answered).finished();
+  // the login page, below, has done with the answer once its button is no longer busy
+  await page.getByTestId(entryIds.login.submit.busy).waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await page.getByText('Invalid mobile or password').count(), 0);
   assert.equal((await app.requests('login.php')).length, 2);
   await app.screenshot('entry-forgot-after-late-refusal');
 });
@@ -223,15 +224,14 @@ test('back on the dashboard returns to the home tab and never leaves it', async 
   const { page } = app;
   await logInFromStart(page);
   await onHomeTab(page);
-  await page.waitForTimeout(3500); // let the login snack bar go before the picture
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('entry-dashboard');
 
   await page.getByTestId(entryIds.dashboard.tab(3)).click();
   await shown(page, entryIds.dashboard.page(3)).waitFor(WAIT);
   await page.goBack();
   await onHomeTab(page);
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBack(page);
   await onHomeTab(page);
 });
 
@@ -241,8 +241,7 @@ test('back on the first language page stays there; back from registration, CONTI
   await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
   // Nothing lies below the page on the first start: no arrow, and back keeps the page.
   assert.equal(await page.getByTestId(entryIds.language.back).count(), 0);
-  await page.goBack();
-  await page.waitForTimeout(500);
+  await pressBack(page);
   assert.ok(await page.getByTestId(entryIds.language.continue).isVisible());
   assert.equal(await page.getByTestId('splash.logo').count(), 0);
 

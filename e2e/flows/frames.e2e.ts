@@ -3,7 +3,7 @@ import type { TestContext } from 'node:test';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, fillField, login, nextFrames, noMessage, startApp } from '../harness';
 import { entryIds, homeIds, infoIds, walletIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
@@ -18,9 +18,6 @@ async function start(t: TestContext, language: 'en' | 'hi'): Promise<App> {
   assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);
   return app;
 }
-
-/** Lets the login snack bar go before a picture. */
-const settle = (page: Page) => page.waitForTimeout(3500);
 
 /**
  * Every request the app's own page makes to another site, frames included. Pages the app
@@ -89,12 +86,19 @@ test('a payment page runs no script with the app origin: it reads none of its st
     "  try { parent.document.body.textContent = 'taken'; } catch (e) {}" +
     '}</script>';
 
-  for (const [what, paymentUrl, said] of [
+  // What the browser reports refusing the page proves the page has had its go.
+  const cases: [string, string, string, RegExp][] = [
     // Its script never runs at all.
-    ['on the app origin', ownPage, 'untouched'],
-    // Its script runs, but in an origin of its own.
-    ['reaching the app origin from another', `${otherName}chart_single.php`, 'refused'],
-  ]) {
+    ['on the app origin', ownPage, 'untouched', /Blocked script execution/],
+    // Its script runs, but in an origin of its own, and its move on the app is refused.
+    [
+      'reaching the app origin from another',
+      `${otherName}chart_single.php`,
+      'refused',
+      /Unsafe attempt to initiate navigation/,
+    ],
+  ];
+  for (const [what, paymentUrl, said, refusal] of cases) {
     await app.control('fault', {
       path: 'chart_single.php',
       kind: 'body',
@@ -103,9 +107,10 @@ test('a payment page runs no script with the app origin: it reads none of its st
       body: hostile,
     });
     await nextPaymentPage(app, paymentUrl);
+    const refused = page.waitForEvent('console', { predicate: (m) => refusal.test(m.text()), ...WAIT });
     await openGateway(page);
     await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
-    await page.waitForTimeout(1500);
+    await refused;
     assert.equal(page.url(), appAddress, what);
     assert.equal(elsewhere.length, 0, what);
     assert.equal(await page.getByTestId(walletIds.payment.bar.back).count(), 1, what);
@@ -129,7 +134,7 @@ test('a gateway page that carries the return address in its query is not the end
   const frame = page.frameLocator(`[data-testid="${walletIds.payment.page}"]`);
   await frame.locator('#pay').waitFor(WAIT);
   await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden' });
-  await settle(page);
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('frames-payment-page-hi');
   const { order_id: orderId } = Object.fromEntries((await app.requests('imb.php')).at(-1)!.fields!);
   await leavePayment(page);
@@ -138,7 +143,9 @@ test('a gateway page that carries the return address in its query is not the end
   await nextPaymentPage(app, `${app.url}pay/${orderId}.html?redirect_url=${app.url}payment_return.php`);
   await openGateway(page);
   await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
-  await page.waitForTimeout(2000);
+  // the app has read the page the frame finished on once its spinner goes
+  await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden', ...WAIT });
+  await nextFrames(page);
   assert.equal(
     await page.getByTestId(walletIds.payment.page).count(),
     1,
@@ -167,7 +174,7 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
 
   await page.getByTestId(homeIds.market(0).chart).click();
   await frame.locator('#chart').waitFor(WAIT);
-  await settle(page);
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('frames-chart-hi');
   await page.getByTestId(infoIds.chart.bar.back).click();
 
@@ -188,7 +195,10 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
   });
   await page.getByTestId(homeIds.market(2).chart).click();
   await frame.locator('#svg').waitFor(WAIT);
-  await page.waitForTimeout(1500);
+  // by its load the page has asked for all it holds, and been refused it
+  const chartFrame = await (await page.getByTestId(infoIds.chart.frame).elementHandle())?.contentFrame();
+  assert.ok(chartFrame, 'the chart is in a frame');
+  await chartFrame.waitForLoadState('load');
   assert.equal(await frame.locator('iframe, object').count(), 0);
   assert.deepEqual(
     elsewhere.map((r) => r.url()),
@@ -196,8 +206,8 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
   );
 
   // A tapped app link comes to nothing; a tapped web link in an SVG opens outside.
+  // a page the app link opened would come before the web link's, and fail the address check below
   await frame.locator('#upi').click();
-  await page.waitForTimeout(1000);
   assert.equal(page.context().pages().length, 1);
   const [outside] = await Promise.all([
     page.context().waitForEvent('page', WAIT),
@@ -205,6 +215,7 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
   ]);
   assert.equal(outside.url(), `${ELSEWHERE}svg`);
   await outside.close();
+  assert.equal(page.context().pages().length, 1);
 
   assert.equal(await frame.locator('#t').textContent(), 'Chart');
   assert.equal(await page.getByTestId(infoIds.chart.bar.title).textContent(), 'KUBER DAY');

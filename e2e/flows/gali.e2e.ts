@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, fillField, login, startApp, waitForStill } from '../harness';
 import { coreIds, galiIds, homeIds } from '../ids';
 
 // The second Gali Disawar market of the demo, open on both sides.
@@ -22,9 +22,8 @@ async function openMarket(app: App, { shootBoard = false } = {}) {
   await page.reload();
   await login(page);
   await page.getByTestId(homeIds.gali(MARKET_INDEX).play).click({ timeout: 20_000 });
-  await page.getByTestId(galiIds.jodi.cell('J00')).waitFor();
   // the new page has faded in
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByTestId(galiIds.jodi.cell('J00')));
   if (shootBoard) await app.screenshot('gali-market-jodi');
 }
 

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import {
+  type App,
+  DEMO_LOGIN,
+  fillField,
+  login,
+  noMessage,
+  pressBack,
+  startApp,
+  waitForStill,
+} from '../harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -49,7 +58,7 @@ test('the board shows the seeded markets, and PLAY NOW follows their state', asy
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
-  await page.waitForTimeout(3500); // let the login snack bar go before the picture
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('home-board');
 
   // TORVA MORNING: closed, declared result. KUBER DAY: running, no result yet.
@@ -94,7 +103,7 @@ test('a non-zero board choice shows the Gali Disawar cards', async (t) => {
     const out = await page.getByTestId(`home.gali.${i}.timeout`).count();
     assert.equal(plays + out, 1, `card ${i}`);
   }
-  await page.waitForTimeout(3500);
+  await noMessage(page);
   await app.screenshot('home-gali-board');
 });
 
@@ -116,8 +125,7 @@ test('a forced update shows a dialog without "Later" that back does not close', 
   assert.equal(await page.getByTestId('update.later').count(), 0);
   await app.screenshot('home-forced-update');
 
-  await page.goBack();
-  await page.waitForTimeout(500);
+  await pressBack(page);
   assert.ok(await page.getByTestId('update.dialog').isVisible());
   assert.ok(await page.getByTestId('update.now').isVisible());
 });
@@ -143,7 +151,8 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
   await page.getByTestId('home.drawer.open').click();
   await page.getByTestId('drawer.tile.0').waitFor(WAIT);
   assert.match(await text(page, 'drawer.footer'), /^Version 1\.0\.0 • /);
-  await page.waitForTimeout(400); // the sheet slides in
+  await waitForStill(page.getByTestId('drawer')); // the sheet has slid in
+  await noMessage(page);
   await app.screenshot('home-drawer');
 
   const screens: [number, string][] = [
@@ -188,13 +197,12 @@ test('"Yes" in the exit dialog logs out for good: a reload stays logged out', as
   await page.getByTestId('exit.yes').click();
   await page.getByTestId('login.mobile').waitFor(WAIT);
 
-  await page.goBack();
-  await page.waitForTimeout(500);
+  await pressBack(page);
   assert.equal(await page.getByTestId('home.wallet').filter({ visible: true }).count(), 0);
 
   await page.reload();
+  // the splash has made its one move: the start's page for a player with no session
   await page.locator('[data-testid="language.continue"], [data-testid="login.mobile"]').first().waitFor(WAIT);
-  await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('home.wallet').count(), 0);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('pref:token')), null);
 });
@@ -225,14 +233,14 @@ test('the Whatsapp pill starts over no PLAY NOW, the last card scrolls clear of 
   const last = page.getByTestId('home.market.7.play');
   await page.getByTestId('home.fab').waitFor(WAIT);
   assert.deepEqual(await playButtonsUnderPill(page), []);
-  await page.waitForTimeout(3500); // let the login snack bar go before the picture
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('home-board-whatsapp');
 
   // (The app's scroll view swaps the element's scrollTo for its own, which reads (y, x).)
   await page.getByTestId('home.board').evaluate((board) => {
     board.scrollTop = board.scrollHeight;
   });
-  await page.waitForTimeout(300);
+  await waitForStill(last);
   await app.screenshot('home-board-end');
   const [lastBox, pill] = [await boxOf(last), await boxOf(page.getByTestId('home.fab'))];
   assert.ok(lastBox.y + lastBox.height <= (page.viewportSize()?.height ?? 0), 'the last card is in sight');
@@ -268,8 +276,7 @@ test('five "No" answers in the exit question leave one dashboard', async (t) => 
   }
   assert.equal(await dashboards(page), 1);
   // Back on the one dashboard stays there.
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBack(page);
   assert.ok(await page.getByTestId('home.market.0').isVisible());
   assert.equal(await dashboards(page), 1);
 });
@@ -320,7 +327,7 @@ test('when home.php fails the board says so, shows no wallet figure, and Retry r
   assert.match(await text(page, 'home.loadFailed'), /The markets could not be loaded\./);
   assert.equal(await text(page, 'home.wallet.text'), '—');
   assert.equal(await page.getByTestId('home.market.0').count(), 0);
-  await page.waitForTimeout(3500); // let the login snack bar go before the picture
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('home-load-failed');
 
   // Still failing: the message comes back after the retry.

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DELHI_RATES, MAIN_RATES, STAR_RATES } from '../../demo-server/seed';
-import { type App, DEMO_LOGIN, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, login, noMessage, startApp } from '../harness';
 import { homeIds, infoIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
@@ -37,8 +37,22 @@ async function placeBet(app: App, fields: Record<string, string>) {
   assert.equal(((await res.json()) as { success: string }).success, '1');
 }
 
-/** Lets the login snack bar go before a picture. */
-const settleScreen = (page: Page) => page.waitForTimeout(3500);
+/** Cards fill the lower half of the list's view: what scrolled into sight is drawn. */
+async function drawnInSight(page: Page, listId: string, cardPrefix: string) {
+  await page.getByTestId(listId).evaluate(async (list, prefix) => {
+    for (const deadline = performance.now() + 15_000; performance.now() < deadline;) {
+      const view = list.getBoundingClientRect();
+      const bottom = Math.min(view.bottom, window.innerHeight);
+      const middle = (Math.max(view.top, 0) + bottom) / 2;
+      const cards = [...list.querySelectorAll(`[data-testid^="${prefix}"]`)].map((c) =>
+        c.getBoundingClientRect(),
+      );
+      if (cards.some((c) => c.bottom > middle && c.top < bottom)) return;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    throw new Error('the list drew nothing where it scrolled to');
+  }, cardPrefix);
+}
 
 test('Bid History lists the bets placed with their outcomes, and Win History the win', async (t) => {
   const app = await startApp(t);
@@ -84,7 +98,7 @@ test('Bid History lists the bets placed with their outcomes, and Win History the
     .evaluate((e) => getComputedStyle(e).backgroundColor);
   assert.equal(strip, 'rgb(198, 40, 40)');
   assert.equal(await text(page, infoIds.bid.wallet), await text(page, homeIds.wallet.text));
-  await settleScreen(page);
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('info-bid-history');
 
   await page.getByTestId(infoIds.bid.bar.back).click();
@@ -136,7 +150,7 @@ test('a long bid history paints its first cards only, and scrolls on to the rest
   const far = page.getByTestId(infoIds.bid.card(60).root);
   for (let i = 0; i < 40 && !(await far.count()); i++) {
     await list.evaluate((e) => e.scrollBy(0, 800));
-    await page.waitForTimeout(100);
+    await drawnInSight(page, infoIds.bid.list, 'bid.card.');
   }
   await far.waitFor({ state: 'attached', ...WAIT });
   assert.ok((await drawn()) < 5000);
@@ -177,7 +191,7 @@ test('the rates show the server texts under the screen labels', async (t) => {
     `Single=${DELHI_RATES.single}`,
     `Jodi=${DELHI_RATES.jodi}`,
   ]);
-  await settleScreen(page);
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('info-rates');
 });
 
@@ -200,7 +214,7 @@ test("a main market's chart shows the server page in a frame where its scripts n
     request.headers.find(([k]) => k.toLowerCase() === 'authorization'),
     undefined,
   );
-  await settleScreen(page);
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('info-chart');
 
   await page.getByTestId(infoIds.chart.bar.back).click();
@@ -253,7 +267,7 @@ test('a Gali Disawar chart lists its results as SN, date and jodi', async (t) =>
   }
   const [request] = await app.requests('charts.php');
   assert.equal(request.query, 'market=TORVA%20DISAWAR');
-  await settleScreen(page);
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('info-gali-chart');
 
   await page.getByTestId(infoIds.marketChart.bar.back).click();
@@ -278,17 +292,17 @@ test('notifications load, and a 500 shows the failure with "Try Again" that reco
   );
   const [request] = await app.requests('notification.php');
   assert.equal(request.query, `mobile=${DEMO_LOGIN.mobile}`);
-  await settleScreen(page);
+  await noMessage(page); // the login snack bar goes before the picture
   // The pointer rests where the home page's bell was, over the refresh tooltip.
   await page.mouse.move(200, 600);
-  await page.waitForTimeout(2000);
+  await page.getByTestId('tooltip-container').waitFor({ state: 'detached', ...WAIT });
   await app.screenshot('info-notifications');
 
   await app.control('fault', { path: 'notification.php', kind: 'status', status: 500, times: 1 });
   await page.getByTestId(infoIds.notifications.refresh).click();
   await page.getByTestId(infoIds.notifications.failed.root).waitFor(WAIT);
   await page.mouse.move(200, 800);
-  await page.waitForTimeout(2000);
+  await page.getByTestId('tooltip-container').waitFor({ state: 'detached', ...WAIT });
   assert.match((await text(page, infoIds.notifications.failed.root)) ?? '', /Failed to load notifications/);
   assert.match((await text(page, infoIds.notifications.failed.detail)) ?? '', /^Error: /);
   await app.screenshot('info-notifications-failed');
@@ -306,7 +320,7 @@ test('Help opens from the drawer, and "Watch Video" opens the playlist outside t
   await fromDrawer(page, TILE.help);
   await page.getByTestId(infoIds.help.watch).waitFor(WAIT);
   assert.match((await text(page, infoIds.help.text)) ?? '', /^Simply download our application/);
-  await settleScreen(page);
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('info-help');
 
   const [outside] = await Promise.all([

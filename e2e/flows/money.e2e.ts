@@ -70,6 +70,13 @@ test('a bet committed before the connection is cut moves money once, whatever th
   assert.equal(await page.getByTestId(bettingIds.game.slip.row(0).root).count(), 1);
 });
 
+/** Taps a money button and returns once its request has left the browser, its time-out running. */
+async function tapAndSend(page: Page, testId: string, path: string): Promise<void> {
+  const sent = page.waitForRequest((r) => r.url().includes(path));
+  await page.getByTestId(testId).click();
+  await sent;
+}
+
 /** Polls the server until `check` holds (or fails after a while). */
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -91,11 +98,10 @@ test('a bet that times out on a slow server and is sent again on the same slip m
 
   // the server is slow, not down: it commits after the app has given up
   await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
-  await page.getByTestId(bettingIds.game.slip.submit).click();
-  await page.waitForTimeout(300);
+  await tapAndSend(page, bettingIds.game.slip.submit, 'bet.php');
   // a second tap while the first is out sends nothing
   await page.getByTestId(bettingIds.game.slip.submit).click({ force: true });
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(300); // a window for a second request that must not come; no event marks its absence
   assert.equal((await app.requests('bet.php')).length, 1);
 
   await page.clock.fastForward('00:31');
@@ -123,8 +129,7 @@ test('a slip changed after an unclear answer is a bet of its own', async (t) => 
   const bidsBefore = (await bids(app)).length;
   await addEntry(page, '5', '10');
   await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
-  await page.getByTestId(bettingIds.game.slip.submit).click();
-  await page.waitForTimeout(300);
+  await tapAndSend(page, bettingIds.game.slip.submit, 'bet.php');
   await page.clock.fastForward('00:31');
   await page.getByTestId(coreIds.snackbar.error).filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
   await until(async () => (await bids(app)).length === bidsBefore + 1, 'the slow bet committed');
@@ -154,8 +159,7 @@ test('a withdrawal that times out and is asked for again on the same form is tak
   await fillField(page, walletIds.funds.upi, 'ravi@paytm');
 
   await app.control('fault', { path: 'withdraw_request.php', kind: 'delay', ms: 2500, times: 1 });
-  await page.getByTestId(walletIds.funds.submit).click();
-  await page.waitForTimeout(300);
+  await tapAndSend(page, walletIds.funds.submit, 'withdraw_request.php');
   await page.clock.fastForward('00:31');
   await page.getByTestId(coreIds.snackbar.error).filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
   await until(

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { parseFormPairs } from '../../demo-server/wire';
-import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, fillField, login, noMessage, startApp, waitForStill } from '../harness';
 import { bettingIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
@@ -92,7 +92,7 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
 
   await page.getByTestId(homeIds.withdraw).click();
   await page.getByTestId(walletIds.funds.upi).waitFor(WAIT);
-  await page.waitForTimeout(3500); // the login snack bar goes before the picture
+  await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('wallet-funds-upi');
   await fillField(page, walletIds.funds.points, '200');
   await chooseMode(page, 'Bank');
@@ -152,7 +152,7 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
     await page.getByTestId(walletIds.withdrawals.item(1).bank).innerText(),
     /A\/C: 123456789012[\s\S]*IFSC: SBIN0001234/,
   );
-  await page.waitForTimeout(600); // the cards' entrance
+  await waitForStill(page.getByTestId(walletIds.withdrawals.item(4).root)); // the last card's entrance is done
   await app.screenshot('wallet-withdraw-history');
 
   await page.getByTestId(walletIds.withdrawals.item(1).root).click();
@@ -249,7 +249,7 @@ test('the passbook shows deposits, withdrawals and the bet just placed', async (
     await page.getByTestId(walletIds.passbook.item(deposit).amount).innerText(),
     `+${lines[deposit].amount}`,
   );
-  await page.waitForTimeout(3500);
+  await noMessage(page);
   await app.screenshot('wallet-passbook');
 });
 
@@ -280,19 +280,19 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   await openBoard(page);
   await page.getByTestId(homeIds.addFund).click();
   await page.getByTestId(walletIds.addMoney.amount).waitFor(WAIT);
-  await page.waitForTimeout(3500);
+  await noMessage(page);
   await app.screenshot('wallet-add-money');
 
   await fillField(page, walletIds.addMoney.amount, '200');
   await page.getByTestId(walletIds.addMoney.quick(500)).click();
   await page.getByTestId(walletIds.addMoney.submit).click();
   await page.getByTestId(walletIds.payWith.upi).waitFor(WAIT);
-  await page.waitForTimeout(400); // the sheet's rise
+  await waitForStill(page.getByTestId(walletIds.payWith.cancel)); // the sheet has risen
   await app.screenshot('wallet-pay-with');
   // A browser has no UPI apps: the picker says so.
   await page.getByTestId(walletIds.payWith.upi).click();
   await page.getByTestId(walletIds.upiApps.none).waitFor(WAIT);
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByTestId(walletIds.upiApps.none));
   await app.screenshot('wallet-upi-apps');
   await page.getByTestId(walletIds.upiApps.scrim).click({ position: { x: 200, y: 100 } });
   await page.getByTestId(walletIds.upiApps.none).waitFor({ state: 'hidden' });
