@@ -5,6 +5,17 @@ import type { AxeResults } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp, waitForStill } from '../harness';
+import {
+  bettingIds,
+  coreIds,
+  entryIds,
+  galiIds,
+  homeIds,
+  infoIds,
+  sangamIds,
+  starlineIds,
+  walletIds,
+} from '../ids';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WAIT = { timeout: 20_000 };
@@ -121,23 +132,23 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 /** Opens a fresh app, logged in on the board in `language`, with an audit of its page. */
 async function onBoard(t: Parameters<typeof startApp>[0], language?: string) {
   const app = await startApp(t);
-  if (language) await app.page.getByTestId(`language.item.${language}`).click(WAIT);
+  if (language) await app.page.getByTestId(entryIds.language.item(language)).click(WAIT);
   await login(app.page);
-  await app.page.getByTestId('home.market.0').waitFor(WAIT);
+  await app.page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
   return { app, page: app.page, audit: new Audit(app.page) };
 }
 
 async function openTile(page: Page, tile: number, ready: string) {
-  await shown(page, `home.market.${OPEN_MARKET}.play`).click(WAIT);
-  await page.getByTestId(`chooser.tile.${tile}`).click();
+  await shown(page, homeIds.market(OPEN_MARKET).play).click(WAIT);
+  await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
   await shown(page, ready).waitFor(WAIT);
 }
 
 /** Back through the bet screen and the chooser to the board. */
 async function backToBoard(page: Page, back: string) {
   await shown(page, back).click();
-  await shown(page, 'chooser.back').click();
-  await shown(page, 'home.market.0').waitFor(WAIT);
+  await shown(page, bettingIds.chooser.back).click();
+  await shown(page, homeIds.market(0).root).waitFor(WAIT);
 }
 
 /** Stores the Gali Disawar board choice the way the app keeps preferences, then starts again. */
@@ -152,20 +163,20 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     const app = await startApp(t);
     const { page } = app;
     const audit = new Audit(page);
-    await page.getByTestId('language.continue').waitFor(WAIT);
+    await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
     await audit.check('language');
-    await page.getByTestId('language.continue').click();
-    await page.getByTestId('register.submit').waitFor(WAIT);
+    await page.getByTestId(entryIds.language.continue).click();
+    await page.getByTestId(entryIds.register.submit.root).waitFor(WAIT);
     await audit.check('register');
-    await page.getByTestId('register.toLogin').click();
-    await page.getByTestId('login.submit').waitFor(WAIT);
+    await page.getByTestId(entryIds.register.toLogin).click();
+    await page.getByTestId(entryIds.login.submit.root).waitFor(WAIT);
     await audit.check('login');
-    await page.getByTestId('login.forgot').click();
-    await page.getByTestId('forgot.send').waitFor(WAIT);
+    await page.getByTestId(entryIds.login.forgot).click();
+    await page.getByTestId(entryIds.forgot.send).waitFor(WAIT);
     await audit.check('forgot password');
-    await fillField(page, 'forgot.mobile', '9876543210');
-    await page.getByTestId('forgot.send').click();
-    await page.getByTestId('passwordOtp.submit').waitFor(WAIT);
+    await fillField(page, entryIds.forgot.mobile, '9876543210');
+    await page.getByTestId(entryIds.forgot.send).click();
+    await page.getByTestId(entryIds.passwordOtp.submit).waitFor(WAIT);
     await audit.check('code');
     audit.assertClean();
   });
@@ -174,165 +185,169 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     const { page, audit } = await onBoard(t);
     await audit.check('home');
     const tabs: [number, string, string][] = [
-      [0, 'my bids tab', 'bid.card.0'],
-      [1, 'passbook tab', 'passbook.item.0'],
-      [3, 'funds tab', 'addMoney.amount'],
-      [4, 'game rate tab', 'rate.row.0'],
+      [0, 'my bids tab', infoIds.bid.card(0).root],
+      [1, 'passbook tab', walletIds.passbook.item(0).root],
+      [3, 'funds tab', walletIds.addMoney.amount],
+      [4, 'game rate tab', infoIds.rate.row(0).root],
     ];
     for (const [i, name, ready] of tabs) {
-      await page.getByTestId(`dashboard.tab.${i}`).click();
+      await page.getByTestId(entryIds.dashboard.tab(i)).click();
       await shown(page, ready).waitFor(WAIT);
       await audit.check(name);
     }
-    await page.getByTestId('dashboard.tab.2').click();
-    await shown(page, 'home.market.0').waitFor(WAIT);
+    await page.getByTestId(entryIds.dashboard.tab(2)).click();
+    await shown(page, homeIds.market(0).root).waitFor(WAIT);
 
-    await shown(page, 'home.drawer.open').click();
-    await waitForStill(page.getByTestId('drawer')); // the sheet has slid in
+    await shown(page, homeIds.drawerOpen).click();
+    await waitForStill(page.getByTestId(homeIds.drawer.root)); // the sheet has slid in
     await audit.check('drawer');
     const drawerScreens: [number, string, string][] = [
-      [1, 'profile', 'profile.name'],
-      [2, 'withdraw', 'funds.points'],
-      [3, 'bid history', 'bid.card.0'],
-      [4, 'passbook', 'passbook.item.0'],
-      [5, 'win history', 'win.card.0'],
-      [6, 'rates', 'rate.row.0'],
-      [7, 'help', 'help.watch'],
-      [9, 'change password', 'changePassword.submit'],
+      [1, 'profile', entryIds.profile.name],
+      [2, 'withdraw', walletIds.funds.points],
+      [3, 'bid history', infoIds.bid.card(0).root],
+      [4, 'passbook', walletIds.passbook.item(0).root],
+      [5, 'win history', infoIds.win.card(0).root],
+      [6, 'rates', infoIds.rate.row(0).root],
+      [7, 'help', infoIds.help.watch],
+      [9, 'change password', entryIds.changePassword.submit],
     ];
     for (const [i, name, ready] of drawerScreens) {
-      await page.getByTestId(`drawer.tile.${i}`).click();
+      await page.getByTestId(homeIds.drawer.tile(i)).click();
       await shown(page, ready).waitFor(WAIT);
       await audit.check(name);
       await page.goBack();
-      await shown(page, `drawer.tile.${i}`).waitFor(WAIT);
+      await shown(page, homeIds.drawer.tile(i)).waitFor(WAIT);
     }
-    await page.getByTestId('drawer.exit').click();
-    await waitForStill(page.getByTestId('exit.no')); // the dialog has faded in
+    await page.getByTestId(homeIds.drawer.exit).click();
+    await waitForStill(page.getByTestId(homeIds.exit.no)); // the dialog has faded in
     await audit.check('exit question');
-    await page.getByTestId('exit.no').click();
-    await shown(page, 'home.market.0').waitFor(WAIT);
+    await page.getByTestId(homeIds.exit.no).click();
+    await shown(page, homeIds.market(0).root).waitFor(WAIT);
 
-    await shown(page, 'home.notifications').click();
-    await shown(page, 'notifications.card.0').waitFor(WAIT);
+    await shown(page, homeIds.notifications).click();
+    await shown(page, infoIds.notifications.card(0).root).waitFor(WAIT);
     await audit.check('notifications');
     await page.goBack();
-    await shown(page, 'home.market.0.chart').click();
-    await page.frameLocator('[data-testid="chart.frame"]').locator('#chart').waitFor(WAIT);
+    await shown(page, homeIds.market(0).chart).click();
+    await page.frameLocator(`[data-testid="${infoIds.chart.frame}"]`).locator('#chart').waitFor(WAIT);
     await audit.check('chart');
     audit.assertClean();
   });
 
   test('on the wallet screens, the sheets and the dialogs', async (t) => {
     const { page, audit } = await onBoard(t);
-    await shown(page, 'home.addFund').click();
-    await shown(page, 'addMoney.amount').waitFor(WAIT);
+    await shown(page, homeIds.addFund).click();
+    await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
     await audit.check('add money');
-    await fillField(page, 'addMoney.amount', '500');
-    await page.getByTestId('addMoney.submit').click();
-    await waitForStill(page.getByTestId('payWith.cancel')); // the sheet has risen
+    await fillField(page, walletIds.addMoney.amount, '500');
+    await page.getByTestId(walletIds.addMoney.submit).click();
+    await waitForStill(page.getByTestId(walletIds.payWith.cancel)); // the sheet has risen
     await audit.check('pay with sheet');
-    await page.getByTestId('payWith.upi').click();
-    await waitForStill(page.getByTestId('upiApps.none'));
+    await page.getByTestId(walletIds.payWith.upi).click();
+    await waitForStill(page.getByTestId(walletIds.upiApps.none));
     await audit.check('upi apps sheet');
     await page.keyboard.press('Escape');
-    await page.getByTestId('upiApps.none').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('addMoney.submit').click();
-    await page.getByTestId('payWith.gateway').click();
-    await page.getByTestId('payment.page').waitFor(WAIT);
-    await page.getByTestId('payment.loading').waitFor({ state: 'hidden', ...WAIT });
+    await page.getByTestId(walletIds.upiApps.none).waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId(walletIds.addMoney.submit).click();
+    await page.getByTestId(walletIds.payWith.gateway).click();
+    await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
+    await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden', ...WAIT });
     await audit.check('payment page');
-    await page.getByTestId('payment.bar.back').click();
-    await waitForStill(page.getByTestId('payment.exit.cancel'));
+    await page.getByTestId(walletIds.payment.bar.back).click();
+    await waitForStill(page.getByTestId(walletIds.payment.exit.cancel));
     await audit.check('leave payment question');
-    await page.getByTestId('payment.exit.confirm').click();
-    await shown(page, 'addMoney.amount').waitFor(WAIT);
+    await page.getByTestId(walletIds.payment.exit.confirm).click();
+    await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
     await page.goBack();
 
-    await shown(page, 'home.withdraw').click();
-    await shown(page, 'funds.points').waitFor(WAIT);
-    await page.getByTestId('funds.mode').click();
-    await page.getByTestId('funds.mode.list').waitFor(WAIT);
+    await shown(page, homeIds.withdraw).click();
+    await shown(page, walletIds.funds.points).waitFor(WAIT);
+    await page.getByTestId(walletIds.funds.mode.root).click();
+    await page.getByTestId(walletIds.funds.mode.list).waitFor(WAIT);
     await audit.check('withdraw with the modes open');
-    await page.getByTestId('funds.mode').click();
-    await page.getByTestId('funds.history').click();
-    await page.getByTestId('withdrawals.item.0').waitFor(WAIT);
+    await page.getByTestId(walletIds.funds.mode.root).click();
+    await page.getByTestId(walletIds.funds.history).click();
+    await page.getByTestId(walletIds.withdrawals.item(0).root).waitFor(WAIT);
     await waitForStill(page.getByTestId(/^withdrawals\.item\.\d+$/).last()); // the cards' entrance is done
     await audit.check('withdrawal history');
-    await page.getByTestId('withdrawals.item.0').click();
-    await waitForStill(page.getByTestId('withdrawals.details.close'));
+    await page.getByTestId(walletIds.withdrawals.item(0).root).click();
+    await waitForStill(page.getByTestId(walletIds.withdrawals.details.close));
     await audit.check('withdrawal details');
     audit.assertClean();
   });
 
   test('on the chooser and every kind of bet screen', async (t) => {
     const { page, audit } = await onBoard(t);
-    await shown(page, `home.market.${OPEN_MARKET}.play`).click(WAIT);
-    await page.getByTestId('chooser.tile.15').waitFor(WAIT);
+    await shown(page, homeIds.market(OPEN_MARKET).play).click(WAIT);
+    await page.getByTestId(bettingIds.chooser.tiles.tile(15)).waitFor(WAIT);
     await audit.check('chooser');
-    await page.getByTestId('chooser.back').click();
+    await page.getByTestId(bettingIds.chooser.back).click();
 
     const games: [string, number, () => Promise<void>][] = [
       [
         'single digit with a slip',
         TILE.single,
         async () => {
-          await fillField(page, 'game.number', '3');
-          await fillField(page, 'game.amount', '10');
-          await page.getByTestId('game.add').click();
-          await page.getByTestId('game.slip.0').waitFor(WAIT);
+          await fillField(page, bettingIds.game.number.root, '3');
+          await fillField(page, bettingIds.game.amount, '10');
+          await page.getByTestId(bettingIds.game.add).click();
+          await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor(WAIT);
         },
       ],
-      ['bulk single digit', TILE.bulkSingle, () => page.getByTestId('game.digit.4').click()],
+      ['bulk single digit', TILE.bulkSingle, () => page.getByTestId(bettingIds.game.digit(4)).click()],
       ['even digits', TILE.even, async () => undefined],
       [
         'jodi with its suggestions',
         TILE.jodi,
         async () => {
-          await fillField(page, 'game.number', '5');
-          await page.getByTestId('game.number.option.0').waitFor(WAIT);
+          await fillField(page, bettingIds.game.number.root, '5');
+          await page.getByTestId(bettingIds.game.number.option(0)).waitFor(WAIT);
         },
       ],
       ['red bracket', TILE.redBracket, async () => undefined],
       ['single panna', TILE.singlePanna, async () => undefined],
       ['double panna', TILE.doublePanna, async () => undefined],
-      ['triple panna with its list open', TILE.triplePanna, () => page.getByTestId('game.dropdown').click()],
+      [
+        'triple panna with its list open',
+        TILE.triplePanna,
+        () => page.getByTestId(bettingIds.game.dropdown.root).click(),
+      ],
     ];
     for (const [name, tile, fill] of games) {
-      await openTile(page, tile, 'game.slip.submit');
+      await openTile(page, tile, bettingIds.game.slip.submit);
       await fill();
       await audit.check(name);
-      await backToBoard(page, 'game.back');
+      await backToBoard(page, bettingIds.game.back);
     }
 
-    await openTile(page, TILE.halfSangam, 'halfSangam.proceed');
-    await fillField(page, 'halfSangam.open.digit', '5');
-    await fillField(page, 'halfSangam.close.panna', '140');
-    await fillField(page, 'halfSangam.points', '10');
-    await page.getByTestId('halfSangam.proceed').click();
-    await page.getByTestId('halfSangam.entries.0').waitFor(WAIT);
+    await openTile(page, TILE.halfSangam, sangamIds.halfSangam.proceed);
+    await fillField(page, sangamIds.halfSangam.open.digit.root, '5');
+    await fillField(page, sangamIds.halfSangam.close.panna.root, '140');
+    await fillField(page, sangamIds.halfSangam.points.root, '10');
+    await page.getByTestId(sangamIds.halfSangam.proceed).click();
+    await page.getByTestId(sangamIds.halfSangam.entries.row(0).root).waitFor(WAIT);
     await audit.check('half sangam with an entry');
-    await backToBoard(page, 'halfSangam.back');
+    await backToBoard(page, sangamIds.halfSangam.back);
 
-    await openTile(page, TILE.fullSangam, 'fullSangam.proceed');
-    await fillField(page, 'fullSangam.open.panna', '14');
-    await page.getByTestId('fullSangam.open.panna.option.0').waitFor(WAIT);
+    await openTile(page, TILE.fullSangam, sangamIds.fullSangam.proceed);
+    await fillField(page, sangamIds.fullSangam.open.panna.root, '14');
+    await page.getByTestId(sangamIds.fullSangam.open.panna.option(0)).waitFor(WAIT);
     await audit.check('full sangam with its suggestions');
-    await backToBoard(page, 'fullSangam.back');
+    await backToBoard(page, sangamIds.fullSangam.back);
 
-    const patti: [string, number, string, string][] = [
-      ['sp/dp/tp with its pannas', TILE.spDpTp, 'pattiBet', '5'],
-      ['bulk single panna with its pannas', TILE.bulkPanna, 'pattiBet', '5'],
-      ['sp motor with its pannas', TILE.motor, 'motorBet', '12'],
+    const patti: [string, number, typeof sangamIds.pattiBet | typeof sangamIds.motorBet, string][] = [
+      ['sp/dp/tp with its pannas', TILE.spDpTp, sangamIds.pattiBet, '5'],
+      ['bulk single panna with its pannas', TILE.bulkPanna, sangamIds.pattiBet, '5'],
+      ['sp motor with its pannas', TILE.motor, sangamIds.motorBet, '12'],
     ];
     for (const [name, tile, id, digit] of patti) {
-      await openTile(page, tile, `${id}.proceed`);
-      await fillField(page, `${id}.digit`, digit);
-      await fillField(page, `${id}.points`, '10');
-      await page.getByTestId(`${id}.proceed`).click();
-      await page.getByTestId(`${id}.rows.0`).waitFor(WAIT);
+      await openTile(page, tile, id.proceed);
+      await fillField(page, id.digit.root, digit);
+      await fillField(page, id.points.root, '10');
+      await page.getByTestId(id.proceed).click();
+      await page.getByTestId(id.rows.row(0).root).waitFor(WAIT);
       await audit.check(name);
-      await backToBoard(page, `${id}.back`);
+      await backToBoard(page, id.back);
     }
     audit.assertClean();
   });
@@ -340,16 +355,16 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
   for (const language of ['hi', 'ta']) {
     test(`on both boards and Add Fund in ${language}`, async (t) => {
       const { app, page, audit } = await onBoard(t, language);
-      await page.getByTestId('snackbar.success').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
       await audit.check('home');
       await app.screenshot(`a11y-home-${language}`);
-      await shown(page, 'home.addFund').click();
-      await shown(page, 'addMoney.amount').waitFor(WAIT);
+      await shown(page, homeIds.addFund).click();
+      await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
       await audit.check('add money');
       await app.screenshot(`a11y-add-money-${language}`);
       await page.goBack();
       await chooseGaliBoard(page);
-      await shown(page, 'home.gali.0').waitFor(WAIT);
+      await shown(page, homeIds.gali(0).root).waitFor(WAIT);
       await audit.check('gali disawar board');
       audit.assertClean();
     });
@@ -357,33 +372,33 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
 
   test('on Starline and on the Gali Disawar board, its pages and its chart', async (t) => {
     const { page, audit } = await onBoard(t);
-    await shown(page, 'home.starline').click();
-    await page.getByTestId('starline.slot.11').waitFor(WAIT);
+    await shown(page, homeIds.starline).click();
+    await page.getByTestId(starlineIds.slot(11).root).waitFor(WAIT);
     await audit.check('starline market');
-    await page.getByTestId('starline.slot.4.play').click();
-    await page.getByTestId('starline.tile.8').waitFor(WAIT);
+    await page.getByTestId(starlineIds.slot(4).play).click();
+    await page.getByTestId(starlineIds.tiles.tile(8)).waitFor(WAIT);
     await audit.check('starline chooser');
 
     await chooseGaliBoard(page);
-    await shown(page, 'home.gali.0').waitFor(WAIT);
+    await shown(page, homeIds.gali(0).root).waitFor(WAIT);
     await audit.check('gali disawar board');
-    await shown(page, 'home.gali.1.play').click();
-    await waitForStill(page.getByTestId('gali.jodi.J00')); // the page has faded in
+    await shown(page, homeIds.gali(1).play).click();
+    await waitForStill(page.getByTestId(galiIds.jodi.cell('J00'))); // the page has faded in
     await audit.check('gali jodi page');
     for (const [tab, digits, name] of [
       ['crossing', '123', 'gali crossing page'],
       ['copy', '1234', 'gali copy paste page'],
     ] as const) {
-      await page.getByTestId(`gali.tab.${tab}`).click();
-      await fillField(page, `gali.${tab}.digit`, digits);
-      await fillField(page, `gali.${tab}.amount`, '10');
-      await page.getByTestId(`gali.${tab}.add`).click();
-      await waitForStill(page.getByTestId(`gali.${tab}.bet.0`)); // the tab has faded in
+      await page.getByTestId(galiIds.tab[tab]).click();
+      await fillField(page, galiIds[tab].digit, digits);
+      await fillField(page, galiIds[tab].amount, '10');
+      await page.getByTestId(galiIds[tab].add).click();
+      await waitForStill(page.getByTestId(galiIds[tab].bet(0).root)); // the tab has faded in
       await audit.check(name);
     }
-    await page.getByTestId('gali.back').click();
-    await shown(page, 'home.gali.0.chart').click();
-    await page.getByTestId('marketChart.row.0').waitFor(WAIT);
+    await page.getByTestId(galiIds.bar.back).click();
+    await shown(page, homeIds.gali(0).chart).click();
+    await page.getByTestId(infoIds.marketChart.row(0).root).waitFor(WAIT);
     await audit.check('gali disawar chart');
     audit.assertClean();
   });
@@ -412,46 +427,46 @@ async function tabsLeaving(page: Page, name: string, times: number, key = 'Tab')
 
 test('the drawer, its question and the pay-with sheet take the focus, keep it and give it back', async (t) => {
   const { page } = await onBoard(t);
-  await shown(page, 'home.drawer.open').focus();
+  await shown(page, homeIds.drawerOpen).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('drawer.tile.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.drawer.tile(0)).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Menu');
   // Eleven controls: Tab goes round them and never out to the board or the tab bar.
   assert.deepEqual(await tabsLeaving(page, 'Menu', 14), []);
   assert.deepEqual(await tabsLeaving(page, 'Menu', 3, 'Shift+Tab'), []);
 
   // A screen pushed over the open drawer takes the keys; back on the board they go to the drawer.
-  await page.getByTestId('drawer.tile.1').focus();
+  await page.getByTestId(homeIds.drawer.tile(1)).focus();
   await page.keyboard.press('Enter');
-  await shown(page, 'profile.name').waitFor(WAIT);
+  await shown(page, entryIds.profile.name).waitFor(WAIT);
   await page.keyboard.press('Tab');
   assert.equal((await focusIn(page)).modal, null);
   await page.goBack();
-  await shown(page, 'drawer.tile.1').waitFor(WAIT);
+  await shown(page, homeIds.drawer.tile(1)).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Menu');
 
-  await page.getByTestId('drawer.exit').focus();
+  await page.getByTestId(homeIds.drawer.exit).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('exit.no').waitFor(WAIT);
+  await page.getByTestId(homeIds.exit.no).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Exit Application');
   assert.deepEqual(await tabsLeaving(page, 'Exit Application', 4), []);
   await page.keyboard.press('Escape');
-  await page.getByTestId('exit.dialog').waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: 'drawer.exit', modal: 'Menu' });
+  await page.getByTestId(homeIds.exit.dialog).waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: homeIds.drawer.exit, modal: 'Menu' });
   await page.keyboard.press('Escape');
-  await page.getByTestId('drawer').waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: 'home.drawer.open', modal: null });
+  await page.getByTestId(homeIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: homeIds.drawerOpen, modal: null });
 
-  await shown(page, 'home.addFund').click();
-  await fillField(page, 'addMoney.amount', '500');
-  await page.getByTestId('addMoney.submit').focus();
+  await shown(page, homeIds.addFund).click();
+  await fillField(page, walletIds.addMoney.amount, '500');
+  await page.getByTestId(walletIds.addMoney.submit).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('payWith.upi').waitFor(WAIT);
+  await page.getByTestId(walletIds.payWith.upi).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Pay With');
   assert.deepEqual(await tabsLeaving(page, 'Pay With', 5), []);
   await page.keyboard.press('Escape');
-  await page.getByTestId('payWith').waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: 'addMoney.submit', modal: null });
+  await page.getByTestId(walletIds.payWith.root).waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: walletIds.addMoney.submit, modal: null });
 });
 
 /**
@@ -552,39 +567,39 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
     for (const p of await layoutProblems(page)) problems.push(`${screen}: ${p}`);
   };
 
-  await page.getByTestId('language.continue').waitFor(WAIT);
-  await look('language', page.getByTestId('language.continue'));
-  await page.getByTestId('language.continue').click();
-  await page.getByTestId('register.submit').waitFor(WAIT);
-  await look('register', page.getByTestId('register.submit'));
-  await page.getByTestId('register.toLogin').click();
-  await page.getByTestId('login.submit').waitFor(WAIT);
-  await look('login', page.getByTestId('login.submit'));
+  await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
+  await look('language', page.getByTestId(entryIds.language.continue));
+  await page.getByTestId(entryIds.language.continue).click();
+  await page.getByTestId(entryIds.register.submit.root).waitFor(WAIT);
+  await look('register', page.getByTestId(entryIds.register.submit.root));
+  await page.getByTestId(entryIds.register.toLogin).click();
+  await page.getByTestId(entryIds.login.submit.root).waitFor(WAIT);
+  await look('login', page.getByTestId(entryIds.login.submit.root));
   await login(page);
-  await shown(page, 'home.market.0').waitFor(WAIT);
-  await page.getByTestId('snackbar.success').waitFor({ state: 'detached', ...WAIT });
-  await look('home', shown(page, 'home.market.0'));
-  await shown(page, `home.market.${OPEN_MARKET}.play`).click();
-  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
-  await look('chooser', page.getByTestId('chooser.tile.0'));
-  await page.getByTestId('chooser.tile.0').click();
-  await fillField(page, 'game.number', '3');
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.add').click();
-  await page.getByTestId('game.slip.0').waitFor(WAIT);
-  await look('single-digit', page.getByTestId('game.slip.0'));
-  await page.getByTestId('game.back').click();
-  await page.getByTestId(`chooser.tile.${TILE.halfSangam}`).click();
-  await fillField(page, 'halfSangam.open.digit', '5');
-  await fillField(page, 'halfSangam.close.panna', '140');
-  await fillField(page, 'halfSangam.points', '10');
-  await page.getByTestId('halfSangam.proceed').click();
-  await page.getByTestId('halfSangam.entries.0').waitFor(WAIT);
-  await look('half-sangam', page.getByTestId('halfSangam.entries.0'));
-  await page.getByTestId('halfSangam.back').click();
-  await page.getByTestId(`chooser.tile.${TILE.spDpTp}`).click();
-  await page.getByTestId('pattiBet.proceed').waitFor(WAIT);
-  await look('sp-dp-tp', page.getByTestId('pattiBet.proceed'));
+  await shown(page, homeIds.market(0).root).waitFor(WAIT);
+  await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
+  await look('home', shown(page, homeIds.market(0).root));
+  await shown(page, homeIds.market(OPEN_MARKET).play).click();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
+  await look('chooser', page.getByTestId(bettingIds.chooser.tiles.tile(0)));
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await fillField(page, bettingIds.game.number.root, '3');
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.add).click();
+  await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor(WAIT);
+  await look('single-digit', page.getByTestId(bettingIds.game.slip.row(0).root));
+  await page.getByTestId(bettingIds.game.back).click();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.halfSangam)).click();
+  await fillField(page, sangamIds.halfSangam.open.digit.root, '5');
+  await fillField(page, sangamIds.halfSangam.close.panna.root, '140');
+  await fillField(page, sangamIds.halfSangam.points.root, '10');
+  await page.getByTestId(sangamIds.halfSangam.proceed).click();
+  await page.getByTestId(sangamIds.halfSangam.entries.row(0).root).waitFor(WAIT);
+  await look('half-sangam', page.getByTestId(sangamIds.halfSangam.entries.row(0).root));
+  await page.getByTestId(sangamIds.halfSangam.back).click();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.spDpTp)).click();
+  await page.getByTestId(sangamIds.pattiBet.proceed).waitFor(WAIT);
+  await look('sp-dp-tp', page.getByTestId(sangamIds.pattiBet.proceed));
   await context.close();
   assert.deepEqual(errors, []);
   assert.deepEqual(problems, []);

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, pressBack, startApp } from '../harness';
+import { bettingIds, coreIds, homeIds } from '../ids';
 
 // KUBER DAY is the third market of the demo board, with both sessions running.
 const MARKET = 'KUBER DAY';
@@ -12,26 +13,26 @@ const MARKET_INDEX = 2;
 async function openSingleDigit(app: App, { shoot = false } = {}): Promise<Page> {
   const { page } = app;
   await login(page);
-  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
-  await page.getByTestId('chooser.tile.15').waitFor();
+  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
+  await page.getByTestId(bettingIds.chooser.tiles.tile(15)).waitFor();
   if (shoot) await app.screenshot('betting-chooser');
-  await page.getByTestId('chooser.tile.0').click();
-  await page.getByTestId('game.slip.submit').waitFor();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await page.getByTestId(bettingIds.game.slip.submit).waitFor();
   return page;
 }
 
 async function addEntry(page: Page, number: string, amount: string) {
-  await fillField(page, 'game.number', number);
-  await fillField(page, 'game.amount', amount);
-  await page.getByTestId('game.add').click();
+  await fillField(page, bettingIds.game.number.root, number);
+  await fillField(page, bettingIds.game.amount, amount);
+  await page.getByTestId(bettingIds.game.add).click();
 }
 
 /** 3 in OPEN at 10 and 7 in CLOSE at 20. */
 async function fillTwoEntrySlip(page: Page) {
   await addEntry(page, '3', '10');
-  await page.getByTestId('game.session.close').click();
+  await page.getByTestId(bettingIds.game.session.close).click();
   await addEntry(page, '7', '20');
-  await page.getByTestId('game.slip.1').waitFor();
+  await page.getByTestId(bettingIds.game.slip.row(1).root).waitFor();
 }
 
 const fieldsOf = (r: { fields: [string, string][] | null }) => Object.fromEntries(r.fields ?? []);
@@ -48,13 +49,13 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
   await fillTwoEntrySlip(page);
   await app.screenshot('betting-single-digit-slip');
 
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
   await page
-    .getByTestId('home.wallet.text')
+    .getByTestId(homeIds.wallet.text)
     .filter({ hasText: String(before - 30) })
     .waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('game.slip.submit').count(), 0);
+  assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
 
   const bets = await app.requests('bet.php');
   assert.equal(bets.length, 1);
@@ -75,9 +76,9 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
 
   // Back from the fresh dashboard stays on it: the slip and the chooser are gone.
   await pressBack(page);
-  assert.equal(await page.getByTestId('game.slip.submit').count(), 0);
-  assert.equal(await page.getByTestId('chooser.tile.0').count(), 0);
-  assert.ok(await page.getByTestId('home.wallet.text').isVisible());
+  assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
+  assert.equal(await page.getByTestId(bettingIds.chooser.tiles.tile(0)).count(), 0);
+  assert.ok(await page.getByTestId(homeIds.wallet.text).isVisible());
 });
 
 test('a refused bet shows the server message and keeps the slip', async (t) => {
@@ -86,10 +87,10 @@ test('a refused bet shows the server message and keeps the slip', async (t) => {
   await app.control('player', { mobile: DEMO_LOGIN.mobile, wallet: '5' });
   await fillTwoEntrySlip(page);
 
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: 'Insufficient balance' }).waitFor();
-  assert.ok(await page.getByTestId('game.slip.1').isVisible());
-  assert.ok(await page.getByTestId('game.slip.submit').isVisible());
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: 'Insufficient balance' }).waitFor();
+  assert.ok(await page.getByTestId(bettingIds.game.slip.row(1).root).isVisible());
+  assert.ok(await page.getByTestId(bettingIds.game.slip.submit).isVisible());
   assert.equal((await app.requests('bet.php')).length, 1);
 });
 
@@ -99,12 +100,12 @@ test('a second tap on SUBMIT while the bet is out sends nothing more', async (t)
   await fillTwoEntrySlip(page);
   await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
 
-  const submit = page.getByTestId('game.slip.submit');
+  const submit = page.getByTestId(bettingIds.game.slip.submit);
   await submit.click();
   await submit.click({ force: true });
   await submit.dispatchEvent('click');
   await page
-    .getByTestId('snackbar.success')
+    .getByTestId(coreIds.snackbar.success)
     .filter({ hasText: 'Bet Add Successful' })
     .waitFor({ timeout: 15_000 });
   assert.equal((await app.requests('bet.php')).length, 1);
@@ -114,22 +115,22 @@ test('the jodi and red bracket screens', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await login(page);
-  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
-  await page.getByTestId('chooser.tile.4').click();
-  await fillField(page, 'game.number', '5');
-  await page.getByTestId('game.number.option.0').waitFor();
+  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
+  await page.getByTestId(bettingIds.chooser.tiles.tile(4)).click();
+  await fillField(page, bettingIds.game.number.root, '5');
+  await page.getByTestId(bettingIds.game.number.option(0)).waitFor();
   await app.screenshot('betting-jodi-suggestions');
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.add').click();
-  await page.getByTestId('game.slip.0').filter({ hasText: '05' }).waitFor();
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.add).click();
+  await page.getByTestId(bettingIds.game.slip.row(0).root).filter({ hasText: '05' }).waitFor();
 
-  await page.getByTestId('game.back').click();
-  await page.getByTestId('chooser.tile.5').click();
-  await page.getByTestId('game.bracket.full').click();
-  await fillField(page, 'game.amount', '20');
+  await page.getByTestId(bettingIds.game.back).click();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(5)).click();
+  await page.getByTestId(bettingIds.game.bracket.full).click();
+  await fillField(page, bettingIds.game.amount, '20');
   await app.screenshot('betting-red-bracket');
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
   const [bet] = await app.requests('bet.php');
   assert.deepEqual(
     { number: fieldsOf(bet).number, total: fieldsOf(bet).total, game: fieldsOf(bet).game },
@@ -142,20 +143,20 @@ test('after the open session the open-only tiles are refused, and odd digits go 
   const { page } = app;
   await app.control('market', { market: MARKET, is_open: '0', is_close: '1' });
   await login(page);
-  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
-  await page.getByTestId('chooser.tile.4').click();
+  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
+  await page.getByTestId(bettingIds.chooser.tiles.tile(4)).click();
   await page
-    .getByTestId('snackbar.error')
+    .getByTestId(coreIds.snackbar.error)
     .filter({ hasText: 'This Game is already closed for this market' })
     .waitFor();
-  assert.equal(await page.getByTestId('game.slip.submit').count(), 0);
+  assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
 
-  await page.getByTestId('chooser.tile.3').click();
-  await page.getByTestId('game.session.close').waitFor();
-  assert.equal(await page.getByTestId('game.session.close').getAttribute('aria-selected'), 'true');
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(3)).click();
+  await page.getByTestId(bettingIds.game.session.close).waitFor();
+  assert.equal(await page.getByTestId(bettingIds.game.session.close).getAttribute('aria-selected'), 'true');
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
   const [bet] = await app.requests('bet.php');
   const { mobile: _mobile, ...fields } = fieldsOf(bet);
   assert.deepEqual(fields, {
@@ -195,10 +196,10 @@ test('every other main-market game reaches the server with the fields its screen
       'triple panna',
       10,
       async () => {
-        await page.getByTestId('game.dropdown').click();
-        await page.getByTestId('game.dropdown.option.5').click();
-        await fillField(page, 'game.amount', '10');
-        await page.getByTestId('game.add').click();
+        await page.getByTestId(bettingIds.game.dropdown.root).click();
+        await page.getByTestId(bettingIds.game.dropdown.option(5)).click();
+        await fillField(page, bettingIds.game.amount, '10');
+        await page.getByTestId(bettingIds.game.add).click();
       },
       { types: 'OPEN', number: '555', amount: '10', total: '10', game: 'tripplepatti' },
     ],
@@ -206,17 +207,17 @@ test('every other main-market game reaches the server with the fields its screen
       'bulk single digit',
       1,
       async () => {
-        await fillField(page, 'game.amount', '10');
-        await page.getByTestId('game.digit.4').click();
-        await page.getByTestId('game.session.close').click();
-        await page.getByTestId('game.digit.4').click();
+        await fillField(page, bettingIds.game.amount, '10');
+        await page.getByTestId(bettingIds.game.digit(4)).click();
+        await page.getByTestId(bettingIds.game.session.close).click();
+        await page.getByTestId(bettingIds.game.digit(4)).click();
       },
       { types: 'OPEN,CLOSE', number: '4,4', amount: '10,10', total: '20', game: 'single' },
     ],
     [
       'even digits',
       2,
-      () => fillField(page, 'game.amount', '10'),
+      () => fillField(page, bettingIds.game.amount, '10'),
       {
         types: 'OPEN,OPEN,OPEN,OPEN,OPEN',
         number: '0,2,4,6,8',
@@ -227,16 +228,16 @@ test('every other main-market game reaches the server with the fields its screen
     ],
   ];
   for (const [i, [name, tile, fill, expected]] of kinds.entries()) {
-    await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
-    await page.getByTestId(`chooser.tile.${tile}`).click();
+    await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
+    await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
     await fill();
-    await page.getByTestId('game.slip.submit').click();
+    await page.getByTestId(bettingIds.game.slip.submit).click();
     // Only a placed bet replaces the bet screens with the dashboard.
-    await page.getByTestId('game.slip.submit').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId(bettingIds.game.slip.submit).waitFor({ state: 'detached', timeout: 15_000 });
     const bets = await app.requests('bet.php');
     assert.equal(bets.length, i + 1, name);
     const { mobile: _mobile, ...fields } = fieldsOf(bets[i]);
     assert.deepEqual(fields, { ...expected, bazar: MARKET }, name);
   }
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
 });

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LOGIN, fillField, login, noMessage, pressBack, ROOT, startApp } from '../harness';
+import { coreIds, entryIds, homeIds } from '../ids';
 
 const table = (code: string) =>
   JSON.parse(fs.readFileSync(path.join(ROOT, `assets/translations/${code}.json`), 'utf8')) as Record<
@@ -26,17 +27,17 @@ async function inputOf(page: Page, testId: string): Promise<Locator> {
 }
 
 async function onHomeTab(page: Page) {
-  await shown(page, 'dashboard.page.2').waitFor(WAIT);
-  assert.equal(await shown(page, 'dashboard.tab.2').getAttribute('aria-selected'), 'true');
+  await shown(page, entryIds.dashboard.page(2)).waitFor(WAIT);
+  assert.equal(await shown(page, entryIds.dashboard.tab(2)).getAttribute('aria-selected'), 'true');
 }
 
 /** From the first start to a submitted login, waiting out the language page's one-second delay. */
 async function logInFromStart(page: Page, password = DEMO_LOGIN.password) {
-  await page.getByTestId('language.continue').click(WAIT);
-  await page.getByTestId('register.toLogin').click(WAIT);
-  await fillField(page, 'login.mobile', DEMO_LOGIN.mobile);
-  await fillField(page, 'login.password', password);
-  await page.getByTestId('login.submit').click();
+  await page.getByTestId(entryIds.language.continue).click(WAIT);
+  await page.getByTestId(entryIds.register.toLogin).click(WAIT);
+  await fillField(page, entryIds.login.mobile, DEMO_LOGIN.mobile);
+  await fillField(page, entryIds.login.password.root, password);
+  await page.getByTestId(entryIds.login.submit.root).click();
 }
 
 /** Translation keys (the snake-case ones, which no real text looks like) shown on screen as they are. */
@@ -69,36 +70,40 @@ async function storedInBrowser(page: Page) {
 }
 
 async function snack(page: Page, kind: 'error' | 'success', text: string) {
-  await page.getByTestId(`snackbar.${kind}`).filter({ hasText: text }).waitFor(WAIT);
+  await page.getByTestId(coreIds.snackbar[kind]).filter({ hasText: text }).waitFor(WAIT);
 }
 
 test('a first start in Marathi: language page, sign-up, dashboard, and a reload keeps both', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await page.getByTestId('splash.logo').waitFor(WAIT);
-  await page.getByTestId('language.continue').waitFor(WAIT);
-  assert.equal(await page.getByTestId('language.item.en').getAttribute('aria-checked'), 'true');
+  await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
+  assert.equal(await page.getByTestId(entryIds.language.item('en')).getAttribute('aria-checked'), 'true');
 
-  await page.getByTestId('language.item.mr').click();
-  assert.equal(await page.getByTestId('language.item.mr').getAttribute('aria-checked'), 'true');
+  await page.getByTestId(entryIds.language.item('mr')).click();
+  assert.equal(await page.getByTestId(entryIds.language.item('mr')).getAttribute('aria-checked'), 'true');
   await app.screenshot('entry-language-page');
-  await page.getByTestId('language.continue').click();
+  await page.getByTestId(entryIds.language.continue).click();
 
   // The registration page opens already in Marathi.
-  await page.getByTestId('register.submit').filter({ hasText: mr.sign_up }).waitFor(WAIT);
+  await page.getByTestId(entryIds.register.submit.root).filter({ hasText: mr.sign_up }).waitFor(WAIT);
   assert.deepEqual(await rawKeysShown(page), []);
-  await page.getByTestId('register.submit').click();
+  await page.getByTestId(entryIds.register.submit.root).click();
   await snack(page, 'error', 'Enter full name');
 
-  await fillField(page, 'register.name', 'Asha Rao');
-  await fillField(page, 'register.mobile', '98765000012');
-  await fillField(page, 'register.password', 'asha1234');
-  assert.equal(await page.getByTestId('register.mobile').inputValue(), '9876500001');
-  assert.equal(await page.getByTestId('register.password').getAttribute('type'), 'password');
-  await page.getByTestId('register.submit').click();
+  await fillField(page, entryIds.register.name, 'Asha Rao');
+  await fillField(page, entryIds.register.mobile, '98765000012');
+  await fillField(page, entryIds.register.password.root, 'asha1234');
+  assert.equal(await page.getByTestId(entryIds.register.mobile).inputValue(), '9876500001');
+  assert.equal(await page.getByTestId(entryIds.register.password.root).getAttribute('type'), 'password');
+  await page.getByTestId(entryIds.register.submit.root).click();
 
   await onHomeTab(page);
-  await page.getByTestId('dashboard.page.2').getByText(mr.open, { exact: false }).first().waitFor(WAIT);
+  await page
+    .getByTestId(entryIds.dashboard.page(2))
+    .getByText(mr.open, { exact: false })
+    .first()
+    .waitFor(WAIT);
   assert.deepEqual(await rawKeysShown(page), []);
   const [signUp] = await app.requests('register.php');
   assert.deepEqual(signUp.fields, [
@@ -113,8 +118,12 @@ test('a first start in Marathi: language page, sign-up, dashboard, and a reload 
   await page.reload();
   await page.getByTestId('splash.logo').waitFor(WAIT);
   await onHomeTab(page);
-  await page.getByTestId('dashboard.page.2').getByText(mr.open, { exact: false }).first().waitFor(WAIT);
-  assert.equal(await page.getByTestId('language.continue').count(), 0);
+  await page
+    .getByTestId(entryIds.dashboard.page(2))
+    .getByText(mr.open, { exact: false })
+    .first()
+    .waitFor(WAIT);
+  assert.equal(await page.getByTestId(entryIds.language.continue).count(), 0);
 });
 
 test('a wrong password shows the server message and stays on the login page', async (t) => {
@@ -122,26 +131,26 @@ test('a wrong password shows the server message and stays on the login page', as
   const { page } = app;
   await logInFromStart(page, 'not-the-password');
   await snack(page, 'error', 'Invalid mobile or password');
-  assert.equal(await page.getByTestId('login.password').getAttribute('type'), 'password');
-  await page.getByTestId('login.submit').filter({ hasText: en.login }).waitFor(WAIT);
+  assert.equal(await page.getByTestId(entryIds.login.password.root).getAttribute('type'), 'password');
+  await page.getByTestId(entryIds.login.submit.root).filter({ hasText: en.login }).waitFor(WAIT);
   await app.screenshot('entry-login-page');
-  assert.equal(await page.getByTestId('dashboard.tab.2').count(), 0);
+  assert.equal(await page.getByTestId(entryIds.dashboard.tab(2)).count(), 0);
 });
 
 test('each Login tap is answered at once by its own message; a late refusal stays off Forgot Password', async (t) => {
   const app = await startApp(t);
   const { page } = app;
-  await page.getByTestId('language.continue').click(WAIT);
-  await page.getByTestId('register.toLogin').click(WAIT);
-  const bar = page.getByTestId('snackbar.error');
+  await page.getByTestId(entryIds.language.continue).click(WAIT);
+  await page.getByTestId(entryIds.register.toLogin).click(WAIT);
+  const bar = page.getByTestId(coreIds.snackbar.error);
   const soon = { timeout: 1_000 };
-  await page.getByTestId('login.submit').click();
+  await page.getByTestId(entryIds.login.submit.root).click();
   await bar.filter({ hasText: 'Enter Mobile' }).waitFor(soon);
-  await fillField(page, 'login.mobile', DEMO_LOGIN.mobile);
-  await page.getByTestId('login.submit').click();
+  await fillField(page, entryIds.login.mobile, DEMO_LOGIN.mobile);
+  await page.getByTestId(entryIds.login.submit.root).click();
   await bar.filter({ hasText: 'Enter Password' }).waitFor(soon);
-  await fillField(page, 'login.password', 'not-the-password');
-  await page.getByTestId('login.submit').click();
+  await fillField(page, entryIds.login.password.root, 'not-the-password');
+  await page.getByTestId(entryIds.login.submit.root).click();
   // within a second of the tap, with nothing older left in the bar
   await bar.filter({ hasText: 'Invalid mobile or password' }).waitFor(soon);
   assert.equal(await bar.count(), 1);
@@ -150,13 +159,13 @@ test('each Login tap is answered at once by its own message; a late refusal stay
   // The same refusal, answered only once the player is on Forgot Password.
   await app.control('fault', { path: 'login.php', kind: 'delay', ms: 1_500, times: 1 });
   const answered = page.waitForResponse((r) => r.url().includes('login.php'), WAIT);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.forgot').click();
-  await page.getByTestId('forgot.send').waitFor(WAIT);
-  assert.equal(await page.getByTestId('login.submit.busy').count(), 1, 'the refusal is still out');
+  await page.getByTestId(entryIds.login.submit.root).click();
+  await page.getByTestId(entryIds.login.forgot).click();
+  await page.getByTestId(entryIds.forgot.send).waitFor(WAIT);
+  assert.equal(await page.getByTestId(entryIds.login.submit.busy).count(), 1, 'the refusal is still out');
   await (await answered).finished();
   // the login page, below, has done with the answer once its button is no longer busy
-  await page.getByTestId('login.submit.busy').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(entryIds.login.submit.busy).waitFor({ state: 'detached', ...WAIT });
   assert.equal(await page.getByText('Invalid mobile or password').count(), 0);
   assert.equal((await app.requests('login.php')).length, 2);
   await app.screenshot('entry-forgot-after-late-refusal');
@@ -179,17 +188,17 @@ test('a password change works end to end and the new password logs in', async (t
   );
   assert.equal(kept.exportable, false);
 
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.tile.9').click();
-  await fillField(page, 'changePassword.current', 'wrong');
-  await fillField(page, 'changePassword.new', 'fresh5678');
-  await fillField(page, 'changePassword.confirm', 'fresh5678');
-  await page.getByTestId('changePassword.submit').click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.tile(9)).click();
+  await fillField(page, entryIds.changePassword.current.root, 'wrong');
+  await fillField(page, entryIds.changePassword.new.root, 'fresh5678');
+  await fillField(page, entryIds.changePassword.confirm.root, 'fresh5678');
+  await page.getByTestId(entryIds.changePassword.submit).click();
   await page.getByText('Please fill correct current Password.').waitFor(WAIT);
   assert.equal((await app.requests('password.php')).length, 0);
 
-  await fillField(page, 'changePassword.current', DEMO_LOGIN.password);
-  await page.getByTestId('changePassword.submit').click();
+  await fillField(page, entryIds.changePassword.current.root, DEMO_LOGIN.password);
+  await page.getByTestId(entryIds.changePassword.submit).click();
   await snack(page, 'success', 'Change Password Successful');
   await onHomeTab(page);
   const [change] = await app.requests('password.php');
@@ -200,13 +209,13 @@ test('a password change works end to end and the new password logs in', async (t
   );
 
   // Sign out through the drawer and back in with the new password.
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.exit').click();
-  await page.getByTestId('exit.yes').click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.exit).click();
+  await page.getByTestId(homeIds.exit.yes).click();
   await login(page, DEMO_LOGIN.mobile, DEMO_LOGIN.password);
   await snack(page, 'error', 'Invalid mobile or password');
-  await fillField(page, 'login.password', 'fresh5678');
-  await page.getByTestId('login.submit').click();
+  await fillField(page, entryIds.login.password.root, 'fresh5678');
+  await page.getByTestId(entryIds.login.submit.root).click();
   await onHomeTab(page);
 });
 
@@ -218,8 +227,8 @@ test('back on the dashboard returns to the home tab and never leaves it', async 
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('entry-dashboard');
 
-  await page.getByTestId('dashboard.tab.3').click();
-  await shown(page, 'dashboard.page.3').waitFor(WAIT);
+  await page.getByTestId(entryIds.dashboard.tab(3)).click();
+  await shown(page, entryIds.dashboard.page(3)).waitFor(WAIT);
   await page.goBack();
   await onHomeTab(page);
   await pressBack(page);
@@ -229,46 +238,46 @@ test('back on the dashboard returns to the home tab and never leaves it', async 
 test('back on the first language page stays there; back from registration, CONTINUE opens it again', async (t) => {
   const app = await startApp(t);
   const { page } = app;
-  await page.getByTestId('language.continue').waitFor(WAIT);
+  await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
   // Nothing lies below the page on the first start: no arrow, and back keeps the page.
-  assert.equal(await page.getByTestId('language.back').count(), 0);
+  assert.equal(await page.getByTestId(entryIds.language.back).count(), 0);
   await pressBack(page);
-  assert.ok(await page.getByTestId('language.continue').isVisible());
+  assert.ok(await page.getByTestId(entryIds.language.continue).isVisible());
   assert.equal(await page.getByTestId('splash.logo').count(), 0);
 
-  await page.getByTestId('language.continue').click();
-  await page.getByTestId('register.back').waitFor(WAIT);
+  await page.getByTestId(entryIds.language.continue).click();
+  await page.getByTestId(entryIds.register.back).waitFor(WAIT);
   await app.screenshot('entry-register-page');
-  await page.getByTestId('register.back').click();
-  await page.getByTestId('language.item.hi').click(WAIT);
-  await page.getByTestId('language.continue').click();
-  await shown(page, 'register.submit').filter({ hasText: hi.sign_up }).waitFor(WAIT);
+  await page.getByTestId(entryIds.register.back).click();
+  await page.getByTestId(entryIds.language.item('hi')).click(WAIT);
+  await page.getByTestId(entryIds.language.continue).click();
+  await shown(page, entryIds.register.submit.root).filter({ hasText: hi.sign_up }).waitFor(WAIT);
 });
 
 test('mobile fields keep only digits, and Login shows progress and sends once while it waits', async (t) => {
   const app = await startApp(t);
   const { page } = app;
-  await page.getByTestId('language.continue').click(WAIT);
-  await page.getByTestId('register.mobile').pressSequentially('98a7-6 5x', WAIT);
-  assert.equal(await page.getByTestId('register.mobile').inputValue(), '98765');
-  await page.getByTestId('register.toLogin').click();
-  await page.getByTestId('login.mobile').pressSequentially('99b99+99.9999', WAIT);
-  assert.equal(await page.getByTestId('login.mobile').inputValue(), DEMO_LOGIN.mobile);
+  await page.getByTestId(entryIds.language.continue).click(WAIT);
+  await page.getByTestId(entryIds.register.mobile).pressSequentially('98a7-6 5x', WAIT);
+  assert.equal(await page.getByTestId(entryIds.register.mobile).inputValue(), '98765');
+  await page.getByTestId(entryIds.register.toLogin).click();
+  await page.getByTestId(entryIds.login.mobile).pressSequentially('99b99+99.9999', WAIT);
+  assert.equal(await page.getByTestId(entryIds.login.mobile).inputValue(), DEMO_LOGIN.mobile);
 
   await app.control('fault', { path: 'login.php', kind: 'delay', ms: 3000, times: 1 });
-  await fillField(page, 'login.password', DEMO_LOGIN.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.submit.busy').waitFor(WAIT);
-  await page.getByTestId('login.submit').click({ force: true });
+  await fillField(page, entryIds.login.password.root, DEMO_LOGIN.password);
+  await page.getByTestId(entryIds.login.submit.root).click();
+  await page.getByTestId(entryIds.login.submit.busy).waitFor(WAIT);
+  await page.getByTestId(entryIds.login.submit.root).click({ force: true });
   await app.screenshot('entry-login-progress');
   await onHomeTab(page);
   assert.equal((await app.requests('login.php')).length, 1);
 
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.exit').click();
-  await page.getByTestId('exit.yes').click();
-  await page.getByTestId('login.forgot').click(WAIT);
-  const forgot = await inputOf(page, 'forgot.mobile');
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.exit).click();
+  await page.getByTestId(homeIds.exit.yes).click();
+  await page.getByTestId(entryIds.login.forgot).click(WAIT);
+  const forgot = await inputOf(page, entryIds.forgot.mobile);
   await forgot.pressSequentially('12ab34', WAIT);
   assert.equal(await forgot.inputValue(), '1234');
 });
@@ -276,24 +285,27 @@ test('mobile fields keep only digits, and Login shows progress and sends once wh
 test('the forgotten-password path checks lengths only and ends on the login page without a session', async (t) => {
   const app = await startApp(t);
   const { page } = app;
-  await page.getByTestId('language.continue').click(WAIT);
-  await page.getByTestId('register.toLogin').click(WAIT);
-  await page.getByTestId('login.forgot').click(WAIT);
+  await page.getByTestId(entryIds.language.continue).click(WAIT);
+  await page.getByTestId(entryIds.register.toLogin).click(WAIT);
+  await page.getByTestId(entryIds.login.forgot).click(WAIT);
 
-  await fillField(page, 'forgot.mobile', '987654321');
-  await page.getByTestId('forgot.send').click();
-  await page.getByTestId('toast.error').filter({ hasText: 'Please fill correct Mobile no.' }).waitFor(WAIT);
-  await fillField(page, 'forgot.mobile', '9876543210');
-  await page.getByTestId('forgot.send').click();
+  await fillField(page, entryIds.forgot.mobile, '987654321');
+  await page.getByTestId(entryIds.forgot.send).click();
+  await page
+    .getByTestId(coreIds.toast.error)
+    .filter({ hasText: 'Please fill correct Mobile no.' })
+    .waitFor(WAIT);
+  await fillField(page, entryIds.forgot.mobile, '9876543210');
+  await page.getByTestId(entryIds.forgot.send).click();
 
-  await fillField(page, 'passwordOtp.code', 'ab12c');
-  await page.getByTestId('passwordOtp.submit').click();
-  await page.getByTestId('toast.error').filter({ hasText: 'Please fill 6 digit OTP' }).waitFor(WAIT);
-  await fillField(page, 'passwordOtp.code', 'ab12cd');
-  await page.getByTestId('passwordOtp.submit').click();
+  await fillField(page, entryIds.passwordOtp.code, 'ab12c');
+  await page.getByTestId(entryIds.passwordOtp.submit).click();
+  await page.getByTestId(coreIds.toast.error).filter({ hasText: 'Please fill 6 digit OTP' }).waitFor(WAIT);
+  await fillField(page, entryIds.passwordOtp.code, 'ab12cd');
+  await page.getByTestId(entryIds.passwordOtp.submit).click();
 
-  await page.getByTestId('toast.info').filter({ hasText: 'Password not changed' }).waitFor(WAIT);
-  await shown(page, 'login.mobile').waitFor(WAIT);
-  assert.equal(await page.getByTestId('passwordOtp.code').count(), 0);
-  assert.equal(await page.getByTestId('dashboard.tab.2').count(), 0);
+  await page.getByTestId(coreIds.toast.info).filter({ hasText: 'Password not changed' }).waitFor(WAIT);
+  await shown(page, entryIds.login.mobile).waitFor(WAIT);
+  assert.equal(await page.getByTestId(entryIds.passwordOtp.code).count(), 0);
+  assert.equal(await page.getByTestId(entryIds.dashboard.tab(2)).count(), 0);
 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, nextFrames, noMessage, startApp } from '../harness';
+import { entryIds, homeIds, infoIds, walletIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const ELSEWHERE = 'https://example.com/';
@@ -11,9 +12,9 @@ const ELSEWHERE = 'https://example.com/';
 /** Starts the app in a language and logs in to the board. */
 async function start(t: TestContext, language: 'en' | 'hi'): Promise<App> {
   const app = await startApp(t);
-  if (language !== 'en') await app.page.getByTestId(`language.item.${language}`).click(WAIT);
+  if (language !== 'en') await app.page.getByTestId(entryIds.language.item(language)).click(WAIT);
   await login(app.page);
-  await app.page.getByTestId('home.market.0').waitFor(WAIT);
+  await app.page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
   assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);
   return app;
 }
@@ -34,17 +35,17 @@ async function watchElsewhere(page: Page): Promise<Request[]> {
 
 /** From the board or the add-money screen, an order paid through the gateway. */
 async function openGateway(page: Page): Promise<void> {
-  if (!(await page.getByTestId('addMoney.amount').isVisible()))
-    await page.getByTestId('home.addFund').click();
-  await fillField(page, 'addMoney.amount', '500');
-  await page.getByTestId('addMoney.submit').click();
-  await page.getByTestId('payWith.gateway').click();
+  if (!(await page.getByTestId(walletIds.addMoney.amount).isVisible()))
+    await page.getByTestId(homeIds.addFund).click();
+  await fillField(page, walletIds.addMoney.amount, '500');
+  await page.getByTestId(walletIds.addMoney.submit).click();
+  await page.getByTestId(walletIds.payWith.gateway).click();
 }
 
 async function leavePayment(page: Page): Promise<void> {
-  await page.getByTestId('payment.bar.back').click();
-  await page.getByTestId('payment.exit.confirm').click();
-  await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(walletIds.payment.bar.back).click();
+  await page.getByTestId(walletIds.payment.exit.confirm).click();
+  await page.getByTestId(walletIds.payment.page).waitFor({ state: 'detached', ...WAIT });
 }
 
 /** The next order reply names `paymentUrl` as its payment page. */
@@ -108,16 +109,16 @@ test('a payment page runs no script with the app origin: it reads none of its st
     await nextPaymentPage(app, paymentUrl);
     const refused = page.waitForEvent('console', { predicate: (m) => refusal.test(m.text()), ...WAIT });
     await openGateway(page);
-    await page.getByTestId('payment.page').waitFor(WAIT);
+    await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
     await refused;
     assert.equal(page.url(), appAddress, what);
     assert.equal(elsewhere.length, 0, what);
-    assert.equal(await page.getByTestId('payment.bar.back').count(), 1, what);
-    const frame = page.frameLocator('[data-testid="payment.page"]');
+    assert.equal(await page.getByTestId(walletIds.payment.bar.back).count(), 1, what);
+    const frame = page.frameLocator(`[data-testid="${walletIds.payment.page}"]`);
     assert.equal(await frame.locator('#said').textContent(), said, what);
     await leavePayment(page);
   }
-  await page.getByTestId('addMoney.amount').waitFor(WAIT);
+  await page.getByTestId(walletIds.addMoney.amount).waitFor(WAIT);
 });
 
 test('a gateway page that carries the return address in its query is not the end of the payment', async (t) => {
@@ -130,9 +131,9 @@ test('a gateway page that carries the return address in its query is not the end
   const before = Number(await wallet());
 
   await openGateway(page);
-  const frame = page.frameLocator('[data-testid="payment.page"]');
+  const frame = page.frameLocator(`[data-testid="${walletIds.payment.page}"]`);
   await frame.locator('#pay').waitFor(WAIT);
-  await page.getByTestId('payment.loading').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden' });
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('frames-payment-page-hi');
   const { order_id: orderId } = Object.fromEntries((await app.requests('imb.php')).at(-1)!.fields!);
@@ -141,19 +142,23 @@ test('a gateway page that carries the return address in its query is not the end
   // The same order again, its page now naming the return address as it stands, unencoded.
   await nextPaymentPage(app, `${app.url}pay/${orderId}.html?redirect_url=${app.url}payment_return.php`);
   await openGateway(page);
-  await page.getByTestId('payment.page').waitFor(WAIT);
+  await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
   // the app has read the page the frame finished on once its spinner goes
-  await page.getByTestId('payment.loading').waitFor({ state: 'hidden', ...WAIT });
+  await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden', ...WAIT });
   await nextFrames(page);
-  assert.equal(await page.getByTestId('payment.page').count(), 1, 'the payment ended on the gateway page');
-  assert.equal(await page.getByTestId('home.market.0').isVisible(), false);
+  assert.equal(
+    await page.getByTestId(walletIds.payment.page).count(),
+    1,
+    'the payment ended on the gateway page',
+  );
+  assert.equal(await page.getByTestId(homeIds.market(0).root).isVisible(), false);
   await frame.locator('#pay').waitFor(WAIT);
 
   await frame.locator('#pay').click();
   await frame.getByText('added to your wallet').waitFor(WAIT);
   await frame.locator('#back').click();
-  await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('home.market.0').waitFor(WAIT);
+  await page.getByTestId(walletIds.payment.page).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
   assert.equal(Number(await wallet()), before + 500);
 });
 
@@ -165,13 +170,13 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
     /Refused to (frame|load|execute the redirect)|violates the following Content Security Policy/,
   );
   const elsewhere = await watchElsewhere(page);
-  const frame = page.frameLocator('[data-testid="chart.frame"]');
+  const frame = page.frameLocator(`[data-testid="${infoIds.chart.frame}"]`);
 
-  await page.getByTestId('home.market.0.chart').click();
+  await page.getByTestId(homeIds.market(0).chart).click();
   await frame.locator('#chart').waitFor(WAIT);
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('frames-chart-hi');
-  await page.getByTestId('chart.bar.back').click();
+  await page.getByTestId(infoIds.chart.bar.back).click();
 
   const otherName = app.url.replace('//127.0.0.1:', '//localhost:');
   await app.control('fault', {
@@ -188,10 +193,10 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
       `<svg width="200" height="40"><a id="svg" href="${ELSEWHERE}svg"><text x="4" y="24">Elsewhere</text></a></svg>` +
       '<p><a id="upi" href="upi://pay?pa=x@y&amp;am=999">Pay</a></p>',
   });
-  await page.getByTestId('home.market.2.chart').click();
+  await page.getByTestId(homeIds.market(2).chart).click();
   await frame.locator('#svg').waitFor(WAIT);
   // by its load the page has asked for all it holds, and been refused it
-  const chartFrame = await (await page.getByTestId('chart.frame').elementHandle())?.contentFrame();
+  const chartFrame = await (await page.getByTestId(infoIds.chart.frame).elementHandle())?.contentFrame();
   assert.ok(chartFrame, 'the chart is in a frame');
   await chartFrame.waitForLoadState('load');
   assert.equal(await frame.locator('iframe, object').count(), 0);
@@ -213,6 +218,6 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
   assert.equal(page.context().pages().length, 1);
 
   assert.equal(await frame.locator('#t').textContent(), 'Chart');
-  assert.equal(await page.getByTestId('chart.bar.title').textContent(), 'KUBER DAY');
+  assert.equal(await page.getByTestId(infoIds.chart.bar.title).textContent(), 'KUBER DAY');
   assert.equal(elsewhere.length, 0);
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DELHI_RATES, MAIN_RATES, STAR_RATES } from '../../demo-server/seed';
 import { type App, DEMO_LOGIN, login, noMessage, startApp } from '../harness';
+import { homeIds, infoIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const MARKET = 'KUBER DAY';
@@ -14,14 +15,14 @@ const TILE = { bidHistory: 3, winHistory: 5, rates: 6, help: 7 };
 
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 
-async function openBoard(page: Page, first = 'home.market.0') {
+async function openBoard(page: Page, first: string = homeIds.market(0).root) {
   await login(page);
   await page.getByTestId(first).waitFor(WAIT);
 }
 
 async function fromDrawer(page: Page, tile: number) {
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId(`drawer.tile.${tile}`).click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.tile(tile)).click();
 }
 
 /** Places a bet the way the app sends one: multipart, a session of the player as the bearer. */
@@ -70,7 +71,7 @@ test('Bid History lists the bets placed with their outcomes, and Win History the
   const credited = won.settled[0].credited as string;
 
   await fromDrawer(page, TILE.bidHistory);
-  await page.getByTestId('bid.card.0').waitFor(WAIT);
+  await page.getByTestId(infoIds.bid.card(0).root).waitFor(WAIT);
   // Newest first: the lost 7, the won 3, then the seeded bets still waiting for a result.
   const cards: [string, string, string, string, string][] = [
     ['KUBER DAY ', 'SINGLE', '7', '₹ 20', 'Better Luck Next Time'],
@@ -78,43 +79,43 @@ test('Bid History lists the bets placed with their outcomes, and Win History the
     ['KUBER DAY ', 'JODI', '45', '₹ 20', 'Result Awaited'],
   ];
   for (const [i, [heading, game, number, point, status]] of cards.entries()) {
-    const id = `bid.card.${i}`;
+    const card = infoIds.bid.card(i);
     assert.deepEqual(
       [
-        await text(page, `${id}.heading`),
-        await text(page, `${id}.game`),
-        await text(page, `${id}.number`),
-        await text(page, `${id}.point`),
-        await text(page, `${id}.status`),
+        await text(page, card.heading),
+        await text(page, card.game),
+        await text(page, card.number),
+        await text(page, card.point),
+        await text(page, card.status),
       ],
       [heading, game, number, point, status],
-      id,
+      card.root,
     );
-    assert.match((await text(page, `${id}.time`)) ?? '', BET_TIME);
+    assert.match((await text(page, card.time)) ?? '', BET_TIME);
   }
   const strip = await page
-    .getByTestId('bid.card.0.status')
+    .getByTestId(infoIds.bid.card(0).status)
     .evaluate((e) => getComputedStyle(e).backgroundColor);
   assert.equal(strip, 'rgb(198, 40, 40)');
-  assert.equal(await text(page, 'bid.wallet'), await text(page, 'home.wallet.text'));
+  assert.equal(await text(page, infoIds.bid.wallet), await text(page, homeIds.wallet.text));
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('info-bid-history');
 
-  await page.getByTestId('bid.bar.back').click();
-  await page.getByTestId(`drawer.tile.${TILE.winHistory}`).click();
-  await page.getByTestId('win.card.0').waitFor(WAIT);
+  await page.getByTestId(infoIds.bid.bar.back).click();
+  await page.getByTestId(homeIds.drawer.tile(TILE.winHistory)).click();
+  await page.getByTestId(infoIds.win.card(0).root).waitFor(WAIT);
   assert.deepEqual(
     [
-      await text(page, 'win.card.0.heading'),
-      await text(page, 'win.card.0.game'),
-      await text(page, 'win.card.0.number'),
-      await text(page, 'win.card.0.point'),
-      await text(page, 'win.card.0.status'),
+      await text(page, infoIds.win.card(0).heading),
+      await text(page, infoIds.win.card(0).game),
+      await text(page, infoIds.win.card(0).number),
+      await text(page, infoIds.win.card(0).point),
+      await text(page, infoIds.win.card(0).status),
     ],
     ['KUBER DAY Ander', 'SINGLE', '3', `₹ ${credited}`, '🎉 Winner'],
   );
-  assert.match((await text(page, 'win.card.0.time')) ?? '', BET_TIME);
-  assert.equal(await text(page, 'win.card.1.heading'), 'SITARA DAY Ander');
+  assert.match((await text(page, infoIds.win.card(0).time)) ?? '', BET_TIME);
+  assert.equal(await text(page, infoIds.win.card(1).heading), 'SITARA DAY Ander');
   await app.screenshot('info-win-history');
 });
 
@@ -138,18 +139,18 @@ test('a long bid history paints its first cards only, and scrolls on to the rest
   await openBoard(page);
   const started = Date.now();
   await fromDrawer(page, TILE.bidHistory);
-  await page.getByTestId('bid.card.0').waitFor(WAIT);
+  await page.getByTestId(infoIds.bid.card(0).root).waitFor(WAIT);
   const firstPaint = Date.now() - started;
   const drawn = () => page.locator('[data-testid^="bid.card."][data-testid$=".status"]').count();
   assert.ok((await drawn()) <= 40, `drew ${await drawn()} cards of 5000 at first`);
   t.diagnostic(`first card of 5000 after ${firstPaint} ms`);
 
   // Scroll down a screen at a time until a card far below the first batch is drawn.
-  const list = page.getByTestId('bid.list');
-  const far = page.getByTestId('bid.card.60');
+  const list = page.getByTestId(infoIds.bid.list);
+  const far = page.getByTestId(infoIds.bid.card(60).root);
   for (let i = 0; i < 40 && !(await far.count()); i++) {
     await list.evaluate((e) => e.scrollBy(0, 800));
-    await drawnInSight(page, 'bid.list', 'bid.card.');
+    await drawnInSight(page, infoIds.bid.list, 'bid.card.');
   }
   await far.waitFor({ state: 'attached', ...WAIT });
   assert.ok((await drawn()) < 5000);
@@ -160,7 +161,7 @@ test('the rates show the server texts under the screen labels', async (t) => {
   const { page } = app;
   await openBoard(page);
   await fromDrawer(page, TILE.rates);
-  await page.getByTestId('rate.row.0').waitFor(WAIT);
+  await page.getByTestId(infoIds.rate.row(0).root).waitFor(WAIT);
   const lines = await page
     .locator('[data-testid^="rate.row."][data-testid$=".label"], [data-testid^="rate.heading."]')
     .all();
@@ -201,12 +202,12 @@ test("a main market's chart shows the server page in a frame where its scripts n
   app.allowErrors(/Blocked script execution|status of 500/);
   await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'elsewhere' }));
   await openBoard(page);
-  await page.getByTestId('home.market.0.chart').click();
-  const frame = page.frameLocator('[data-testid="chart.frame"]');
+  await page.getByTestId(homeIds.market(0).chart).click();
+  const frame = page.frameLocator(`[data-testid="${infoIds.chart.frame}"]`);
   await frame.locator('#chart').waitFor(WAIT);
-  assert.equal(await text(page, 'chart.bar.title'), 'TORVA MORNING');
+  assert.equal(await text(page, infoIds.chart.bar.title), 'TORVA MORNING');
   assert.equal(await frame.locator('#chart tr').count(), 11);
-  assert.equal(await page.getByTestId('chart.frame').getAttribute('sandbox'), 'allow-same-origin');
+  assert.equal(await page.getByTestId(infoIds.chart.frame).getAttribute('sandbox'), 'allow-same-origin');
   const [request] = await app.requests('chart_single.php');
   assert.equal(request.query, 'url=torva-morning.php');
   assert.equal(
@@ -216,7 +217,7 @@ test("a main market's chart shows the server page in a frame where its scripts n
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('info-chart');
 
-  await page.getByTestId('chart.bar.back').click();
+  await page.getByTestId(infoIds.chart.bar.back).click();
   await app.control('fault', {
     path: 'chart_single.php',
     kind: 'body',
@@ -226,7 +227,7 @@ test("a main market's chart shows the server page in a frame where its scripts n
       '<h1 id="t">Chart</h1><script>document.getElementById("t").textContent = "ran"</script>' +
       '<a id="away" href="https://example.com/elsewhere">Elsewhere</a>',
   });
-  await page.getByTestId('home.market.2.chart').click();
+  await page.getByTestId(homeIds.market(2).chart).click();
   await frame.locator('#away').waitFor(WAIT);
   assert.equal(await frame.locator('#t').textContent(), 'Chart');
   const [outside] = await Promise.all([
@@ -237,14 +238,14 @@ test("a main market's chart shows the server page in a frame where its scripts n
   await outside.close();
   // The app's view stays on the chart.
   assert.equal(await frame.locator('#t').textContent(), 'Chart');
-  assert.equal(await text(page, 'chart.bar.title'), 'KUBER DAY');
+  assert.equal(await text(page, infoIds.chart.bar.title), 'KUBER DAY');
 
-  await page.getByTestId('chart.bar.back').click();
+  await page.getByTestId(infoIds.chart.bar.back).click();
   await app.control('fault', { path: 'chart_single.php', kind: 'status', status: 500, times: 1 });
-  await page.getByTestId('home.market.1.chart').click();
-  await page.getByTestId('chart.failed').waitFor(WAIT);
+  await page.getByTestId(homeIds.market(1).chart).click();
+  await page.getByTestId(infoIds.chart.failed.root).waitFor(WAIT);
   await app.screenshot('info-chart-failed');
-  await page.getByTestId('chart.failed.retry').click();
+  await page.getByTestId(infoIds.chart.failed.retry).click();
   await frame.locator('#chart').waitFor(WAIT);
 });
 
@@ -253,27 +254,27 @@ test('a Gali Disawar chart lists its results as SN, date and jodi', async (t) =>
   const { page } = app;
   await page.evaluate(() => window.localStorage.setItem('pref:selected_market', '1'));
   await page.reload();
-  await openBoard(page, 'home.gali.0');
-  await page.getByTestId('home.gali.0.chart').click();
-  await page.getByTestId('marketChart.row.0').waitFor(WAIT);
-  assert.equal(await text(page, 'marketChart.bar.title'), 'TORVA DISAWAR Chart');
+  await openBoard(page, homeIds.gali(0).root);
+  await page.getByTestId(homeIds.gali(0).chart).click();
+  await page.getByTestId(infoIds.marketChart.row(0).root).waitFor(WAIT);
+  assert.equal(await text(page, infoIds.marketChart.bar.title), 'TORVA DISAWAR Chart');
   const rows = await page.locator('[data-testid^="marketChart.row."][data-testid$=".sn"]').count();
   assert.equal(rows, 10);
   for (let i = 0; i < rows; i++) {
-    assert.equal(await text(page, `marketChart.row.${i}.sn`), String(i + 1));
-    assert.match((await text(page, `marketChart.row.${i}.jodi`)) ?? '', /^\d\d$/);
-    assert.match((await text(page, `marketChart.row.${i}.date`)) ?? '', /^\d{4}-\d\d-\d\d$/);
+    assert.equal(await text(page, infoIds.marketChart.row(i).sn), String(i + 1));
+    assert.match((await text(page, infoIds.marketChart.row(i).jodi)) ?? '', /^\d\d$/);
+    assert.match((await text(page, infoIds.marketChart.row(i).date)) ?? '', /^\d{4}-\d\d-\d\d$/);
   }
   const [request] = await app.requests('charts.php');
   assert.equal(request.query, 'market=TORVA%20DISAWAR');
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('info-gali-chart');
 
-  await page.getByTestId('marketChart.bar.back').click();
+  await page.getByTestId(infoIds.marketChart.bar.back).click();
   await app.control('fault', { path: 'charts.php', kind: 'body', body: '{"data": []}', times: 1 });
-  await page.getByTestId('home.gali.1.chart').click();
-  await page.getByTestId('marketChart.empty').waitFor(WAIT);
-  assert.equal(await text(page, 'marketChart.bar.title'), 'SHAHPUR Chart');
+  await page.getByTestId(homeIds.gali(1).chart).click();
+  await page.getByTestId(infoIds.marketChart.empty).waitFor(WAIT);
+  assert.equal(await text(page, infoIds.marketChart.bar.title), 'SHAHPUR Chart');
   await app.screenshot('info-gali-chart-empty');
 });
 
@@ -282,10 +283,13 @@ test('notifications load, and a 500 shows the failure with "Try Again" that reco
   const { page } = app;
   app.allowErrors(/status of 500/);
   await openBoard(page);
-  await page.getByTestId('home.notifications').click();
-  await page.getByTestId('notifications.card.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.notifications).click();
+  await page.getByTestId(infoIds.notifications.card(0).root).waitFor(WAIT);
   assert.equal(await page.locator('[data-testid^="notifications.card."][data-testid$=".msg"]').count(), 3);
-  assert.equal(await text(page, 'notifications.card.0.msg'), 'Withdrawals are processed within 24 hours.');
+  assert.equal(
+    await text(page, infoIds.notifications.card(0).msg),
+    'Withdrawals are processed within 24 hours.',
+  );
   const [request] = await app.requests('notification.php');
   assert.equal(request.query, `mobile=${DEMO_LOGIN.mobile}`);
   await noMessage(page); // the login snack bar goes before the picture
@@ -295,17 +299,17 @@ test('notifications load, and a 500 shows the failure with "Try Again" that reco
   await app.screenshot('info-notifications');
 
   await app.control('fault', { path: 'notification.php', kind: 'status', status: 500, times: 1 });
-  await page.getByTestId('notifications.refresh').click();
-  await page.getByTestId('notifications.failed').waitFor(WAIT);
+  await page.getByTestId(infoIds.notifications.refresh).click();
+  await page.getByTestId(infoIds.notifications.failed.root).waitFor(WAIT);
   await page.mouse.move(200, 800);
   await page.getByTestId('tooltip-container').waitFor({ state: 'detached', ...WAIT });
-  assert.match((await text(page, 'notifications.failed')) ?? '', /Failed to load notifications/);
-  assert.match((await text(page, 'notifications.failed.detail')) ?? '', /^Error: /);
+  assert.match((await text(page, infoIds.notifications.failed.root)) ?? '', /Failed to load notifications/);
+  assert.match((await text(page, infoIds.notifications.failed.detail)) ?? '', /^Error: /);
   await app.screenshot('info-notifications-failed');
 
-  await page.getByTestId('notifications.failed.retry').click();
-  await page.getByTestId('notifications.card.2').waitFor(WAIT);
-  assert.equal(await page.getByTestId('notifications.failed').count(), 0);
+  await page.getByTestId(infoIds.notifications.failed.retry).click();
+  await page.getByTestId(infoIds.notifications.card(2).root).waitFor(WAIT);
+  assert.equal(await page.getByTestId(infoIds.notifications.failed.root).count(), 0);
 });
 
 test('Help opens from the drawer, and "Watch Video" opens the playlist outside the app', async (t) => {
@@ -314,16 +318,16 @@ test('Help opens from the drawer, and "Watch Video" opens the playlist outside t
   await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'playlist' }));
   await openBoard(page);
   await fromDrawer(page, TILE.help);
-  await page.getByTestId('help.watch').waitFor(WAIT);
-  assert.match((await text(page, 'help.text')) ?? '', /^Simply download our application/);
+  await page.getByTestId(infoIds.help.watch).waitFor(WAIT);
+  assert.match((await text(page, infoIds.help.text)) ?? '', /^Simply download our application/);
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('info-help');
 
   const [outside] = await Promise.all([
     page.context().waitForEvent('page', WAIT),
-    page.getByTestId('help.watch').click(),
+    page.getByTestId(infoIds.help.watch).click(),
   ]);
   assert.match(outside.url(), /^https:\/\/www\.youtube\.com\/playlist/);
   await outside.close();
-  assert.ok(await page.getByTestId('help.watch').isVisible());
+  assert.ok(await page.getByTestId(infoIds.help.watch).isVisible());
 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { bettingIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
 
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
 const NO_CONNECTION = 'Could not connect to the server. Please check your internet connection and try again.';
@@ -12,16 +13,16 @@ const MARKET_INDEX = 2;
 
 async function openSingleDigit(page: Page): Promise<void> {
   await login(page);
-  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
-  await page.getByTestId('chooser.tile.0').click();
-  await page.getByTestId('game.slip.submit').waitFor();
+  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await page.getByTestId(bettingIds.game.slip.submit).waitFor();
 }
 
 async function addEntry(page: Page, number: string, amount: string): Promise<void> {
-  await fillField(page, 'game.number', number);
-  await fillField(page, 'game.amount', amount);
-  await page.getByTestId('game.add').click();
-  await page.getByTestId('game.slip.0').waitFor();
+  await fillField(page, bettingIds.game.number.root, number);
+  await fillField(page, bettingIds.game.amount, amount);
+  await page.getByTestId(bettingIds.game.add).click();
+  await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor();
 }
 
 async function player(app: App): Promise<{ wallet: string }> {
@@ -51,8 +52,11 @@ test('a bet committed before the connection is cut moves money once, whatever th
   await addEntry(page, '3', '10');
 
   await app.control('fault', { path: 'bet.php', kind: 'commit-drop' });
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor({ timeout: 40_000 });
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page
+    .getByTestId(coreIds.snackbar.error)
+    .filter({ hasText: OUTCOME_UNKNOWN })
+    .waitFor({ timeout: 40_000 });
   await app.screenshot('money-outcome-unknown');
 
   const sent = await app.requests('bet.php');
@@ -63,7 +67,7 @@ test('a bet committed before the connection is cut moves money once, whatever th
   assert.equal(Number((await player(app)).wallet), before - 10);
   assert.equal((await bids(app)).length, bidsBefore + 1);
   // The slip is still there for the player to check against My Bids.
-  assert.equal(await page.getByTestId('game.slip.0').count(), 1);
+  assert.equal(await page.getByTestId(bettingIds.game.slip.row(0).root).count(), 1);
 });
 
 /** Taps a money button and returns once its request has left the browser, its time-out running. */
@@ -94,19 +98,19 @@ test('a bet that times out on a slow server and is sent again on the same slip m
 
   // the server is slow, not down: it commits after the app has given up
   await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
-  await tapAndSend(page, 'game.slip.submit', 'bet.php');
+  await tapAndSend(page, bettingIds.game.slip.submit, 'bet.php');
   // a second tap while the first is out sends nothing
-  await page.getByTestId('game.slip.submit').click({ force: true });
+  await page.getByTestId(bettingIds.game.slip.submit).click({ force: true });
   await page.waitForTimeout(300); // a window for a second request that must not come; no event marks its absence
   assert.equal((await app.requests('bet.php')).length, 1);
 
   await page.clock.fastForward('00:31');
-  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
-  assert.equal(await page.getByTestId('game.slip.0').count(), 1);
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
+  assert.equal(await page.getByTestId(bettingIds.game.slip.row(0).root).count(), 1);
   await until(async () => (await bids(app)).length === bidsBefore + 1, 'the slow bet committed');
 
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
   const sent = await app.requests('bet.php');
   assert.equal(sent.length, 2);
   assert.equal(keyOf(sent[1]), keyOf(sent[0]));
@@ -125,17 +129,17 @@ test('a slip changed after an unclear answer is a bet of its own', async (t) => 
   const bidsBefore = (await bids(app)).length;
   await addEntry(page, '5', '10');
   await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
-  await tapAndSend(page, 'game.slip.submit', 'bet.php');
+  await tapAndSend(page, bettingIds.game.slip.submit, 'bet.php');
   await page.clock.fastForward('00:31');
-  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
   await until(async () => (await bids(app)).length === bidsBefore + 1, 'the slow bet committed');
 
-  await fillField(page, 'game.number', '6');
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.add').click();
-  await page.getByTestId('game.slip.1').waitFor();
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await fillField(page, bettingIds.game.number.root, '6');
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.add).click();
+  await page.getByTestId(bettingIds.game.slip.row(1).root).waitFor();
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
   const sent = await app.requests('bet.php');
   assert.notEqual(keyOf(sent[1]), keyOf(sent[0]));
   assert.equal((await bids(app)).length, bidsBefore + 3);
@@ -148,23 +152,23 @@ test('a withdrawal that times out and is asked for again on the same form is tak
   app.allowErrors(/Failed to load resource|ERR_|net::/);
   await page.clock.install();
   await login(page);
-  await page.getByTestId('home.withdraw').click({ timeout: 20_000 });
-  await page.getByTestId('funds.upi').waitFor();
+  await page.getByTestId(homeIds.withdraw).click({ timeout: 20_000 });
+  await page.getByTestId(walletIds.funds.upi).waitFor();
   const before = Number((await player(app)).wallet);
-  await fillField(page, 'funds.points', '200');
-  await fillField(page, 'funds.upi', 'ravi@paytm');
+  await fillField(page, walletIds.funds.points, '200');
+  await fillField(page, walletIds.funds.upi, 'ravi@paytm');
 
   await app.control('fault', { path: 'withdraw_request.php', kind: 'delay', ms: 2500, times: 1 });
-  await tapAndSend(page, 'funds.submit', 'withdraw_request.php');
+  await tapAndSend(page, walletIds.funds.submit, 'withdraw_request.php');
   await page.clock.fastForward('00:31');
-  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
   await until(
     async () => Number((await player(app)).wallet) === before - 200,
     'the slow withdrawal committed',
   );
 
-  await page.getByTestId('funds.submit').click();
-  await page.getByTestId('home.market.0').waitFor({ timeout: 20_000 });
+  await page.getByTestId(walletIds.funds.submit).click();
+  await page.getByTestId(homeIds.market(0).root).waitFor({ timeout: 20_000 });
   const sent = await app.requests('withdraw_request.php');
   assert.equal(sent.length, 2);
   assert.equal(keyOf(sent[1]), keyOf(sent[0]));
@@ -184,13 +188,13 @@ for (const [name, fault] of [
     await openSingleDigit(page);
     await addEntry(page, '7', '20');
     await app.control('fault', { path: 'bet.php', times: 10, ...fault });
-    await page.getByTestId('game.slip.submit').click();
+    await page.getByTestId(bettingIds.game.slip.submit).click();
     await page
-      .getByTestId('snackbar.error')
+      .getByTestId(coreIds.snackbar.error)
       .filter({ hasText: OUTCOME_UNKNOWN })
       .waitFor({ timeout: 40_000 });
-    assert.equal(await page.getByTestId('game.slip.0').count(), 1);
-    assert.equal(await page.getByTestId('game.slip.submit').count(), 1);
+    assert.equal(await page.getByTestId(bettingIds.game.slip.row(0).root).count(), 1);
+    assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 1);
   });
 }
 
@@ -205,9 +209,9 @@ test('login: a cut connection says so, and taps while one is out send one reques
   await app.control('clear-requests');
 
   await app.control('fault', { path: 'login.php', kind: 'delay', ms: 1500, times: 1 });
-  await fillField(page, 'login.mobile', DEMO_LOGIN.mobile);
-  await fillField(page, 'login.password', DEMO_LOGIN.password);
-  for (let i = 0; i < 3; i++) await page.getByTestId('login.submit').click({ force: true });
-  await page.getByTestId('home.market.0.play').waitFor({ timeout: 20_000 });
+  await fillField(page, entryIds.login.mobile, DEMO_LOGIN.mobile);
+  await fillField(page, entryIds.login.password.root, DEMO_LOGIN.password);
+  for (let i = 0; i < 3; i++) await page.getByTestId(entryIds.login.submit.root).click({ force: true });
+  await page.getByTestId(homeIds.market(0).play).waitFor({ timeout: 20_000 });
   assert.equal((await app.requests('login.php')).length, 1);
 });

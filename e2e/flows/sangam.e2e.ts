@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { bettingIds, coreIds, homeIds, sangamIds } from '../ids';
 
 // KUBER DAY is the third market of the demo board, with both sessions running.
 const MARKET = 'KUBER DAY';
@@ -12,15 +13,15 @@ const TILE = { bulkSingle: 7, spDpTp: 11, spMotor: 12, halfSangam: 14, fullSanga
 
 async function openTile(app: App, tile: number, ready: string): Promise<Page> {
   const { page } = app;
-  await page.getByTestId(`home.market.${MARKET_INDEX}.play`).click({ timeout: 20_000 });
-  await page.getByTestId(`chooser.tile.${tile}`).click();
+  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
+  await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
   await page.getByTestId(ready).waitFor();
   return page;
 }
 
 /** A picture of the whole screen, its bottom bar not hidden behind a passing snack bar. */
 async function shoot(app: App, name: string) {
-  for (const bar of ['snackbar.success', 'snackbar.error']) {
+  for (const bar of [coreIds.snackbar.success, coreIds.snackbar.error]) {
     await app.page.getByTestId(bar).waitFor({ state: 'hidden', timeout: 10_000 });
   }
   await app.screenshot(name);
@@ -42,7 +43,7 @@ async function wallet(app: App): Promise<number> {
  */
 async function expectAccepted(app: App, submit: string, before: number, total: number) {
   await app.page
-    .getByTestId('snackbar.success')
+    .getByTestId(coreIds.snackbar.success)
     .filter({ hasText: 'Bet Add Successful' })
     .waitFor({ timeout: 15_000 });
   await app.page.getByTestId(submit).waitFor({ state: 'detached', timeout: 15_000 });
@@ -50,43 +51,46 @@ async function expectAccepted(app: App, submit: string, before: number, total: n
 }
 
 async function fullSangamRow(page: Page, open: string, close: string, points: string) {
-  await fillField(page, 'fullSangam.open.panna', open);
-  await fillField(page, 'fullSangam.close.panna', close);
-  await fillField(page, 'fullSangam.points', points);
-  await page.getByTestId('fullSangam.proceed').click();
+  await fillField(page, sangamIds.fullSangam.open.panna.root, open);
+  await fillField(page, sangamIds.fullSangam.close.panna.root, close);
+  await fillField(page, sangamIds.fullSangam.points.root, points);
+  await page.getByTestId(sangamIds.fullSangam.proceed).click();
 }
 
 test('a half-sangam slip of two entries goes out as one request', async (t) => {
   const app = await startApp(t);
   await login(app.page);
-  const page = await openTile(app, TILE.halfSangam, 'halfSangam.proceed');
+  const page = await openTile(app, TILE.halfSangam, sangamIds.halfSangam.proceed);
   await shoot(app, 'sangam-half-empty');
 
-  await fillField(page, 'halfSangam.open.digit', '5');
-  await fillField(page, 'halfSangam.close.panna', '140');
-  await page.getByTestId('halfSangam.proceed').click();
-  await page.getByTestId('halfSangam.points.error').filter({ hasText: 'Points are required' }).waitFor();
+  await fillField(page, sangamIds.halfSangam.open.digit.root, '5');
+  await fillField(page, sangamIds.halfSangam.close.panna.root, '140');
+  await page.getByTestId(sangamIds.halfSangam.proceed).click();
+  await page
+    .getByTestId(sangamIds.halfSangam.points.error)
+    .filter({ hasText: 'Points are required' })
+    .waitFor();
   await shoot(app, 'sangam-half-points-required');
-  await fillField(page, 'halfSangam.points', '10');
-  await page.getByTestId('halfSangam.proceed').click();
-  await page.getByTestId('halfSangam.entries.0').waitFor();
+  await fillField(page, sangamIds.halfSangam.points.root, '10');
+  await page.getByTestId(sangamIds.halfSangam.proceed).click();
+  await page.getByTestId(sangamIds.halfSangam.entries.row(0).root).waitFor();
 
   // The close session relabels the fields; the panna is chosen from its suggestions.
-  await page.getByTestId('halfSangam.session.close').click();
-  await fillField(page, 'halfSangam.close.digit', '3');
-  await fillField(page, 'halfSangam.open.panna', '12');
-  await page.getByTestId('halfSangam.open.panna.option.2').filter({ hasText: '120' }).waitFor();
+  await page.getByTestId(sangamIds.halfSangam.session.close).click();
+  await fillField(page, sangamIds.halfSangam.close.digit.root, '3');
+  await fillField(page, sangamIds.halfSangam.open.panna.root, '12');
+  await page.getByTestId(sangamIds.halfSangam.open.panna.option(2)).filter({ hasText: '120' }).waitFor();
   await shoot(app, 'sangam-half-suggestions');
-  await page.getByTestId('halfSangam.open.panna.option.2').click();
-  await fillField(page, 'halfSangam.points', '20');
-  await page.getByTestId('halfSangam.proceed').click();
-  await page.getByTestId('halfSangam.entries.1').waitFor();
-  await page.getByTestId('halfSangam.total').filter({ hasText: 'Total Points: 30' }).waitFor();
+  await page.getByTestId(sangamIds.halfSangam.open.panna.option(2)).click();
+  await fillField(page, sangamIds.halfSangam.points.root, '20');
+  await page.getByTestId(sangamIds.halfSangam.proceed).click();
+  await page.getByTestId(sangamIds.halfSangam.entries.row(1).root).waitFor();
+  await page.getByTestId(sangamIds.halfSangam.total).filter({ hasText: 'Total Points: 30' }).waitFor();
   await shoot(app, 'sangam-half-entries');
 
   const before = await wallet(app);
-  await page.getByTestId('halfSangam.submit').click();
-  await expectAccepted(app, 'halfSangam.submit', before, 30);
+  await page.getByTestId(sangamIds.halfSangam.submit).click();
+  await expectAccepted(app, sangamIds.halfSangam.submit, before, 30);
   const bets = await app.requests('bet.php');
   assert.equal(bets.length, 1);
   assert.deepEqual(fieldsOf(bets[0]), {
@@ -102,11 +106,11 @@ test('a half-sangam slip of two entries goes out as one request', async (t) => {
 test('a full-sangam slip is sent; a refused one keeps its rows', async (t) => {
   const app = await startApp(t);
   await login(app.page);
-  const page = await openTile(app, TILE.fullSangam, 'fullSangam.proceed');
+  const page = await openTile(app, TILE.fullSangam, sangamIds.fullSangam.proceed);
   await fullSangamRow(page, '140', '256', '10');
   await fullSangamRow(page, '111', '480', '5');
-  await page.getByTestId('fullSangam.rows.1').waitFor();
-  await page.getByTestId('fullSangam.total').filter({ hasText: 'Total Points: 15' }).waitFor();
+  await page.getByTestId(sangamIds.fullSangam.rows.row(1).root).waitFor();
+  await page.getByTestId(sangamIds.fullSangam.total).filter({ hasText: 'Total Points: 15' }).waitFor();
   await shoot(app, 'sangam-full-rows');
 
   await app.control('fault', {
@@ -115,20 +119,20 @@ test('a full-sangam slip is sent; a refused one keeps its rows', async (t) => {
     body: '{"success":"0","msg":"Market closed"}',
     times: 1,
   });
-  await page.getByTestId('fullSangam.submit').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: 'Market closed' }).waitFor();
+  await page.getByTestId(sangamIds.fullSangam.submit).click();
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: 'Market closed' }).waitFor();
   // The bar floats above the bottom bar: Full Submit stays in sight and in reach.
-  const bar = await page.getByTestId('snackbar.error').boundingBox();
-  const submit = await page.getByTestId('fullSangam.submit').boundingBox();
+  const bar = await page.getByTestId(coreIds.snackbar.error).boundingBox();
+  const submit = await page.getByTestId(sangamIds.fullSangam.submit).boundingBox();
   assert.ok(bar && submit && bar.y + bar.height <= submit.y, `${JSON.stringify({ bar, submit })}`);
-  assert.ok(await page.getByTestId('fullSangam.rows.1').isVisible());
-  await page.getByTestId('fullSangam.total').filter({ hasText: 'Total Points: 15' }).waitFor();
+  assert.ok(await page.getByTestId(sangamIds.fullSangam.rows.row(1).root).isVisible());
+  await page.getByTestId(sangamIds.fullSangam.total).filter({ hasText: 'Total Points: 15' }).waitFor();
   await app.screenshot('sangam-full-refused');
 
   // The same rows, sent again.
   const before = await wallet(app);
-  await page.getByTestId('fullSangam.submit').click();
-  await expectAccepted(app, 'fullSangam.submit', before, 15);
+  await page.getByTestId(sangamIds.fullSangam.submit).click();
+  await expectAccepted(app, sangamIds.fullSangam.submit, before, 15);
   const bets = await app.requests('bet.php');
   assert.equal(bets.length, 2);
   const expected = {
@@ -145,21 +149,21 @@ test('a full-sangam slip is sent; a refused one keeps its rows', async (t) => {
 test('SP/DP/TP and motor list their pannas and send them under the kind shown', async (t) => {
   const app = await startApp(t);
   await login(app.page);
-  let page = await openTile(app, TILE.spDpTp, 'pattiBet.proceed');
-  await fillField(page, 'pattiBet.digit', '5');
-  await fillField(page, 'pattiBet.points', '10');
-  await page.getByTestId('pattiBet.proceed').click();
-  await page.getByTestId('pattiBet.rows.11').waitFor();
-  await page.getByTestId('pattiBet.total').filter({ hasText: 'Total Points: 120' }).waitFor();
+  let page = await openTile(app, TILE.spDpTp, sangamIds.pattiBet.proceed);
+  await fillField(page, sangamIds.pattiBet.digit.root, '5');
+  await fillField(page, sangamIds.pattiBet.points.root, '10');
+  await page.getByTestId(sangamIds.pattiBet.proceed).click();
+  await page.getByTestId(sangamIds.pattiBet.rows.row(11).root).waitFor();
+  await page.getByTestId(sangamIds.pattiBet.total).filter({ hasText: 'Total Points: 120' }).waitFor();
   await shoot(app, 'sangam-spdptp-sp');
   // A change of kind works the list out again.
-  await page.getByTestId('pattiBet.type.tp').click();
-  await page.getByTestId('pattiBet.rows.1').waitFor({ state: 'detached' });
-  await page.getByTestId('pattiBet.rows.0').filter({ hasText: '555' }).waitFor();
+  await page.getByTestId(sangamIds.pattiBet.type.tp).click();
+  await page.getByTestId(sangamIds.pattiBet.rows.row(1).root).waitFor({ state: 'detached' });
+  await page.getByTestId(sangamIds.pattiBet.rows.row(0).root).filter({ hasText: '555' }).waitFor();
   await shoot(app, 'sangam-spdptp-tp');
   let before = await wallet(app);
-  await page.getByTestId('pattiBet.submit').click();
-  await expectAccepted(app, 'pattiBet.submit', before, 10);
+  await page.getByTestId(sangamIds.pattiBet.submit).click();
+  await expectAccepted(app, sangamIds.pattiBet.submit, before, 10);
   let bets = await app.requests('bet.php');
   assert.deepEqual(fieldsOf(bets[0]), {
     types: 'open',
@@ -170,17 +174,17 @@ test('SP/DP/TP and motor list their pannas and send them under the kind shown', 
     bazar: MARKET,
   });
 
-  page = await openTile(app, TILE.spMotor, 'motorBet.proceed');
-  await fillField(page, 'motorBet.digit', '12');
-  await fillField(page, 'motorBet.points', '5');
-  await page.getByTestId('motorBet.proceed').click();
-  await page.getByTestId('motorBet.rows.7').waitFor();
-  await page.getByTestId('motorBet.rows.0.delete').click();
-  await page.getByTestId('motorBet.total').filter({ hasText: 'Total Points: 35' }).waitFor();
+  page = await openTile(app, TILE.spMotor, sangamIds.motorBet.proceed);
+  await fillField(page, sangamIds.motorBet.digit.root, '12');
+  await fillField(page, sangamIds.motorBet.points.root, '5');
+  await page.getByTestId(sangamIds.motorBet.proceed).click();
+  await page.getByTestId(sangamIds.motorBet.rows.row(7).root).waitFor();
+  await page.getByTestId(sangamIds.motorBet.rows.row(0).delete).click();
+  await page.getByTestId(sangamIds.motorBet.total).filter({ hasText: 'Total Points: 35' }).waitFor();
   await shoot(app, 'sangam-motor');
   before = await wallet(app);
-  await page.getByTestId('motorBet.submit').click();
-  await expectAccepted(app, 'motorBet.submit', before, 35);
+  await page.getByTestId(sangamIds.motorBet.submit).click();
+  await expectAccepted(app, sangamIds.motorBet.submit, before, 35);
   bets = await app.requests('bet.php');
   assert.equal(bets.length, 2);
   assert.deepEqual(fieldsOf(bets[1]), {
@@ -197,10 +201,13 @@ test('bulk single panna opens on CLOSE once the open session is over', async (t)
   const app = await startApp(t);
   await app.control('market', { market: MARKET, is_open: '0', is_close: '1' });
   await login(app.page);
-  const page = await openTile(app, TILE.bulkSingle, 'pattiBet.proceed');
-  assert.equal(await page.getByTestId('pattiBet.session.close').getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByTestId('pattiBet.type.sp').count(), 0);
-  await page.getByTestId('pattiBet.proceed').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: 'Please enter digit' }).waitFor();
+  const page = await openTile(app, TILE.bulkSingle, sangamIds.pattiBet.proceed);
+  assert.equal(
+    await page.getByTestId(sangamIds.pattiBet.session.close).getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(await page.getByTestId(sangamIds.pattiBet.type.sp).count(), 0);
+  await page.getByTestId(sangamIds.pattiBet.proceed).click();
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: 'Please enter digit' }).waitFor();
   await app.screenshot('sangam-bulk-single-close');
 });

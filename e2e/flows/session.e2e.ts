@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN, fillField, login, ROOT, startApp, type App } from '../harness';
+import { coreIds, entryIds } from '../ids';
 
 const table = (code: string) =>
   JSON.parse(fs.readFileSync(path.join(ROOT, `assets/translations/${code}.json`), 'utf8')) as Record<
@@ -34,10 +35,10 @@ for (const code of ['en', 'hi']) {
     const { page } = app;
     // the browser logs the refused request itself
     app.allowErrors(/status of 401/);
-    await page.getByTestId(`language.item.${code}`).click(WAIT);
-    await page.getByTestId('language.continue').click();
+    await page.getByTestId(entryIds.language.item(code)).click(WAIT);
+    await page.getByTestId(entryIds.language.continue).click();
     await login(page);
-    await shown(page, 'dashboard.page.2').waitFor(WAIT);
+    await shown(page, entryIds.dashboard.page(2)).waitFor(WAIT);
 
     // The app sends the login's token, not the number, and keeps it only sealed.
     const token = await bearerSent(app, 'home.php');
@@ -55,10 +56,10 @@ for (const code of ['en', 'hi']) {
     assert.equal(res.status, 200);
 
     await page.reload();
-    await page.getByTestId('snackbar.error').filter({ hasText: words.session_ended }).waitFor(WAIT);
-    await page.getByTestId('login.mobile').waitFor(WAIT);
+    await page.getByTestId(coreIds.snackbar.error).filter({ hasText: words.session_ended }).waitFor(WAIT);
+    await page.getByTestId(entryIds.login.mobile).waitFor(WAIT);
     await app.screenshot(`session-ended-${code}`);
-    assert.equal(await shown(page, 'dashboard.page.2').count(), 0);
+    assert.equal(await shown(page, entryIds.dashboard.page(2)).count(), 0);
     const after = await page.evaluate(() => Object.entries(window.localStorage));
     assert.deepEqual(
       after.filter(([, v]) => v.includes(DEMO_LOGIN.mobile)),
@@ -66,12 +67,12 @@ for (const code of ['en', 'hi']) {
       'nothing of the session is left',
     );
 
-    await fillField(page, 'login.mobile', DEMO_LOGIN.mobile);
-    await fillField(page, 'login.password', 'elsewhere9');
-    await page.getByTestId('login.submit').click();
-    await shown(page, 'dashboard.page.2').waitFor(WAIT);
+    await fillField(page, entryIds.login.mobile, DEMO_LOGIN.mobile);
+    await fillField(page, entryIds.login.password.root, 'elsewhere9');
+    await page.getByTestId(entryIds.login.submit.root).click();
+    await shown(page, entryIds.dashboard.page(2)).waitFor(WAIT);
     await app.control('clear-requests');
-    await shown(page, 'dashboard.tab.1').click();
+    await shown(page, entryIds.dashboard.tab(1)).click();
     const fresh = await bearerSent(app, 'transaction.php');
     assert.ok(fresh && fresh !== token && fresh !== DEMO_LOGIN.mobile);
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { bettingIds, coreIds, homeIds, starlineIds } from '../ids';
 
 const fieldsOf = (r: { fields: [string, string][] | null }) => Object.fromEntries(r.fields ?? []);
 const two = (n: number) => String(n).padStart(2, '0');
@@ -14,38 +15,41 @@ test('an open Starline draw is played with a bulk single digit that carries the 
   const app = await startApp(t);
   const { page } = app;
   await login(page);
-  await page.getByTestId('home.starline').click({ timeout: 20_000 });
-  await page.getByTestId('starline.slot.11').waitFor({ timeout: 15_000 });
-  await page.getByTestId('starline.rates').waitFor();
+  await page.getByTestId(homeIds.starline).click({ timeout: 20_000 });
+  await page.getByTestId(starlineIds.slot(11).root).waitFor({ timeout: 15_000 });
+  await page.getByTestId(starlineIds.rates).waitFor();
   await app.screenshot('starline-market');
 
   // A closed draw shows its result and cannot be entered.
-  assert.equal(await page.getByTestId('starline.slot.0.state').textContent(), 'Market is Closed');
-  assert.equal(await page.getByTestId('starline.slot.0.result').textContent(), '127-0');
-  assert.equal(await page.getByTestId('starline.slot.0.play').count(), 0);
-  await page.getByTestId('starline.slot.0').click();
-  assert.equal(await page.getByTestId('starline.tile.0').count(), 0);
+  assert.equal(await page.getByTestId(starlineIds.slot(0).state).textContent(), 'Market is Closed');
+  assert.equal(await page.getByTestId(starlineIds.slot(0).result).textContent(), '127-0');
+  assert.equal(await page.getByTestId(starlineIds.slot(0).play).count(), 0);
+  await page.getByTestId(starlineIds.slot(0).root).click();
+  assert.equal(await page.getByTestId(starlineIds.tiles.tile(0)).count(), 0);
 
-  const slotName = await page.getByTestId(`starline.slot.${FIRST_OPEN}.name`).textContent();
-  await page.getByTestId(`starline.slot.${FIRST_OPEN}.play`).click();
-  await page.getByTestId('starline.tile.8').waitFor();
-  assert.equal(await page.getByTestId('starline.chooser.title').textContent(), slotName);
+  const slotName = await page.getByTestId(starlineIds.slot(FIRST_OPEN).name).textContent();
+  await page.getByTestId(starlineIds.slot(FIRST_OPEN).play).click();
+  await page.getByTestId(starlineIds.tiles.tile(8)).waitFor();
+  assert.equal(await page.getByTestId(starlineIds.chooser.title).textContent(), slotName);
   await app.screenshot('starline-chooser');
 
-  await page.getByTestId('starline.tile.0').click();
-  await page.getByTestId('game.digit.4').waitFor();
-  assert.equal(await page.getByTestId('game.title').textContent(), `Main Starline ${slotName}, Single`);
+  await page.getByTestId(starlineIds.tiles.tile(0)).click();
+  await page.getByTestId(bettingIds.game.digit(4)).waitFor();
+  assert.equal(
+    await page.getByTestId(bettingIds.game.title).textContent(),
+    `Main Starline ${slotName}, Single`,
+  );
   // Draws have no sessions.
-  assert.equal(await page.getByTestId('game.session.open').count(), 0);
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.digit.4').click();
-  await page.getByTestId('game.digit.7').click();
-  await page.getByTestId('game.slip.1').waitFor();
+  assert.equal(await page.getByTestId(bettingIds.game.session.open).count(), 0);
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.digit(4)).click();
+  await page.getByTestId(bettingIds.game.digit(7)).click();
+  await page.getByTestId(bettingIds.game.slip.row(1).root).waitFor();
   await app.screenshot('starline-single-digits');
 
   const before = new Date();
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
   const after = new Date();
 
   const bets = await app.requests('bet.php');
@@ -69,35 +73,35 @@ test('a Starline bet goes into the draw the player chose, or is refused with the
   const app = await startApp(t);
   const { page } = app;
   await login(page);
-  await page.getByTestId('home.starline').click({ timeout: 20_000 });
+  await page.getByTestId(homeIds.starline).click({ timeout: 20_000 });
   // the draw after the one now taking bets
-  await page.getByTestId(`starline.slot.${FIRST_OPEN + 1}.play`).click({ timeout: 15_000 });
-  await page.getByTestId('starline.tile.0').click();
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.digit.4').click();
-  await page.getByTestId('game.slip.0').waitFor();
-  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId(starlineIds.slot(FIRST_OPEN + 1).play).click({ timeout: 15_000 });
+  await page.getByTestId(starlineIds.tiles.tile(0)).click();
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.digit(4)).click();
+  await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor();
+  await page.getByTestId(bettingIds.game.slip.submit).click();
   await page
-    .getByTestId('snackbar.error')
+    .getByTestId(coreIds.snackbar.error)
     .filter({ hasText: 'Bets now go into the 02:00 PM draw. Choose that draw to play.' })
     .waitFor();
   await app.screenshot('starline-other-draw-refused');
   assert.equal((await app.requests('bet.php')).length, 0);
-  assert.equal(await page.getByTestId('game.slip.0').count(), 1);
+  assert.equal(await page.getByTestId(bettingIds.game.slip.row(0).root).count(), 1);
 
   // the chosen draw closes while the player is on the page
-  await page.getByTestId('game.back').click();
-  await page.getByTestId('starline.chooser.back').click();
-  await page.getByTestId(`starline.slot.${FIRST_OPEN}.play`).click();
-  await page.getByTestId('starline.tile.0').click();
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.digit.4').click();
+  await page.getByTestId(bettingIds.game.back).click();
+  await page.getByTestId(starlineIds.chooser.back).click();
+  await page.getByTestId(starlineIds.slot(FIRST_OPEN).play).click();
+  await page.getByTestId(starlineIds.tiles.tile(0)).click();
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.digit(4)).click();
   await app.control('clock', { time: '14:01' });
-  await page.getByTestId('game.slip.submit').click();
+  await page.getByTestId(bettingIds.game.slip.submit).click();
   await page
-    .getByTestId('snackbar.error')
+    .getByTestId(coreIds.snackbar.error)
     .filter({ hasText: 'The 02:00 PM draw is closed. Choose another draw.' })
     .waitFor();
   assert.equal((await app.requests('bet.php')).length, 0);
-  assert.equal(await page.getByTestId('game.slip.0').count(), 1);
+  assert.equal(await page.getByTestId(bettingIds.game.slip.row(0).root).count(), 1);
 });

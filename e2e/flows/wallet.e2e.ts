@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { parseFormPairs } from '../../demo-server/wire';
 import { type App, DEMO_LOGIN, fillField, login, noMessage, startApp, waitForStill } from '../harness';
+import { bettingIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
@@ -26,12 +27,12 @@ const DRAWER_PASSBOOK = 4;
 
 async function openBoard(page: Page): Promise<void> {
   await login(page);
-  await page.getByTestId('home.market.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
 }
 
 async function fromDrawer(page: Page, tile: number): Promise<void> {
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId(`drawer.tile.${tile}`).click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.tile(tile)).click();
 }
 
 async function player(app: App): Promise<{ wallet: string }> {
@@ -66,18 +67,21 @@ const keyOf = (r: { headers: [string, string][] }) =>
   r.headers.find(([n]) => n.toLowerCase() === 'idempotency-key')?.[1];
 
 async function chooseMode(page: Page, mode: string): Promise<void> {
-  await page.getByTestId('funds.mode').click();
-  await page.getByTestId(`funds.mode.${mode}`).click();
+  await page.getByTestId(walletIds.funds.mode.root).click();
+  await page.getByTestId(walletIds.funds.mode.option(mode)).click();
 }
 
 /** The server's success, and the fresh dashboard it leads to. */
 async function withdrawn(page: Page): Promise<void> {
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Withdraw request submitted' }).waitFor(WAIT);
-  await page.getByTestId('home.market.0').waitFor(WAIT);
+  await page
+    .getByTestId(coreIds.snackbar.success)
+    .filter({ hasText: 'Withdraw request submitted' })
+    .waitFor(WAIT);
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
 }
 
 async function withdraw(page: Page): Promise<void> {
-  await page.getByTestId('funds.submit').click();
+  await page.getByTestId(walletIds.funds.submit).click();
   await withdrawn(page);
 }
 
@@ -86,16 +90,16 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
   const { page } = app;
   await openBoard(page);
 
-  await page.getByTestId('home.withdraw').click();
-  await page.getByTestId('funds.upi').waitFor(WAIT);
+  await page.getByTestId(homeIds.withdraw).click();
+  await page.getByTestId(walletIds.funds.upi).waitFor(WAIT);
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('wallet-funds-upi');
-  await fillField(page, 'funds.points', '200');
+  await fillField(page, walletIds.funds.points, '200');
   await chooseMode(page, 'Bank');
-  await fillField(page, 'funds.bankName', 'State Bank');
-  await fillField(page, 'funds.accountNumber', '123456789012');
-  await fillField(page, 'funds.holderName', 'Ravi Kumar & Sons');
-  await fillField(page, 'funds.ifsc', 'SBIN0001234');
+  await fillField(page, walletIds.funds.bankName, 'State Bank');
+  await fillField(page, walletIds.funds.accountNumber, '123456789012');
+  await fillField(page, walletIds.funds.holderName, 'Ravi Kumar & Sons');
+  await fillField(page, walletIds.funds.ifsc, 'SBIN0001234');
   await app.screenshot('wallet-funds-bank');
   await withdraw(page);
   assert.deepEqual(await lastQuery(app, 'withdraw_request.php'), [
@@ -112,9 +116,9 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
   ]);
 
   await fromDrawer(page, DRAWER_WITHDRAW);
-  await fillField(page, 'funds.points', '300');
+  await fillField(page, walletIds.funds.points, '300');
   await chooseMode(page, 'GPay');
-  await fillField(page, 'funds.upi', 'ravi@okaxis');
+  await fillField(page, walletIds.funds.upi, 'ravi@okaxis');
   await withdraw(page);
   const gpay = await lastQuery(app, 'withdraw_request.php');
   assert.deepEqual(
@@ -135,32 +139,32 @@ test('withdrawals by bank and by GPay reach the server with all ten parameters a
   });
   assert.equal((await player(app)).wallet, '4500');
 
-  await page.getByTestId('home.withdraw').click();
-  await page.getByTestId('funds.history').click();
-  await page.getByTestId('withdrawals.item.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.withdraw).click();
+  await page.getByTestId(walletIds.funds.history).click();
+  await page.getByTestId(walletIds.withdrawals.item(0).root).waitFor(WAIT);
   // Newest first, as the server lists them: the seed's three follow.
   assert.equal(await page.getByTestId(/^withdrawals\.item\.\d+$/).count(), 5);
-  assert.equal(await page.getByTestId('withdrawals.item.0.amount').innerText(), '₹300');
-  assert.match(await page.getByTestId('withdrawals.item.0.mode').innerText(), /GPAY/);
-  assert.match(await page.getByTestId('withdrawals.item.0.status').innerText(), /Pending/);
-  assert.equal(await page.getByTestId('withdrawals.item.1.amount').innerText(), '₹200');
+  assert.equal(await page.getByTestId(walletIds.withdrawals.item(0).amount).innerText(), '₹300');
+  assert.match(await page.getByTestId(walletIds.withdrawals.item(0).mode).innerText(), /GPAY/);
+  assert.match(await page.getByTestId(walletIds.withdrawals.item(0).status).innerText(), /Pending/);
+  assert.equal(await page.getByTestId(walletIds.withdrawals.item(1).amount).innerText(), '₹200');
   assert.match(
-    await page.getByTestId('withdrawals.item.1.bank').innerText(),
+    await page.getByTestId(walletIds.withdrawals.item(1).bank).innerText(),
     /A\/C: 123456789012[\s\S]*IFSC: SBIN0001234/,
   );
-  await waitForStill(page.getByTestId('withdrawals.item.4')); // the last card's entrance is done
+  await waitForStill(page.getByTestId(walletIds.withdrawals.item(4).root)); // the last card's entrance is done
   await app.screenshot('wallet-withdraw-history');
 
-  await page.getByTestId('withdrawals.item.1').click();
-  const rows = await page.getByTestId('withdrawals.details.rows').innerText();
+  await page.getByTestId(walletIds.withdrawals.item(1).root).click();
+  const rows = await page.getByTestId(walletIds.withdrawals.details.rows).innerText();
   assert.match(
     rows,
     /Amount\s+₹200[\s\S]*Mode\s+BANK[\s\S]*Account Number\s+123456789012[\s\S]*IFSC Code\s+SBIN0001234/,
   );
   assert.doesNotMatch(rows, /PayTM/);
   await app.screenshot('wallet-withdraw-details');
-  await page.getByTestId('withdrawals.details.close').click();
-  await page.getByTestId('withdrawals.details').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.withdrawals.details.close).click();
+  await page.getByTestId(walletIds.withdrawals.details.root).waitFor({ state: 'hidden' });
 });
 
 test('one tap sends one withdrawal, and one cut off after the server committed it is made once', async (t) => {
@@ -170,24 +174,27 @@ test('one tap sends one withdrawal, and one cut off after the server committed i
   await openBoard(page);
 
   // While a request is out the button is grey and a second tap sends nothing.
-  await page.getByTestId('home.withdraw').click();
-  await fillField(page, 'funds.points', '100');
-  await fillField(page, 'funds.upi', 'ravi@paytm');
+  await page.getByTestId(homeIds.withdraw).click();
+  await fillField(page, walletIds.funds.points, '100');
+  await fillField(page, walletIds.funds.upi, 'ravi@paytm');
   await app.control('fault', { path: 'withdraw_request.php', kind: 'delay', ms: 1500, times: 1 });
-  await page.getByTestId('funds.submit').click();
-  await page.getByTestId('funds.sending').waitFor(WAIT);
-  await page.getByTestId('funds.submit').click({ force: true });
+  await page.getByTestId(walletIds.funds.submit).click();
+  await page.getByTestId(walletIds.funds.sending).waitFor(WAIT);
+  await page.getByTestId(walletIds.funds.submit).click({ force: true });
   await withdrawn(page);
   assert.equal((await app.requests('withdraw_request.php')).length, 1);
   await app.control('clear-requests');
 
   const before = (await serverList(app, 'withdrawallist.php')).length;
-  await page.getByTestId('home.withdraw').click();
-  await fillField(page, 'funds.points', '250');
-  await fillField(page, 'funds.upi', 'ravi@paytm');
+  await page.getByTestId(homeIds.withdraw).click();
+  await fillField(page, walletIds.funds.points, '250');
+  await fillField(page, walletIds.funds.upi, 'ravi@paytm');
   await app.control('fault', { path: 'withdraw_request.php', kind: 'commit-drop' });
-  await page.getByTestId('funds.submit').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: OUTCOME_UNKNOWN }).waitFor({ timeout: 40_000 });
+  await page.getByTestId(walletIds.funds.submit).click();
+  await page
+    .getByTestId(coreIds.snackbar.error)
+    .filter({ hasText: OUTCOME_UNKNOWN })
+    .waitFor({ timeout: 40_000 });
   await app.screenshot('wallet-withdraw-outcome-unknown');
 
   const sent = await app.requests('withdraw_request.php');
@@ -196,38 +203,50 @@ test('one tap sends one withdrawal, and one cut off after the server committed i
   assert.equal((await serverList(app, 'withdrawallist.php')).length, before + 1);
   assert.equal((await player(app)).wallet, '4650');
   // The form is as the player left it, to check against the history before trying again.
-  assert.equal(await valueOf(page, 'funds.points'), '250');
-  assert.equal(await valueOf(page, 'funds.upi'), 'ravi@paytm');
+  assert.equal(await valueOf(page, walletIds.funds.points), '250');
+  assert.equal(await valueOf(page, walletIds.funds.upi), 'ravi@paytm');
 });
 
 test('the passbook shows deposits, withdrawals and the bet just placed', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
-  await page.getByTestId(`home.market.${OPEN_MARKET}.play`).click(WAIT);
-  await page.getByTestId('chooser.tile.0').click();
-  await fillField(page, 'game.number', '3');
-  await fillField(page, 'game.amount', '10');
-  await page.getByTestId('game.add').click();
-  await page.getByTestId('game.slip.submit').click();
-  await page.getByTestId('snackbar.success').filter({ hasText: 'Bet Add Successful' }).waitFor(WAIT);
-  await page.getByTestId('home.market.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.market(OPEN_MARKET).play).click(WAIT);
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await fillField(page, bettingIds.game.number.root, '3');
+  await fillField(page, bettingIds.game.amount, '10');
+  await page.getByTestId(bettingIds.game.add).click();
+  await page.getByTestId(bettingIds.game.slip.submit).click();
+  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor(WAIT);
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
 
   await fromDrawer(page, DRAWER_PASSBOOK);
-  await page.getByTestId('passbook.item.0').waitFor(WAIT);
-  assert.match(await page.getByTestId('passbook.item.0.remark').innerText(), /Bet placed on KUBER DAY/);
-  assert.equal(await page.getByTestId('passbook.item.0.amount').innerText(), '-10');
-  assert.match(await page.getByTestId('passbook.item.0').innerText(), /Withdrawal/);
+  await page.getByTestId(walletIds.passbook.item(0).root).waitFor(WAIT);
+  assert.match(
+    await page.getByTestId(walletIds.passbook.item(0).remark).innerText(),
+    /Bet placed on KUBER DAY/,
+  );
+  assert.equal(await page.getByTestId(walletIds.passbook.item(0).amount).innerText(), '-10');
+  assert.match(await page.getByTestId(walletIds.passbook.item(0).root).innerText(), /Withdrawal/);
 
   const lines = await serverList(app, 'transaction.php');
   const out = lines.filter((l) => l.amount.startsWith('-')).length;
   assert.ok(out > 0 && out < lines.length, 'the passbook holds money in and out');
-  assert.equal(await page.getByTestId('passbook.summary.Total').innerText(), String(lines.length));
-  assert.equal(await page.getByTestId('passbook.summary.Withdrawals').innerText(), String(out));
-  assert.equal(await page.getByTestId('passbook.summary.Deposits').innerText(), String(lines.length - out));
+  assert.equal(
+    await page.getByTestId(walletIds.passbook.summary.value('Total')).innerText(),
+    String(lines.length),
+  );
+  assert.equal(
+    await page.getByTestId(walletIds.passbook.summary.value('Withdrawals')).innerText(),
+    String(out),
+  );
+  assert.equal(
+    await page.getByTestId(walletIds.passbook.summary.value('Deposits')).innerText(),
+    String(lines.length - out),
+  );
   const deposit = lines.findIndex((l) => !l.amount.startsWith('-'));
   assert.equal(
-    await page.getByTestId(`passbook.item.${deposit}.amount`).innerText(),
+    await page.getByTestId(walletIds.passbook.item(deposit).amount).innerText(),
     `+${lines[deposit].amount}`,
   );
   await noMessage(page);
@@ -245,44 +264,44 @@ test('a long passbook lists its first lines while the rest arrives, and counts t
   await app.control('fault', { path: 'transaction.php', kind: 'slow-tail', ms: 4000, bytes: 8192, times: 1 });
 
   await fromDrawer(page, DRAWER_PASSBOOK);
-  await page.getByTestId('passbook.item.0').waitFor({ timeout: 3000 });
-  assert.equal(await page.getByTestId('passbook.summary.Total').innerText(), '…');
+  await page.getByTestId(walletIds.passbook.item(0).root).waitFor({ timeout: 3000 });
+  assert.equal(await page.getByTestId(walletIds.passbook.summary.value('Total')).innerText(), '…');
   await app.screenshot('wallet-passbook-arriving');
   await page
-    .getByTestId('passbook.summary.Total')
+    .getByTestId(walletIds.passbook.summary.value('Total'))
     .filter({ hasText: String(lines.length) })
     .waitFor(WAIT);
-  assert.equal(await page.getByTestId(`passbook.item.0.remark`).innerText(), lines[0].remark);
+  assert.equal(await page.getByTestId(walletIds.passbook.item(0).remark).innerText(), lines[0].remark);
 });
 
 test('the gateway opens the payment page, and its completion ends on the home screen with the wallet raised', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
-  await page.getByTestId('home.addFund').click();
-  await page.getByTestId('addMoney.amount').waitFor(WAIT);
+  await page.getByTestId(homeIds.addFund).click();
+  await page.getByTestId(walletIds.addMoney.amount).waitFor(WAIT);
   await noMessage(page);
   await app.screenshot('wallet-add-money');
 
-  await fillField(page, 'addMoney.amount', '200');
-  await page.getByTestId('addMoney.quick.500').click();
-  await page.getByTestId('addMoney.submit').click();
-  await page.getByTestId('payWith.upi').waitFor(WAIT);
-  await waitForStill(page.getByTestId('payWith.cancel')); // the sheet has risen
+  await fillField(page, walletIds.addMoney.amount, '200');
+  await page.getByTestId(walletIds.addMoney.quick(500)).click();
+  await page.getByTestId(walletIds.addMoney.submit).click();
+  await page.getByTestId(walletIds.payWith.upi).waitFor(WAIT);
+  await waitForStill(page.getByTestId(walletIds.payWith.cancel)); // the sheet has risen
   await app.screenshot('wallet-pay-with');
   // A browser has no UPI apps: the picker says so.
-  await page.getByTestId('payWith.upi').click();
-  await page.getByTestId('upiApps.none').waitFor(WAIT);
-  await waitForStill(page.getByTestId('upiApps.none'));
+  await page.getByTestId(walletIds.payWith.upi).click();
+  await page.getByTestId(walletIds.upiApps.none).waitFor(WAIT);
+  await waitForStill(page.getByTestId(walletIds.upiApps.none));
   await app.screenshot('wallet-upi-apps');
-  await page.getByTestId('upiApps.scrim').click({ position: { x: 200, y: 100 } });
-  await page.getByTestId('upiApps.none').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.upiApps.scrim).click({ position: { x: 200, y: 100 } });
+  await page.getByTestId(walletIds.upiApps.none).waitFor({ state: 'hidden' });
 
-  await page.getByTestId('addMoney.submit').click();
-  await page.getByTestId('payWith.gateway').click();
-  const frame = page.frameLocator('[data-testid="payment.page"]');
+  await page.getByTestId(walletIds.addMoney.submit).click();
+  await page.getByTestId(walletIds.payWith.gateway).click();
+  const frame = page.frameLocator(`[data-testid="${walletIds.payment.page}"]`);
   await frame.locator('#pay').waitFor(WAIT);
-  await page.getByTestId('payment.loading').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden' });
   await app.screenshot('wallet-payment-page');
   const order = Object.fromEntries((await app.requests('imb.php')).at(-1)!.fields!);
   assert.equal(order.customer_mobile, DEMO_LOGIN.mobile);
@@ -292,19 +311,19 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   assert.equal(order.remark2, 'Hello');
 
   // Leaving is asked about; staying keeps the page.
-  await page.getByTestId('payment.bar.back').click();
-  await page.getByTestId('payment.exit').waitFor(WAIT);
+  await page.getByTestId(walletIds.payment.bar.back).click();
+  await page.getByTestId(walletIds.payment.exit.root).waitFor(WAIT);
   await app.screenshot('wallet-payment-exit');
-  await page.getByTestId('payment.exit.cancel').click();
-  await page.getByTestId('payment.exit').waitFor({ state: 'hidden' });
+  await page.getByTestId(walletIds.payment.exit.cancel).click();
+  await page.getByTestId(walletIds.payment.exit.root).waitFor({ state: 'hidden' });
 
   await frame.locator('#pay').click();
   await frame.getByText('added to your wallet').waitFor(WAIT);
   await frame.locator('#back').click();
-  await page.getByTestId('payment.page').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('home.wallet.text').filter({ hasText: '5500' }).waitFor(WAIT);
+  await page.getByTestId(walletIds.payment.page).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(homeIds.wallet.text).filter({ hasText: '5500' }).waitFor(WAIT);
   // The home screen stands alone: no dashboard, nothing to go back to.
-  assert.equal(await page.getByTestId('dashboard.page.2').count(), 0);
+  assert.equal(await page.getByTestId(entryIds.dashboard.page(2)).count(), 0);
   assert.equal((await player(app)).wallet, '5500');
 });
 
@@ -345,8 +364,8 @@ test('a paid UPI top-up the server has not answered is shown as being confirmed,
     [topUp],
   );
   await page.reload();
-  await page.getByTestId('home.addFund').click(WAIT);
-  const pending = page.getByTestId('addMoney.pending.0');
+  await page.getByTestId(homeIds.addFund).click(WAIT);
+  const pending = page.getByTestId(walletIds.addMoney.pending.line(0));
   await pending.waitFor(WAIT);
   assert.match(await pending.innerText(), /250/);
   await app.screenshot('wallet-topup-confirming-hi');
@@ -356,10 +375,10 @@ test('a paid UPI top-up the server has not answered is shown as being confirmed,
   await app.control('clear-faults', {});
   await page.evaluate(() => window.localStorage.setItem('pref:selected_language', JSON.stringify('en')));
   await page.reload();
-  await page.getByTestId('home.market.0').waitFor(WAIT);
-  await page.getByTestId('home.addFund').click();
-  await page.getByTestId('addMoney.amount').waitFor(WAIT);
-  await page.getByTestId('addMoney.pending').waitFor({ state: 'hidden', ...WAIT });
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
+  await page.getByTestId(homeIds.addFund).click();
+  await page.getByTestId(walletIds.addMoney.amount).waitFor(WAIT);
+  await page.getByTestId(walletIds.addMoney.pending.root).waitFor({ state: 'hidden', ...WAIT });
   assert.equal(Number((await player(app)).wallet), before + 250);
 
   const reports = await app.requests('upi_payment.php');

@@ -70,3 +70,18 @@ describe('layers', () => {
     expect(violations([{ file: path.join(SRC, file), text }])).toEqual([]);
   });
 });
+
+describe('ids modules', () => {
+  // The browser flows load them outside the app, where a React Native import cannot load.
+  it('import nothing but other ids modules', () => {
+    const modules = readSources().filter(({ file }) => path.basename(file) === 'testIds.ts');
+    expect(modules).not.toEqual([]);
+    const found = modules.flatMap(({ file, text }) =>
+      [...text.matchAll(/(?:from|import|require\()\s*['"]([^'"]+)['"]/g)]
+        .map((m) => m[1])
+        .filter((specifier) => !/(^|\/)testIds$/.test(specifier))
+        .map((specifier) => `${path.relative(SRC, file)} imports ${specifier}`),
+    );
+    expect(found).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@ import type { ToastMessage } from '@/platform/toast';
 
 import { showCustomSnackBar } from './snackbar/showCustomSnackBar';
 import { AppColor } from './theme/AppColor';
+import { coreIds } from './testIds';
 
 function Bar({
   text1,
@@ -27,10 +28,14 @@ function Bar({
 
 /** The error toast is red with black text; success and info bars carry the brand colours. */
 export const toastConfig: ToastConfig = {
-  error: ({ text1, text2 }) => <Bar testID="toast.error" text1={text1} text2={text2} color="#F44336" />,
-  success: ({ text1, text2 }) => <Bar testID="toast.success" text1={text1} text2={text2} color="#81C784" />,
+  error: ({ text1, text2 }) => (
+    <Bar testID={coreIds.toast.error} text1={text1} text2={text2} color="#F44336" />
+  ),
+  success: ({ text1, text2 }) => (
+    <Bar testID={coreIds.toast.success} text1={text1} text2={text2} color="#81C784" />
+  ),
   info: ({ text1, text2 }) => (
-    <Bar testID="toast.info" text1={text1} text2={text2} color={AppColor.primary} />
+    <Bar testID={coreIds.toast.info} text1={text1} text2={text2} color={AppColor.primary} />
   ),
 };
 

@@ -6,6 +6,7 @@ import { AppbarBack } from '@/core/a11y/AppbarBack';
 import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
+import { appBarIds } from './testIds';
 
 export interface AppBarProps {
   title: string;
@@ -48,14 +49,14 @@ export function AppBar({
     >
       {back ? (
         <AppbarBack
-          testID={backTestID ?? `${testID}.back`}
+          testID={backTestID ?? appBarIds(testID).back}
           color={AppColor.onPrimary}
           style={styles.back}
           onPress={onBack ?? (() => getServices().navigator.goBack())}
         />
       ) : null}
       <Appbar.Content
-        testID={`${testID}.title`}
+        testID={appBarIds(testID).title}
         title={
           <AppbarTitle title={title} style={[styles.title, titleStyle, centerTitle && styles.centred]} />
         }

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
+import { suggestionIds } from './testIds';
 
 interface Props {
   rows: readonly string[];
@@ -17,14 +18,14 @@ export function SuggestionList({ rows, onChoose, testID, noMatchText, maxHeight 
   return (
     <ScrollView style={[styles.list, { maxHeight }]} nestedScrollEnabled keyboardShouldPersistTaps="handled">
       {rows.length === 0 ? (
-        <Text testID={`${testID}.noMatch`} style={styles.noMatch}>
+        <Text testID={suggestionIds(testID).noMatch} style={styles.noMatch}>
           {noMatchText}
         </Text>
       ) : (
         rows.map((row, i) => (
           <Pressable
             key={row}
-            testID={`${testID}.option.${i}`}
+            testID={suggestionIds(testID).option(i)}
             accessibilityRole="button"
             onPress={() => onChoose(row)}
             style={styles.row}

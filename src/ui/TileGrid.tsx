@@ -4,6 +4,7 @@ import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { type TileIcon, tileIcons } from './tileIcons';
+import { tileIds } from './testIds';
 
 interface Props {
   tiles: readonly { label: string; icon: TileIcon }[];
@@ -23,7 +24,7 @@ export function TileGrid({ tiles, testIDPrefix, onTap }: Props) {
             i < tiles.length ? (
               <Pressable
                 key={i}
-                testID={`${testIDPrefix}.${i}`}
+                testID={tileIds(testIDPrefix).tile(i)}
                 accessibilityRole="button"
                 onPress={() => onTap(i)}
                 style={styles.tile}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import { AppColor } from '../theme/AppColor';
 
 import { useSnackBar } from './showCustomSnackBar';
+import { coreIds } from '../testIds';
 
 export function SnackBarHost() {
   const current = useSnackBar((s) => s.current);
@@ -44,7 +45,7 @@ export function SnackBarHost() {
         <View
           key={current.id}
           {...swipe}
-          testID={current.isError ? 'snackbar.error' : 'snackbar.success'}
+          testID={current.isError ? coreIds.snackbar.error : coreIds.snackbar.success}
           role={current.isError ? 'alert' : 'status'}
           style={[styles.bar, { backgroundColor: current.isError ? AppColor.error : AppColor.success }]}
         >

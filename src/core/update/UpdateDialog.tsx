@@ -10,6 +10,7 @@ import { onBackPress } from '@/platform/back';
 import { links as platformLinks, type Links } from '@/platform/links';
 
 import type { UpdateOffer } from './readUpdateReply';
+import { coreIds } from '../testIds';
 
 export interface UpdateDialogProps {
   offer: UpdateOffer | undefined;
@@ -33,7 +34,7 @@ export function UpdateDialog({ offer, hide, links = platformLinks }: UpdateDialo
   return (
     <ModalDialog
       visible
-      testID="update.dialog"
+      testID={coreIds.update.dialog}
       dismissable={!forced}
       onDismiss={hide}
       label="Game Update Available"
@@ -41,11 +42,11 @@ export function UpdateDialog({ offer, hide, links = platformLinks }: UpdateDialo
       <View style={styles.content}>
         <DecorativeIcon name="cellphone-arrow-down" size={48} color={AppColor.secondary} />
         <Text style={styles.title}>Game Update Available</Text>
-        <Text testID="update.message" style={styles.message}>
+        <Text testID={coreIds.update.message} style={styles.message}>
           {offer.message}
         </Text>
         <Button
-          testID="update.now"
+          testID={coreIds.update.now}
           mode="contained"
           buttonColor={AppColor.primary}
           textColor={AppColor.onPrimary}
@@ -59,7 +60,7 @@ export function UpdateDialog({ offer, hide, links = platformLinks }: UpdateDialo
           UPDATE NOW
         </Button>
         {!forced && (
-          <Button testID="update.later" mode="text" textColor={AppColor.primaryText} onPress={hide}>
+          <Button testID={coreIds.update.later} mode="text" textColor={AppColor.primaryText} onPress={hide}>
             Later
           </Button>
         )}

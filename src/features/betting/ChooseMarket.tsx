@@ -10,6 +10,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { TileGrid } from '@/ui/TileGrid';
 
 import { chooserTiles, onTileTap, type ChooserMarket } from './chooserTiles';
+import { bettingIds } from './testIds';
 
 export interface ChooseMarketArgs {
   /** The market's record as the home board had it; not refreshed here. */
@@ -36,17 +37,21 @@ export function ChooseMarket() {
     <View style={styles.page}>
       <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
         <AppbarBack
-          testID="chooser.back"
+          testID={bettingIds.chooser.back}
           color={AppColor.appBarIcon}
           onPress={() => getServices().navigator.goBack()}
         />
         <Appbar.Content
           title={<AppbarTitle title={market.market ?? ''} style={styles.title} />}
           style={appbarWrap.content}
-          testID="chooser.title"
+          testID={bettingIds.chooser.title}
         />
       </Appbar.Header>
-      <TileGrid tiles={chooserTiles} testIDPrefix="chooser.tile" onTap={(i) => _onTap(i, market)} />
+      <TileGrid
+        tiles={chooserTiles}
+        testIDPrefix={bettingIds.chooser.tiles.prefix}
+        onTap={(i) => _onTap(i, market)}
+      />
     </View>
   );
 }

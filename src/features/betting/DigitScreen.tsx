@@ -9,6 +9,7 @@ import { SlipList } from './parts/SlipList';
 import { SubmitButton } from './parts/SubmitButton';
 import { SuggestionField } from './parts/SuggestionField';
 import type { SubScreenProps } from './subScreenProps';
+import { bettingIds } from './testIds';
 
 /** Single digit, typed or (bulk) from a grid of digit buttons. */
 export function DigitScreen({ args, slip }: SubScreenProps) {
@@ -28,7 +29,7 @@ export function DigitScreen({ args, slip }: SubScreenProps) {
           label="Select Digit"
           hint="Select Digit"
           noMatchText="No match found"
-          testID="game.number"
+          testID={bettingIds.game.number.root}
         />
       )}
       <AmountField value={s.amount} onChangeText={slip.setAmount} />

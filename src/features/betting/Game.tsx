@@ -19,6 +19,7 @@ import { SinglePannaScreen } from './SinglePannaScreen';
 import type { SubScreenProps } from './subScreenProps';
 import { TriplePannaScreen } from './TriplePannaScreen';
 import { useGameSlip } from './useGameSlip';
+import { bettingIds } from './testIds';
 
 const subScreens: Record<SubScreen, ComponentType<SubScreenProps>> = {
   digit: DigitScreen,
@@ -42,17 +43,17 @@ export function Game() {
     <View style={styles.page}>
       <AppBar
         title={gameScreenTitle(args.marketName, args.gameTitle, args.isOdd, args.drawName)}
-        testID="game"
+        testID={bettingIds.game.root}
         titleStyle={styles.title}
         elevated
       >
-        <WalletChip wallet={wallet} testID="game.wallet" />
+        <WalletChip wallet={wallet} testID={bettingIds.game.wallet} />
       </AppBar>
       <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {Sub ? (
           <Sub args={args} slip={slip} />
         ) : (
-          <Text testID="game.unknown">This game is not available.</Text>
+          <Text testID={bettingIds.game.unknown}>This game is not available.</Text>
         )}
       </ScrollView>
     </View>

@@ -6,6 +6,7 @@ import { SlipList } from './parts/SlipList';
 import { SubmitButton } from './parts/SubmitButton';
 import { SuggestionField } from './parts/SuggestionField';
 import type { SubScreenProps } from './subScreenProps';
+import { bettingIds } from './testIds';
 
 /** Jodis "00" to "99"; no session toggle, every entry is OPEN. */
 export function JodiScreen({ slip }: SubScreenProps) {
@@ -20,7 +21,7 @@ export function JodiScreen({ slip }: SubScreenProps) {
         open={slip.state.suggesting}
         onOpen={slip.showSuggestions}
         hint="Select Number"
-        testID="game.number"
+        testID={bettingIds.game.number.root}
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} />
       <SaveControl onPress={() => slip.save(jodiList, { session: 1 })} />

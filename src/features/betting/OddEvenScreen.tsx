@@ -4,6 +4,7 @@ import { Badges } from './parts/Badges';
 import { SessionToggle } from './parts/SessionToggle';
 import { SubmitButton } from './parts/SubmitButton';
 import type { SubScreenProps } from './subScreenProps';
+import { bettingIds } from './testIds';
 
 /** Five odd or five even digits at one amount, sent at once. */
 export function OddEvenScreen({ args, slip }: SubScreenProps) {
@@ -14,7 +15,7 @@ export function OddEvenScreen({ args, slip }: SubScreenProps) {
       <Badges
         caption="Digits"
         items={(args.isOdd ? oddDigits : evenDigits).split(',')}
-        testID="game.digits"
+        testID={bettingIds.game.digits}
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} captioned />
       <SubmitButton onPress={() => slip.submitOddEven(args.isOdd)} />

@@ -5,6 +5,7 @@ import { SlipList } from './parts/SlipList';
 import { SubmitButton } from './parts/SubmitButton';
 import { SuggestionField } from './parts/SuggestionField';
 import type { SubScreenProps } from './subScreenProps';
+import { bettingIds } from './testIds';
 
 /** Single or double pannas picked from the screen's table by typing. */
 export function PannaScreen({
@@ -25,7 +26,7 @@ export function PannaScreen({
         open={slip.state.suggesting}
         onOpen={slip.showSuggestions}
         hint="Select Digit"
-        testID="game.number"
+        testID={bettingIds.game.number.root}
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} />
       <SaveControl link onPress={() => slip.save(table)} />

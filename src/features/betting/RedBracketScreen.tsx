@@ -8,10 +8,11 @@ import { AmountField } from './parts/AmountField';
 import { Badges } from './parts/Badges';
 import { SubmitButton } from './parts/SubmitButton';
 import type { SubScreenProps } from './subScreenProps';
+import { bettingIds } from './testIds';
 
 const halves = [
-  { value: 1 as BracketType, label: 'Half Red Bracket', testID: 'game.bracket.half' },
-  { value: 2 as BracketType, label: 'Full Red Bracket', testID: 'game.bracket.full' },
+  { value: 1 as BracketType, label: 'Half Red Bracket', testID: bettingIds.game.bracket.half },
+  { value: 2 as BracketType, label: 'Full Red Bracket', testID: bettingIds.game.bracket.full },
 ] as const;
 
 /** The ten jodis of a half or full red bracket at one amount, sent at once. */
@@ -21,7 +22,7 @@ export function RedBracketScreen({ slip }: SubScreenProps) {
   return (
     <>
       <Tabs label={t('a11y_bracket_kind')} tabs={halves} selected={bracketType} onSelect={setBracketType} />
-      <Badges caption="Bid Digits" items={bracketList(bracketType)} testID="game.digits" />
+      <Badges caption="Bid Digits" items={bracketList(bracketType)} testID={bettingIds.game.digits} />
       <AmountField value={slip.state.slip.amount} onChangeText={slip.setAmount} captioned />
       <SubmitButton onPress={() => slip.submitRedBracket(bracketType)} />
     </>

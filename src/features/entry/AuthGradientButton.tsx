@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { goldGradient } from './goldGradient';
+import { gradientButtonIds } from './testIds';
 
 export interface AuthGradientButtonProps {
   label: string;
@@ -24,7 +25,7 @@ export function AuthGradientButton({ label, onPress, testID, busy = false }: Aut
     >
       {busy ? (
         <ActivityIndicator
-          testID={testID && `${testID}.busy`}
+          testID={testID && gradientButtonIds(testID).busy}
           color={AppColor.onPrimary}
           style={styles.spinner}
         />

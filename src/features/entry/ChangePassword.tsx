@@ -11,6 +11,7 @@ import { AppBar } from '@/ui/AppBar';
 
 import { changePasswordCheck } from './formChecks';
 import { PasswordField } from './PasswordField';
+import { entryIds } from './testIds';
 
 export function ChangePassword() {
   const [current, setCurrent] = useState('');
@@ -37,32 +38,36 @@ export function ChangePassword() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="Change Password" testID="changePassword.bar" backTestID="changePassword.back" />
+      <AppBar
+        title="Change Password"
+        testID={entryIds.changePassword.bar.root}
+        backTestID={entryIds.changePassword.bar.back}
+      />
       <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={logo} resizeMode="contain" style={styles.logo} />
         <PasswordField
-          testID="changePassword.current"
+          testID={entryIds.changePassword.current.root}
           value={current}
           onChangeText={setCurrent}
           hint="Current Password"
         />
         <View style={styles.gap20} />
         <PasswordField
-          testID="changePassword.new"
+          testID={entryIds.changePassword.new.root}
           value={newPassword}
           onChangeText={setNewPassword}
           hint="Enter New Password"
         />
         <View style={styles.gap20} />
         <PasswordField
-          testID="changePassword.confirm"
+          testID={entryIds.changePassword.confirm.root}
           value={confirm}
           onChangeText={setConfirm}
           hint="Confirm Password"
         />
         <View style={styles.gap30} />
         <Button
-          testID="changePassword.submit"
+          testID={entryIds.changePassword.submit}
           mode="contained"
           buttonColor={AppColor.primaryButton}
           textColor={AppColor.onPrimary}

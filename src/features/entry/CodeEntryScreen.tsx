@@ -7,6 +7,7 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { CODE_LENGTH, isCodeComplete } from './formChecks';
+import { codeEntryIds } from './testIds';
 
 export interface CodeEntryScreenProps {
   keyboard: KeyboardTypeOptions;
@@ -33,10 +34,10 @@ export function CodeEntryScreen({ keyboard, testIDPrefix, onComplete }: CodeEntr
       icon="account"
       keyboard={keyboard}
       maxLength={CODE_LENGTH}
-      fieldTestID={`${testIDPrefix}.code`}
+      fieldTestID={codeEntryIds(testIDPrefix).code}
     >
       <Button
-        testID={`${testIDPrefix}.submit`}
+        testID={codeEntryIds(testIDPrefix).submit}
         mode="contained"
         buttonColor={AppColor.primaryButton}
         textColor={AppColor.onPrimary}

@@ -13,6 +13,7 @@ import { onBackPress } from '@/platform/back';
 import { BottomNavItemWidget } from './BottomNavItemWidget';
 import { dashboardBack, HOME_TAB } from './dashboardBack';
 import { DASHBOARD_TABS, type DashboardPages } from './dashboardTabs';
+import { entryIds } from './testIds';
 
 const BAR_HEIGHT = 65;
 
@@ -58,7 +59,7 @@ export function DashBoard({ pages, onShown }: DashBoardProps) {
   return (
     <View style={styles.page}>
       {/* Keyed by tab so a switch builds the page afresh and it loads its data again. */}
-      <View key={index} testID={`dashboard.page.${index}`} style={styles.body}>
+      <View key={index} testID={entryIds.dashboard.page(index)} style={styles.body}>
         <Page />
       </View>
       {/* Under the page rather than over it: at large text sizes its labels take two lines. */}
@@ -71,7 +72,7 @@ export function DashBoard({ pages, onShown }: DashBoardProps) {
           {DASHBOARD_TABS.map((tab, i) => (
             <BottomNavItemWidget
               key={tab.label}
-              testID={`dashboard.tab.${i}`}
+              testID={entryIds.dashboard.tab(i)}
               icon={tab.icon}
               label={tab.label}
               selected={i === index}

@@ -8,6 +8,7 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { digitsOnly, isMobileComplete, MOBILE_LENGTH } from './formChecks';
+import { entryIds } from './testIds';
 
 export function ForgetPassword() {
   const [mobile, setMobile] = useState('');
@@ -28,10 +29,10 @@ export function ForgetPassword() {
       icon="phone"
       keyboard="number-pad"
       maxLength={MOBILE_LENGTH}
-      fieldTestID="forgot.mobile"
+      fieldTestID={entryIds.forgot.mobile}
     >
       <Button
-        testID="forgot.send"
+        testID={entryIds.forgot.send}
         mode="contained"
         buttonColor={AppColor.primaryButton}
         textColor={AppColor.onPrimary}
@@ -43,7 +44,7 @@ export function ForgetPassword() {
         Send OTP
       </Button>
       <Button
-        testID="forgot.backToLogin"
+        testID={entryIds.forgot.backToLogin}
         mode="contained"
         buttonColor={AppColor.secondary}
         textColor={AppColor.white}

@@ -16,6 +16,7 @@ import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
 import { LANGUAGE_ENTRIES } from './languageEntries';
 import { LanguageTile } from './LanguageTile';
 import { chooseLanguage } from './saveLanguage';
+import { entryIds } from './testIds';
 
 export function LanguageSelectionPage() {
   const { t } = useTranslation();
@@ -58,7 +59,7 @@ export function LanguageSelectionPage() {
       <PlainAppBar>
         {canGoBack ? (
           <BarBack
-            testID="language.back"
+            testID={entryIds.language.back}
             color={AppColor.primaryText}
             onPress={() => getServices().navigator.goBack()}
           />
@@ -86,7 +87,7 @@ export function LanguageSelectionPage() {
           style={styles.list}
         />
         <FilledButton
-          testID="language.continue"
+          testID={entryIds.language.continue}
           label="CONTINUE"
           style={styles.continue}
           labelStyle={styles.continueLabel}

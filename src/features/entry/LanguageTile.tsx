@@ -4,6 +4,7 @@ import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { LanguageEntry } from './languageEntries';
+import { entryIds } from './testIds';
 
 export interface LanguageTileProps {
   entry: LanguageEntry;
@@ -14,7 +15,7 @@ export interface LanguageTileProps {
 export function LanguageTile({ entry, selected, onPress }: LanguageTileProps) {
   return (
     <Pressable
-      testID={`language.item.${entry.code}`}
+      testID={entryIds.language.item(entry.code)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}

@@ -13,6 +13,7 @@ import { AuthLayout } from './AuthLayout';
 import { AuthTextField } from './AuthTextField';
 import { digitsOnly, loginCheck, MOBILE_LENGTH } from './formChecks';
 import { PasswordField } from './PasswordField';
+import { entryIds } from './testIds';
 
 export function LoginPage() {
   const { t } = useTranslation();
@@ -45,10 +46,10 @@ export function LoginPage() {
       footerQuestion={t("don't_have_an_account")}
       footerAction={t('sign_up')}
       onFooterPress={() => getServices().navigator.push('Register')}
-      footerTestID="login.toRegister"
+      footerTestID={entryIds.login.toRegister}
     >
       <AuthTextField
-        testID="login.mobile"
+        testID={entryIds.login.mobile}
         value={mobile}
         onChangeText={(text) => setMobile(digitsOnly(text))}
         hint={t('mobile_number')}
@@ -57,21 +58,26 @@ export function LoginPage() {
         maxLength={MOBILE_LENGTH}
       />
       <PasswordField
-        testID="login.password"
+        testID={entryIds.login.password.root}
         value={password}
         onChangeText={setPassword}
         hint={t('password')}
         look="cream"
       />
       <Pressable
-        testID="login.forgot"
+        testID={entryIds.login.forgot}
         accessibilityRole="link"
         onPress={() => getServices().navigator.push('ForgetPassword')}
         style={styles.forgotLink}
       >
         <Text style={styles.forgot}>{t('forgot_password')}</Text>
       </Pressable>
-      <AuthGradientButton testID="login.submit" label={t('login')} onPress={_login} busy={busy} />
+      <AuthGradientButton
+        testID={entryIds.login.submit.root}
+        label={t('login')}
+        onPress={_login}
+        busy={busy}
+      />
     </AuthLayout>
   );
 }

@@ -2,6 +2,7 @@ import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 
 import { CodeEntryScreen } from './CodeEntryScreen';
+import { entryIds } from './testIds';
 
 export function OTP() {
   const _done = () => {
@@ -9,5 +10,5 @@ export function OTP() {
     navigator.push(RouteHelper.routes['/home']);
     toaster.show({ title: 'Registration Successfully', text: 'Welcome!!', kind: 'success', position: 'top' });
   };
-  return <CodeEntryScreen keyboard="number-pad" testIDPrefix="otp" onComplete={_done} />;
+  return <CodeEntryScreen keyboard="number-pad" testIDPrefix={entryIds.otp.prefix} onComplete={_done} />;
 }

@@ -8,6 +8,7 @@ import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { AuthTextField } from './AuthTextField';
+import { passwordFieldIds } from './testIds';
 
 const lock = decorativeIcon('lock');
 const eye = decorativeIcon('eye-outline');
@@ -44,7 +45,7 @@ export function PasswordField({ value, onChangeText, hint, testID, look = 'outli
         obscure={hidden}
         trailing={
           <Pressable
-            testID={`${testID}.eye`}
+            testID={passwordFieldIds(testID).eye}
             accessibilityRole="button"
             accessibilityLabel={eyeLabel}
             onPress={toggle}
@@ -79,7 +80,7 @@ export function PasswordField({ value, onChangeText, hint, testID, look = 'outli
       }
       right={
         <TextInput.Icon
-          testID={`${testID}.eye`}
+          testID={passwordFieldIds(testID).eye}
           icon={hidden ? eye : eyeOff}
           color={AppColor.primaryText}
           onPress={toggle}

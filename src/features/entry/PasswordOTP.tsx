@@ -2,6 +2,7 @@ import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 
 import { CodeEntryScreen } from './CodeEntryScreen';
+import { entryIds } from './testIds';
 
 export const RESET_UNAVAILABLE = {
   title: 'Password not changed',
@@ -16,5 +17,5 @@ export function PasswordOTP() {
     navigator.replaceAll(RouteHelper.routes['/login']);
     toaster.show({ ...RESET_UNAVAILABLE, kind: 'info', position: 'top' });
   };
-  return <CodeEntryScreen keyboard="default" testIDPrefix="passwordOtp" onComplete={_done} />;
+  return <CodeEntryScreen keyboard="default" testIDPrefix={entryIds.passwordOtp.prefix} onComplete={_done} />;
 }

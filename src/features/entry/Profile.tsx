@@ -10,6 +10,7 @@ import { AppBar } from '@/ui/AppBar';
 
 import { MOBILE_LENGTH } from './formChecks';
 import { profileFields } from './profileFields';
+import { entryIds } from './testIds';
 
 /** Shows the stored login reply; what is typed here is not saved anywhere. */
 export function Profile() {
@@ -34,12 +35,16 @@ export function Profile() {
 
   return (
     <View style={styles.page}>
-      <AppBar title={t('my_profile')} testID="profile.bar" backTestID="profile.back" />
+      <AppBar
+        title={t('my_profile')}
+        testID={entryIds.profile.bar.root}
+        backTestID={entryIds.profile.bar.back}
+      />
       <ScrollView role="main" contentContainerStyle={styles.body}>
         <DecorativeIcon name="account-circle" size={100} color={AppColor.primary} style={styles.icon} />
         <Text style={styles.label}>Name</Text>
         <TextInput
-          testID="profile.name"
+          testID={entryIds.profile.name}
           mode="outlined"
           value={name}
           onChangeText={setName}
@@ -50,7 +55,7 @@ export function Profile() {
         />
         <Text style={styles.label}>Mobile Number</Text>
         <TextInput
-          testID="profile.mobile"
+          testID={entryIds.profile.mobile}
           mode="outlined"
           value={mobile}
           onChangeText={setMobile}

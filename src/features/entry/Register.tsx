@@ -13,6 +13,7 @@ import { AuthLayout } from './AuthLayout';
 import { AuthTextField } from './AuthTextField';
 import { digitsOnly, MOBILE_LENGTH, signUpCheck } from './formChecks';
 import { PasswordField } from './PasswordField';
+import { entryIds } from './testIds';
 
 export function Register() {
   const { t } = useTranslation();
@@ -45,27 +46,27 @@ export function Register() {
           subtitle={t('please_enter_your_details_and_create_an_account')}
           showBack
           onBack={_back}
-          backTestID="register.back"
+          backTestID={entryIds.register.back}
           logoSize={74}
         />
       }
       footerQuestion={t('already_have_an_account')}
       footerAction={t('login')}
       onFooterPress={() => getServices().navigator.replaceAll(RouteHelper.routes['/login'])}
-      footerTestID="register.toLogin"
+      footerTestID={entryIds.register.toLogin}
     >
       <Text role="heading" aria-level={2} style={styles.heading}>
         {t('register')}
       </Text>
       <AuthTextField
-        testID="register.name"
+        testID={entryIds.register.name}
         value={name}
         onChangeText={setName}
         hint={t('full_name')}
         icon="account"
       />
       <AuthTextField
-        testID="register.mobile"
+        testID={entryIds.register.mobile}
         value={mobile}
         onChangeText={(text) => setMobile(digitsOnly(text))}
         hint={t('mobile_number')}
@@ -74,13 +75,18 @@ export function Register() {
         maxLength={MOBILE_LENGTH}
       />
       <PasswordField
-        testID="register.password"
+        testID={entryIds.register.password.root}
         value={password}
         onChangeText={setPassword}
         hint={t('password')}
         look="cream"
       />
-      <AuthGradientButton testID="register.submit" label={t('sign_up')} onPress={_signUp} busy={busy} />
+      <AuthGradientButton
+        testID={entryIds.register.submit.root}
+        label={t('sign_up')}
+        onPress={_signUp}
+        busy={busy}
+      />
     </AuthLayout>
   );
 }

@@ -4,6 +4,7 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import { ListPageBody } from './parts/ListPageBody';
 import { useBetList } from './useBetList';
+import { galiIds } from './testIds';
 
 /** COPY PASTE: jodis written back to back, each with or without its reverse. */
 export function BetPage({ marketName }: { marketName: string }) {
@@ -27,10 +28,10 @@ export function BetPage({ marketName }: { marketName: string }) {
     </Pressable>
   );
   return (
-    <ListPageBody id="gali.copy" list={list} amountLabel="Enter Amount">
+    <ListPageBody id={galiIds.copy.prefix} list={list} amountLabel="Enter Amount">
       <View style={styles.row}>
-        {choice(true, 'With Palti', 'gali.copy.palti.with')}
-        {choice(false, 'Without Palti', 'gali.copy.palti.without')}
+        {choice(true, 'With Palti', galiIds.copy.palti.with)}
+        {choice(false, 'Without Palti', galiIds.copy.palti.without)}
       </View>
     </ListPageBody>
   );

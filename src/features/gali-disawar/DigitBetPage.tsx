@@ -1,8 +1,9 @@
 import { ListPageBody } from './parts/ListPageBody';
 import { useBetList } from './useBetList';
+import { galiIds } from './testIds';
 
 /** CROSSING: 2 to 5 digits and one amount give every jodi the digits cross into. */
 export function DigitBetPage({ marketName }: { marketName: string }) {
   const list = useBetList('crossing', marketName);
-  return <ListPageBody id="gali.crossing" list={list} amountLabel="Amount" />;
+  return <ListPageBody id={galiIds.crossing.prefix} list={list} amountLabel="Amount" />;
 }

@@ -20,6 +20,7 @@ import {
 } from './jodiBoard';
 import { GALI_RED } from './galiRed';
 import { PlayBar } from './parts/PlayBar';
+import { galiIds } from './testIds';
 
 type BoardStore = StoreApi<{ cells: Cells }>;
 
@@ -47,7 +48,7 @@ const Cell = memo(function Cell({
         {number}
       </Text>
       <TextInput
-        testID={`gali.jodi.${key}`}
+        testID={galiIds.jodi.cell(key)}
         accessibilityLabel={t(CELL_LABEL[prefix], { number })}
         value={value}
         onChangeText={(text) => store.setState((s) => ({ cells: _updateJodiValue(s.cells, key, text) }))}
@@ -94,7 +95,7 @@ export function JodiView({ marketName }: { marketName: string }) {
         {buildHarufSection(store, 'Andar Haruf (अंदर)', 'I', harufNumbers)}
         {buildHarufSection(store, 'Bahar Haruf (बाहर)', 'O', harufNumbers)}
       </ScrollView>
-      <PlayBar id="gali.jodi" total={`₹ ${total}`} onPlay={play} />
+      <PlayBar id={galiIds.jodi.prefix} total={`₹ ${total}`} onPlay={play} />
     </View>
   );
 }

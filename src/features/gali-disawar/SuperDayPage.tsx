@@ -15,11 +15,12 @@ import { CountdownBanner } from './parts/CountdownBanner';
 import { FadeIn } from './parts/FadeIn';
 import { GALI_RED } from './galiRed';
 import { type Clock, systemClock } from './useCountdown';
+import { galiIds } from './testIds';
 
 const tabs: readonly Tab<number>[] = [
-  { value: 0, label: 'JODI', testID: 'gali.tab.jodi' },
-  { value: 1, label: 'CROSSING', testID: 'gali.tab.crossing' },
-  { value: 2, label: 'COPY PASTE', testID: 'gali.tab.copy' },
+  { value: 0, label: 'JODI', testID: galiIds.tab.jodi },
+  { value: 1, label: 'CROSSING', testID: galiIds.tab.crossing },
+  { value: 2, label: 'COPY PASTE', testID: galiIds.tab.copy },
 ];
 
 const redStrip: TabsLook = { kind: 'strip', color: GALI_RED };
@@ -40,7 +41,7 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
 
   return (
     <View style={styles.page}>
-      <AppBar title={marketName} testID="gali" titleStyle={styles.title} centerTitle />
+      <AppBar title={marketName} testID={galiIds.bar.root} titleStyle={styles.title} centerTitle />
       <View role="main" style={styles.main}>
         <CountdownBanner jodiTime={market.jodiTime} clock={clock} />
         <Tabs
@@ -51,7 +52,7 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
           look={redStrip}
         />
         {/* A new key per tab: the page left is dropped with its entries, the one shown fades in. */}
-        <FadeIn key={selectedTab} testID={`gali.page.${selectedTab}`}>
+        <FadeIn key={selectedTab} testID={galiIds.page(selectedTab)}>
           {pages[selectedTab](marketName)}
         </FadeIn>
       </View>

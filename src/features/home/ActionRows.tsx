@@ -5,6 +5,7 @@ import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { IconName } from '@/core/theme/iconName';
+import { homeIds } from './testIds';
 
 function ActionButton({
   testID,
@@ -36,12 +37,17 @@ export function ActionRows({ onAddFund, onWithdraw, onStarline, onTelegram }: Pr
   return (
     <View style={styles.rows}>
       <View style={styles.row}>
-        <ActionButton testID="home.addFund" icon="wallet-plus" label="ADD FUND" onPress={onAddFund} />
-        <ActionButton testID="home.withdraw" icon="bank-transfer-out" label="WITHDRAW" onPress={onWithdraw} />
+        <ActionButton testID={homeIds.addFund} icon="wallet-plus" label="ADD FUND" onPress={onAddFund} />
+        <ActionButton
+          testID={homeIds.withdraw}
+          icon="bank-transfer-out"
+          label="WITHDRAW"
+          onPress={onWithdraw}
+        />
       </View>
       <View style={styles.row}>
-        <ActionButton testID="home.starline" icon="star-circle" label="STARLINE" onPress={onStarline} />
-        <ActionButton testID="home.telegram" icon="send-circle" label="TELEGRAM" onPress={onTelegram} />
+        <ActionButton testID={homeIds.starline} icon="star-circle" label="STARLINE" onPress={onStarline} />
+        <ActionButton testID={homeIds.telegram} icon="send-circle" label="TELEGRAM" onPress={onTelegram} />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import { ModalDialog } from '@/core/a11y/ModalDialog';
 import { AppColor } from '@/core/theme/AppColor';
 import { useFocusedBackPress } from '@/ui/useFocusedBackPress';
+import { homeIds } from './testIds';
 
 export interface ExitDialogProps {
   visible: boolean;
@@ -19,21 +20,26 @@ export function ExitDialog({ visible, onYes, onNo, onDismiss }: ExitDialogProps)
   });
 
   return (
-    <ModalDialog testID="exit.dialog" visible={visible} onDismiss={onDismiss} label="Exit Application">
+    <ModalDialog
+      testID={homeIds.exit.dialog}
+      visible={visible}
+      onDismiss={onDismiss}
+      label="Exit Application"
+    >
       <Dialog.Title>Exit Application</Dialog.Title>
       <Dialog.Content>
         <Text>Are you sure want to exit?</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button
-          testID="exit.yes"
+          testID={homeIds.exit.yes}
           textColor={AppColor.secondary}
           labelStyle={{ fontWeight: 'bold' }}
           onPress={onYes}
         >
           Yes
         </Button>
-        <Button testID="exit.no" textColor={AppColor.primaryText} onPress={onNo}>
+        <Button testID={homeIds.exit.no} textColor={AppColor.primaryText} onPress={onNo}>
           No
         </Button>
       </Dialog.Actions>

@@ -14,19 +14,20 @@ import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 import { BoardCard } from './BoardCard';
 import { RoomyPressable } from './RoomyPressable';
+import { homeIds } from './testIds';
 
 /** One Gali Disawar market: chart link, yesterday's and today's result, play or time out. */
 export function GaliCard({ entry, index }: { entry: Data; index: number }) {
   const { t } = useTranslation();
-  const id = `home.gali.${index}`;
+  const ids = homeIds.gali(index);
   const running = isRunning(entry);
   return (
-    <BoardCard testID={id} style={styles.card}>
+    <BoardCard testID={ids.root} style={styles.card}>
       {/* Clipped inside: a clipped card surface loses its shadow. */}
       <View style={styles.clip}>
         <View style={styles.main}>
           <RoomyPressable
-            testID={`${id}.chart`}
+            testID={ids.chart}
             accessibilityRole="button"
             accessibilityLabel={`${t('chart')}, ${entry.market?.trim() ?? ''}`}
             slop={9}
@@ -35,20 +36,20 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
             onPress={() => openScreen('MarketChartPage', { marketName: galiChartNameOf(entry.market) })}
           >
             <Image source={homePictures.statistics} style={styles.chartIcon} {...hiddenFromReaders} />
-            <Text testID={`${id}.name`} numberOfLines={1} style={styles.name}>
+            <Text testID={ids.name} numberOfLines={1} style={styles.name}>
               {entry.market ?? ''}
             </Text>
           </RoomyPressable>
           <View style={styles.results}>
             <View style={[styles.box, styles.oldBox]}>
-              <Text testID={`${id}.old`} style={styles.boxValue}>
+              <Text testID={ids.old} style={styles.boxValue}>
                 {entry.yesterdayResult ?? ''}
               </Text>
               <Text style={styles.caption}>OLD</Text>
             </View>
             <DecorativeIcon name="arrow-right" size={16} color="#777777" />
             <View style={[styles.box, styles.newBox]}>
-              <Text testID={`${id}.new`} style={[styles.boxValue, styles.newText]}>
+              <Text testID={ids.new} style={[styles.boxValue, styles.newText]}>
                 {entry.todayResult ?? ''}
               </Text>
               <Text style={[styles.caption, styles.newText]}>NEW</Text>
@@ -56,7 +57,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
           </View>
           {running ? (
             <RoomyPressable
-              testID={`${id}.play`}
+              testID={ids.play}
               accessibilityRole="button"
               slop={7}
               style={styles.play}
@@ -66,13 +67,13 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
               <Text style={styles.playText}>PLAY</Text>
             </RoomyPressable>
           ) : (
-            <Text testID={`${id}.timeout`} style={styles.timeOut}>
+            <Text testID={ids.timeout} style={styles.timeOut}>
               Time Out
             </Text>
           )}
         </View>
         <View style={styles.band}>
-          <Text testID={`${id}.time`} style={styles.bandText}>
+          <Text testID={ids.time} style={styles.bandText}>
             {`OPEN: ${entry.openTime ?? ''}    CLOSE: ${entry.closeTime ?? ''}`}
           </Text>
         </View>

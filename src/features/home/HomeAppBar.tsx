@@ -12,32 +12,37 @@ import { PlainAppBar } from '@/core/widgets/PlainAppBar';
 
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
+import { homeIds } from './testIds';
 
 export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => void }) {
   const { t } = useTranslation();
   return (
     <PlainAppBar>
-      <BarButton testID="home.drawer.open" accessibilityLabel={t('a11y_open_menu')} onPress={onMenu}>
+      <BarButton testID={homeIds.drawerOpen} accessibilityLabel={t('a11y_open_menu')} onPress={onMenu}>
         <DecorativeIcon name="menu" size={ICON} color={AppColor.appBarIcon} />
       </BarButton>
       <View style={[styles.content, appbarWrap.content]}>
         <AppbarTitle title="TORVA MATKA" style={styles.title} />
       </View>
-      <View testID="home.wallet" {...walletChipProps(t, wallet)} style={[styles.wallet, appbarWrap.end]}>
+      <View
+        testID={homeIds.wallet.root}
+        {...walletChipProps(t, wallet)}
+        style={[styles.wallet, appbarWrap.end]}
+      >
         <DecorativeIcon name="wallet" size={18} color={AppColor.primaryText} />
-        <Text testID="home.wallet.text" style={styles.walletText}>
+        <Text testID={homeIds.wallet.text} style={styles.walletText}>
           {wallet}
         </Text>
       </View>
       <BarButton
-        testID="home.language"
+        testID={homeIds.language}
         accessibilityLabel={t('a11y_change_language')}
         onPress={() => openScreen('LanguageSelectionPage')}
       >
         <Image source={homePictures.language} style={styles.picture} {...hiddenFromReaders} />
       </BarButton>
       <BarButton
-        testID="home.notifications"
+        testID={homeIds.notifications}
         accessibilityLabel={t('a11y_notifications')}
         onPress={() => openScreen('NotificationView')}
       >

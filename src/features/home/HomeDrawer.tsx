@@ -15,6 +15,7 @@ import { useFocusedBackPress } from '@/ui/useFocusedBackPress';
 import { DRAWER_TILES } from './drawerTiles';
 import { homePictures, type HomePicture } from './homePictures';
 import { openScreen } from './openScreen';
+import { homeIds } from './testIds';
 
 const SHEET_WIDTH = 300;
 
@@ -67,7 +68,7 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
     <View ref={modalRef} {...modal} style={styles.layer}>
       {/* Out of the Tab order, which stays in the menu: the keyboard closes it with Escape. */}
       <Pressable
-        testID="drawer.scrim"
+        testID={homeIds.drawer.scrim}
         style={styles.scrim}
         onPress={onClose}
         focusable={false}
@@ -75,7 +76,7 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
         accessibilityLabel={t('a11y_close_menu')}
       />
       <Animated.View
-        testID="drawer"
+        testID={homeIds.drawer.root}
         style={[styles.sheet, { paddingTop: insets.top, transform: [{ translateX: slide }] }]}
       >
         <ScrollView contentContainerStyle={styles.list}>
@@ -97,11 +98,11 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
                 else if (action === 'share') onShare();
                 else openScreen(action.push);
               },
-              `drawer.tile.${i}`,
+              homeIds.drawer.tile(i),
             ),
           )}
           <Pressable
-            testID="drawer.exit"
+            testID={homeIds.drawer.exit}
             accessibilityRole="button"
             onPress={onExit}
             style={[styles.tile, styles.exit]}
@@ -111,7 +112,7 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
             <DecorativeIcon name="exit-to-app" size={22} color={AppColor.secondary} />
           </Pressable>
         </ScrollView>
-        <Text testID="drawer.footer" style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+        <Text testID={homeIds.drawer.footer} style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
           {`Version ${getInstalledVersion()} • ${getSettings().buildLabel}`}
         </Text>
       </Animated.View>

@@ -14,6 +14,7 @@ import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 import { BoardCard } from './BoardCard';
 import { RoomyPressable } from './RoomyPressable';
+import { homeIds } from './testIds';
 
 export const RUNNING_GREEN = '#2E7D32';
 export const CLOSED_RED = '#D32F2F';
@@ -24,7 +25,7 @@ const TOUCH_SLOP = 7;
 export function MarketCard({ entry, index }: { entry: Result; index: number }) {
   const { t } = useTranslation();
   const running = isRunning(entry);
-  const id = `home.market.${index}`;
+  const ids = homeIds.market(index);
   const stateColor = running ? RUNNING_GREEN : CLOSED_RED;
 
   const play = () => {
@@ -33,13 +34,13 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
   };
 
   return (
-    <BoardCard testID={id} style={styles.card}>
+    <BoardCard testID={ids.root} style={styles.card}>
       <View style={styles.body}>
         <View style={styles.row}>
-          <Text testID={`${id}.name`} style={styles.name}>
+          <Text testID={ids.name} style={styles.name}>
             {entry.market ?? ''}
           </Text>
-          <View testID={`${id}.status`} style={styles.chip}>
+          <View testID={ids.status} style={styles.chip}>
             <View style={[styles.dot, { backgroundColor: stateColor }]} />
             <Text style={[styles.chipText, { color: stateColor }]}>
               {t(running ? 'betting_is_running_for_today' : 'betting_is_close_for_today')}
@@ -48,13 +49,13 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
         </View>
         <View style={styles.row}>
           <View style={styles.resultBox}>
-            <Text testID={`${id}.result`} style={styles.resultText}>
+            <Text testID={ids.result} style={styles.resultText}>
               {resultTextOf(entry.result)}
             </Text>
           </View>
           <View style={styles.actions}>
             <RoomyPressable
-              testID={`${id}.chart`}
+              testID={ids.chart}
               accessibilityRole="button"
               // the visible label first, then which market's chart it opens
               accessibilityLabel={`${t('chart')}, ${entry.market?.trim() ?? ''}`}
@@ -66,7 +67,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
               <Text style={styles.chartText}>{t('chart')}</Text>
             </RoomyPressable>
             <RoomyPressable
-              testID={`${id}.play`}
+              testID={ids.play}
               // Not disabled when closed: a tap then says "Market Closed".
               accessibilityRole="button"
               slop={TOUCH_SLOP}
@@ -78,7 +79,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
             </RoomyPressable>
           </View>
         </View>
-        <Text testID={`${id}.time`} style={styles.times}>
+        <Text testID={ids.time} style={styles.times}>
           {`${t('open')}: ${entry.openTime ?? ''}    ${t('close')}: ${entry.closeTime ?? ''}`}
         </Text>
       </View>

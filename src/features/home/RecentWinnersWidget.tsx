@@ -5,6 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { _formatAmount, winnerInitial, type WinnerEntry } from './winnerFormat';
+import { homeIds } from './testIds';
 
 const SHOWN = 6;
 const RESHUFFLE_MS = 3000;
@@ -29,7 +30,7 @@ export function RecentWinnersWidget({ entries }: { entries: readonly WinnerEntry
   }, []);
 
   return (
-    <View testID="home.winners" style={styles.card}>
+    <View testID={homeIds.winners.root} style={styles.card}>
       <View style={styles.header}>
         <Text style={styles.title}>🏆 RECENT WINNERS</Text>
         <View style={styles.live}>
@@ -49,7 +50,7 @@ export function RecentWinnersWidget({ entries }: { entries: readonly WinnerEntry
 
 function _WinnerTile({ entry, index }: { entry: WinnerEntry; index: number }) {
   return (
-    <View testID={`home.winners.${index}`} style={styles.tile}>
+    <View testID={homeIds.winners.tile(index).root} style={styles.tile}>
       <View style={[styles.avatar, { backgroundColor: entry.avatarColor }]}>
         <Text style={styles.avatarText}>{winnerInitial(entry.name)}</Text>
       </View>
@@ -58,7 +59,7 @@ function _WinnerTile({ entry, index }: { entry: WinnerEntry; index: number }) {
         <Text style={styles.game}>{`${entry.game} • ${entry.gameType}`}</Text>
       </View>
       <View style={styles.right}>
-        <Text testID={`home.winners.${index}.amount`} style={styles.amount}>
+        <Text testID={homeIds.winners.tile(index).amount} style={styles.amount}>
           {`₹${_formatAmount(entry.amountWon)}`}
         </Text>
         <Text style={styles.won}>Won</Text>

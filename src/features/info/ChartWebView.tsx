@@ -15,6 +15,7 @@ import { useLatestLoad } from '@/ui/useLatestLoad';
 import { chartPageUrl, chartTitle, readChartPage, type Loaded } from './charts';
 import { LoadFailed } from './LoadFailed';
 import type { ChartArgs } from './screens';
+import { infoIds } from './testIds';
 
 const onError = (error: unknown): Loaded<string> => {
   debugLog('Chart load error: ', error);
@@ -40,12 +41,12 @@ export function ChartWebView() {
   const title = chartTitle(chartName);
 
   return (
-    <View testID="chart.page" style={styles.page}>
-      <AppBar title={title} testID="chart.bar" />
+    <View testID={infoIds.chart.page} style={styles.page}>
+      <AppBar title={title} testID={infoIds.chart.bar.root} />
       <View role="main" style={[styles.body, { paddingBottom: insets.bottom }]}>
         {result?.kind === 'loaded' ? (
           <HtmlView
-            testID="chart.frame"
+            testID={infoIds.chart.frame}
             title={`${title} chart`}
             html={result.value}
             assetRoot={getServices().settings.siteBaseUrl}
@@ -53,14 +54,14 @@ export function ChartWebView() {
         ) : null}
         {result?.kind === 'failed' ? (
           <LoadFailed
-            testID="chart.failed"
+            testID={infoIds.chart.failed.root}
             heading="Chart not available"
             detail={result.detail}
             onRetry={reload}
           />
         ) : null}
         {result === undefined ? (
-          <View testID="chart.loading" style={styles.cover}>
+          <View testID={infoIds.chart.loading} style={styles.cover}>
             <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
           </View>
         ) : null}

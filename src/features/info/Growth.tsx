@@ -5,12 +5,13 @@ import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
 
 import { infoPictures } from './infoPictures';
+import { infoIds } from './testIds';
 
 /** The Starline chart page: its bar and nothing under it. */
 export function Growth() {
   return (
-    <View testID="growth.page" style={styles.page}>
-      <AppBar title="Starlines Chart" testID="growth.bar">
+    <View testID={infoIds.growth.page} style={styles.page}>
+      <AppBar title="Starlines Chart" testID={infoIds.growth.bar.root}>
         <Image source={infoPictures.growth} style={styles.picture} {...hiddenFromReaders} />
       </AppBar>
       <View role="main" style={styles.page} />

@@ -9,6 +9,7 @@ import { links } from '@/platform/links';
 import { AppBar } from '@/ui/AppBar';
 
 import { infoPictures } from './infoPictures';
+import { infoIds } from './testIds';
 
 const HOW_TO_PLAY =
   'Simply download our application from Google Play Store or from our official website. Register with your ' +
@@ -24,8 +25,8 @@ export async function _launchURL(): Promise<void> {
 export function Help() {
   const insets = useSafeAreaInsets();
   return (
-    <View testID="help.page" style={styles.page}>
-      <AppBar title="Help and Guide" testID="help.bar" />
+    <View testID={infoIds.help.page} style={styles.page}>
+      <AppBar title="Help and Guide" testID={infoIds.help.bar.root} />
       <ScrollView role="main" contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         <View style={styles.banner}>
           <Text role="heading" aria-level={2} style={styles.bannerText}>
@@ -38,11 +39,11 @@ export function Help() {
           resizeMode="contain"
           {...hiddenFromReaders}
         />
-        <Text testID="help.text" style={styles.paragraph}>
+        <Text testID={infoIds.help.text} style={styles.paragraph}>
           {HOW_TO_PLAY}
         </Text>
         <Button
-          testID="help.watch"
+          testID={infoIds.help.watch}
           mode="contained"
           buttonColor={AppColor.primary}
           textColor={AppColor.onPrimary}

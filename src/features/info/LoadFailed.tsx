@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
+import { loadFailedIds } from './testIds';
 
 const refresh = decorativeIcon('refresh');
 
@@ -19,11 +20,11 @@ export function LoadFailed({ heading, detail, onRetry, testID }: Props) {
     <View testID={testID} style={styles.box}>
       <DecorativeIcon name="alert-circle-outline" size={56} color={AppColor.error} />
       <Text style={styles.heading}>{heading}</Text>
-      <Text testID={`${testID}.detail`} style={styles.detail}>
+      <Text testID={loadFailedIds(testID).detail} style={styles.detail}>
         {detail}
       </Text>
       <Button
-        testID={`${testID}.retry`}
+        testID={loadFailedIds(testID).retry}
         mode="contained"
         icon={refresh}
         buttonColor={AppColor.primary}

@@ -14,6 +14,7 @@ import { useLatestLoad } from '@/ui/useLatestLoad';
 import { marketChartTitle, marketChartUrl, readChartRows, type ChartRow, type Loaded } from './charts';
 import { LoadFailed } from './LoadFailed';
 import type { MarketChartArgs } from './screens';
+import { infoIds } from './testIds';
 
 const onError = (error: unknown): Loaded<ChartRow[]> => {
   debugLog('market chart failed', error);
@@ -21,16 +22,16 @@ const onError = (error: unknown): Loaded<ChartRow[]> => {
 };
 
 function Row({ row, index }: { row: ChartRow; index: number }) {
-  const id = `marketChart.row.${index}`;
+  const ids = infoIds.marketChart.row(index);
   return (
-    <View testID={id} style={styles.row}>
-      <Text testID={`${id}.sn`} style={[styles.cell, styles.sn]}>
+    <View testID={ids.root} style={styles.row}>
+      <Text testID={ids.sn} style={[styles.cell, styles.sn]}>
         {row.sn}
       </Text>
-      <Text testID={`${id}.date`} style={[styles.cell, styles.wide]}>
+      <Text testID={ids.date} style={[styles.cell, styles.wide]}>
         {row.date}
       </Text>
-      <Text testID={`${id}.jodi`} style={[styles.cell, styles.wide, styles.jodi]}>
+      <Text testID={ids.jodi} style={[styles.cell, styles.wide, styles.jodi]}>
         {row.jodi}
       </Text>
     </View>
@@ -66,14 +67,14 @@ export function MarketChartPage() {
   let body;
   if (result === undefined) {
     body = (
-      <View testID="marketChart.loading" style={styles.center}>
+      <View testID={infoIds.marketChart.loading} style={styles.center}>
         <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
       </View>
     );
   } else if (result.kind === 'failed') {
     body = (
       <LoadFailed
-        testID="marketChart.failed"
+        testID={infoIds.marketChart.failed.root}
         heading="Chart not available"
         detail={result.detail}
         onRetry={reload}
@@ -82,7 +83,7 @@ export function MarketChartPage() {
   } else if (result.value.length === 0) {
     body = (
       <View style={styles.center}>
-        <Text testID="marketChart.empty" style={styles.empty}>
+        <Text testID={infoIds.marketChart.empty} style={styles.empty}>
           No data found
         </Text>
       </View>
@@ -92,7 +93,7 @@ export function MarketChartPage() {
       <FlatList
         // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
         tabIndex={0}
-        testID="marketChart.table"
+        testID={infoIds.marketChart.table}
         data={result.value}
         renderItem={({ item, index }) => <Row row={item} index={index} />}
         keyExtractor={(row) => row.sn}
@@ -106,8 +107,8 @@ export function MarketChartPage() {
   }
 
   return (
-    <View testID="marketChart.page" style={styles.page}>
-      <AppBar title={marketChartTitle(marketName)} testID="marketChart.bar" />
+    <View testID={infoIds.marketChart.page} style={styles.page}>
+      <AppBar title={marketChartTitle(marketName)} testID={infoIds.marketChart.bar.root} />
       <View role="main" style={styles.main}>
         {body}
       </View>

@@ -16,6 +16,7 @@ import { LoadFailed } from './LoadFailed';
 import type { NotificationData } from './NotificationResponse';
 import { NotificationService, type NotificationResult } from './NotificationService';
 import { notificationState } from './notificationState';
+import { infoIds } from './testIds';
 
 const refreshIcon = decorativeIcon('refresh');
 
@@ -28,16 +29,16 @@ const onError = (error: unknown): NotificationResult => {
 };
 
 function NotificationCard({ item, index }: { item: NotificationData; index: number }) {
-  const id = `notifications.card.${index}`;
+  const ids = infoIds.notifications.card(index);
   return (
-    <View testID={id} style={styles.card}>
+    <View testID={ids.root} style={styles.card}>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{`#${item.sn ?? ''}`}</Text>
       </View>
-      <Text testID={`${id}.msg`} style={styles.msg}>
+      <Text testID={ids.msg} style={styles.msg}>
         {item.msg ?? ''}
       </Text>
-      <Text testID={`${id}.time`} style={styles.time}>
+      <Text testID={ids.time} style={styles.time}>
         {item.time ?? ''}
       </Text>
     </View>
@@ -56,7 +57,7 @@ export function NotificationPage() {
   switch (state.kind) {
     case 'running':
       body = (
-        <View testID="notifications.loading" style={styles.center}>
+        <View testID={infoIds.notifications.loading} style={styles.center}>
           <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
           <Text style={styles.note}>Loading notifications...</Text>
         </View>
@@ -65,7 +66,7 @@ export function NotificationPage() {
     case 'failed':
       body = (
         <LoadFailed
-          testID="notifications.failed"
+          testID={infoIds.notifications.failed.root}
           heading="Failed to load notifications"
           detail={state.detail}
           onRetry={_refreshNotifications}
@@ -74,7 +75,7 @@ export function NotificationPage() {
       break;
     case 'empty':
       body = (
-        <View testID="notifications.empty" style={styles.center}>
+        <View testID={infoIds.notifications.empty} style={styles.center}>
           <DecorativeIcon name="bell-off-outline" size={56} color="#9E9E9E" />
           <Text style={styles.emptyHeading}>No notifications found</Text>
           <Text style={styles.note}>You don&apos;t have any notifications yet</Text>
@@ -86,7 +87,7 @@ export function NotificationPage() {
         <FlatList
           // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
           tabIndex={0}
-          testID="notifications.list"
+          testID={infoIds.notifications.list}
           data={state.items}
           renderItem={({ item, index }) => <NotificationCard item={item} index={index} />}
           keyExtractor={(_, index) => String(index)}
@@ -98,11 +99,16 @@ export function NotificationPage() {
   }
 
   return (
-    <View testID="notifications.page" style={styles.page}>
-      <AppBar title="Notifications" testID="notifications.bar" titleStyle={styles.title} centerTitle>
+    <View testID={infoIds.notifications.page} style={styles.page}>
+      <AppBar
+        title="Notifications"
+        testID={infoIds.notifications.bar.root}
+        titleStyle={styles.title}
+        centerTitle
+      >
         <Tooltip title={t('a11y_refresh')}>
           <Appbar.Action
-            testID="notifications.refresh"
+            testID={infoIds.notifications.refresh}
             icon={refreshIcon}
             accessibilityLabel={t('a11y_refresh')}
             color={AppColor.onPrimary}

@@ -9,13 +9,14 @@ import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
 
 import { rateLines, type RateLine } from './rateLines';
+import { infoIds } from './testIds';
 
 function Line({ line, index }: { line: RateLine; index: number }) {
   if (line.kind === 'heading') {
     return (
       <View style={styles.heading}>
         <Divider style={styles.divider} />
-        <Text testID={`rate.heading.${index}`} role="heading" aria-level={2} style={styles.headingText}>
+        <Text testID={infoIds.rate.heading(index)} role="heading" aria-level={2} style={styles.headingText}>
           {line.text}
         </Text>
         <Divider style={styles.divider} />
@@ -23,12 +24,12 @@ function Line({ line, index }: { line: RateLine; index: number }) {
     );
   }
   return (
-    <View testID={`rate.row.${index}`} style={styles.row}>
+    <View testID={infoIds.rate.row(index).root} style={styles.row}>
       <View style={styles.bar} />
-      <Text testID={`rate.row.${index}.label`} style={styles.text}>
+      <Text testID={infoIds.rate.row(index).label} style={styles.text}>
         {line.label}
       </Text>
-      <Text testID={`rate.row.${index}.value`} style={styles.text}>
+      <Text testID={infoIds.rate.row(index).value} style={styles.text}>
         {line.value}
       </Text>
     </View>
@@ -47,14 +48,14 @@ export function Rate({ asTab = false }: { asTab?: boolean }) {
 
   if (isLoading) {
     return (
-      <View testID="rate.loading" role="main" style={styles.center}>
+      <View testID={infoIds.rate.loading} role="main" style={styles.center}>
         <ActivityIndicator size="large" color={AppColor.primary} aria-label={t('a11y_loading')} />
       </View>
     );
   }
   return (
-    <View testID="rate.page" style={styles.page}>
-      <AppBar title="Game Rate" back={!asTab} testID="rate.bar" titleStyle={styles.title} />
+    <View testID={infoIds.rate.page} style={styles.page}>
+      <AppBar title="Game Rate" back={!asTab} testID={infoIds.rate.bar.root} titleStyle={styles.title} />
       <ScrollView
         // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
         tabIndex={0}

@@ -10,8 +10,9 @@ import { SangamFrame } from './parts/SangamFrame';
 import type { SangamArgs } from '@/core/betting/sangamArgs';
 import { pannaSuggestions } from './sangamNumbers';
 import { useFullSangam } from './useFullSangam';
+import { sangamIds } from './testIds';
 
-const ID = 'fullSangam';
+const IDS = sangamIds.fullSangam;
 
 /** Full-sangam bets: an open panna with a close panna, placed together. */
 export function FullSangam() {
@@ -21,15 +22,15 @@ export function FullSangam() {
 
   return (
     <SangamFrame
-      id={ID}
+      id={IDS.root}
       marketName={marketName}
       gameTitle={gameTitle}
       total={String(rowsTotal(rows))}
       onSubmit={full.submitAllData}
     >
-      <DateLine id={ID} labelled={false} />
+      <DateLine id={IDS.root} labelled={false} />
       <CustomFiledWithSuggestions
-        testID={`${ID}.open.panna`}
+        testID={IDS.open.panna.root}
         label="Open Paana"
         hint="Enter Open Paana"
         lengthLimit={3}
@@ -39,7 +40,7 @@ export function FullSangam() {
         onSelected={full.setOpen}
       />
       <CustomFiledWithSuggestions
-        testID={`${ID}.close.panna`}
+        testID={IDS.close.panna.root}
         label="Close Paana"
         hint="Enter Close Paana"
         lengthLimit={3}
@@ -48,11 +49,11 @@ export function FullSangam() {
         suggestionsFor={pannaSuggestions}
         onSelected={full.setClose}
       />
-      <CustomFiled testID={`${ID}.points`} value={fields.points} onChangeText={full.setPoints} />
-      <ProceedButton testID={`${ID}.proceed`} onPress={full.proceed} />
+      <CustomFiled testID={IDS.points.root} value={fields.points} onChangeText={full.setPoints} />
+      <ProceedButton testID={IDS.proceed} onPress={full.proceed} />
       {rows.length > 0 ? <Text style={styles.heading}>Added Data:</Text> : null}
       <EntryTable
-        id={`${ID}.rows`}
+        id={IDS.rows.root}
         headers={['Open Paana', 'Close Paana', 'Points', 'Action']}
         rows={rows.map((r) => [r['Open Paana'], r['Close Paana'], r.Points])}
         onDelete={full.deleteRow}

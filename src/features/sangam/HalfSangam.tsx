@@ -10,8 +10,9 @@ import { SessionRadio } from './parts/SessionRadio';
 import type { SangamArgs } from '@/core/betting/sangamArgs';
 import { digitSuggestions, pannaSuggestions } from './sangamNumbers';
 import { useHalfSangam } from './useHalfSangam';
+import { sangamIds } from './testIds';
 
-const ID = 'halfSangam';
+const IDS = sangamIds.halfSangam;
 
 /** Half-sangam bets: a digit of one session with a panna of the other, placed together. */
 export function HalfSangam() {
@@ -23,17 +24,17 @@ export function HalfSangam() {
 
   return (
     <SangamFrame
-      id={ID}
+      id={IDS.root}
       marketName={marketName}
       gameTitle={gameTitle}
       total={String(totalPoints(entries))}
       onSubmit={half.submit}
     >
-      <DateLine id={ID} />
-      <SessionRadio id={ID} selected={session} onSelect={half.setSession} />
+      <DateLine id={IDS.root} />
+      <SessionRadio id={IDS.root} selected={session} onSelect={half.setSession} />
       {/* Named after what each field holds, so the ids follow the labels when the session changes. */}
       <CustomFiledWithSuggestions
-        testID={`${ID}.${session}.digit`}
+        testID={IDS[session].digit.root}
         label={texts.digitLabel}
         hint={texts.digitHint}
         lengthLimit={1}
@@ -43,7 +44,7 @@ export function HalfSangam() {
         onSelected={half.setDigit}
       />
       <CustomFiledWithSuggestions
-        testID={`${ID}.${other}.panna`}
+        testID={IDS[other].panna.root}
         label={texts.panaLabel}
         hint={texts.panaHint}
         lengthLimit={3}
@@ -53,14 +54,14 @@ export function HalfSangam() {
         onSelected={half.setPana}
       />
       <CustomFiled
-        testID={`${ID}.points`}
+        testID={IDS.points.root}
         value={fields.points}
         onChangeText={half.setPoints}
         error={pointsError}
       />
-      <ProceedButton testID={`${ID}.proceed`} onPress={half.proceed} />
+      <ProceedButton testID={IDS.proceed} onPress={half.proceed} />
       <EntryTable
-        id={`${ID}.entries`}
+        id={IDS.entries.root}
         headers={['Session', 'Digit', 'Pana', 'Points', 'Action']}
         rows={entries.map((e) => [e.session, e.digit, e.pana, e.points])}
         onDelete={half.remove}

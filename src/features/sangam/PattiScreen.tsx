@@ -14,16 +14,17 @@ import { SangamFrame } from './parts/SangamFrame';
 import { type PannaKind, type PattiRule, totalPoints } from './pattiBet';
 import { digitSuggestions } from './sangamNumbers';
 import { usePattiBet } from './usePattiBet';
+import { pattiIds } from './testIds';
 
 const sessionTabs = (id: string): Tab<HalfSession>[] => [
-  { value: 'open', label: 'OPEN', testID: `${id}.session.open` },
-  { value: 'close', label: 'CLOSE', testID: `${id}.session.close` },
+  { value: 'open', label: 'OPEN', testID: pattiIds(id).session.open },
+  { value: 'close', label: 'CLOSE', testID: pattiIds(id).session.close },
 ];
 
 const kindTabs = (id: string): Tab<PannaKind>[] => [
-  { value: 0, label: 'SP', testID: `${id}.type.sp` },
-  { value: 1, label: 'DP', testID: `${id}.type.dp` },
-  { value: 2, label: 'TP', testID: `${id}.type.tp` },
+  { value: 0, label: 'SP', testID: pattiIds(id).type.sp },
+  { value: 1, label: 'DP', testID: pattiIds(id).type.dp },
+  { value: 2, label: 'TP', testID: pattiIds(id).type.tp },
 ];
 
 /** The SP/DP/TP and motor screens: one stake on every panna worked out from a short input. */
@@ -58,7 +59,7 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
       ) : null}
       {bySum ? (
         <CustomFiledWithSuggestions
-          testID={`${id}.digit`}
+          testID={pattiIds(id).digit.root}
           label={session === 'open' ? 'Digits' : 'close Digits'}
           hint={session === 'open' ? 'Enter Digits' : 'Enter close Digits'}
           lengthLimit={1}
@@ -71,7 +72,7 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
         <>
           <Text style={styles.label}>Digit</Text>
           <TextInput
-            testID={`${id}.digit`}
+            testID={pattiIds(id).digit.root}
             mode="outlined"
             placeholder="Enter Digit"
             accessibilityLabel="Digit"
@@ -83,10 +84,10 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
           />
         </>
       )}
-      <CustomFiled testID={`${id}.points`} value={points} onChangeText={patti.setPoints} />
-      <ProceedButton testID={`${id}.proceed`} onPress={patti.proceed} />
+      <CustomFiled testID={pattiIds(id).points.root} value={points} onChangeText={patti.setPoints} />
+      <ProceedButton testID={pattiIds(id).proceed} onPress={patti.proceed} />
       <EntryTable
-        id={`${id}.rows`}
+        id={pattiIds(id).rows.root}
         headers={bySum ? ['Digit', 'Pana', 'Points', 'Action'] : ['Pana', 'Points', 'Action']}
         // The digit shown is the one the list was worked out from, not a later edit of the field.
         rows={pannaList.map((p) => (bySum ? [listedFrom ?? '', p, points] : [p, points]))}

@@ -14,6 +14,7 @@ import { RateBox } from './parts/RateBox';
 import { SlotCard } from './parts/SlotCard';
 import { rateRows } from './slotLook';
 import { starlinePictures } from './starlinePictures';
+import { starlineIds } from './testIds';
 
 /** The day's Starline draws, their rates, and the bid and win histories. */
 export function StarlineMarket() {
@@ -30,9 +31,9 @@ export function StarlineMarket() {
   const rows = rateRows(record);
   return (
     <View style={styles.page}>
-      <AppBar title="Starlines Market" testID="starline">
+      <AppBar title="Starlines Market" testID={starlineIds.bar.root}>
         <Pressable
-          testID="starline.chart"
+          testID={starlineIds.chart}
           accessibilityRole="button"
           accessibilityLabel={t('a11y_chart')}
           onPress={() => navigator.push('Growth')}
@@ -45,7 +46,7 @@ export function StarlineMarket() {
       {isLoading ? (
         <View role="main" style={styles.loading}>
           <ActivityIndicator
-            testID="starline.loading"
+            testID={starlineIds.loading}
             color={AppColor.primary}
             size="large"
             aria-label={t('a11y_loading')}
@@ -55,7 +56,7 @@ export function StarlineMarket() {
         <ScrollView role="main" contentContainerStyle={styles.content}>
           <View style={styles.history}>
             <Button
-              testID="starline.bidHistory"
+              testID={starlineIds.bidHistory}
               mode="contained"
               onPress={() => navigator.push('BidHistory')}
               style={styles.historyButton}
@@ -63,7 +64,7 @@ export function StarlineMarket() {
               BID HISTORY
             </Button>
             <Button
-              testID="starline.winHistory"
+              testID={starlineIds.winHistory}
               mode="contained"
               onPress={() => navigator.push('WinHistory')}
               style={styles.historyButton}

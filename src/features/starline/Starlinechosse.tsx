@@ -10,6 +10,7 @@ import { TileGrid } from '@/ui/TileGrid';
 
 import type { StarlineChooserArgs, StarlineSlot } from './starlineArgs';
 import { starlineTileRoute, starlineTiles } from './starlineTiles';
+import { starlineIds } from './testIds';
 
 function _open(index: number, slot: StarlineSlot) {
   // The list let only an open slot in; the betting screens and the server judge the rest.
@@ -26,16 +27,16 @@ export function Starlinechosse() {
     <View style={styles.page}>
       <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
         <AppbarBack
-          testID="starline.chooser.back"
+          testID={starlineIds.chooser.back}
           color={AppColor.appBarIcon}
           onPress={() => getServices().navigator.goBack()}
         />
         <Appbar.Content
-          testID="starline.chooser.title"
+          testID={starlineIds.chooser.title}
           title={<AppbarTitle title={slot.name ?? ''} style={styles.title} />}
         />
       </Appbar.Header>
-      <TileGrid tiles={starlineTiles} testIDPrefix="starline.tile" onTap={(i) => _open(i, slot)} />
+      <TileGrid tiles={starlineTiles} testIDPrefix={starlineIds.tiles.prefix} onTap={(i) => _open(i, slot)} />
     </View>
   );
 }

@@ -24,6 +24,7 @@ import { UpiAppsSheet } from './UpiAppsSheet';
 import { payWithUpi } from './upiPayment';
 import { useForeground } from './useForeground';
 import { walletPictures } from './walletPictures';
+import { walletIds } from './testIds';
 
 type Sheet = 'none' | 'payWith' | 'apps';
 
@@ -124,9 +125,9 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
   return (
     <View style={styles.page}>
       <View style={styles.page} {...underModal(sheet !== 'none')}>
-        <AppBar title={t('add_fund')} testID="addMoney.bar" back={pushed}>
+        <AppBar title={t('add_fund')} testID={walletIds.addMoney.bar.root} back={pushed}>
           <Pressable
-            testID="addMoney.whatsapp"
+            testID={walletIds.addMoney.whatsapp}
             accessibilityRole="button"
             accessibilityLabel={t('a11y_whatsapp')}
             onPress={() => {
@@ -139,10 +140,10 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
           </Pressable>
         </AppBar>
         <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PendingTopUps testID="addMoney.pending" />
+          <PendingTopUps testID={walletIds.addMoney.pending.root} />
           <InfoBox minDeposit={min} />
           <TextInput
-            testID="addMoney.amount"
+            testID={walletIds.addMoney.amount}
             mode="outlined"
             label={t('enter_amount')}
             accessibilityLabel={t('enter_amount')}
@@ -155,7 +156,7 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
           />
           <QuickAmounts onPick={setAmount} />
           <Button
-            testID="addMoney.submit"
+            testID={walletIds.addMoney.submit}
             mode="contained"
             onPress={onAddFund}
             loading={busy}

@@ -21,6 +21,7 @@ import {
   withdrawCheck,
   type WithdrawForm,
 } from './withdrawForm';
+import { walletIds } from './testIds';
 
 const DARK_RED = '#8B0000';
 const history = decorativeIcon('history');
@@ -48,7 +49,7 @@ function Field({
       onChangeText={onChange}
       keyboardType={numeric ? 'number-pad' : 'default'}
       inputMode={numeric ? 'numeric' : 'text'}
-      autoCapitalize={testID === 'funds.ifsc' ? 'characters' : 'none'}
+      autoCapitalize={testID === walletIds.funds.ifsc ? 'characters' : 'none'}
       style={styles.field}
     />
   );
@@ -87,17 +88,17 @@ export function Funds() {
   const bank = isBankPayout(form.selectedMode);
   return (
     <View style={styles.page}>
-      <AppBar title="Withdraw Funds" testID="funds.bar" back>
-        <WalletChip wallet={wallet} testID="funds.wallet" />
+      <AppBar title="Withdraw Funds" testID={walletIds.funds.bar.root} back>
+        <WalletChip wallet={wallet} testID={walletIds.funds.wallet} />
       </AppBar>
       <View role="main" style={styles.main}>
         <View style={styles.band}>
           <Text style={styles.bandText}>Withdraw is Available 24x7</Text>
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PendingTopUps testID="funds.pending" />
+          <PendingTopUps testID={walletIds.funds.pending.root} />
           <Field
-            testID="funds.points"
+            testID={walletIds.funds.points}
             hint="ENTER POINTS TO WITHDRAW "
             value={form.points}
             onChange={set('points')}
@@ -107,28 +108,28 @@ export function Funds() {
           {bank ? (
             <>
               <Field
-                testID="funds.bankName"
+                testID={walletIds.funds.bankName}
                 hint="Bank Name"
                 value={form.bankName}
                 onChange={set('bankName')}
               />
               <Field
-                testID="funds.accountNumber"
+                testID={walletIds.funds.accountNumber}
                 hint="Account Number"
                 value={form.accountNumber}
                 onChange={set('accountNumber')}
                 numeric
               />
               <Field
-                testID="funds.holderName"
+                testID={walletIds.funds.holderName}
                 hint="Account Holder Name"
                 value={form.holderName}
                 onChange={set('holderName')}
               />
-              <Field testID="funds.ifsc" hint="IFSC" value={form.ifsc} onChange={set('ifsc')} />
+              <Field testID={walletIds.funds.ifsc} hint="IFSC" value={form.ifsc} onChange={set('ifsc')} />
             </>
           ) : (
-            <Field testID="funds.upi" hint="ENTER UPI" value={form.upi} onChange={set('upi')} />
+            <Field testID={walletIds.funds.upi} hint="ENTER UPI" value={form.upi} onChange={set('upi')} />
           )}
           <View style={styles.notesRow}>
             <View style={styles.notes}>
@@ -136,7 +137,7 @@ export function Funds() {
               <Text style={styles.note}>*Withdraw is Available 24x7</Text>
             </View>
             <Button
-              testID="funds.submit"
+              testID={walletIds.funds.submit}
               mode="contained"
               onPress={() => void withdraw()}
               disabled={sending}
@@ -145,7 +146,7 @@ export function Funds() {
             >
               {sending ? (
                 <ActivityIndicator
-                  testID="funds.sending"
+                  testID={walletIds.funds.sending}
                   size={16}
                   color={AppColor.onPrimary}
                   aria-label="WITHDRAW"
@@ -156,7 +157,7 @@ export function Funds() {
             </Button>
           </View>
           <Button
-            testID="funds.history"
+            testID={walletIds.funds.history}
             mode="outlined"
             icon={history}
             textColor={AppColor.primaryText}

@@ -6,6 +6,7 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import { BottomSheet } from './parts/BottomSheet';
 import { PaymentOptionCard } from './parts/PaymentOptionCard';
+import { walletIds } from './testIds';
 
 interface Props {
   visible: boolean;
@@ -21,7 +22,7 @@ export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
     <BottomSheet
       visible={visible}
       onDismiss={onCancel}
-      testID="payWith"
+      testID={walletIds.payWith.root}
       label="Pay With"
       style={{ padding: 24, paddingBottom: 24 + insets.bottom }}
     >
@@ -31,7 +32,7 @@ export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
       </Text>
       <Text style={styles.caption}>Choose your preferred payment method</Text>
       <PaymentOptionCard
-        testID="payWith.upi"
+        testID={walletIds.payWith.upi}
         title="UPI"
         subtitle="Pay using UPI apps"
         icon="wallet"
@@ -40,7 +41,7 @@ export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
         onTap={onUpi}
       />
       <PaymentOptionCard
-        testID="payWith.gateway"
+        testID={walletIds.payWith.gateway}
         title="Gateway"
         subtitle="Credit/Debit Cards, Net Banking"
         icon="credit-card-outline"
@@ -49,7 +50,7 @@ export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
         onTap={onGateway}
       />
       <Button
-        testID="payWith.cancel"
+        testID={walletIds.payWith.cancel}
         mode="outlined"
         textColor={AppColor.primaryText}
         onPress={onCancel}

@@ -13,6 +13,7 @@ import { AppBar } from '@/ui/AppBar';
 import { APP_NOT_FOUND, isAppLink, isReturnPage, openFailedMessage } from './paymentPage';
 import { ErrorDialog, ExitPaymentDialog } from './PaymentDialogs';
 import type { PaymentPageArgs } from './screens';
+import { walletIds } from './testIds';
 
 /** The gateway's payment page; app links go to the UPI apps, the return page ends the flow. */
 export function PaymentWebView() {
@@ -74,17 +75,22 @@ export function PaymentWebView() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="Complete Payment" testID="payment.bar" back onBack={() => setExitAsked(true)} />
+      <AppBar
+        title="Complete Payment"
+        testID={walletIds.payment.bar.root}
+        back
+        onBack={() => setExitAsked(true)}
+      />
       <View role="main" style={styles.body}>
         <WebPage
-          testID="payment.page"
+          testID={walletIds.payment.page}
           url={url}
           onNavigate={onNavigate}
           onPageStarted={onPageStarted}
           onPageFinished={onPageFinished}
         />
         {isLoading ? (
-          <View testID="payment.loading" style={styles.loading} pointerEvents="none">
+          <View testID={walletIds.payment.loading} style={styles.loading} pointerEvents="none">
             <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
           </View>
         ) : null}

@@ -6,6 +6,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import type { UpiApp } from '@/platform/upi';
 
 import { BottomSheet } from './parts/BottomSheet';
+import { walletIds } from './testIds';
 
 interface Props {
   visible: boolean;
@@ -20,7 +21,7 @@ export function UpiAppsSheet({ visible, apps, onPick, onDismiss }: Props) {
     <BottomSheet
       visible={visible}
       onDismiss={onDismiss}
-      testID="upiApps"
+      testID={walletIds.upiApps.root}
       label="Select UPI App"
       style={styles.sheet}
     >
@@ -34,13 +35,13 @@ export function UpiAppsSheet({ visible, apps, onPick, onDismiss }: Props) {
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         ListEmptyComponent={
-          <Text testID="upiApps.none" style={styles.none}>
+          <Text testID={walletIds.upiApps.none} style={styles.none}>
             No UPI app found on this device.
           </Text>
         }
         renderItem={({ item, index }) => (
           <Pressable
-            testID={`upiApps.app.${index}`}
+            testID={walletIds.upiApps.app(index)}
             accessibilityRole="button"
             onPress={() => onPick(item)}
             style={styles.cell}

@@ -13,6 +13,7 @@ import { fetchWithdrawals } from './fetchWithdrawals';
 import type { Withdrawal } from './Withdrawal';
 import { WithdrawalDetails } from './WithdrawalDetails';
 import { WithdrawalListItem } from './WithdrawalListItem';
+import { walletIds } from './testIds';
 
 type Load = { state: 'failed'; text: string } | { state: 'done'; list: Withdrawal[] };
 
@@ -34,7 +35,7 @@ export function WithdrawHistory() {
     body = (
       <View style={styles.center}>
         <ActivityIndicator
-          testID="withdrawals.loading"
+          testID={walletIds.withdrawals.loading}
           size="large"
           color={AppColor.primary}
           aria-label={t('a11y_loading')}
@@ -44,13 +45,13 @@ export function WithdrawHistory() {
   } else if (load.state === 'failed') {
     body = (
       <View style={styles.center}>
-        <Text testID="withdrawals.error" style={styles.message}>{`Error: ${load.text}`}</Text>
+        <Text testID={walletIds.withdrawals.error} style={styles.message}>{`Error: ${load.text}`}</Text>
       </View>
     );
   } else if (load.list.length === 0) {
     body = (
       <View style={styles.center}>
-        <Text testID="withdrawals.empty" style={styles.message}>
+        <Text testID={walletIds.withdrawals.empty} style={styles.message}>
           No withdrawal history found.
         </Text>
       </View>
@@ -58,7 +59,7 @@ export function WithdrawHistory() {
   } else {
     body = (
       <FlatList
-        testID="withdrawals.list"
+        testID={walletIds.withdrawals.list}
         data={load.list}
         keyExtractor={(w, i) => `${w.sn}-${i}`}
         contentContainerStyle={styles.list}
@@ -71,8 +72,8 @@ export function WithdrawHistory() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="Withdraw History" testID="withdrawals.bar" back>
-        <WalletChip wallet={wallet} testID="withdrawals.wallet" />
+      <AppBar title="Withdraw History" testID={walletIds.withdrawals.bar.root} back>
+        <WalletChip wallet={wallet} testID={walletIds.withdrawals.wallet} />
       </AppBar>
       <View role="main" style={styles.main}>
         {body}

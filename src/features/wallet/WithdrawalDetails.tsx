@@ -8,6 +8,7 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import type { Withdrawal } from './Withdrawal';
 import { amountText, modeLook, requestedOn, statusLook } from './withdrawalLook';
+import { walletIds } from './testIds';
 
 function Row({ label, value, colour }: { label: string; value: string; colour?: string }) {
   return (
@@ -47,7 +48,7 @@ export function WithdrawalDetails({
         visible
         onDismiss={onClose}
         overlayAccessibilityLabel={t('a11y_close')}
-        testID="withdrawals.details"
+        testID={walletIds.withdrawals.details.root}
         contentContainerStyle={styles.dialog}
       >
         <View ref={modalRef} {...modal} style={styles.frame}>
@@ -60,13 +61,13 @@ export function WithdrawalDetails({
               Transaction Details
             </Text>
             <Text style={styles.id}>{`ID: #${w.sn}`}</Text>
-            <View testID="withdrawals.details.rows" style={styles.rows}>
+            <View testID={walletIds.withdrawals.details.rows} style={styles.rows}>
               {rows.map(([label, value, colour]) => (
                 <Row key={label} label={label} value={value} colour={colour} />
               ))}
             </View>
             <Button
-              testID="withdrawals.details.close"
+              testID={walletIds.withdrawals.details.close}
               mode="contained"
               buttonColor={mode.accent}
               textColor={AppColor.white}

@@ -6,6 +6,7 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import type { Withdrawal } from './Withdrawal';
 import { amountText, modeLook, requestedDate, requestedTime, statusLook } from './withdrawalLook';
+import { walletIds } from './testIds';
 
 interface Props {
   withdrawal: Withdrawal;
@@ -31,7 +32,7 @@ export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
   return (
     <Animated.View style={{ opacity: shown, transform: [{ translateY: rise }] }}>
       <Pressable
-        testID={`withdrawals.item.${index}`}
+        testID={walletIds.withdrawals.item(index).root}
         accessibilityRole="button"
         onPress={() => onOpen(w)}
         style={styles.card}
@@ -42,7 +43,7 @@ export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
             <DecorativeIcon name="content-copy" size={12} color={mode.accent} />
           </View>
           <View
-            testID={`withdrawals.item.${index}.status`}
+            testID={walletIds.withdrawals.item(index).status}
             style={[styles.pill, { backgroundColor: status.colour }]}
           >
             <DecorativeIcon name={status.icon} size={14} color="#FFFFFF" />
@@ -50,10 +51,13 @@ export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
           </View>
         </View>
         <View style={styles.amountLine}>
-          <Text testID={`withdrawals.item.${index}.amount`} style={[styles.amount, { color: mode.accent }]}>
+          <Text
+            testID={walletIds.withdrawals.item(index).amount}
+            style={[styles.amount, { color: mode.accent }]}
+          >
             {amountText(w.amount)}
           </Text>
-          <Text testID={`withdrawals.item.${index}.mode`} style={styles.mode}>
+          <Text testID={walletIds.withdrawals.item(index).mode} style={styles.mode}>
             {`${mode.symbol} ${w.mode.toUpperCase()}`}
           </Text>
         </View>
@@ -68,7 +72,7 @@ export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
           </View>
         </View>
         {w.ac !== '' || w.ifsc !== '' ? (
-          <View testID={`withdrawals.item.${index}.bank`} style={styles.bank}>
+          <View testID={walletIds.withdrawals.item(index).bank} style={styles.bank}>
             <Text style={styles.bankSymbol}>{mode.symbol}</Text>
             <View>
               {w.ac !== '' ? <Text style={styles.mono}>{`A/C: ${w.ac}`}</Text> : null}

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
+import { bettingIds } from '../testIds';
 
 export interface AmountFieldProps {
   value: string;
@@ -15,7 +16,7 @@ export function AmountField({ value, onChangeText, captioned = false }: AmountFi
     <>
       {captioned ? <Text style={styles.caption}>Amount</Text> : null}
       <TextInput
-        testID="game.amount"
+        testID={bettingIds.game.amount}
         mode="outlined"
         label={captioned ? undefined : 'Enter Amount'}
         placeholder={captioned ? undefined : 'Enter Amount'}

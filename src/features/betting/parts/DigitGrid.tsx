@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
+import { bettingIds } from '../testIds';
 
 export interface DigitGridProps {
   digits: readonly string[];
@@ -18,7 +19,7 @@ export function DigitGrid({ digits, isMarked, onTap, onLongPress }: DigitGridPro
         return (
           <View key={d} style={styles.cell}>
             <Pressable
-              testID={`game.digit.${d}`}
+              testID={bettingIds.game.digit(d)}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               // a toggle: the web reads it as pressed or not

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
+import { bettingIds } from '../testIds';
 
 export interface PannaDropDownProps {
   items: readonly string[];
@@ -16,7 +17,7 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
   return (
     <View style={styles.wrap}>
       <Pressable
-        testID="game.dropdown"
+        testID={bettingIds.game.dropdown.root}
         // a button that shows the list under it; the web has no list box to offer here
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -24,7 +25,10 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
         onPress={() => setOpen((o) => !o)}
         style={styles.anchor}
       >
-        <Text testID="game.dropdown.value" style={selected === undefined ? styles.hint : styles.value}>
+        <Text
+          testID={bettingIds.game.dropdown.value}
+          style={selected === undefined ? styles.hint : styles.value}
+        >
           {selected ?? 'Select Number'}
         </Text>
         <DecorativeIcon name={open ? 'menu-up' : 'menu-down'} size={24} color="#616161" />
@@ -34,7 +38,7 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
           {items.map((item, i) => (
             <Pressable
               key={item}
-              testID={`game.dropdown.option.${i}`}
+              testID={bettingIds.game.dropdown.option(i)}
               accessibilityRole="button"
               onPress={() => {
                 setOpen(false);

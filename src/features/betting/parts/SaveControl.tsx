@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColor } from '@/core/theme/AppColor';
+import { bettingIds } from '../testIds';
 
 export interface SaveControlProps {
   onPress: () => void;
@@ -13,11 +14,16 @@ export function SaveControl({ onPress, link = false }: SaveControlProps) {
   return (
     <View style={styles.row}>
       {link ? (
-        <Pressable testID="game.add" accessibilityRole="button" onPress={onPress} style={styles.link}>
+        <Pressable
+          testID={bettingIds.game.add}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.link}
+        >
           <Text style={styles.linkText}>Save</Text>
         </Pressable>
       ) : (
-        <Button testID="game.add" mode="contained" onPress={onPress}>
+        <Button testID={bettingIds.game.add} mode="contained" onPress={onPress}>
           Save
         </Button>
       )}

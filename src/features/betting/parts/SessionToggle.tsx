@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { Session } from '@/core/betting/betSlip';
 import { Tabs } from '@/ui/Tabs';
+import { bettingIds } from '../testIds';
 
 const halves = [
-  { value: 1 as Session, label: 'Open', testID: 'game.session.open' },
-  { value: 2 as Session, label: 'Close', testID: 'game.session.close' },
+  { value: 1 as Session, label: 'Open', testID: bettingIds.game.session.open },
+  { value: 2 as Session, label: 'Close', testID: bettingIds.game.session.close },
 ] as const;
 
 export interface SessionToggleProps {

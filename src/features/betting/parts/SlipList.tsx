@@ -6,6 +6,7 @@ import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { SlipEntry } from '@/core/betting/betSlip';
+import { bettingIds } from '../testIds';
 
 export interface SlipListProps {
   betList: readonly SlipEntry[];
@@ -18,7 +19,7 @@ export function SlipList({ betList, onDelete }: SlipListProps) {
   return (
     <View style={styles.list}>
       {betList.map((e, i) => (
-        <View key={`${e.number}-${e.types}`} testID={`game.slip.${i}`} style={styles.row}>
+        <View key={`${e.number}-${e.types}`} testID={bettingIds.game.slip.row(i).root} style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.title}>Number: {e.number}</Text>
             <Text style={styles.subtitle}>
@@ -26,7 +27,7 @@ export function SlipList({ betList, onDelete }: SlipListProps) {
             </Text>
           </View>
           <Pressable
-            testID={`game.slip.${i}.delete`}
+            testID={bettingIds.game.slip.row(i).delete}
             accessibilityRole="button"
             accessibilityLabel={t('a11y_delete_entry')}
             onPress={() => onDelete(i)}

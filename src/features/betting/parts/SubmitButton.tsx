@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAuthController } from '@/core/di';
+import { bettingIds } from '../testIds';
 
 export function SubmitButton({ onPress }: { onPress: () => void }) {
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
   return (
     <Button
-      testID="game.slip.submit"
+      testID={bettingIds.game.slip.submit}
       mode="contained"
       onPress={onPress}
       loading={busy}

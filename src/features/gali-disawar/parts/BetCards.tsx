@@ -5,6 +5,7 @@ import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { ListedBet } from '../betList';
+import { listPageIds } from '../testIds';
 
 export interface BetCardsProps {
   id: string;
@@ -17,7 +18,7 @@ export function BetCards({ id, bets, onDelete }: BetCardsProps) {
   const { t } = useTranslation();
   if (bets.length === 0) {
     return (
-      <Text testID={`${id}.empty`} style={styles.empty}>
+      <Text testID={listPageIds(id).empty} style={styles.empty}>
         No bets added
       </Text>
     );
@@ -26,13 +27,13 @@ export function BetCards({ id, bets, onDelete }: BetCardsProps) {
     <View style={styles.list}>
       {bets.map((b, i) => (
         // Copy paste may list the same jodi twice, so the position is part of the key.
-        <View key={`${i}-${b.number}`} testID={`${id}.bet.${i}`} style={styles.card}>
+        <View key={`${i}-${b.number}`} testID={listPageIds(id).bet(i).root} style={styles.card}>
           <View style={styles.texts}>
             <Text style={styles.number}>Number: {b.number}</Text>
             <Text style={styles.amount}>Amount: ₹{b.amount}</Text>
           </View>
           <Pressable
-            testID={`${id}.bet.${i}.delete`}
+            testID={listPageIds(id).bet(i).delete}
             accessibilityRole="button"
             accessibilityLabel={t('a11y_delete_entry')}
             onPress={() => onDelete(i)}

@@ -6,12 +6,13 @@ import { formatRemaining } from '../countdown';
 import { type Clock, useCountdown } from '../useCountdown';
 
 import { GALI_RED } from '../galiRed';
+import { galiIds } from '../testIds';
 
 /** The time left for jodi bets; its ticks redraw only this banner, not the bet page under it. */
 export function CountdownBanner({ jodiTime, clock }: { jodiTime: string | undefined; clock: Clock }) {
   const remaining = useCountdown(jodiTime, clock);
   return (
-    <Text testID="gali.countdown" style={styles.banner}>
+    <Text testID={galiIds.countdown} style={styles.banner}>
       {`मोती जोड़ी आखिरी समय: ${formatRemaining(remaining)}`}
     </Text>
   );

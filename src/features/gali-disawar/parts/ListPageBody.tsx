@@ -8,6 +8,7 @@ import type { useBetList } from '../useBetList';
 import { BetCards } from './BetCards';
 import { EntryField } from './EntryField';
 import { PlayBar } from './PlayBar';
+import { listPageIds } from '../testIds';
 
 export interface ListPageBodyProps {
   id: string;
@@ -23,16 +24,21 @@ export function ListPageBody({ id, list, amountLabel, children }: ListPageBodyPr
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <EntryField testID={`${id}.digit`} label="Enter Digit" value={digits} onChangeText={list.setDigits} />
         <EntryField
-          testID={`${id}.amount`}
+          testID={listPageIds(id).digit}
+          label="Enter Digit"
+          value={digits}
+          onChangeText={list.setDigits}
+        />
+        <EntryField
+          testID={listPageIds(id).amount}
           label={amountLabel}
           value={amount}
           onChangeText={list.setAmount}
         />
         {children}
         <Button
-          testID={`${id}.add`}
+          testID={listPageIds(id).add}
           mode="contained"
           onPress={list.add}
           style={styles.add}

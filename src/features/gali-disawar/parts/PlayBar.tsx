@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthController } from '@/core/di';
 import { useBottomBarClearance } from '@/core/snackbar/useBottomBarClearance';
 import { AppColor } from '@/core/theme/AppColor';
+import { playBarIds } from '../testIds';
 
 export interface PlayBarProps {
   /** The page's testID prefix. */
@@ -22,11 +23,11 @@ export function PlayBar({ id, total, onPlay }: PlayBarProps) {
   const onLayout = useBottomBarClearance();
   return (
     <View onLayout={onLayout} style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-      <Text testID={`${id}.total`} style={styles.total}>
+      <Text testID={playBarIds(id).total} style={styles.total}>
         {total}
       </Text>
       <Button
-        testID={`${id}.play`}
+        testID={playBarIds(id).play}
         mode="contained"
         onPress={onPlay}
         // white on the green, which is darker than the gold the theme's dark text is for

@@ -4,6 +4,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { SuggestionList } from '@/ui/SuggestionList';
 
 import { useSuggestionFocus } from './suggestionFocus';
+import { fieldIds } from '../testIds';
 
 export interface CustomFiledProps {
   value: string;
@@ -32,7 +33,7 @@ export function CustomFiled({ value, onChangeText, error, testID }: CustomFiledP
         style={styles.field}
       />
       {error !== undefined ? (
-        <HelperText testID={`${testID}.error`} type="error" visible padding="none">
+        <HelperText testID={fieldIds(testID).error} type="error" visible padding="none">
           {error}
         </HelperText>
       ) : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatChooseDate } from '../sangamDate';
+import { frameIds } from '../testIds';
 
 /** Today's date, for the player's eye only: no request carries it. */
 export function DateLine({ id, labelled = true }: { id: string; labelled?: boolean }) {
@@ -8,7 +9,7 @@ export function DateLine({ id, labelled = true }: { id: string; labelled?: boole
     <View style={styles.wrap}>
       {labelled ? <Text style={styles.label}>Choose Date</Text> : null}
       <View style={styles.box}>
-        <Text testID={`${id}.date`} style={styles.date}>
+        <Text testID={frameIds(id).date} style={styles.date}>
           {formatChooseDate(new Date())}
         </Text>
       </View>

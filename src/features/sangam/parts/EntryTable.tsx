@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { entryTableIds } from '../testIds';
 
 export interface EntryTableProps {
   /** Rows are `${id}.${i}`, their delete icons `${id}.${i}.delete`. */
@@ -29,7 +30,7 @@ export function EntryTable({ id, headers, rows, onDelete }: EntryTableProps) {
         </View>
         {rows.map((cells, i) => (
           // Rows may repeat (two equal bets), so the position names them.
-          <View key={i} testID={`${id}.${i}`} style={styles.row}>
+          <View key={i} testID={entryTableIds(id).row(i).root} style={styles.row}>
             {cells.map((c, j) => (
               <Text key={j} style={styles.cell}>
                 {c}
@@ -37,7 +38,7 @@ export function EntryTable({ id, headers, rows, onDelete }: EntryTableProps) {
             ))}
             <View style={styles.cell}>
               <Pressable
-                testID={`${id}.${i}.delete`}
+                testID={entryTableIds(id).row(i).delete}
                 accessibilityRole="button"
                 accessibilityLabel={t('a11y_delete_entry')}
                 onPress={() => onDelete(i)}

@@ -12,6 +12,7 @@ import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
 
 import { SuggestionFocusProvider } from './suggestionFocus';
+import { frameIds } from '../testIds';
 
 export interface SangamFrameProps {
   /** The screen's testID prefix. */
@@ -49,18 +50,18 @@ export function SangamFrame({
         titleStyle={styles.title}
         elevated
       >
-        <WalletChip wallet={wallet} testID={`${id}.wallet`} />
+        <WalletChip wallet={wallet} testID={frameIds(id).wallet} />
       </AppBar>
       <View role="main" style={styles.main}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SuggestionFocusProvider>{children}</SuggestionFocusProvider>
         </ScrollView>
         <View onLayout={onBottomLayout} style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
-          <Text testID={`${id}.total`} style={styles.total}>
+          <Text testID={frameIds(id).total} style={styles.total}>
             Total Points: {total}
           </Text>
           <Button
-            testID={`${id}.submit`}
+            testID={frameIds(id).submit}
             mode="contained"
             onPress={onSubmit}
             loading={busy}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { HalfSession } from '../halfSangam';
+import { frameIds } from '../testIds';
 
 const choices: readonly { value: HalfSession; label: string }[] = [
   { value: 'open', label: 'Open' },
@@ -36,7 +37,7 @@ export function SessionRadio({
           return (
             <Pressable
               key={c.value}
-              testID={`${id}.session.${c.value}`}
+              testID={frameIds(id).session[c.value]}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
               aria-checked={on}

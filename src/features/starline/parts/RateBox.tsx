@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { RateCell } from '../slotLook';
+import { starlineIds } from '../testIds';
 
 /** The framed "Game Rate" box: two rows of two rates. */
 export function RateBox({ rows }: { rows: RateCell[][] }) {
   return (
-    <View testID="starline.rates" style={styles.box}>
+    <View testID={starlineIds.rates} style={styles.box}>
       <Text role="heading" aria-level={2} style={styles.heading}>
         Game Rate
       </Text>
@@ -16,7 +17,7 @@ export function RateBox({ rows }: { rows: RateCell[][] }) {
           {row.map((c) => (
             <View key={c.label} style={styles.cell}>
               <Text style={styles.label}>{c.label}</Text>
-              <Text testID={`starline.rate.${c.label}`} style={styles.value}>
+              <Text testID={starlineIds.rate(c.label)} style={styles.value}>
                 {c.value}
               </Text>
             </View>

@@ -7,13 +7,14 @@ import { AppColor } from '@/core/theme/AppColor';
 import { isSlotOpen } from '../slotLook';
 import type { StarlineSlot } from '../starlineArgs';
 import { starlinePictures } from '../starlinePictures';
+import { starlineIds } from '../testIds';
 
 const RUNNING = '#2E7D32';
 const CLOSED = '#D32F2F';
 
 /** One draw: its name, whether it runs, its result, and "Play" while it is open. */
 export function SlotCard({ slot, index, onPlay }: { slot: StarlineSlot; index: number; onPlay: () => void }) {
-  const id = `starline.slot.${index}`;
+  const ids = starlineIds.slot(index);
   const open = isSlotOpen(slot);
   const colour = open ? RUNNING : CLOSED;
   const control = (
@@ -27,22 +28,22 @@ export function SlotCard({ slot, index, onPlay }: { slot: StarlineSlot; index: n
     </>
   );
   return (
-    <View testID={id} style={styles.card}>
+    <View testID={ids.root} style={styles.card}>
       <DecorativeIcon name="alarm" size={30} color={AppColor.primary} />
       <View style={styles.texts}>
-        <Text testID={`${id}.name`} style={styles.name} numberOfLines={1}>
+        <Text testID={ids.name} style={styles.name} numberOfLines={1}>
           {slot.name ?? ''}
         </Text>
-        <Text testID={`${id}.state`} style={[styles.state, { color: colour }]}>
+        <Text testID={ids.state} style={[styles.state, { color: colour }]}>
           {open ? 'Running now' : 'Market is Closed'}
         </Text>
       </View>
-      <Text testID={`${id}.result`} style={styles.result} numberOfLines={1}>
+      <Text testID={ids.result} style={styles.result} numberOfLines={1}>
         {slot.result ?? ''}
       </Text>
       {open ? (
         <Pressable
-          testID={`${id}.play`}
+          testID={ids.play}
           accessibilityRole="button"
           onPress={onPlay}
           hitSlop={8}
@@ -51,7 +52,7 @@ export function SlotCard({ slot, index, onPlay }: { slot: StarlineSlot; index: n
           {control}
         </Pressable>
       ) : (
-        <View testID={`${id}.closed`} style={styles.play}>
+        <View testID={ids.closed} style={styles.play}>
           {control}
         </View>
       )}

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, type View, type ViewStyle } from 'reac
 import { useModal } from '@/core/a11y/useModal';
 import { AppColor } from '@/core/theme/AppColor';
 import { useFocusedBackPress } from '@/ui/useFocusedBackPress';
+import { sheetIds } from '../testIds';
 
 interface Props {
   visible: boolean;
@@ -47,7 +48,7 @@ export function BottomSheet({ visible, onDismiss, testID, label, style, children
     <Animated.View ref={modalRef} {...modal} style={[styles.layer, { opacity: rise }]}>
       {/* Out of the Tab order, which stays in the sheet: the keyboard closes it with Escape. */}
       <Pressable
-        testID={`${testID}.scrim`}
+        testID={sheetIds(testID).scrim}
         onPress={onDismiss}
         focusable={false}
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
+import { walletIds } from '../testIds';
 
 export function InfoBox({ minDeposit }: { minDeposit: number }) {
   const { t } = useTranslation();
@@ -12,9 +13,9 @@ export function InfoBox({ minDeposit }: { minDeposit: number }) {
     '*Automatic Point Add Karne m Problem ho to WhatsApp Message kare.',
   ];
   return (
-    <View testID="addMoney.info" style={styles.box}>
+    <View testID={walletIds.addMoney.info.root} style={styles.box}>
       {lines.map((line, i) => (
-        <Text key={i} testID={`addMoney.info.${i}`} style={styles.line}>
+        <Text key={i} testID={walletIds.addMoney.info.line(i)} style={styles.line}>
           {line}
         </Text>
       ))}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
+import { walletIds } from '../testIds';
 
 interface Props {
   modes: readonly string[];
@@ -16,7 +17,7 @@ export function ModeDropDown({ modes, selected, onSelect }: Props) {
   return (
     <View>
       <Pressable
-        testID="funds.mode"
+        testID={walletIds.funds.mode.root}
         // a button that shows the list under it; the web has no list box to offer here
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -28,11 +29,11 @@ export function ModeDropDown({ modes, selected, onSelect }: Props) {
         <DecorativeIcon name={open ? 'menu-up' : 'menu-down'} size={24} color="#555555" />
       </Pressable>
       {open ? (
-        <View testID="funds.mode.list" style={styles.list}>
+        <View testID={walletIds.funds.mode.list} style={styles.list}>
           {modes.map((mode) => (
             <Pressable
               key={mode}
-              testID={`funds.mode.${mode}`}
+              testID={walletIds.funds.mode.option(mode)}
               accessibilityRole="button"
               accessibilityState={{ selected: mode === selected }}
               onPress={() => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { authController, useAuthController } from '@/core/di';
+import { pendingIds } from '../testIds';
 
 /** The paid top-ups the server has not answered for yet; showing them sends their reports again. */
 export function PendingTopUps({ testID }: { testID: string }) {
@@ -15,7 +16,7 @@ export function PendingTopUps({ testID }: { testID: string }) {
   return (
     <View testID={testID} role="status" style={styles.box}>
       {amounts.map((amount, i) => (
-        <Text key={i} testID={`${testID}.${i}`} style={styles.line}>
+        <Text key={i} testID={pendingIds(testID).line(i)} style={styles.line}>
           {t('topup_confirming', { amount })}
         </Text>
       ))}

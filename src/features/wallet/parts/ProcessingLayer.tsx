@@ -2,12 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
+import { walletIds } from '../testIds';
 
 /** Covers the screen and takes every touch while a UPI app has the payment. */
 export function ProcessingLayer() {
   const { t } = useTranslation();
   return (
-    <View testID="addMoney.processing" style={styles.layer} onStartShouldSetResponder={() => true}>
+    <View testID={walletIds.addMoney.processing} style={styles.layer} onStartShouldSetResponder={() => true}>
       <View role="alert" style={styles.box}>
         <ActivityIndicator size="large" color={AppColor.primary} aria-label={t('a11y_loading')} />
         <Text style={styles.text}>{'Processing Payment...\nPlease complete in UPI app'}</Text>

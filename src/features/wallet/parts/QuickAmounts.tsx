@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { QUICK_AMOUNTS } from '../addFunds';
+import { walletIds } from '../testIds';
 
 function _quickAmountBtn(value: string, label: string, onPick: (value: string) => void) {
   return (
     <Pressable
       key={value}
-      testID={`addMoney.quick.${value}`}
+      testID={walletIds.addMoney.quick(value)}
       accessibilityRole="button"
       onPress={() => onPick(value)}
       style={styles.button}

@@ -1,0 +1,11 @@
+// The app's testIDs, from the same modules its components take them from.
+export { coreIds } from '../src/core/testIds';
+export { bettingIds } from '../src/features/betting/testIds';
+export { entryIds } from '../src/features/entry/testIds';
+export { galiIds } from '../src/features/gali-disawar/testIds';
+export { homeIds } from '../src/features/home/testIds';
+export { infoIds } from '../src/features/info/testIds';
+export { sangamIds } from '../src/features/sangam/testIds';
+export { starlineIds } from '../src/features/starline/testIds';
+export { walletIds } from '../src/features/wallet/testIds';
+export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';

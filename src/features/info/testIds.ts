@@ -1,0 +1,78 @@
+// The ids of the charts, histories, rates, notifications and help. Ids modules import only other
+// ids modules: the browser flows load them outside the app.
+import { appBarIds } from '../../ui/testIds';
+
+/** A load that failed: its box, its detail line and its retry button. */
+export const loadFailedIds = <B extends string>(box: B) =>
+  ({ root: box, detail: `${box}.detail`, retry: `${box}.retry` }) as const;
+
+/** A bid or win history page and its cards. */
+const historyIds = <P extends 'bid' | 'win'>(page: P) =>
+  ({
+    page: `${page}.page`,
+    bar: appBarIds(`${page}.bar`),
+    wallet: `${page}.wallet`,
+    list: `${page}.list`,
+    card: (i: number) =>
+      ({
+        root: `${page}.card.${i}`,
+        heading: `${page}.card.${i}.heading`,
+        game: `${page}.card.${i}.game`,
+        number: `${page}.card.${i}.number`,
+        point: `${page}.card.${i}.point`,
+        time: `${page}.card.${i}.time`,
+        status: `${page}.card.${i}.status`,
+      }) as const,
+  }) as const;
+
+export const infoIds = {
+  bid: historyIds('bid'),
+  win: historyIds('win'),
+  chart: {
+    page: 'chart.page',
+    bar: appBarIds('chart.bar'),
+    frame: 'chart.frame',
+    failed: loadFailedIds('chart.failed'),
+    loading: 'chart.loading',
+  },
+  marketChart: {
+    page: 'marketChart.page',
+    bar: appBarIds('marketChart.bar'),
+    loading: 'marketChart.loading',
+    failed: loadFailedIds('marketChart.failed'),
+    empty: 'marketChart.empty',
+    table: 'marketChart.table',
+    row: (i: number) =>
+      ({
+        root: `marketChart.row.${i}`,
+        sn: `marketChart.row.${i}.sn`,
+        date: `marketChart.row.${i}.date`,
+        jodi: `marketChart.row.${i}.jodi`,
+      }) as const,
+  },
+  notifications: {
+    page: 'notifications.page',
+    bar: appBarIds('notifications.bar'),
+    refresh: 'notifications.refresh',
+    loading: 'notifications.loading',
+    failed: loadFailedIds('notifications.failed'),
+    empty: 'notifications.empty',
+    list: 'notifications.list',
+    card: (i: number) =>
+      ({
+        root: `notifications.card.${i}`,
+        msg: `notifications.card.${i}.msg`,
+        time: `notifications.card.${i}.time`,
+      }) as const,
+  },
+  rate: {
+    page: 'rate.page',
+    bar: appBarIds('rate.bar'),
+    loading: 'rate.loading',
+    heading: (i: number) => `rate.heading.${i}` as const,
+    row: (i: number) =>
+      ({ root: `rate.row.${i}`, label: `rate.row.${i}.label`, value: `rate.row.${i}.value` }) as const,
+  },
+  help: { page: 'help.page', bar: appBarIds('help.bar'), text: 'help.text', watch: 'help.watch' },
+  growth: { page: 'growth.page', bar: appBarIds('growth.bar') },
+} as const;
