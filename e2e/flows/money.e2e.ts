@@ -86,8 +86,11 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
   throw new Error(`never: ${what}`);
 }
 
-test('a bet that times out on a slow server and is sent again on the same slip moves money once', async (t) => {
-  const app = await startApp(t);
+/**
+ * A one-entry slip (5 for ₹10) whose bet the server is slow to take: the app gives up and says the
+ * outcome is unknown, the slip stays, and the server then commits it. `during` runs while it is out.
+ */
+async function slowBetCommitted(app: App, during: () => Promise<void> = async () => undefined) {
   const { page } = app;
   app.allowErrors(/Failed to load resource|ERR_|net::/);
   await page.clock.install();
@@ -95,19 +98,26 @@ test('a bet that times out on a slow server and is sent again on the same slip m
   const before = Number((await player(app)).wallet);
   const bidsBefore = (await bids(app)).length;
   await addEntry(page, '5', '10');
-
   // the server is slow, not down: it commits after the app has given up
   await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
   await tapAndSend(page, bettingIds.game.slip.submit, 'bet.php');
-  // a second tap while the first is out sends nothing
-  await page.getByTestId(bettingIds.game.slip.submit).click({ force: true });
-  await page.waitForTimeout(300); // a window for a second request that must not come; no event marks its absence
-  assert.equal((await app.requests('bet.php')).length, 1);
-
+  await during();
   await page.clock.fastForward('00:31');
   await page.getByTestId(coreIds.snackbar.error).filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
   assert.equal(await page.getByTestId(bettingIds.game.slip.row(0).root).count(), 1);
   await until(async () => (await bids(app)).length === bidsBefore + 1, 'the slow bet committed');
+  return { before, bidsBefore };
+}
+
+test('a bet that times out on a slow server and is sent again on the same slip moves money once', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  const { before, bidsBefore } = await slowBetCommitted(app, async () => {
+    // a second tap while the first is out sends nothing
+    await page.getByTestId(bettingIds.game.slip.submit).click({ force: true });
+    await page.waitForTimeout(300); // a window for a second request that must not come; no event marks its absence
+    assert.equal((await app.requests('bet.php')).length, 1);
+  });
 
   await page.getByTestId(bettingIds.game.slip.submit).click();
   await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
@@ -122,17 +132,7 @@ test('a bet that times out on a slow server and is sent again on the same slip m
 test('a slip changed after an unclear answer is a bet of its own', async (t) => {
   const app = await startApp(t);
   const { page } = app;
-  app.allowErrors(/Failed to load resource|ERR_|net::/);
-  await page.clock.install();
-  await openSingleDigit(page);
-  const before = Number((await player(app)).wallet);
-  const bidsBefore = (await bids(app)).length;
-  await addEntry(page, '5', '10');
-  await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
-  await tapAndSend(page, bettingIds.game.slip.submit, 'bet.php');
-  await page.clock.fastForward('00:31');
-  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: OUTCOME_UNKNOWN }).waitFor();
-  await until(async () => (await bids(app)).length === bidsBefore + 1, 'the slow bet committed');
+  const { before, bidsBefore } = await slowBetCommitted(app);
 
   await fillField(page, bettingIds.game.number.root, '6');
   await fillField(page, bettingIds.game.amount, '10');
