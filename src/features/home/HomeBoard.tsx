@@ -23,6 +23,9 @@ interface Props {
 
 const refresh = decorativeIcon('refresh');
 
+// A phone's screen shows about five cards below the header.
+const FIRST_CARDS = 6;
+
 // The most of the screen the header may hold in place.
 const STICKY_SHARE = 0.4;
 
@@ -52,15 +55,18 @@ export function HomeBoard({ mode, header, footer, onRefresh }: Props) {
   const home = useAuthController((c) => c.homeResponse);
   const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data);
   const { height } = useWindowDimensions();
-  const [headerHeight, setHeaderHeight] = useState(0);
   // At large text sizes the header can fill most of the screen: then it scrolls away with the cards.
-  const sticky = headerHeight < height * STICKY_SHARE;
+  // Kept as the answer, not the height, so a header laid out as expected draws the board once.
+  const [sticky, setSticky] = useState(true);
   const shared = {
     testID: 'home.board',
     style: styles.board,
     keyExtractor: (_: unknown, i: number) => String(i),
     ListHeaderComponent: (
-      <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+      <View
+        style={styles.header}
+        onLayout={(e) => setSticky(e.nativeEvent.layout.height < height * STICKY_SHARE)}
+      >
         {header}
       </View>
     ),
@@ -68,6 +74,8 @@ export function HomeBoard({ mode, header, footer, onRefresh }: Props) {
     // The indicator goes at once: the page's own spinner shows the reload.
     refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColor.primary]} />,
     contentContainerStyle: styles.content,
+    // about a screenful below the header; the rest follow once the board is up
+    initialNumToRender: FIRST_CARDS,
   };
 
   if (mode === 'main') {
