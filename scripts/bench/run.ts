@@ -7,12 +7,12 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { DemoServer } from '../../demo-server/server';
-import { login } from '../../e2e/harness';
 import { CHROMIUM_FLAGS, findChromium } from '../findChromium.mjs';
 
 import { buildApp, buildFloor, jsSizes, type JsSizes, OUT } from './build';
 import { type ListKind, plainServer, serverWithList } from './data';
-import { type LoadResult, MARKS, openContext, slowedPage, tapWhenDrawn, waitFor } from './measure';
+import { type LoadResult, openContext, slowedPage, tapWhenDrawn, waitFor } from './measure';
+import { storedSession } from './session';
 import { ratio, summary, type Summary } from './stats';
 
 // Each pass runs every scenario `runs` times, app and floor interleaved; the targets are judged
@@ -47,18 +47,6 @@ function freePort(): Promise<number> {
       srv.close(() => resolve(port));
     });
   });
-}
-
-/** Logs in once through the pages and keeps what the app stored, for the later loads. */
-async function storedSession(browser: Browser, server: DemoServer): Promise<string> {
-  const context = await openContext(browser);
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await login(page);
-  await page.locator(MARKS.board).waitFor({ timeout: 30_000 });
-  const state = JSON.stringify(await context.storageState());
-  await context.close();
-  return state;
 }
 
 interface ListServer {

@@ -40,9 +40,26 @@ function FloorScreen() {
   );
 }
 
-// The second screen has the game chooser's shape: a bar with back and title over ten tiles, two
-// to a row, each an icon over a label; drawn with paper's own pieces.
-const TILES = ['single', 'jodi', 'single_panna', 'double_panna', 'triple_panna', 'half_sangam', 'full_sangam', 'sp', 'dp', 'tp'];
+// The second screen has the game chooser's shape: a bar with back and title over as many tiles,
+// two to a row, each an icon over a label; drawn with paper's own pieces.
+const TILES = [
+  'Single Digit',
+  'Bulk Single Digit',
+  'Single Even Digit',
+  'Single ODD Digit',
+  'Jodi Digit',
+  'Red Bracket',
+  'Single Panna',
+  'Bulk Single Panna',
+  'Double Panna',
+  'Bulk Double Panna',
+  'Triple Panna',
+  'Sp/DP/TP',
+  'SP MOTOR',
+  'DP MOTOR',
+  'Half Sangam',
+  'Full Sangam',
+];
 
 function SecondScreen() {
   const { t } = useTranslation();
@@ -55,10 +72,15 @@ function SecondScreen() {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.grid}>
         {TILES.map((name, i) => (
-          <TouchableRipple key={name} testID={`floor.second.${i}`} onPress={() => undefined} style={styles.tile}>
+          <TouchableRipple
+            key={name}
+            testID={`floor.second.${i}`}
+            onPress={() => undefined}
+            style={styles.tile}
+          >
             <View style={styles.tileInside}>
               <Icon source="star-circle" size={44} color={appTheme.colors.primary} />
-              <Text variant="titleSmall">{name.toUpperCase()}</Text>
+              <Text variant="titleSmall">{name}</Text>
             </View>
           </TouchableRipple>
         ))}
@@ -94,5 +116,11 @@ const styles = StyleSheet.create({
   card: { margin: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
   tile: { width: '50%', padding: 6 },
-  tileInside: { alignItems: 'center', paddingVertical: 16, borderRadius: 12, backgroundColor: '#FFFFFF', boxShadow: '0px 2px 8px rgba(0,0,0,0.10)' },
+  tileInside: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 8px rgba(0,0,0,0.10)',
+  },
 });

@@ -1,10 +1,6 @@
 import type { Session } from './betSlip';
 
-export function gameScreenTitle(marketName: string, gameTitle: string, isOdd: boolean): string {
-  // The odd/even screen is opened as "Odd" for both; the even one says so.
-  const last = gameTitle.toLowerCase() === 'odd' && !isOdd ? 'Even' : gameTitle;
-  return `${marketName},${last}`;
-}
+export { gameScreenTitle } from './gameTitle';
 
 /** CLOSE only when the open session is over and the close one still runs. */
 export function initialSession(openStatus: string | undefined, closeStatus: string | undefined): Session {

@@ -24,7 +24,7 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
   useEffect(() => {
     const loggedIn = authController().isLoggedIn();
     // The board's record is fetched while the logo shows; the board's own call joins it.
-    if (loggedIn) void authController().homeData({ early: true });
+    const record = loggedIn ? authController().homeData({ early: true }) : undefined;
     // The next page's code comes while the logo shows; the splash waits for it rather than
     // giving way to a blank page.
     const next = preload.current?.(loggedIn);
@@ -34,7 +34,7 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
     const shown = new Promise((resolve) => {
       timer = setTimeout(resolve, Math.max(0, ENTRY_DELAY_MS - msSinceSplashShown()));
     });
-    void Promise.all([shown, next]).then(() => {
+    void Promise.all([shown, next, record]).then(() => {
       if (!gone) startTransition(() => moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage'));
     });
     return () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,13 +25,26 @@ interface Props<T> {
   edge?: number;
 }
 
+// Keyed by the entry, so a cell already drawn is not drawn again when more entries come.
+const Cell = memo(function Cell<T>({
+  entry,
+  toCard,
+  testID,
+}: {
+  entry: T;
+  toCard: (entry: T) => HistoryCardModel;
+  testID: string;
+}) {
+  return <HistoryCard card={toCard(entry)} testID={testID} />;
+}) as <T>(props: { entry: T; toCard: (entry: T) => HistoryCardModel; testID: string }) => ReactNode;
+
 /** The shared frame of the bid and win histories: app bar with the wallet, a list of cards. */
 export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const insets = useSafeAreaInsets();
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <HistoryCard card={toCard(item)} testID={`${id}.card.${index}`} />
+      <Cell entry={item} toCard={toCard} testID={`${id}.card.${index}`} />
     ),
     [id, toCard],
   );
