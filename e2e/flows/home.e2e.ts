@@ -365,3 +365,31 @@ test('Share uses the browser share sheet when there is one, else copies the text
   assert.match(sheet.text ?? '', /साइट का लिंक देखें/);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
 });
+
+test('a tap while the later code is still on its way draws the page frame at once, then the page', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+  // a start with the stored session whose later code is held back until let go
+  let letGo!: () => void;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  const later = /\/laterScreens-[0-9a-f]+\.js$/;
+  await page.route(later, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  // the splash gives way without the code, a moment after its second
+  await page.getByTestId('home.market.2.play').waitFor(WAIT);
+  await page.getByTestId('home.market.2.play').click();
+  await page.getByTestId('frame.page').waitFor(WAIT);
+  assert.equal(await page.getByRole('heading').first().innerText(), 'KUBER DAY');
+  assert.ok(await page.getByTestId('frame.back').isVisible(), 'the frame has its way back');
+  await app.screenshot('home-tap-frame');
+
+  letGo();
+  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
+  assert.equal(await page.getByTestId('frame.page').count(), 0);
+  await page.getByTestId('chooser.back').click();
+  await page.getByTestId('home.market.2.play').waitFor(WAIT);
+});
