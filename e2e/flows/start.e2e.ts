@@ -19,7 +19,9 @@ test('a page whose code does not arrive offers Retry, which fetches it again', a
   const later = /\/laterScreens-[0-9a-f]+\.js$/;
   // cut from the start: the splash already asks for it
   const app = await startApp(t, {
-    beforeOpen: (page) => page.route(later, (route) => route.abort('internetdisconnected')),
+    beforeOpen: async (page) => {
+      await page.route(later, (route) => route.abort('internetdisconnected'));
+    },
   });
   // the cut fetch, and React reporting the error its boundary caught
   app.allowErrors(

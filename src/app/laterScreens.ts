@@ -10,6 +10,12 @@ import type { BoardExtras } from '@/features/home/boardExtras';
 type Screen = ComponentType<any>;
 
 const groups = {
+  // the chooser alone: the board's likeliest first tap, made ready before the board shows
+  chooser: () => ({
+    ChooseMarket: (
+      require('@/features/betting/ChooseMarket') as typeof import('@/features/betting/ChooseMarket')
+    ).ChooseMarket,
+  }),
   betting: () =>
     (require('@/features/betting/screens') as typeof import('@/features/betting/screens')).bettingScreens,
   bids: () => ({
@@ -49,9 +55,10 @@ const groups = {
 export type LaterGroup = keyof typeof groups;
 
 /** The groups in the order the app makes them ready: the likeliest first taps on the board first. */
-export const GROUP_ORDER: readonly LaterGroup[] = [
-  'betting',
+export const GROUP_ORDER = [
+  'chooser',
   'bids',
+  'betting',
   'wallet',
   'board',
   'info',
@@ -59,7 +66,11 @@ export const GROUP_ORDER: readonly LaterGroup[] = [
   'gali',
   'sangam',
   'entry',
-];
+] as const satisfies readonly LaterGroup[];
+
+// A group left out of the order would never be made ready ahead of use.
+const noneLeftOut: [Exclude<LaterGroup, (typeof GROUP_ORDER)[number]>] extends [never] ? true : never = true;
+void noneLeftOut;
 
 const made: Partial<Record<LaterGroup, unknown>> = {};
 
@@ -85,7 +96,7 @@ const SCREEN_GROUP = {
   OTP: 'entry',
   Profile: 'entry',
   ChangePassword: 'entry',
-  ChooseMarket: 'betting',
+  ChooseMarket: 'chooser',
   Game: 'betting',
   HalfSangam: 'sangam',
   FullSangam: 'sangam',

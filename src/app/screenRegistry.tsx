@@ -88,7 +88,7 @@ export function prepareNext(loggedIn: boolean): Promise<void> {
   if (!preparing) {
     const first = loggedIn ? Promise.resolve() : language.preload();
     const chooser = fetchLater().then(
-      (m) => m.prepare('betting'),
+      (m) => m.prepare('chooser'),
       () => undefined,
     );
     const limit = waited(ENTRY_DELAY_MS + LATER_CODE_WAIT_MS - msSinceSplashShown());

@@ -30,22 +30,25 @@ export async function streamedText(
     if (done) break;
     const piece = decoder.decode(value, { stream: true });
     pieces.push(piece);
-    const first = opening.push(piece);
-    if (first !== undefined && !told) {
-      told = true;
-      try {
-        onOpening(first);
-      } catch (error) {
-        // the whole reply still comes
-        debugLog('list opening not taken', error);
+    // a piece may be most of the reply: read it a part at a time, so the opening is told as
+    // soon as it is in and the rest can wait for the page
+    for (let at = 0; at < piece.length; at += SCAN_STEP) {
+      const first = opening.push(piece.slice(at, at + SCAN_STEP));
+      if (first !== undefined && !told) {
+        told = true;
+        try {
+          onOpening(first);
+        } catch (error) {
+          // the whole reply still comes
+          debugLog('list opening not taken', error);
+        }
+        // let the opening be drawn, and the frame after it begin, before the rest is read
+        await framesPassed(2);
+        stretch = Date.now();
+      } else if (Date.now() - stretch >= SLICE_MS) {
+        await pause();
+        stretch = Date.now();
       }
-      // let the opening be drawn, and the frame after it begin, before the rest is read
-      await framesPassed(2);
-      stretch = Date.now();
-    } else if (Date.now() - stretch >= SLICE_MS) {
-      // pieces already here come one after another without a break: make one
-      await pause();
-      stretch = Date.now();
     }
   }
   const last = decoder.decode();
@@ -56,6 +59,9 @@ export async function streamedText(
   if (!shape) return { text };
   return { text, parsed: await parseInSlices(text, shape, pause) };
 }
+
+/** Characters read between two looks at the clock. */
+const SCAN_STEP = 16_384;
 
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
