@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
+import { type App, DEMO_LOGIN, fillField, login, ROOT, startApp } from '../harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -392,4 +394,24 @@ test('a tap while the later code is still on its way draws the page frame at onc
   assert.equal(await page.getByTestId('frame.page').count(), 0);
   await page.getByTestId('chooser.back').click();
   await page.getByTestId('home.market.2.play').waitFor(WAIT);
+});
+
+test("a tab's frame, drawn before its code is in, has the tab's title in the player's language", async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+  await page.evaluate(() => window.localStorage.setItem('pref:selected_language', JSON.stringify('hi')));
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, () => undefined); // never answered
+  await page.reload();
+  await page.getByTestId('dashboard.tab.3').click(WAIT);
+  await page.getByTestId('frame.page').waitFor(WAIT);
+  const title = await page.getByRole('heading').first().innerText();
+  const hindi = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/hi.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
+  assert.equal(title, hindi.add_fund);
+  // a tab has the bottom bar for its way back
+  assert.equal(await page.getByTestId('frame.back').count(), 0);
+  await app.screenshot('home-tab-frame-hi');
 });
