@@ -79,13 +79,15 @@ let preparing: Promise<void> | undefined;
 
 /**
  * What the splash's second is spent on: the code of the first page (a stored session's board is
- * in the start's scripts; anyone else sees the language page) and the later piece, with the
+ * in the start's scripts, and its record is asked for; anyone else sees the language page) and the later piece, with the
  * game chooser's code run, the likeliest first tap. Started once, as soon as the start-up steps
  * are done. The splash waits for the first page's code, and for the rest at most a second longer
  * than it shows anyway: a screen whose code is still missing draws its frame and then its body.
  */
 export function prepareNext(loggedIn: boolean): Promise<void> {
   if (!preparing) {
+    // the board's record too: the splash's own call joins this one
+    if (loggedIn) void authController().homeData({ early: true });
     const first = loggedIn ? Promise.resolve() : language.preload();
     const chooser = fetchLater().then(
       (m) => m.prepare('chooser'),
