@@ -19,7 +19,7 @@ import { ratio, summary, type Summary } from './stats';
 // on the slowed pass, a phone four times slower than this machine.
 const PASSES = [
   { rate: 4, runs: Number(process.env.BENCH_RUNS ?? 7) },
-  { rate: 1, runs: Number(process.env.BENCH_RUNS_FAST ?? 5) },
+  { rate: 1, runs: Number(process.env.BENCH_RUNS_FAST ?? 3) },
 ];
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const LONG = 10_000;

@@ -11,6 +11,9 @@ import { msSinceSplashShown } from '@/platform/startClock';
 
 import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
 
+/** How long past its second the splash waits for a slow board record; the board then shows it loading. */
+export const RECORD_WAIT_MS = 1000;
+
 /** The splash: the logo for a second, then the dashboard or, in its place, the language page. */
 interface MainScreenProps {
   /** Fetches the code of the page that follows; the splash stays until it is in. */
@@ -23,23 +26,27 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
   const preload = useRef(preloadNext);
   useEffect(() => {
     const loggedIn = authController().isLoggedIn();
-    // The board's record is fetched while the logo shows; the board's own call joins it.
+    // The board's record is asked for while the logo shows, and the splash waits a moment for
+    // it, so the board draws once, with its data; the board's own call joins the request.
     const record = loggedIn ? authController().homeData({ early: true }) : undefined;
     // The next page's code comes while the logo shows; the splash waits for it rather than
     // giving way to a blank page.
     const next = preload.current?.(loggedIn);
     let gone = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const after = (ms: number) =>
+      new Promise<void>((resolve) =>
+        timers.push(setTimeout(resolve, Math.max(0, ms - msSinceSplashShown()))),
+      );
     // The second counts from the splash's first paint (a browser draws it before the code runs).
-    const shown = new Promise((resolve) => {
-      timer = setTimeout(resolve, Math.max(0, ENTRY_DELAY_MS - msSinceSplashShown()));
-    });
-    void Promise.all([shown, next, record]).then(() => {
+    const shown = after(ENTRY_DELAY_MS);
+    const recordOrLimit = record && Promise.race([record, after(ENTRY_DELAY_MS + RECORD_WAIT_MS)]);
+    void Promise.all([shown, next, recordOrLimit]).then(() => {
       if (!gone) startTransition(() => moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage'));
     });
     return () => {
       gone = true;
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
   }, []);
 
