@@ -9,10 +9,14 @@ import { WalletChip } from '@/core/WalletChip';
 import { HistoryCard } from './HistoryCard';
 import type { HistoryCardModel } from './historyCards';
 import { InfoAppBar } from './InfoAppBar';
+import { sameFields } from '@/core/sameFields';
 import { walletTextOf } from '@/core/walletText';
 
 // A first paint of about a screenful, whatever the length of the history.
 export const FIRST_BATCH = 8;
+// Then a few cards at a time, each batch a short stretch of work, up to a screen or so ahead.
+const LATER_BATCH = 4;
+const WINDOW = 3;
 
 interface Props<T> {
   title: string;
@@ -25,7 +29,7 @@ interface Props<T> {
   edge?: number;
 }
 
-// Keyed by the entry, so a cell already drawn is not drawn again when more entries come.
+// A cell already drawn is not drawn again for the same entry read anew with the rest of the list.
 const Cell = memo(function Cell<T>({
   entry,
   toCard,
@@ -36,7 +40,14 @@ const Cell = memo(function Cell<T>({
   testID: string;
 }) {
   return <HistoryCard card={toCard(entry)} testID={testID} />;
-}) as <T>(props: { entry: T; toCard: (entry: T) => HistoryCardModel; testID: string }) => ReactNode;
+}, sameCell) as <T>(props: { entry: T; toCard: (entry: T) => HistoryCardModel; testID: string }) => ReactNode;
+
+function sameCell<T>(
+  a: { entry: T; toCard: unknown; testID: string },
+  b: { entry: T; toCard: unknown; testID: string },
+): boolean {
+  return a.toCard === b.toCard && a.testID === b.testID && sameFields(a.entry as object, b.entry as object);
+}
 
 /** The shared frame of the bid and win histories: app bar with the wallet, a list of cards. */
 export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
@@ -63,8 +74,8 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
         initialNumToRender={FIRST_BATCH}
-        maxToRenderPerBatch={FIRST_BATCH}
-        windowSize={5}
+        maxToRenderPerBatch={LATER_BATCH}
+        windowSize={WINDOW}
         contentContainerStyle={{ paddingTop: edge, paddingBottom: edge + (showBack ? insets.bottom : 0) }}
       />
     </View>

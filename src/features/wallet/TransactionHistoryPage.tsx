@@ -7,6 +7,7 @@ import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import type { AuthController } from '@/core/controller/AuthController';
 import { authController, useAuthController } from '@/core/di';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { sameFields } from '@/core/sameFields';
 import { AppColor } from '@/core/theme/AppColor';
 import type { Transaction } from '@/records/HistoryResponse';
 
@@ -75,7 +76,7 @@ function lookOf(colour: string) {
   });
 }
 
-// Keyed by the line, so a line already drawn is not drawn again when more lines come.
+// A line already drawn is not drawn again for the same line read anew with the rest of the list.
 const TransactionCard = memo(function TransactionCard({ t, index }: { t: Transaction; index: number }) {
   const withdrawal = isWithdrawal(t);
   const look = withdrawal ? looks.withdrawal : looks.deposit;
@@ -101,7 +102,11 @@ const TransactionCard = memo(function TransactionCard({ t, index }: { t: Transac
       </View>
     </View>
   );
-});
+}, sameLine);
+
+function sameLine(a: { t: Transaction; index: number }, b: { t: Transaction; index: number }): boolean {
+  return a.index === b.index && sameFields(a.t, b.t);
+}
 
 const renderLine = ({ item, index }: { item: Transaction; index: number }) => (
   <TransactionCard t={item} index={index} />
@@ -129,8 +134,9 @@ function _buildEmptyState() {
   );
 }
 
-// About a screenful below the summary.
+// About a screenful below the summary; then a few lines at a time, a screen or so ahead.
 const FIRST_LINES = 8;
+const LATER_LINES = 4;
 
 function TransactionList({ list, complete }: { list: readonly Transaction[]; complete: boolean }) {
   const [refreshing, setRefreshing] = useState(false);
@@ -154,8 +160,8 @@ function TransactionList({ list, complete }: { list: readonly Transaction[]; com
       contentContainerStyle={styles.list}
       renderItem={renderLine}
       initialNumToRender={FIRST_LINES}
-      maxToRenderPerBatch={FIRST_LINES}
-      windowSize={5}
+      maxToRenderPerBatch={LATER_LINES}
+      windowSize={3}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColor.primary]} />
       }
