@@ -2,7 +2,7 @@ import { startTransition, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { authController } from '@/core/di';
+import { authController, getAuthControllerStore } from '@/core/di';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
@@ -10,6 +10,19 @@ import { logo } from '@/platform/logo';
 import { msSinceSplashShown } from '@/platform/startClock';
 
 import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
+
+/** Resolves once the controller loads nothing more; `stops` gets the way to stop watching. */
+function loaded(stops: (() => void)[]): Promise<void> {
+  return new Promise((resolve) => {
+    const store = getAuthControllerStore();
+    if (!store.getState().isDataLoading) return resolve();
+    stops.push(
+      store.subscribe((state) => {
+        if (!state.isDataLoading) resolve();
+      }),
+    );
+  });
+}
 
 /** How long past its second the splash waits for a slow board record; the board then shows it loading. */
 export const RECORD_WAIT_MS = 1000;
@@ -27,8 +40,14 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
   useEffect(() => {
     const loggedIn = authController().isLoggedIn();
     // The board's record is asked for while the logo shows, and the splash waits a moment for
-    // it, so the board draws once, with its data; the board's own call joins the request.
-    const record = loggedIn ? authController().homeData({ early: true }) : undefined;
+    // it and the profile that follows it (the board shows only a spinner while either loads),
+    // so the board draws once, with its data; the board's own call joins the request.
+    const stops: (() => void)[] = [];
+    const record = loggedIn
+      ? authController()
+          .homeData({ early: true })
+          .then(() => loaded(stops))
+      : undefined;
     // The next page's code comes while the logo shows; the splash waits for it rather than
     // giving way to a blank page.
     const next = preload.current?.(loggedIn);
@@ -47,6 +66,7 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
     return () => {
       gone = true;
       timers.forEach(clearTimeout);
+      stops.forEach((stop) => stop());
     };
   }, []);
 

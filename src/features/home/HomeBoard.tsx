@@ -11,6 +11,8 @@ import { FilledButton } from '@/core/widgets/FilledButton';
 import { GaliCard } from './GaliCard';
 import { MarketCard } from './MarketCard';
 import type { BoardMode } from './marketRules';
+import type { GaliDesawarData } from '@/records/GaliDesawarResponse';
+import type { Result } from '@/records/Result';
 
 interface Props {
   mode: BoardMode;
@@ -51,17 +53,52 @@ function LoadFailed() {
  * is its sticky first row while it leaves most of the screen to the cards. A list rather than a plain scroll view: a long board draws only
  * the cards in sight.
  */
-export function HomeBoard({ mode, header, footer, onRefresh }: Props) {
+export function HomeBoard(props: Props) {
+  // each board follows only its own record: the other one's reply draws nothing
+  return props.mode === 'main' ? <MainBoard {...props} /> : <GaliBoard {...props} />;
+}
+
+function MainBoard(props: Props) {
   const home = useAuthController((c) => c.homeResponse);
+  return (
+    <FlatList
+      {...useSharedProps(props)}
+      data={home?.result ?? []}
+      renderItem={renderMarket}
+      ListEmptyComponent={home === undefined ? <LoadFailed /> : null}
+    />
+  );
+}
+
+function GaliBoard(props: Props) {
   const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data);
+  return (
+    <FlatList
+      {...useSharedProps(props)}
+      data={galiMarkets ?? []}
+      renderItem={renderGali}
+      ListFooterComponent={props.footer}
+    />
+  );
+}
+
+const renderMarket = ({ item, index }: { item: Result; index: number }) => (
+  <MarketCard entry={item} index={index} />
+);
+const renderGali = ({ item, index }: { item: GaliDesawarData; index: number }) => (
+  <GaliCard entry={item} index={index} />
+);
+const keyOf = (_: unknown, i: number) => String(i);
+
+function useSharedProps({ header, onRefresh }: Props) {
   const { height } = useWindowDimensions();
   // At large text sizes the header can fill most of the screen: then it scrolls away with the cards.
   // Kept as the answer, not the height, so a header laid out as expected draws the board once.
   const [sticky, setSticky] = useState(true);
-  const shared = {
+  return {
     testID: 'home.board',
     style: styles.board,
-    keyExtractor: (_: unknown, i: number) => String(i),
+    keyExtractor: keyOf,
     ListHeaderComponent: (
       <View
         style={styles.header}
@@ -77,25 +114,6 @@ export function HomeBoard({ mode, header, footer, onRefresh }: Props) {
     // about a screenful below the header; the rest follow once the board is up
     initialNumToRender: FIRST_CARDS,
   };
-
-  if (mode === 'main') {
-    return (
-      <FlatList
-        {...shared}
-        data={home?.result ?? []}
-        renderItem={({ item, index }) => <MarketCard entry={item} index={index} />}
-        ListEmptyComponent={home === undefined ? <LoadFailed /> : null}
-      />
-    );
-  }
-  return (
-    <FlatList
-      {...shared}
-      data={galiMarkets ?? []}
-      renderItem={({ item, index }) => <GaliCard entry={item} index={index} />}
-      ListFooterComponent={footer}
-    />
-  );
 }
 const styles = StyleSheet.create({
   board: { flex: 1 },
