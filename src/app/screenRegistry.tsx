@@ -8,11 +8,9 @@ import type { ScreenName } from '@/core/navigation/screenTypes';
 import { PageFrame } from '@/core/widgets/PageFrame';
 import { DashBoard } from '@/features/entry/DashBoard';
 import type { DashboardPages } from '@/features/entry/dashboardTabs';
-import { ENTRY_DELAY_MS } from '@/features/entry/entryMoves';
 import { MainScreen } from '@/features/entry/MainScreen';
 import { HomePage } from '@/features/home/HomePage';
 import type { BoardExtras } from '@/features/home/boardExtras';
-import { msSinceSplashShown } from '@/platform/startClock';
 
 import type { AppParamList } from './routes';
 import { fetchLater, laterIfIn, prepareLater, whenPrepared } from './laterCode';
@@ -72,17 +70,18 @@ function Home() {
 
 const TAB_PAGES: DashboardPages = { ...laterTabs, home: Home };
 
-/** How long after its second the splash may wait for the later code before it gives way. */
-export const LATER_CODE_WAIT_MS = 1000;
+/** How long the splash waits for the later code once it has asked for it. */
+export const LATER_CODE_WAIT_MS = 2000;
 
 let preparing: Promise<void> | undefined;
 
 /**
  * What the splash's second is spent on: the code of the first page (a stored session's board is
- * in the start's scripts, and its record is asked for; anyone else sees the language page) and the later piece, with the
- * game chooser's code run, the likeliest first tap. Started once, as soon as the start-up steps
- * are done. The splash waits for the first page's code, and for the rest at most a second longer
- * than it shows anyway: a screen whose code is still missing draws its frame and then its body.
+ * in the start's scripts, and its record is asked for; anyone else sees the language page) and
+ * the later piece, with the game chooser's code run, the likeliest first tap. Started once, as
+ * soon as the start-up steps are done. The splash waits for the first page's code, and for the
+ * rest at most LATER_CODE_WAIT_MS: a screen whose code is still missing draws its frame at once
+ * and its body once the code is in.
  */
 export function prepareNext(loggedIn: boolean): Promise<void> {
   if (!preparing) {
@@ -93,7 +92,8 @@ export function prepareNext(loggedIn: boolean): Promise<void> {
       (m) => m.prepare('chooser'),
       () => undefined,
     );
-    const limit = waited(ENTRY_DELAY_MS + LATER_CODE_WAIT_MS - msSinceSplashShown());
+    // a slow phone starts late: the limit counts from the start of the fetch
+    const limit = waited(LATER_CODE_WAIT_MS);
     preparing = Promise.all([first, Promise.race([chooser, limit])]).then(() => undefined);
   }
   return preparing;

@@ -65,7 +65,7 @@ describe('MainScreen', () => {
     expect(names(world)).toEqual(['LanguageSelectionPage']);
   });
 
-  it("with a stored mobile waits for the board's record, but no more than a second past its own", async () => {
+  it("with a stored mobile waits for the board's record, two seconds at most", async () => {
     const world = await setUpWorld({ prefs: { token: '9876543210' }, stack: [{ name: 'MainScreen' }] });
     let answer = () => undefined as void;
     const homeData = jest
@@ -78,7 +78,7 @@ describe('MainScreen', () => {
     await act(async () => answer());
     expect(names(world)).toEqual(['DashBoard']);
 
-    // a record that does not come holds the splash one second more
+    // a record that does not come holds the splash two seconds from its asking
     const later = await setUpWorld({ prefs: { token: '9876543210' }, stack: [{ name: 'MainScreen' }] });
     jest.spyOn(authController(), 'homeData').mockImplementationOnce(() => new Promise<void>(() => undefined));
     await renderWithApp(<MainScreen />);

@@ -24,8 +24,8 @@ function loaded(stops: (() => void)[]): Promise<void> {
   });
 }
 
-/** How long past its second the splash waits for a slow board record; the board then shows it loading. */
-export const RECORD_WAIT_MS = 1000;
+/** How long the splash waits for a slow board record once it has asked; the board then shows it loading. */
+export const RECORD_WAIT_MS = 2000;
 
 /** The splash: the logo for a second, then the dashboard or, in its place, the language page. */
 interface MainScreenProps {
@@ -59,7 +59,9 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
       );
     // The second counts from the splash's first paint (a browser draws it before the code runs).
     const shown = after(ENTRY_DELAY_MS);
-    const recordOrLimit = record && Promise.race([record, after(ENTRY_DELAY_MS + RECORD_WAIT_MS)]);
+    // a slow phone asks late: the limit counts from the asking
+    const limit = new Promise<void>((resolve) => timers.push(setTimeout(resolve, RECORD_WAIT_MS)));
+    const recordOrLimit = record && Promise.race([record, limit]);
     void Promise.all([shown, next, recordOrLimit]).then(() => {
       if (!gone) startTransition(() => moveOn(getServices().navigator, loggedIn, 'LanguageSelectionPage'));
     });
