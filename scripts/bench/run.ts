@@ -410,7 +410,8 @@ async function main(): Promise<void> {
     console.log(
       `  Lighthouse (mobile, session kept): scores ${lhScores.join(', ')}; median ${lhMedian}, LCP ${ms(lhLcp)}`,
     );
-    console.log(`  its largest paints: ${lighthouse.map((r) => r.lcpElement ?? '?').join('; ')}`);
+    const largest = lighthouse.flatMap((r) => (r.lcpElement ? [r.lcpElement] : []));
+    if (largest.length) console.log(`  its largest paints: ${largest.join('; ')}`);
     console.log(`\nRatios at ${PASSES[0].rate}x (target):`);
     for (const [k, v] of Object.entries(ratios)) {
       const t = targets[k as keyof typeof ratios];
