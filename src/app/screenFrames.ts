@@ -11,7 +11,11 @@ type Frame<N extends LaterName> = (params: AppParamList[N], t: TFunction) => Fra
 
 // How each later screen's bar looks and what its title says, as the screen draws them: the frame
 // drawn while a screen's code is still on its way shows them at once.
-const gold = (title: string, extra: Partial<FrameLook> = {}): FrameLook => ({ bar: 'gold', title, ...extra });
+const brand = (title: string, extra: Partial<FrameLook> = {}): FrameLook => ({
+  bar: 'brand',
+  title,
+  ...extra,
+});
 const white = (title: string): FrameLook => ({ bar: 'white', title });
 const barless: FrameLook = { bar: 'none' };
 const PALE = '#F5F5F5';
@@ -19,7 +23,7 @@ const PAPER = '#FAFAFA';
 const LEDGER = '#F4F5F7';
 
 const combined = ({ marketName, gameTitle }: { marketName: string; gameTitle: string }) =>
-  gold(`${marketName},${gameTitle}`);
+  brand(`${marketName},${gameTitle}`);
 
 export const SCREEN_FRAMES: { [N in LaterName]: Frame<N> } = {
   LoginPage: () => barless,
@@ -27,36 +31,36 @@ export const SCREEN_FRAMES: { [N in LaterName]: Frame<N> } = {
   ForgetPassword: () => barless,
   PasswordOTP: () => barless,
   OTP: () => barless,
-  Profile: (_, t) => gold(t('my_profile')),
-  ChangePassword: () => gold('Change Password'),
+  Profile: (_, t) => brand(t('my_profile')),
+  ChangePassword: () => brand('Change Password'),
   ChooseMarket: ({ market }) => white(market.market ?? ''),
-  Game: (a) => gold(gameScreenTitle(a.marketName, a.gameTitle, a.isOdd)),
+  Game: (a) => brand(gameScreenTitle(a.marketName, a.gameTitle, a.isOdd)),
   HalfSangam: combined,
   FullSangam: combined,
   PattiBetView: combined,
   MotorBet: combined,
-  StarlineMarket: () => gold('Starlines Market', { background: PALE }),
+  StarlineMarket: () => brand('Starlines Market', { background: PALE }),
   StarLineChosse: ({ slot }) => white(slot.name ?? ''),
-  GaliDisawarMarket: ({ market }) => gold(market.market ?? '', { centreTitle: true, background: PALE }),
-  AddMoney: (_, t) => gold(t('add_fund'), { background: PAPER }),
-  PaymentWebView: () => gold('Complete Payment'),
-  WithdrawFunds: () => gold('Withdraw Funds', { background: PAPER }),
-  WithdrawHistory: () => gold('Withdraw History', { background: LEDGER }),
-  TransactionHistory: () => gold('Transaction History', { centreTitle: true, background: LEDGER }),
-  BidHistory: () => gold('Bid History'),
-  WinHistory: () => gold('Win History'),
-  MarketRate: () => gold('Game Rate', { background: PAPER }),
-  ChartWebView: ({ chartName }) => gold(chartTitle(chartName)),
-  MarketChartPage: ({ marketName }) => gold(marketChartTitle(marketName)),
-  NotificationView: () => gold('Notifications', { centreTitle: true, background: '#F7F7F7' }),
-  Growth: () => gold('Starlines Chart'),
-  HelpGuide: () => gold('Help and Guide'),
+  GaliDisawarMarket: ({ market }) => brand(market.market ?? '', { centreTitle: true, background: PALE }),
+  AddMoney: (_, t) => brand(t('add_fund'), { background: PAPER }),
+  PaymentWebView: () => brand('Complete Payment'),
+  WithdrawFunds: () => brand('Withdraw Funds', { background: PAPER }),
+  WithdrawHistory: () => brand('Withdraw History', { background: LEDGER }),
+  TransactionHistory: () => brand('Transaction History', { centreTitle: true, background: LEDGER }),
+  BidHistory: () => brand('Bid History'),
+  WinHistory: () => brand('Win History'),
+  MarketRate: () => brand('Game Rate', { background: PAPER }),
+  ChartWebView: ({ chartName }) => brand(chartTitle(chartName)),
+  MarketChartPage: ({ marketName }) => brand(marketChartTitle(marketName)),
+  NotificationView: () => brand('Notifications', { centreTitle: true, background: '#F7F7F7' }),
+  Growth: () => brand('Starlines Chart'),
+  HelpGuide: () => brand('Help and Guide'),
 };
 
 /** The dashboard's tabs have no way back: the bottom bar is theirs. */
 export const TAB_FRAMES: Record<LaterTab, (t: TFunction) => FrameLook> = {
-  bids: () => gold('Bid History', { back: false }),
-  passbook: () => gold('Transaction History', { back: false, centreTitle: true, background: LEDGER }),
-  funds: (t) => gold(t('add_fund'), { back: false, background: PAPER }),
-  rates: () => gold('Game Rate', { back: false, background: PAPER }),
+  bids: () => brand('Bid History', { back: false }),
+  passbook: () => brand('Transaction History', { back: false, centreTitle: true, background: LEDGER }),
+  funds: (t) => brand(t('add_fund'), { back: false, background: PAPER }),
+  rates: () => brand('Game Rate', { back: false, background: PAPER }),
 };

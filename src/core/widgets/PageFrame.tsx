@@ -10,7 +10,7 @@ import { PlainAppBar } from './PlainAppBar';
 
 export interface FrameLook {
   /** The screen's bar: brand gold with dark text, white with dark text, or none at all. */
-  bar: 'gold' | 'white' | 'none';
+  bar: 'brand' | 'white' | 'none';
   title?: string;
   /** A screen opened over another has a way back; a dashboard tab has none. */
   back?: boolean;
@@ -31,19 +31,19 @@ export function PageFrame({
   background = AppColor.white,
 }: FrameLook) {
   const { t } = useTranslation();
-  const gold = bar === 'gold';
-  const ink = gold ? AppColor.onPrimary : AppColor.appBarIcon;
+  const brand = bar === 'brand';
+  const ink = brand ? AppColor.onPrimary : AppColor.appBarIcon;
   return (
     <View testID="frame.page" style={[styles.page, { backgroundColor: background }]}>
       {bar === 'none' ? null : (
-        <PlainAppBar style={gold ? styles.gold : undefined}>
+        <PlainAppBar style={brand ? styles.brand : undefined}>
           {back ? (
             <BarBack testID="frame.back" color={ink} onPress={() => getServices().navigator.goBack()} />
           ) : null}
           <View style={[styles.title, !back && styles.titleFirst, appbarWrap.content]}>
             <AppbarTitle
               title={title}
-              style={[gold ? styles.goldTitle : styles.whiteTitle, centreTitle && styles.centred]}
+              style={[brand ? styles.brandTitle : styles.whiteTitle, centreTitle && styles.centred]}
             />
           </View>
         </PlainAppBar>
@@ -57,10 +57,10 @@ export function PageFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gold: { backgroundColor: AppColor.primary },
+  brand: { backgroundColor: AppColor.primary },
   title: { flex: 1, marginLeft: 8 },
   titleFirst: { marginLeft: 12 },
-  goldTitle: { color: AppColor.onPrimary, fontSize: 20 },
+  brandTitle: { color: AppColor.onPrimary, fontSize: 20 },
   whiteTitle: { color: AppColor.appBarIcon, fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

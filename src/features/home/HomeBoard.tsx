@@ -26,7 +26,7 @@ interface Props {
 const refresh = decorativeIcon('refresh');
 
 // A phone's screen shows about five cards below the header.
-const FIRST_CARDS = 6;
+export const FIRST_CARDS = 6;
 
 // The most of the screen the header may hold in place.
 const STICKY_SHARE = 0.4;
