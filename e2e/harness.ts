@@ -28,6 +28,8 @@ export interface StartOptions {
   webRoot?: string;
   /** path opened under the server root; default "" (the app's start) */
   path?: string;
+  /** runs before the page is first opened: to set up routes the start already meets */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 export interface App {
@@ -153,6 +155,7 @@ export async function startApp(t?: TestContext, opts: StartOptions = {}): Promis
     }
   });
 
+  await opts.beforeOpen?.(page);
   await page.goto(server.url + (opts.path ?? ''));
   return app;
 }

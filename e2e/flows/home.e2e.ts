@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
@@ -9,6 +11,7 @@ import {
   login,
   noMessage,
   pressBack,
+  ROOT,
   startApp,
   waitForStill,
 } from '../harness';
@@ -368,4 +371,52 @@ test('Share uses the browser share sheet when there is one, else copies the text
   assert.equal(sheet.title, 'मतके की साइट देखें');
   assert.match(sheet.text ?? '', /साइट का लिंक देखें/);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
+});
+
+test('a tap while the later code is still on its way draws the page frame at once, then the page', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+  // a start with the stored session whose later code is held back until let go
+  let letGo!: () => void;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  const later = /\/laterScreens-[0-9a-f]+\.js$/;
+  await page.route(later, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  // the splash gives way without the code, a moment after its second
+  await page.getByTestId('home.market.2.play').waitFor(WAIT);
+  await page.getByTestId('home.market.2.play').click();
+  await page.getByTestId('frame.page').waitFor(WAIT);
+  assert.equal(await page.getByRole('heading').first().innerText(), 'KUBER DAY');
+  assert.ok(await page.getByTestId('frame.back').isVisible(), 'the frame has its way back');
+  await app.screenshot('home-tap-frame');
+
+  letGo();
+  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
+  assert.equal(await page.getByTestId('frame.page').count(), 0);
+  await page.getByTestId('chooser.back').click();
+  await page.getByTestId('home.market.2.play').waitFor(WAIT);
+});
+
+test("a tab's frame, drawn before its code is in, has the tab's title in the player's language", async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await openBoard(page);
+  await page.evaluate(() => window.localStorage.setItem('pref:selected_language', JSON.stringify('hi')));
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, () => undefined); // never answered
+  await page.reload();
+  await page.getByTestId('dashboard.tab.3').click(WAIT);
+  await page.getByTestId('frame.page').waitFor(WAIT);
+  const title = await page.getByRole('heading').first().innerText();
+  const hindi = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/hi.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
+  assert.equal(title, hindi.add_fund);
+  // a tab has the bottom bar for its way back
+  assert.equal(await page.getByTestId('frame.back').count(), 0);
+  await app.screenshot('home-tab-frame-hi');
 });

@@ -119,11 +119,11 @@ test('Bid History lists the bets placed with their outcomes, and Win History the
   await app.screenshot('info-win-history');
 });
 
-test('a long bid history paints its first cards only, and scrolls on to the rest', async (t) => {
+test('a history of 10,000 bids paints its first cards only, and scrolls on to the rest', async (t) => {
   const app = await startApp(t);
   const { page } = app;
-  const bids = Array.from({ length: 5000 }, (_, i) => ({
-    sn: String(5000 - i),
+  const bids = Array.from({ length: 10_000 }, (_, i) => ({
+    sn: String(10_000 - i),
     user: DEMO_LOGIN.mobile,
     game: 'jodi',
     bazar: `${MARKET}_jodi`,
@@ -142,8 +142,11 @@ test('a long bid history paints its first cards only, and scrolls on to the rest
   await page.getByTestId(infoIds.bid.card(0).root).waitFor(WAIT);
   const firstPaint = Date.now() - started;
   const drawn = () => page.locator('[data-testid^="bid.card."][data-testid$=".status"]').count();
-  assert.ok((await drawn()) <= 40, `drew ${await drawn()} cards of 5000 at first`);
-  t.diagnostic(`first card of 5000 after ${firstPaint} ms`);
+  assert.ok((await drawn()) <= 40, `drew ${await drawn()} cards of 10,000 at first`);
+  t.diagnostic(`first card of 10,000 after ${firstPaint} ms`);
+  // the whole reply in: the last entry's number shows in the list's own order further down
+  await page.waitForTimeout(1500);
+  await app.screenshot('info-bid-history-long');
 
   // Scroll down a screen at a time until a card far below the first batch is drawn.
   const list = page.getByTestId(infoIds.bid.list);
@@ -153,7 +156,7 @@ test('a long bid history paints its first cards only, and scrolls on to the rest
     await drawnInSight(page, infoIds.bid.list, 'bid.card.');
   }
   await far.waitFor({ state: 'attached', ...WAIT });
-  assert.ok((await drawn()) < 5000);
+  assert.ok((await drawn()) < 10_000);
 });
 
 test('the rates show the server texts under the screen labels', async (t) => {

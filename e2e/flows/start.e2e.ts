@@ -16,13 +16,17 @@ test('the app opens on the splash, then the language page', async (t) => {
 });
 
 test('a page whose code does not arrive offers Retry, which fetches it again', async (t) => {
-  const app = await startApp(t);
+  const later = /\/laterScreens-[0-9a-f]+\.js$/;
+  // cut from the start: the splash already asks for it
+  const app = await startApp(t, {
+    beforeOpen: async (page) => {
+      await page.route(later, (route) => route.abort('internetdisconnected'));
+    },
+  });
   // the cut fetch, and React reporting the error its boundary caught
   app.allowErrors(
     /Failed to load resource: net::ERR_INTERNET_DISCONNECTED|Loading module \S+\/laterScreens-\w+\.js failed/,
   );
-  const later = /\/laterScreens-[0-9a-f]+\.js$/;
-  await app.page.route(later, (route) => route.abort('internetdisconnected'));
   await app.page.getByTestId('language.continue').click();
   const retry = app.page.getByTestId('lazy.retry');
   await retry.waitFor({ state: 'visible', timeout: 15_000 });

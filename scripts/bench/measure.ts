@@ -1,5 +1,5 @@
 // One page load, measured inside the page: when marked elements are first drawn, what had been
-// fetched by then, and the first contentful paint.
+// fetched by then, the first contentful paint, the taps and the long tasks.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export const VIEWPORT = { width: 412, height: 915 };
@@ -11,11 +11,6 @@ export const MARKS = {
   board: '[data-testid="home.market.0"]',
 } as const;
 
-export const LIST_ITEM = {
-  bids: '[data-testid="bid.card.0"]',
-  passbook: '[data-testid="passbook.item.0"]',
-} as const;
-
 export interface Fetched {
   /** bytes on the wire (headers and encoded bodies) of every response finished by then */
   bytes: number;
@@ -23,18 +18,30 @@ export interface Fetched {
   scripts: string[];
 }
 
+interface Drawn {
+  at: number;
+  x: number;
+  y: number;
+}
+
 interface BenchGlobal {
   marks: Record<string, number>;
   fetched: Record<string, Fetched>;
   down?: number;
-  watch(name: string, selector: string, limitMs?: number): Promise<number | undefined>;
+  longTasks: { start: number; duration: number }[];
+  watch(name: string, selector: string, limitMs?: number): Promise<Drawn | undefined>;
 }
 
 // Runs in the page before its own scripts. Kept as plain text: the TypeScript loader would add
 // helpers to a function that the page does not have.
 const WATCHER = `
 (() => {
-  const bench = { marks: {}, fetched: {}, down: undefined };
+  const bench = { marks: {}, fetched: {}, down: undefined, longTasks: [] };
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   bench.watch = (name, selector, limitMs = 60000) => {
     const started = performance.now();
     return new Promise((resolve) => {
@@ -52,7 +59,7 @@ const WATCHER = `
               bytes: done.reduce((sum, e) => sum + e.transferSize, 0),
               scripts: done.filter((e) => /\\.js(\\?|$)/.test(e.name)).map((e) => new URL(e.name).pathname),
             };
-            resolve(at);
+            resolve({ at, x: box.left + box.width / 2, y: box.top + box.height / 2 });
           });
           return;
         }
@@ -86,12 +93,31 @@ export async function openContext(browser: Browser, storageState?: string): Prom
   return context;
 }
 
+/** A page whose processor runs `rate` times slower than this machine's (DevTools' CPU throttling). */
+export async function slowedPage(context: BrowserContext, rate: number): Promise<Page> {
+  const page = await context.newPage();
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  return page;
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+/** Resolves once the element is drawn, with where to tap it; the call returns just after that paint. */
+async function drawn(page: Page, name: string, selector: string, limitMs = 30_000): Promise<Drawn> {
+  const at = await page.evaluate(
+    ([n, s, l]) => (window as any).__bench.watch(n, s, l) as Promise<Drawn | undefined>,
+    [name, selector, limitMs] as const,
+  );
+  if (!at) throw new Error(`${selector} was not drawn`);
+  return at;
+}
+
 /** Waits for `mark` to be drawn and returns what the page measured so far. */
-export async function waitFor(page: Page, mark: string, timeoutMs = 30_000): Promise<LoadResult> {
-  await page.waitForFunction((m) => (window as any).__bench?.marks[m] !== undefined, mark, {
-    timeout: timeoutMs,
-    polling: 50,
-  });
+export async function waitFor(page: Page, mark: keyof typeof MARKS): Promise<LoadResult> {
+  await drawn(page, mark, MARKS[mark]);
   // the paint entry is queued a little after the frame it times
   await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint').length > 0,
@@ -108,12 +134,45 @@ export async function waitFor(page: Page, mark: string, timeoutMs = 30_000): Pro
   });
 }
 
-/** Taps `tab` and returns the time from the touch to the first list entry drawn. */
-export async function timeToList(page: Page, tab: string, item: string): Promise<number> {
-  const drawn = page.evaluate((sel) => (window as any).__bench.watch('list', sel, 30_000), item);
-  await page.getByTestId(tab).click();
-  const at = (await drawn) as number | undefined;
+export interface Tap {
+  /** pointer-down to the next screen's element drawn */
+  ms: number;
+  /** blocking time (each long task's time over 50 ms) of the tasks begun in the window after the tap */
+  blockingMs?: number;
+}
+
+/**
+ * Taps the element `tapId` as soon as it is drawn (after `afterMs` more), and times the pointer-down
+ * to `drawnId` drawn. With `blockingWindowMs`, also sums the blocking time of that window.
+ */
+export async function tapWhenDrawn(
+  page: Page,
+  tapId: string,
+  drawnId: string,
+  { afterMs = 0, blockingWindowMs }: { afterMs?: number; blockingWindowMs?: number } = {},
+): Promise<Tap> {
+  let target = await drawn(page, 'tap', testId(tapId));
+  if (afterMs > 0) {
+    await page.waitForTimeout(afterMs);
+    target = await drawn(page, 'tap', testId(tapId));
+  }
+  const next = drawn(page, 'next', testId(drawnId));
+  await page.mouse.click(target.x, target.y);
+  const at = (await next).at;
   const down = await page.evaluate(() => (window as any).__bench.down as number | undefined);
-  if (at === undefined || down === undefined) throw new Error(`no list entry drawn after ${tab}`);
-  return at - down;
+  if (down === undefined) throw new Error(`the tap on ${tapId} was not seen`);
+  const tap: Tap = { ms: at - down };
+  if (blockingWindowMs !== undefined) {
+    await page.waitForFunction((end) => performance.now() > end, down + blockingWindowMs, { polling: 100 });
+    // a long task is reported once it ends: let the last one in
+    await page.waitForTimeout(100);
+    tap.blockingMs = await page.evaluate(
+      ([from, to]) =>
+        ((window as any).__bench as BenchGlobal).longTasks
+          .filter((t) => t.start >= from && t.start < to)
+          .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+      [down, down + blockingWindowMs] as const,
+    );
+  }
+  return tap;
 }

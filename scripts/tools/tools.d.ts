@@ -20,9 +20,11 @@ declare module 'lighthouse' {
     output?: 'json' | 'html' | 'csv';
     logLevel?: 'silent' | 'error' | 'warn' | 'info' | 'verbose';
     onlyCategories?: string[];
+    /** keeps the page's storage (a stored session) between runs */
+    disableStorageReset?: boolean;
   }
   interface Result {
-    audits: Record<string, { numericValue?: number } | undefined>;
+    audits: Record<string, { numericValue?: number; details?: unknown } | undefined>;
     categories: Record<string, { score: number | null }>;
   }
   /** Audits `url` in the Chromium listening on `flags.port`. */

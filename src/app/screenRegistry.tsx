@@ -1,28 +1,47 @@
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { preloadLaterCode } from '@/core/controller/AuthController';
+import { authController } from '@/core/di';
+import { HeldWhileCovered } from '@/core/navigation/HeldWhileCovered';
 import { lazyPart, lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenName } from '@/core/navigation/screenTypes';
+import { PageFrame } from '@/core/widgets/PageFrame';
 import { DashBoard } from '@/features/entry/DashBoard';
 import type { DashboardPages } from '@/features/entry/dashboardTabs';
 import { MainScreen } from '@/features/entry/MainScreen';
 import { HomePage } from '@/features/home/HomePage';
 import type { BoardExtras } from '@/features/home/boardExtras';
-import { preloadToasts } from '@/platform/toast';
 
-import type { laterScreens, laterTabPages } from './laterScreens';
+import type { AppParamList } from './routes';
+import { fetchLater, laterIfIn, prepareLater, whenPrepared } from './laterCode';
+// only types: the later piece itself is fetched
+import type { LaterName, LaterTab } from './laterScreens';
+import { SCREEN_FRAMES, TAB_FRAMES } from './screenFrames';
 
 // The splash and a stored session's board are in the start's scripts; the language page (a
-// new player's first page) and the rest are fetched while the splash shows or on first use.
-const loadLater = () => import('./laterScreens');
+// new player's first page) is a piece of its own, and every other screen is in the later piece,
+// fetched while the splash shows (src/app/laterCode.ts).
 
 const language = lazyScreen(
   () => import('@/features/entry/LanguageSelectionPage').then((m) => m.LanguageSelectionPage),
   'LanguageSelectionPage',
 );
 
-const laterTab = (page: keyof typeof laterTabPages): LazyScreen =>
-  lazyScreen(() => loadLater().then((m) => m.laterTabPages[page]), page);
+const laterTab = (tab: LaterTab): LazyScreen =>
+  lazyScreen(() => fetchLater().then((m) => m.laterTabPage(tab)), tab, {
+    atHand: () => laterIfIn()?.laterTabPage(tab),
+    frame: () => <TabFrame tab={tab} />,
+  });
+
+function TabFrame({ tab }: { tab: LaterTab }) {
+  const { t } = useTranslation();
+  return <PageFrame {...TAB_FRAMES[tab](t)} />;
+}
+
+function ScreenFrame<N extends LaterName>({ name, params }: { name: N; params: AppParamList[N] }) {
+  const { t } = useTranslation();
+  return <PageFrame {...SCREEN_FRAMES[name](params, t)} />;
+}
 
 const laterTabs = {
   bids: laterTab('bids'),
@@ -31,19 +50,18 @@ const laterTabs = {
   rates: laterTab('rates'),
 };
 
-// The board's menu, questions, notices, pill and contact actions come with the later screens' code.
-const extraParts = {
-  Drawer: lazyPart(() => loadLater().then((m) => m.boardExtraParts.Drawer), 'Drawer'),
-  ExitDialog: lazyPart(() => loadLater().then((m) => m.boardExtraParts.ExitDialog), 'ExitDialog'),
-  UpdateDialog: lazyPart(() => loadLater().then((m) => m.boardExtraParts.UpdateDialog), 'UpdateDialog'),
-  Winners: lazyPart(() => loadLater().then((m) => m.boardExtraParts.Winners), 'Winners'),
-  WithdrawNotices: lazyPart(() => loadLater().then((m) => m.boardExtraParts.WithdrawNotices), 'Notices'),
-  FloatingButton: lazyPart(() => loadLater().then((m) => m.boardExtraParts.FloatingButton), 'Pill'),
-};
+// The board's menu, questions, notices, pill and contact actions are drawn once their turn among
+// the later code has come, after the board.
+const board = () => whenPrepared('board').then((m) => m.boardExtraParts());
 
 const extras: BoardExtras = {
-  ...extraParts,
-  contacts: () => loadLater().then((m) => m.boardExtraParts.contacts()),
+  Drawer: lazyPart(() => board().then((p) => p.Drawer), 'Drawer'),
+  ExitDialog: lazyPart(() => board().then((p) => p.ExitDialog), 'ExitDialog'),
+  UpdateDialog: lazyPart(() => board().then((p) => p.UpdateDialog), 'UpdateDialog'),
+  Winners: lazyPart(() => board().then((p) => p.Winners), 'Winners'),
+  WithdrawNotices: lazyPart(() => board().then((p) => p.WithdrawNotices), 'Notices'),
+  FloatingButton: lazyPart(() => board().then((p) => p.FloatingButton), 'Pill'),
+  contacts: () => fetchLater().then((m) => m.boardExtraParts().contacts()),
 };
 
 function Home() {
@@ -52,70 +70,70 @@ function Home() {
 
 const TAB_PAGES: DashboardPages = { ...laterTabs, home: Home };
 
+/** How long the splash waits for the later code once it has asked for it. */
+export const LATER_CODE_WAIT_MS = 2000;
+
+let preparing: Promise<void> | undefined;
+
 /**
- * Fetches every later screen's code once the board is up, so a tap need not wait: each screen
- * is then drawn at once instead of through a loading state (which React shows for 300 ms).
+ * What the splash's second is spent on: the code of the first page (a stored session's board is
+ * in the start's scripts, and its record is asked for; anyone else sees the language page) and
+ * the later piece, with the game chooser's code run, the likeliest first tap. Started once, as
+ * soon as the start-up steps are done. The splash waits for the first page's code, and for the
+ * rest at most LATER_CODE_WAIT_MS: a screen whose code is still missing draws its frame at once
+ * and its body once the code is in.
  */
-export function prefetchLater(): void {
-  for (const part of [...Object.values(later), ...Object.values(laterTabs), ...Object.values(extraParts)]) {
-    void part.preload();
+export function prepareNext(loggedIn: boolean): Promise<void> {
+  if (!preparing) {
+    // the board's record too: the splash's own call joins this one
+    if (loggedIn) void authController().homeData({ early: true });
+    const first = loggedIn ? Promise.resolve() : language.preload();
+    const chooser = fetchLater().then(
+      (m) => m.prepare('chooser'),
+      () => undefined,
+    );
+    // a slow phone starts late: the limit counts from the start of the fetch
+    const limit = waited(LATER_CODE_WAIT_MS);
+    preparing = Promise.all([first, Promise.race([chooser, limit])]).then(() => undefined);
   }
-  preloadToasts();
-  preloadLaterCode();
+  return preparing;
 }
 
-// A stored session's board is already in the start's scripts; anyone else sees the language page.
-const preloadAfterSplash = (loggedIn: boolean) => (loggedIn ? undefined : language.preload());
+const waited = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/** Starts the preparation as soon as the start-up steps have opened the session store. */
+export const prepareOnStart = (): void => void prepareNext(authController().isLoggedIn());
 
 function Splash() {
-  return <MainScreen preloadNext={preloadAfterSplash} />;
+  return <MainScreen preloadNext={prepareNext} />;
 }
+
+// the rest of the later code runs a moment after the board, and after a login comes then
+const prepareOnShown = () => void prepareLater();
 
 function Board() {
-  return <DashBoard pages={TAB_PAGES} onShown={prefetchLater} />;
+  return (
+    <HeldWhileCovered>
+      <DashBoard pages={TAB_PAGES} onShown={prepareOnShown} />
+    </HeldWhileCovered>
+  );
 }
 
-type LaterName = keyof typeof laterScreens;
-
 // Every later screen by name, so the stack knows them all before their code is fetched.
-const LATER_NAMES: Record<LaterName, true> = {
-  LoginPage: true,
-  Register: true,
-  ForgetPassword: true,
-  PasswordOTP: true,
-  OTP: true,
-  Profile: true,
-  ChangePassword: true,
-  ChooseMarket: true,
-  Game: true,
-  HalfSangam: true,
-  FullSangam: true,
-  PattiBetView: true,
-  MotorBet: true,
-  StarlineMarket: true,
-  StarLineChosse: true,
-  GaliDisawarMarket: true,
-  AddMoney: true,
-  PaymentWebView: true,
-  WithdrawFunds: true,
-  WithdrawHistory: true,
-  TransactionHistory: true,
-  BidHistory: true,
-  WinHistory: true,
-  MarketRate: true,
-  ChartWebView: true,
-  MarketChartPage: true,
-  NotificationView: true,
-  Growth: true,
-  HelpGuide: true,
-};
+const LATER_NAMES = Object.keys(SCREEN_FRAMES) as LaterName[];
 
 const later = Object.fromEntries(
-  (Object.keys(LATER_NAMES) as LaterName[]).map((name) => [
+  LATER_NAMES.map((name) => [
     name,
-    lazyScreen(() => loadLater().then((m) => m.laterScreens[name]), name),
+    lazyScreen(() => fetchLater().then((m) => m.laterScreen(name)), name, {
+      atHand: () => laterIfIn()?.laterScreen(name),
+      frame: (props) => <ScreenFrame name={name} params={paramsOf(props)} />,
+    }),
   ]),
 ) as Record<LaterName, LazyScreen>;
+
+/** The arguments the stack opened a screen with. */
+const paramsOf = (props: object) => (props as { route?: { params?: unknown } }).route?.params as never;
 
 export const appScreens: Record<ScreenName, ComponentType> = {
   MainScreen: Splash,

@@ -1,16 +1,26 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { main } from './main';
 
 type BootState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
+interface BootProps {
+  /** Called once the start-up steps are done, as the first screen begins to draw. */
+  onStarted?: () => void;
+  children: ReactNode;
+}
+
 /** Runs the start-up steps, then shows the app; a failed start says why and goes no further. */
-export function Boot({ children }: { children: ReactNode }) {
+export function Boot({ onStarted, children }: BootProps) {
   const [state, setState] = useState<BootState>({ phase: 'starting' });
+  const started = useRef(onStarted);
   useEffect(() => {
     main().then(
-      () => startTransition(() => setState({ phase: 'ready' })),
+      () => {
+        started.current?.();
+        startTransition(() => setState({ phase: 'ready' }));
+      },
       (error: unknown) =>
         setState({ phase: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );

@@ -21,6 +21,7 @@ import { HomeResponse, Images } from '@/records/HomeResponse';
 import { LoginResponse } from '@/records/LoginResponse';
 import { Result } from '@/records/Result';
 import { installTestServices, type TestServices } from '@/testing/services';
+import { FIRST_CARDS } from '@/features/home/HomeBoard';
 import { TestDashBoard } from '@/testing/TestDashBoard';
 
 // The chooser and the game screen read their arguments from the route; the dashboard needs the real one.
@@ -172,8 +173,6 @@ interface HomeCase {
   update?: Record<string, unknown>;
 }
 
-// The board's list draws this many rows at once; the rest as it scrolls.
-const FIRST_ROWS = 10;
 const walletShown = () => screen.getByTestId('home.wallet.text').props.children;
 
 async function homeCase({ home, gali, next, board, update }: HomeCase) {
@@ -190,7 +189,8 @@ async function homeCase({ home, gali, next, board, update }: HomeCase) {
     expect(walletShown()).toBe(homeResponse.wallet ?? '0');
     const cards = screen.queryAllByTestId(board === 0 ? /^home\.market\.\d+$/ : /^home\.gali\.\d+$/);
     const entries = (board === 0 ? homeResponse.result : galiDesawarResponse.data)?.length ?? 0;
-    expect(cards).toHaveLength(Math.min(entries, FIRST_ROWS));
+    // the board's list draws a screenful at once; the rest as it scrolls
+    expect(cards).toHaveLength(Math.min(entries, FIRST_CARDS));
     // Every button that hands server text on: the cards, the chats.
     for (const id of screen.queryAllByTestId(/^home\.(market|gali)\.\d+\.(play|chart)$/)) fireEvent.press(id);
     fireEvent.press(screen.getByTestId('home.telegram'));

@@ -2,6 +2,7 @@ import { debugLog } from '@/core/log/debugLog';
 import type { PrefStore } from '@/platform/prefs/PrefStore';
 
 import { jsonText } from './jsonText';
+import { type Parsed, parsedJson } from './parsedJson';
 import { Response } from './Response';
 import type { SessionCredential } from './SessionCredential';
 import { reasonPhrase } from './statusPhrases';
@@ -141,14 +142,12 @@ export class ApiClient {
   }
 
   async handleResponse(reply: globalThis.Response, onOpening?: OnOpening): Promise<Response> {
-    const text = await bodyText(reply, reply.status === 200 ? onOpening : undefined);
-    let body: unknown = text;
-    try {
-      const decoded: unknown = JSON.parse(text);
-      if (decoded !== null && decoded !== undefined) body = decoded;
-    } catch {
-      // Not JSON: keep the text.
-    }
+    const { text, parsed = parsedJson(text) } = await readBody(
+      reply,
+      reply.status === 200 ? onOpening : undefined,
+    );
+    // Not JSON, or the literal null: keep the text.
+    const body: unknown = parsed.json && parsed.value !== null ? parsed.value : text;
     const statusText = reasonPhrase(reply.status, reply.statusText);
     const envelope = new Response(reply.status, statusText, body);
     if (reply.status === 200 || typeof body === 'string') return envelope;
@@ -170,12 +169,19 @@ export class ApiClient {
   }
 }
 
+interface Body {
+  text: string;
+  /** The text decoded, when reading it already did that. */
+  parsed?: Parsed;
+}
+
 /**
  * The body in the character set its Content-Type names (UTF-8 when it names none). Bytes
  * that do not decode are an error, which the caller turns into a failed exchange. A set
- * this runtime cannot decode falls back to the platform's own reading.
+ * this runtime cannot decode falls back to the platform's own reading. A long list's body is
+ * read piecewise and parsed in slices where the platform gives it in pieces.
  */
-async function bodyText(reply: globalThis.Response, onOpening?: OnOpening): Promise<string> {
+async function readBody(reply: globalThis.Response, onOpening?: OnOpening): Promise<Body> {
   const charset = (
     /charset="?([^";\s]+)"?/i.exec(reply.headers.get('content-type') ?? '')?.[1] ?? 'utf-8'
   ).toLowerCase();
@@ -183,13 +189,13 @@ async function bodyText(reply: globalThis.Response, onOpening?: OnOpening): Prom
     const bytes = new Uint8Array(await reply.arrayBuffer());
     let text = '';
     for (const b of bytes) text += String.fromCharCode(b);
-    return text;
+    return { text };
   }
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(charset, { fatal: true });
   } catch {
-    return reply.text();
+    return { text: await reply.text() };
   }
   const stream = reply.body;
   if (onOpening && stream && typeof stream.getReader === 'function') {
@@ -197,7 +203,7 @@ async function bodyText(reply: globalThis.Response, onOpening?: OnOpening): Prom
     // without the piecewise reader the list comes whole, as where the platform gives no pieces
     if (streamed) return streamed.streamedText(stream.getReader(), decoder, onOpening, OPENING_ENTRIES);
   }
-  return decoder.decode(await reply.arrayBuffer());
+  return { text: decoder.decode(await reply.arrayBuffer()) };
 }
 
 const LATIN1 = new Set(['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'cp819']);

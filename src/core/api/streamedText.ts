@@ -2,39 +2,68 @@ import { debugLog } from '@/core/log/debugLog';
 
 import type { OnOpening } from './ApiClient';
 import { ListOpening } from './ListOpening';
+import type { Parsed } from './parsedJson';
+import { parseInSlices, SLICE_MS } from './slicedJson';
 
-/** The body read piece by piece, its list's opening told as soon as it has come. */
+export interface StreamedBody {
+  text: string;
+  /** The text decoded, where its list could be parsed a slice at a time. */
+  parsed?: Parsed;
+}
+
+/**
+ * The body read piece by piece, its list's opening told as soon as it has come, and the whole
+ * list then parsed in slices with the page drawing and answering between them.
+ */
 export async function streamedText(
   reader: ReadableStreamDefaultReader<Uint8Array>,
   decoder: TextDecoder,
   onOpening: OnOpening,
   openingEntries: number,
-): Promise<string> {
+): Promise<StreamedBody> {
   const opening = new ListOpening(openingEntries);
   let told = false;
   const pieces: string[] = [];
+  let stretch = Date.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     const piece = decoder.decode(value, { stream: true });
     pieces.push(piece);
-    if (told) continue;
-    const first = opening.push(piece);
-    if (first === undefined) continue;
-    told = true;
-    try {
-      onOpening(first);
-    } catch (error) {
-      // the whole reply still comes
-      debugLog('list opening not taken', error);
+    // a piece may be most of the reply: read it a part at a time, so the opening is told as
+    // soon as it is in and the rest can wait for the page
+    for (let at = 0; at < piece.length; at += SCAN_STEP) {
+      const first = opening.push(piece.slice(at, at + SCAN_STEP));
+      if (first !== undefined && !told) {
+        told = true;
+        try {
+          onOpening(first);
+        } catch (error) {
+          // the whole reply still comes
+          debugLog('list opening not taken', error);
+        }
+        // let the opening be drawn, and the frame after it begin, before the rest is read
+        await framesPassed(2);
+        stretch = Date.now();
+      } else if (Date.now() - stretch >= SLICE_MS) {
+        await pause();
+        stretch = Date.now();
+      }
     }
-    // the rest is parsed in one long stretch: let the opening be drawn, and the frame after it
-    // begin, before that
-    await framesPassed(2);
   }
-  pieces.push(decoder.decode());
-  return pieces.join('');
+  const last = decoder.decode();
+  pieces.push(last);
+  opening.push(last);
+  const text = pieces.join('');
+  const shape = opening.shape();
+  if (!shape) return { text };
+  return { text, parsed: await parseInSlices(text, shape, pause) };
 }
+
+/** Characters read between two looks at the clock. */
+const SCAN_STEP = 16_384;
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Resolves once `frames` frames have begun, or after `atMostMs` where frames stop (a hidden page). */
 function framesPassed(frames: number, atMostMs = 100): Promise<void> {

@@ -61,6 +61,32 @@ describe('lazyScreen', () => {
     expect(screen.getByText('b:1')).toBeTruthy();
   });
 
+  it('draws code already at hand in its first frame, without fetching it', async () => {
+    const load = jest.fn(async () => Page);
+    const Screen = lazyScreen(load, 'Page', { atHand: () => Page, frame: () => <Text>frame</Text> });
+    render(<Screen {...({ label: 'at hand' } as object)} />);
+    expect(screen.getByTestId('page').props.children).toBe('at hand');
+    expect(screen.queryByText('frame')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('draws its frame, from the props it was opened with, until the code is in; then the body', async () => {
+    let arrive!: (page: typeof Page) => void;
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)), 'Page', {
+      // the code is not at hand yet
+      atHand: () => undefined,
+      frame: (props) => <Text testID="frame">{(props as { label: string }).label}</Text>,
+    });
+    render(<Screen {...({ label: 'Kuber Day' } as object)} />);
+    expect(screen.getByTestId('frame').props.children).toBe('Kuber Day');
+    expect(screen.queryByTestId('page')).toBeNull();
+    await act(async () => arrive(Page));
+    // React keeps a fallback up for a moment once shown
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('page').props.children).toBe('Kuber Day');
+    expect(screen.queryByTestId('frame')).toBeNull();
+  });
+
   it('fetches once, however often it is drawn or preloaded, and passes the props on', async () => {
     const load = jest.fn(async () => Page);
     const Screen = lazyScreen(load);

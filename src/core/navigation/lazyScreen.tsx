@@ -21,8 +21,11 @@ export type LazyScreen = ((props: object) => ReactNode) & {
   preload(): Promise<void>;
 };
 
-/** Fetches `load` once; a failed fetch is tried again on the next call rather than remembered. */
-function fetcher(load: () => Promise<AnyComponent>) {
+/**
+ * Fetches `load` once; a failed fetch is tried again on the next call rather than remembered.
+ * `atHand` gives the code without a fetch where it can (its module may run then).
+ */
+function fetcher(load: () => Promise<AnyComponent>, atHand?: () => AnyComponent | undefined) {
   let ready: AnyComponent | undefined;
   let pending: Promise<AnyComponent> | undefined;
   const fetchOnce = () =>
@@ -37,9 +40,10 @@ function fetcher(load: () => Promise<AnyComponent>) {
   // and hold it for 300 ms. A fetch that failed stays failed inside React's lazy, so each retry
   // makes a new one.
   const makeLazy = () =>
-    lazy(() =>
-      ready ? handedOver({ default: ready }) : fetchOnce().then((loaded) => ({ default: loaded })),
-    );
+    lazy(() => {
+      ready ??= atHand?.();
+      return ready ? handedOver({ default: ready }) : fetchOnce().then((loaded) => ({ default: loaded }));
+    });
   const preload = () =>
     fetchOnce().then(
       () => undefined,
@@ -61,8 +65,19 @@ function handedOver<T>(value: T): Promise<T> {
 // Both draw the same tree however early or late the code arrives: a tree that changed shape once
 // the code was in would mount the screen again and lose what it held.
 
-export function lazyScreen(load: () => Promise<AnyComponent>, name = 'LazyScreen'): LazyScreen {
-  const code = fetcher(load);
+export interface LazyScreenOptions {
+  /** The screen's code when it is in without a fetch. */
+  atHand?: () => AnyComponent | undefined;
+  /** Drawn while the code is on its way: the page's frame, so a tap shows the page at once. */
+  frame?: (props: object) => ReactNode;
+}
+
+export function lazyScreen(
+  load: () => Promise<AnyComponent>,
+  name = 'LazyScreen',
+  { atHand, frame }: LazyScreenOptions = {},
+): LazyScreen {
+  const code = fetcher(load, atHand);
   let Loaded = code.makeLazy();
 
   function Screen(props: object) {
@@ -76,7 +91,7 @@ export function lazyScreen(load: () => Promise<AnyComponent>, name = 'LazyScreen
           setAttempt((a) => a + 1);
         }}
       >
-        <Suspense fallback={<View style={styles.blank} />}>
+        <Suspense fallback={frame ? frame(props) : <View style={styles.blank} />}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailure>

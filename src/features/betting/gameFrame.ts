@@ -1,16 +1,6 @@
-import { betScreenTitle } from '@/core/betting/betScreenTitle';
 import type { Session } from '@/core/betting/betSlip';
 
-export function gameScreenTitle(
-  marketName: string,
-  gameTitle: string,
-  isOdd: boolean,
-  drawName?: string,
-): string {
-  // The odd/even screen is opened as "Odd" for both; the even one says so.
-  const last = gameTitle.toLowerCase() === 'odd' && !isOdd ? 'Even' : gameTitle;
-  return betScreenTitle(marketName, last, drawName);
-}
+export { gameScreenTitle } from './gameTitle';
 
 /** CLOSE only when the open session is over and the close one still runs. */
 export function initialSession(openStatus: string | undefined, closeStatus: string | undefined): Session {

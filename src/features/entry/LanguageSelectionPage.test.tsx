@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 
+import { authController } from '@/core/di';
 import { currentLanguage, i18n } from '@/core/i18n/i18n';
 import { appTheme } from '@/core/theme/theme';
 
@@ -62,6 +63,29 @@ describe('MainScreen', () => {
     expect(names(world)).toEqual(['MainScreen']);
     await act(async () => arrive());
     expect(names(world)).toEqual(['LanguageSelectionPage']);
+  });
+
+  it("with a stored mobile waits for the board's record, two seconds at most", async () => {
+    const world = await setUpWorld({ prefs: { token: '9876543210' }, stack: [{ name: 'MainScreen' }] });
+    let answer = () => undefined as void;
+    const homeData = jest
+      .spyOn(authController(), 'homeData')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    await renderWithApp(<MainScreen />);
+    expect(homeData).toHaveBeenCalledWith({ early: true });
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(names(world)).toEqual(['MainScreen']);
+    await act(async () => answer());
+    expect(names(world)).toEqual(['DashBoard']);
+
+    // a record that does not come holds the splash two seconds from its asking
+    const later = await setUpWorld({ prefs: { token: '9876543210' }, stack: [{ name: 'MainScreen' }] });
+    jest.spyOn(authController(), 'homeData').mockImplementationOnce(() => new Promise<void>(() => undefined));
+    await renderWithApp(<MainScreen />);
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(names(later)).toEqual(['MainScreen']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(names(later)).toEqual(['DashBoard']);
   });
 
   it('starts once, though a later render hands it a new handler', async () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -17,7 +18,8 @@ import { RoomyPressable } from './RoomyPressable';
 import { homeIds } from './testIds';
 
 /** One Gali Disawar market: chart link, yesterday's and today's result, play or time out. */
-export function GaliCard({ entry, index }: { entry: Data; index: number }) {
+// Drawn again only for a new record or a new language.
+export const GaliCard = memo(function GaliCard({ entry, index }: { entry: Data; index: number }) {
   const { t } = useTranslation();
   const ids = homeIds.gali(index);
   const running = isRunning(entry);
@@ -80,7 +82,7 @@ export function GaliCard({ entry, index }: { entry: Data; index: number }) {
       </View>
     </BoardCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chartIcon: { width: 26, height: 26 },

@@ -11,6 +11,8 @@ import { FilledButton } from '@/core/widgets/FilledButton';
 import { GaliCard } from './GaliCard';
 import { MarketCard } from './MarketCard';
 import type { BoardMode } from './marketRules';
+import type { GaliDesawarData } from '@/records/GaliDesawarResponse';
+import type { Result } from '@/records/Result';
 
 interface Props {
   mode: BoardMode;
@@ -22,6 +24,9 @@ interface Props {
 }
 
 const refresh = decorativeIcon('refresh');
+
+// A phone's screen shows about five cards below the header.
+export const FIRST_CARDS = 6;
 
 // The most of the screen the header may hold in place.
 const STICKY_SHARE = 0.4;
@@ -48,19 +53,57 @@ function LoadFailed() {
  * is its sticky first row while it leaves most of the screen to the cards. A list rather than a plain scroll view: a long board draws only
  * the cards in sight.
  */
-export function HomeBoard({ mode, header, footer, onRefresh }: Props) {
+export function HomeBoard(props: Props) {
+  // each board follows only its own record: the other one's reply draws nothing
+  return props.mode === 'main' ? <MainBoard {...props} /> : <GaliBoard {...props} />;
+}
+
+function MainBoard(props: Props) {
   const home = useAuthController((c) => c.homeResponse);
+  return (
+    <FlatList
+      {...useSharedProps(props)}
+      data={home?.result ?? []}
+      renderItem={renderMarket}
+      ListEmptyComponent={home === undefined ? <LoadFailed /> : null}
+    />
+  );
+}
+
+function GaliBoard(props: Props) {
   const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data);
+  return (
+    <FlatList
+      {...useSharedProps(props)}
+      data={galiMarkets ?? []}
+      renderItem={renderGali}
+      ListFooterComponent={props.footer}
+    />
+  );
+}
+
+const renderMarket = ({ item, index }: { item: Result; index: number }) => (
+  <MarketCard entry={item} index={index} />
+);
+const renderGali = ({ item, index }: { item: GaliDesawarData; index: number }) => (
+  <GaliCard entry={item} index={index} />
+);
+const keyOf = (_: unknown, i: number) => String(i);
+
+function useSharedProps({ header, onRefresh }: Props) {
   const { height } = useWindowDimensions();
-  const [headerHeight, setHeaderHeight] = useState(0);
   // At large text sizes the header can fill most of the screen: then it scrolls away with the cards.
-  const sticky = headerHeight < height * STICKY_SHARE;
-  const shared = {
+  // Kept as the answer, not the height, so a header laid out as expected draws the board once.
+  const [sticky, setSticky] = useState(true);
+  return {
     testID: 'home.board',
     style: styles.board,
-    keyExtractor: (_: unknown, i: number) => String(i),
+    keyExtractor: keyOf,
     ListHeaderComponent: (
-      <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+      <View
+        style={styles.header}
+        onLayout={(e) => setSticky(e.nativeEvent.layout.height < height * STICKY_SHARE)}
+      >
         {header}
       </View>
     ),
@@ -68,26 +111,9 @@ export function HomeBoard({ mode, header, footer, onRefresh }: Props) {
     // The indicator goes at once: the page's own spinner shows the reload.
     refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColor.primary]} />,
     contentContainerStyle: styles.content,
+    // about a screenful below the header; the rest follow once the board is up
+    initialNumToRender: FIRST_CARDS,
   };
-
-  if (mode === 'main') {
-    return (
-      <FlatList
-        {...shared}
-        data={home?.result ?? []}
-        renderItem={({ item, index }) => <MarketCard entry={item} index={index} />}
-        ListEmptyComponent={home === undefined ? <LoadFailed /> : null}
-      />
-    );
-  }
-  return (
-    <FlatList
-      {...shared}
-      data={galiMarkets ?? []}
-      renderItem={({ item, index }) => <GaliCard entry={item} index={index} />}
-      ListFooterComponent={footer}
-    />
-  );
 }
 const styles = StyleSheet.create({
   board: { flex: 1 },

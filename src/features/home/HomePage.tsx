@@ -15,7 +15,7 @@ import type { UpdateOffer } from '@/core/update/readUpdateReply';
 
 import { ActionRows } from './ActionRows';
 import { type BoardExtras, type ContactActions, type MayFetch, openWhenDrawable } from './boardExtras';
-import { FAB_REST_BAND } from './floatingButton';
+import { FAB_REST_BAND } from './pillSize';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBoard } from './HomeBoard';
 import { boardModeOf, isBoardHidden } from './marketRules';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -22,7 +23,8 @@ export const CLOSED_RED = '#D32F2F';
 const TOUCH_SLOP = 7;
 
 /** One main market of the board: name and state, result, chart and play, times. */
-export function MarketCard({ entry, index }: { entry: Result; index: number }) {
+// Drawn again only for a new record or a new language.
+export const MarketCard = memo(function MarketCard({ entry, index }: { entry: Result; index: number }) {
   const { t } = useTranslation();
   const running = isRunning(entry);
   const ids = homeIds.market(index);
@@ -85,7 +87,7 @@ export function MarketCard({ entry, index }: { entry: Result; index: number }) {
       </View>
     </BoardCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chartIcon: { width: 18, height: 18 },

@@ -1,9 +1,7 @@
-export const FAB_WIDTH = 120;
-export const FAB_HEIGHT = 30;
-// The touch area reaches this far above and below the drawn pill.
-export const FAB_TOUCH_SLOP = 7;
-// The strip under the board where the pill rests until it is dragged: it covers no card there.
-export const FAB_REST_BAND = FAB_HEIGHT + 2 * FAB_TOUCH_SLOP + 4;
+import { FAB_HEIGHT } from './pillSize';
+
+export { FAB_HEIGHT, FAB_REST_BAND, FAB_TOUCH_SLOP, FAB_WIDTH } from './pillSize';
+
 // Kept this far above the bottom of the whole screen.
 const BOTTOM_MARGIN = 40;
 

@@ -53,11 +53,17 @@ export const HistoryCard = memo(function HistoryCard({
           {card.time}
         </Text>
       </View>
-      <View testID={`${testID}.status`} style={[styles.status, { backgroundColor: strip.color }]}>
+      <View testID={`${testID}.status`} style={[styles.status, stripColours[card.status]]}>
         <Text style={styles.statusText}>{strip.text}</Text>
       </View>
     </View>
   );
+});
+
+const stripColours = StyleSheet.create({
+  loss: { backgroundColor: STATUS_STRIPS.loss.color },
+  awaited: { backgroundColor: STATUS_STRIPS.awaited.color },
+  winner: { backgroundColor: STATUS_STRIPS.winner.color },
 });
 
 const styles = StyleSheet.create({

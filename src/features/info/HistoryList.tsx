@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthController } from '@/core/di';
+import { sameFields } from '@/core/sameFields';
 import { AppColor } from '@/core/theme/AppColor';
 import { WalletChip } from '@/core/WalletChip';
 import { walletTextOf } from '@/core/walletText';
@@ -13,6 +14,9 @@ import type { HistoryCardModel } from './historyCards';
 
 // A first paint of about a screenful, whatever the length of the history.
 export const FIRST_BATCH = 8;
+// Then a few cards at a time, each batch a short stretch of work, up to a screen or so ahead.
+const LATER_BATCH = 4;
+const WINDOW = 3;
 
 interface Props<T> {
   title: string;
@@ -25,13 +29,33 @@ interface Props<T> {
   edge?: number;
 }
 
+// A cell already drawn is not drawn again for the same entry read anew with the rest of the list.
+const Cell = memo(function Cell<T>({
+  entry,
+  toCard,
+  testID,
+}: {
+  entry: T;
+  toCard: (entry: T) => HistoryCardModel;
+  testID: string;
+}) {
+  return <HistoryCard card={toCard(entry)} testID={testID} />;
+}, sameCell) as <T>(props: { entry: T; toCard: (entry: T) => HistoryCardModel; testID: string }) => ReactNode;
+
+function sameCell<T>(
+  a: { entry: T; toCard: unknown; testID: string },
+  b: { entry: T; toCard: unknown; testID: string },
+): boolean {
+  return a.toCard === b.toCard && a.testID === b.testID && sameFields(a.entry as object, b.entry as object);
+}
+
 /** The shared frame of the bid and win histories: app bar with the wallet, a list of cards. */
 export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const insets = useSafeAreaInsets();
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <HistoryCard card={toCard(item)} testID={`${id}.card.${index}`} />
+      <Cell entry={item} toCard={toCard} testID={`${id}.card.${index}`} />
     ),
     [id, toCard],
   );
@@ -50,8 +74,8 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
         initialNumToRender={FIRST_BATCH}
-        maxToRenderPerBatch={FIRST_BATCH}
-        windowSize={5}
+        maxToRenderPerBatch={LATER_BATCH}
+        windowSize={WINDOW}
         contentContainerStyle={{ paddingTop: edge, paddingBottom: edge + (showBack ? insets.bottom : 0) }}
       />
     </View>

@@ -12,14 +12,7 @@ export function marketChartUrl(siteBaseUrl: string, marketName: string): string 
   return `${siteBaseUrl}charts.php?market=${encodeURIComponent(marketName)}`;
 }
 
-/** "abc-day" reads "ABC DAY". */
-export function chartTitle(chartName: string): string {
-  return chartName.split('.php').join('').split('-').join(' ').toUpperCase();
-}
-
-export function marketChartTitle(marketName: string): string {
-  return `${marketName} Chart`;
-}
+export { chartTitle, marketChartTitle } from './chartTitles';
 
 /** One line of a Gali Disawar result table. */
 export interface ChartRow {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
@@ -7,11 +7,20 @@ import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import type { AuthController } from '@/core/controller/AuthController';
 import { authController, useAuthController } from '@/core/di';
+import { sameFields } from '@/core/sameFields';
 import { AppColor } from '@/core/theme/AppColor';
 import type { Transaction } from '@/records/HistoryResponse';
 import { AppBar } from '@/ui/AppBar';
 
-import { amountColor, formattedAmount, isWithdrawal, summaryCounts, transactionIcon } from './passbook';
+import {
+  amountColor,
+  DEPOSIT_GREEN,
+  formattedAmount,
+  isWithdrawal,
+  summaryCounts,
+  transactionIcon,
+  WITHDRAWAL_RED,
+} from './passbook';
 
 type Controller = Pick<AuthController, 'isDataLoading' | 'historyResponse' | 'historyComplete'>;
 
@@ -51,12 +60,30 @@ function _buildSummaryCard(list: readonly Transaction[], complete: boolean) {
   );
 }
 
-function _buildTransactionCard(t: Transaction, index: number) {
-  const colour = amountColor(t);
+// The two looks of a line, made once: a style made afresh for every line costs the most.
+const looks = {
+  withdrawal: lookOf(WITHDRAWAL_RED),
+  deposit: lookOf(DEPOSIT_GREEN),
+};
+
+function lookOf(colour: string) {
+  return StyleSheet.create({
+    card: { borderLeftColor: colour },
+    leading: { backgroundColor: `${colour}1A` },
+    amount: { color: colour },
+    kind: { backgroundColor: `${colour}12` },
+    kindText: { color: colour },
+  });
+}
+
+// A line already drawn is not drawn again for the same line read anew with the rest of the list.
+const TransactionCard = memo(function TransactionCard({ t, index }: { t: Transaction; index: number }) {
+  const withdrawal = isWithdrawal(t);
+  const look = withdrawal ? looks.withdrawal : looks.deposit;
   return (
-    <View testID={`passbook.item.${index}`} style={[styles.card, { borderLeftColor: colour }]}>
-      <View style={[styles.leading, { backgroundColor: `${colour}1A` }]}>
-        <DecorativeIcon name={transactionIcon(t)} size={22} color={colour} />
+    <View testID={`passbook.item.${index}`} style={[styles.card, look.card]}>
+      <View style={[styles.leading, look.leading]}>
+        <DecorativeIcon name={transactionIcon(t)} size={22} color={amountColor(t)} />
       </View>
       <View style={styles.middle}>
         <Text testID={`passbook.item.${index}.remark`} style={styles.remark}>
@@ -66,18 +93,24 @@ function _buildTransactionCard(t: Transaction, index: number) {
         {t.owner !== '' ? <Text style={styles.detail}>{`By: ${t.owner}`}</Text> : null}
       </View>
       <View style={styles.trailing}>
-        <Text testID={`passbook.item.${index}.amount`} style={[styles.amount, { color: colour }]}>
+        <Text testID={`passbook.item.${index}.amount`} style={[styles.amount, look.amount]}>
           {formattedAmount(t)}
         </Text>
-        <View style={[styles.kind, { backgroundColor: `${colour}12` }]}>
-          <Text style={[styles.kindText, { color: colour }]}>
-            {isWithdrawal(t) ? 'Withdrawal' : 'Deposit'}
-          </Text>
+        <View style={[styles.kind, look.kind]}>
+          <Text style={[styles.kindText, look.kindText]}>{withdrawal ? 'Withdrawal' : 'Deposit'}</Text>
         </View>
       </View>
     </View>
   );
+}, sameLine);
+
+function sameLine(a: { t: Transaction; index: number }, b: { t: Transaction; index: number }): boolean {
+  return a.index === b.index && sameFields(a.t, b.t);
 }
+
+const renderLine = ({ item, index }: { item: Transaction; index: number }) => (
+  <TransactionCard t={item} index={index} />
+);
 
 function _buildLoadingState() {
   return (
@@ -101,8 +134,13 @@ function _buildEmptyState() {
   );
 }
 
+// About a screenful below the summary; then a few lines at a time, a screen or so ahead.
+const FIRST_LINES = 8;
+const LATER_LINES = 4;
+
 function TransactionList({ list, complete }: { list: readonly Transaction[]; complete: boolean }) {
   const [refreshing, setRefreshing] = useState(false);
+  const summary = useMemo(() => _buildSummaryCard(list, complete), [list, complete]);
   const refresh = async () => {
     setRefreshing(true);
     try {
@@ -118,9 +156,12 @@ function TransactionList({ list, complete }: { list: readonly Transaction[]; com
       testID="passbook.list"
       data={list}
       keyExtractor={(_, i) => String(i)}
-      ListHeaderComponent={_buildSummaryCard(list, complete)}
+      ListHeaderComponent={summary}
       contentContainerStyle={styles.list}
-      renderItem={({ item, index }) => _buildTransactionCard(item, index)}
+      renderItem={renderLine}
+      initialNumToRender={FIRST_LINES}
+      maxToRenderPerBatch={LATER_LINES}
+      windowSize={3}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColor.primary]} />
       }

@@ -1,0 +1,70 @@
+import { preloadLaterCode } from '@/core/controller/AuthController';
+import { whenIdle } from '@/core/whenIdle';
+import { preloadToasts } from '@/platform/toast';
+
+import type { LaterGroup } from './laterScreens';
+
+type LaterModule = typeof import('./laterScreens');
+
+// The piece of every later screen. Once it is in, a screen's code can run the moment the screen
+// is opened, without a fetch; the app also runs it ahead of use, group by group, when idle.
+
+let fetching: Promise<LaterModule> | undefined;
+let fetched: LaterModule | undefined;
+
+/** Fetches the later piece (again after a failure); its code runs only as its screens need it. */
+export function fetchLater(): Promise<LaterModule> {
+  fetching ??= import('./laterScreens').then(
+    (m) => (fetched = m),
+    (error: unknown) => {
+      fetching = undefined;
+      throw error;
+    },
+  );
+  return fetching;
+}
+
+/** The later piece, if it is in. */
+export const laterIfIn = (): LaterModule | undefined => fetched;
+
+let preparing: Promise<void> | undefined;
+
+/**
+ * Runs every group's code ahead of use, the likeliest first taps first, each group in a moment
+ * the page is idle, so a tap or a frame waits for one group's code at most. Also fetches the
+ * other small pieces the later screens use.
+ */
+export function prepareLater(): Promise<void> {
+  preparing ??= fetchLater().then(
+    async (m) => {
+      preloadToasts();
+      preloadLaterCode();
+      for (const name of m.GROUP_ORDER) {
+        if (!m.isPrepared(name)) {
+          await whenIdle();
+          m.prepare(name);
+        }
+        for (const waiting of waiters.get(name) ?? []) waiting();
+        waiters.delete(name);
+      }
+    },
+    () => {
+      preparing = undefined;
+    },
+  );
+  return preparing;
+}
+
+const waiters = new Map<LaterGroup, (() => void)[]>();
+
+/** Resolves once `name`'s code has run, in its turn among the groups (which this starts). */
+export function whenPrepared(name: LaterGroup): Promise<LaterModule> {
+  return fetchLater().then(
+    (m) =>
+      new Promise<LaterModule>((resolve) => {
+        if (m.isPrepared(name)) return resolve(m);
+        waiters.set(name, [...(waiters.get(name) ?? []), () => resolve(m)]);
+        void prepareLater();
+      }),
+  );
+}

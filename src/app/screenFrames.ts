@@ -1,0 +1,67 @@
+import type { TFunction } from 'i18next';
+
+import { betScreenTitle } from '@/core/betting/betScreenTitle';
+import type { FrameLook } from '@/core/widgets/PageFrame';
+import { gameScreenTitle } from '@/features/betting/gameTitle';
+import { chartTitle, marketChartTitle } from '@/features/info/chartTitles';
+
+import type { AppParamList } from './routes';
+import type { LaterName, LaterTab } from './laterScreens';
+
+type Frame<N extends LaterName> = (params: AppParamList[N], t: TFunction) => FrameLook;
+
+// How each later screen's bar looks and what its title says, as the screen draws them: the frame
+// drawn while a screen's code is still on its way shows them at once.
+const brand = (title: string, extra: Partial<FrameLook> = {}): FrameLook => ({
+  bar: 'brand',
+  title,
+  ...extra,
+});
+const white = (title: string): FrameLook => ({ bar: 'white', title });
+const barless: FrameLook = { bar: 'none' };
+const PALE = '#F5F5F5';
+const PAPER = '#FAFAFA';
+const LEDGER = '#F4F5F7';
+
+const combined = (a: { marketName: string; gameTitle: string; drawName?: string }) =>
+  brand(betScreenTitle(a.marketName, a.gameTitle, a.drawName));
+
+export const SCREEN_FRAMES: { [N in LaterName]: Frame<N> } = {
+  LoginPage: () => barless,
+  Register: () => barless,
+  ForgetPassword: () => barless,
+  PasswordOTP: () => barless,
+  OTP: () => barless,
+  Profile: (_, t) => brand(t('my_profile')),
+  ChangePassword: () => brand('Change Password'),
+  ChooseMarket: ({ market }) => white(market.market ?? ''),
+  Game: (a) => brand(gameScreenTitle(a.marketName, a.gameTitle, a.isOdd, a.drawName)),
+  HalfSangam: combined,
+  FullSangam: combined,
+  PattiBetView: combined,
+  MotorBet: combined,
+  StarlineMarket: () => brand('Starlines Market', { background: PALE }),
+  StarLineChosse: ({ slot }) => white(slot.name ?? ''),
+  GaliDisawarMarket: ({ market }) => brand(market.market ?? '', { centreTitle: true, background: PALE }),
+  AddMoney: (_, t) => brand(t('add_fund'), { background: PAPER }),
+  PaymentWebView: () => brand('Complete Payment'),
+  WithdrawFunds: () => brand('Withdraw Funds', { background: PAPER }),
+  WithdrawHistory: () => brand('Withdraw History', { background: LEDGER }),
+  TransactionHistory: () => brand('Transaction History', { centreTitle: true, background: LEDGER }),
+  BidHistory: () => brand('Bid History'),
+  WinHistory: () => brand('Win History'),
+  MarketRate: () => brand('Game Rate', { background: PAPER }),
+  ChartWebView: ({ chartName }) => brand(chartTitle(chartName)),
+  MarketChartPage: ({ marketName }) => brand(marketChartTitle(marketName)),
+  NotificationView: () => brand('Notifications', { centreTitle: true, background: '#F7F7F7' }),
+  Growth: () => brand('Starlines Chart'),
+  HelpGuide: () => brand('Help and Guide'),
+};
+
+/** The dashboard's tabs have no way back: the bottom bar is theirs. */
+export const TAB_FRAMES: Record<LaterTab, (t: TFunction) => FrameLook> = {
+  bids: () => brand('Bid History', { back: false }),
+  passbook: () => brand('Transaction History', { back: false, centreTitle: true, background: LEDGER }),
+  funds: (t) => brand(t('add_fund'), { back: false, background: PAPER }),
+  rates: () => brand('Game Rate', { back: false, background: PAPER }),
+};

@@ -1,0 +1,10 @@
+// A module of its own: the page frames drawn before a chart's code is in use these.
+
+/** "abc-day" reads "ABC DAY". */
+export function chartTitle(chartName: string): string {
+  return chartName.split('.php').join('').split('-').join(' ').toUpperCase();
+}
+
+export function marketChartTitle(marketName: string): string {
+  return `${marketName} Chart`;
+}
