@@ -271,4 +271,19 @@ describe('an answer that comes after the player has left the page that asked', (
     await done;
     expect(snack()?.message).toBe(shown);
   });
+
+  test.each<[string, () => Promise<void>]>([
+    ['login', () => authController().loginFunction(MOBILE, 'pw')],
+    ['registration', () => authController().registrationFunction({ name: 'A', mobile: MOBILE, pass: 'pw' })],
+  ])('a %s that got no reply says so only on its own page', async (_, run) => {
+    server.reply({ delayMs: 60, drop: true });
+    const left = run();
+    services.navigator.push('ForgotPassword');
+    await left;
+    expect(services.toaster.shown).toEqual([]);
+
+    server.reply({ drop: true });
+    await run();
+    expect(services.toaster.shown.map((m) => m.text)).toEqual([en.connection_to_api_server_failed]);
+  });
 });

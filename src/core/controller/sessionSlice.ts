@@ -8,13 +8,21 @@ import { AppUtill } from '../AppUtill';
 import { tr } from '../i18n/i18n';
 import { debugLog } from '../log/debugLog';
 import { RouteHelper } from '../navigation/RouteHelper';
-import { answerOnThisPage, showCustomSnackBar } from '../snackbar/showCustomSnackBar';
+import { answerOnThisPage, currentPage, showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
 import { laterRecords } from './preloadLaterCode';
 import { isSuccess, isSwitchedOff, readMsg } from './replies';
 import type { SliceContext } from './requestFrame';
 
 /** Signing in and out, the profile and the password. */
+/** A toast for the answer to a request sent now, dropped if the player has left the page that sent it. */
+function toastOnThisPage(): (message: string) => void {
+  const from = currentPage();
+  return (message) => {
+    if (currentPage() === from) AppUtill.showToast(message);
+  };
+}
+
 export interface SessionOperations {
   loginFunction(mobile: string, password: string): Promise<void>;
   registrationFunction(fields: Fields): Promise<void>;
@@ -61,16 +69,17 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
     async loginFunction(mobile, password) {
       // A refusal read on another page (Forgot Password) would answer nothing asked there.
       const say = answerOnThisPage();
+      const toast = toastOnThisPage();
       await once('login', () =>
         frame('isLoading', {}, async () => {
           const response = await repo.login(password, mobile);
           if (!isJsonObject(response.body) || response.statusCode === 1) {
             // No answer at all is a connection problem, not a wrong password.
-            AppUtill.showToast(tr('connection_to_api_server_failed'));
+            toast(tr('connection_to_api_server_failed'));
             return;
           }
           if (!response.isReply) {
-            AppUtill.showToast('invalid credentials');
+            toast('invalid credentials');
             return;
           }
           if (!isSuccess(response.body)) {
@@ -88,12 +97,13 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
 
     async registrationFunction(fields) {
       const say = answerOnThisPage();
+      const toast = toastOnThisPage();
       let loginAfter = false;
       await once('registration', () =>
         frame('isLoading', {}, async () => {
           const response = await repo.registration(fields);
           if (!isJsonObject(response.body) || response.statusCode === 1) {
-            AppUtill.showToast(tr('connection_to_api_server_failed'));
+            toast(tr('connection_to_api_server_failed'));
             return;
           }
           // The server explains a refused registration; show it rather than a guess.
@@ -102,7 +112,7 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
             return;
           }
           if (response.statusCode !== 200) {
-            AppUtill.showToast('invalid credentials');
+            toast('invalid credentials');
             return;
           }
           if (isSuccess(response.body)) {
