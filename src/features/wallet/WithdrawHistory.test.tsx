@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { initI18n } from '@/core/i18n/i18n';
 import { appTheme } from '@/core/theme/theme';
 import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices } from '@/testing/services';
@@ -30,6 +31,7 @@ const settle = () =>
   });
 
 async function open(reply: Reply) {
+  await initI18n('en');
   await installTestServices(server.url, { stored: { token: '9999999999' } });
   server.reply(reply);
   render(
