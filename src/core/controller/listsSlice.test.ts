@@ -74,9 +74,17 @@ describe('lists and histories', () => {
     ];
 
     test.each(histories)('%s lists its first entries, then all of them', async (op, file, body, length) => {
-      replyBy({ [file]: { pieces: halves(body), pieceGapMs: 150 } });
+      // a wide gap, so a loaded machine still shows the first entries before the rest
+      replyBy({ [file]: { pieces: halves(body), pieceGapMs: 600 } });
       const run = authController()[op as 'getBetHistory']();
-      await new Promise((r) => setTimeout(r, 80));
+      for (
+        let waited = 0;
+        length(authController()) === undefined || length(authController()) === 0;
+        waited += 10
+      ) {
+        if (waited > 500) break;
+        await new Promise((r) => setTimeout(r, 10));
+      }
       expect(length(authController())).toBe(20);
       await run;
       expect(length(authController())).toBe(50);
@@ -96,8 +104,8 @@ describe('lists and histories', () => {
     server.reply((req: SeenRequest) =>
       req.path.endsWith('/transaction.php')
         ? ++calls === 1
-          ? { delayMs: 120, body: passbook(2) }
-          : { delayMs: 20, body: passbook(3) }
+          ? { delayMs: 600, body: passbook(2) }
+          : { delayMs: 300, body: passbook(3) }
         : { body: '{"success":"1"}' },
     );
     const older = authController().historyData();
