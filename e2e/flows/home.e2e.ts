@@ -15,6 +15,7 @@ import {
   startApp,
   waitForStill,
 } from '../harness';
+import { bettingIds, coreIds, entryIds, homeIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 
@@ -31,7 +32,7 @@ const overlaps = (a: Box, b: Box) =>
 
 /** The PLAY NOW buttons of the board that lie under the floating pill. */
 async function playButtonsUnderPill(page: Page): Promise<string[]> {
-  const pill = await boxOf(page.getByTestId('home.fab'));
+  const pill = await boxOf(page.getByTestId(homeIds.fab.root));
   const hidden: string[] = [];
   for (const play of await page.locator('[data-testid^="home.market."][data-testid$=".play"]').all()) {
     const box = await play.boundingBox();
@@ -41,10 +42,10 @@ async function playButtonsUnderPill(page: Page): Promise<string[]> {
 }
 
 // Screens below the top one stay in the page, hidden: this counts every dashboard on the stack.
-const dashboards = (page: Page) => page.getByTestId('dashboard.page.2').count();
+const dashboards = (page: Page) => page.getByTestId(entryIds.dashboard.page(2)).count();
 
 /** Logs in and waits for the board to show its first market. */
-async function openBoard(page: Page, first = 'home.market.0') {
+async function openBoard(page: Page, first: string = homeIds.market(0).root) {
   await login(page);
   await page.getByTestId(first).waitFor(WAIT);
 }
@@ -65,45 +66,45 @@ test('the board shows the seeded markets, and PLAY NOW follows their state', asy
   await app.screenshot('home-board');
 
   // TORVA MORNING: closed, declared result. KUBER DAY: running, no result yet.
-  assert.equal(await text(page, 'home.market.0.name'), 'TORVA MORNING');
-  assert.equal(await text(page, 'home.market.0.result'), '128-14-149');
-  assert.match(await text(page, 'home.market.0.status'), /Betting is closed for today/);
-  assert.match(await text(page, 'home.market.0.time'), /Open: 09:30 AM\s+Close: 10:30 AM/);
-  assert.equal(await text(page, 'home.market.2.name'), 'KUBER DAY');
-  assert.equal(await text(page, 'home.market.2.result'), '***-**-***');
-  assert.match(await text(page, 'home.market.2.status'), /Betting is running for today/);
-  assert.match(await text(page, 'home.market.2.play'), /PLAY NOW/);
-  assert.match(await text(page, 'home.market.2.chart'), /Chart/);
+  assert.equal(await text(page, homeIds.market(0).name), 'TORVA MORNING');
+  assert.equal(await text(page, homeIds.market(0).result), '128-14-149');
+  assert.match(await text(page, homeIds.market(0).status), /Betting is closed for today/);
+  assert.match(await text(page, homeIds.market(0).time), /Open: 09:30 AM\s+Close: 10:30 AM/);
+  assert.equal(await text(page, homeIds.market(2).name), 'KUBER DAY');
+  assert.equal(await text(page, homeIds.market(2).result), '***-**-***');
+  assert.match(await text(page, homeIds.market(2).status), /Betting is running for today/);
+  assert.match(await text(page, homeIds.market(2).play), /PLAY NOW/);
+  assert.match(await text(page, homeIds.market(2).chart), /Chart/);
 
-  await page.getByTestId('home.market.0.play').click();
-  await page.getByTestId('snackbar.error').filter({ hasText: 'Market Closed' }).waitFor(WAIT);
-  assert.equal(await page.getByTestId('chooser.tile.0').count(), 0);
+  await page.getByTestId(homeIds.market(0).play).click();
+  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: 'Market Closed' }).waitFor(WAIT);
+  assert.equal(await page.getByTestId(bettingIds.chooser.tiles.tile(0)).count(), 0);
 
-  await page.getByTestId('home.market.2.play').click();
-  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
+  await page.getByTestId(homeIds.market(2).play).click();
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
 });
 
 test('is_show "0" blanks the whole tab', async (t) => {
   const app = await startApp(t);
   await app.control('home', { is_show: '0' });
   await login(app.page);
-  await app.page.getByTestId('home.blank').waitFor(WAIT);
-  assert.equal(await app.page.getByTestId('home.drawer.open').count(), 0);
-  assert.equal(await app.page.getByTestId('home.market.0').count(), 0);
+  await app.page.getByTestId(homeIds.blank).waitFor(WAIT);
+  assert.equal(await app.page.getByTestId(homeIds.drawerOpen).count(), 0);
+  assert.equal(await app.page.getByTestId(homeIds.market(0).root).count(), 0);
 });
 
 test('a non-zero board choice shows the Gali Disawar cards', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await chooseGaliBoard(app);
-  await openBoard(page, 'home.gali.0');
-  assert.equal(await page.getByTestId('home.market.0').count(), 0);
+  await openBoard(page, homeIds.gali(0).root);
+  assert.equal(await page.getByTestId(homeIds.market(0).root).count(), 0);
   const cards = await page.locator('[data-testid^="home.gali."][data-testid$=".time"]').count();
   assert.ok(cards > 0);
   // Every card either plays or says its time is out.
   for (let i = 0; i < cards; i++) {
-    const plays = await page.getByTestId(`home.gali.${i}.play`).count();
-    const out = await page.getByTestId(`home.gali.${i}.timeout`).count();
+    const plays = await page.getByTestId(homeIds.gali(i).play).count();
+    const out = await page.getByTestId(homeIds.gali(i).timeout).count();
     assert.equal(plays + out, 1, `card ${i}`);
   }
   await noMessage(page);
@@ -120,17 +121,17 @@ test('a forced update shows a dialog without "Later" that back does not close', 
     apk_url: 'https://example.com/torva.apk',
   });
   await login(page);
-  await page.getByTestId('update.dialog').waitFor(WAIT);
+  await page.getByTestId(coreIds.update.dialog).waitFor(WAIT);
   assert.match(
-    await text(page, 'update.dialog'),
+    await text(page, coreIds.update.dialog),
     /Game Update Available[\s\S]*Please install the new release\./,
   );
-  assert.equal(await page.getByTestId('update.later').count(), 0);
+  assert.equal(await page.getByTestId(coreIds.update.later).count(), 0);
   await app.screenshot('home-forced-update');
 
   await pressBack(page);
-  assert.ok(await page.getByTestId('update.dialog').isVisible());
-  assert.ok(await page.getByTestId('update.now').isVisible());
+  assert.ok(await page.getByTestId(coreIds.update.dialog).isVisible());
+  assert.ok(await page.getByTestId(coreIds.update.now).isVisible());
 });
 
 test('an optional update can be put off with "Later"', async (t) => {
@@ -142,19 +143,19 @@ test('an optional update can be put off with "Later"', async (t) => {
     apk_url: 'https://example.com/a.apk',
   });
   await login(page);
-  await page.getByTestId('update.later').click(WAIT);
-  await page.getByTestId('update.dialog').waitFor({ state: 'hidden', ...WAIT });
-  assert.ok(await page.getByTestId('home.market.0').isVisible());
+  await page.getByTestId(coreIds.update.later).click(WAIT);
+  await page.getByTestId(coreIds.update.dialog).waitFor({ state: 'hidden', ...WAIT });
+  assert.ok(await page.getByTestId(homeIds.market(0).root).isVisible());
 });
 
 test('the drawer tiles open their screens and the drawer is still open on the way back', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.tile.0').waitFor(WAIT);
-  assert.match(await text(page, 'drawer.footer'), /^Version 1\.0\.0 • /);
-  await waitForStill(page.getByTestId('drawer')); // the sheet has slid in
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.tile(0)).waitFor(WAIT);
+  assert.match(await text(page, homeIds.drawer.footer), /^Version 1\.0\.0 • /);
+  await waitForStill(page.getByTestId(homeIds.drawer.root)); // the sheet has slid in
   await noMessage(page);
   await app.screenshot('home-drawer');
 
@@ -169,7 +170,7 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
     [9, 'ChangePassword'],
   ];
   for (const [i] of screens) {
-    const tile = page.getByTestId(`drawer.tile.${i}`);
+    const tile = page.getByTestId(homeIds.drawer.tile(i));
     await tile.click();
     await tile.waitFor({ state: 'hidden', ...WAIT });
     // The back button leaves the pushed screen; the hidden drawer must not take it.
@@ -177,16 +178,16 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
     await tile.waitFor({ state: 'visible', ...WAIT });
   }
   await page.goBack();
-  await page.getByTestId('drawer').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('home.drawer.open').click();
+  await page.getByTestId(homeIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(homeIds.drawerOpen).click();
 
   // "Home" shows the one dashboard afresh, with its drawer closed, instead of stacking another.
-  await page.getByTestId('drawer.tile.0').click();
+  await page.getByTestId(homeIds.drawer.tile(0)).click();
   await page
-    .getByTestId('drawer.tile.0')
+    .getByTestId(homeIds.drawer.tile(0))
     .filter({ visible: true })
     .waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('home.market.0').filter({ visible: true }).waitFor(WAIT);
+  await page.getByTestId(homeIds.market(0).root).filter({ visible: true }).waitFor(WAIT);
   assert.equal(await dashboards(page), 1);
 });
 
@@ -194,19 +195,22 @@ test('"Yes" in the exit dialog logs out for good: a reload stays logged out', as
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.exit').click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.exit).click();
   await page.getByText('Are you sure want to exit?').waitFor(WAIT);
-  await page.getByTestId('exit.yes').click();
-  await page.getByTestId('login.mobile').waitFor(WAIT);
+  await page.getByTestId(homeIds.exit.yes).click();
+  await page.getByTestId(entryIds.login.mobile).waitFor(WAIT);
 
   await pressBack(page);
-  assert.equal(await page.getByTestId('home.wallet').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByTestId(homeIds.wallet.root).filter({ visible: true }).count(), 0);
 
   await page.reload();
   // the splash has made its one move: the start's page for a player with no session
-  await page.locator('[data-testid="language.continue"], [data-testid="login.mobile"]').first().waitFor(WAIT);
-  assert.equal(await page.getByTestId('home.wallet').count(), 0);
+  await page
+    .locator(`[data-testid="${entryIds.language.continue}"], [data-testid="${entryIds.login.mobile}"]`)
+    .first()
+    .waitFor(WAIT);
+  assert.equal(await page.getByTestId(homeIds.wallet.root).count(), 0);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('pref:token')), null);
 });
 
@@ -214,16 +218,16 @@ test('back while "Exit Application" is asked closes the question and stays on th
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.exit').click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.exit).click();
   await page.getByText('Exit Application').waitFor(WAIT);
 
   await page.goBack();
   await page.getByText('Are you sure want to exit?').waitFor({ state: 'hidden', ...WAIT });
-  await page.getByTestId('drawer').waitFor(WAIT);
+  await page.getByTestId(homeIds.drawer.root).waitFor(WAIT);
   await page.goBack();
-  await page.getByTestId('drawer').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('home.market.0').filter({ visible: true }).waitFor(WAIT);
+  await page.getByTestId(homeIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(homeIds.market(0).root).filter({ visible: true }).waitFor(WAIT);
   assert.notEqual(await page.evaluate(() => window.localStorage.getItem('pref:token')), null);
 });
 
@@ -233,34 +237,34 @@ test('the Whatsapp pill starts over no PLAY NOW, the last card scrolls clear of 
   // The last market of the demo board, made to run so that its PLAY NOW opens the chooser.
   await app.control('market', { market: 'SHUBH BAZAR', is_open: '1' });
   await openBoard(page);
-  const last = page.getByTestId('home.market.7.play');
-  await page.getByTestId('home.fab').waitFor(WAIT);
+  const last = page.getByTestId(homeIds.market(7).play);
+  await page.getByTestId(homeIds.fab.root).waitFor(WAIT);
   assert.deepEqual(await playButtonsUnderPill(page), []);
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('home-board-whatsapp');
 
   // (The app's scroll view swaps the element's scrollTo for its own, which reads (y, x).)
-  await page.getByTestId('home.board').evaluate((board) => {
+  await page.getByTestId(homeIds.board).evaluate((board) => {
     board.scrollTop = board.scrollHeight;
   });
   await waitForStill(last);
   await app.screenshot('home-board-end');
-  const [lastBox, pill] = [await boxOf(last), await boxOf(page.getByTestId('home.fab'))];
+  const [lastBox, pill] = [await boxOf(last), await boxOf(page.getByTestId(homeIds.fab.root))];
   assert.ok(lastBox.y + lastBox.height <= (page.viewportSize()?.height ?? 0), 'the last card is in sight');
   assert.ok(!overlaps(lastBox, pill), 'the pill at rest covers no part of the last card');
   await last.click();
-  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
-  await page.getByTestId('chooser.back').click();
-  await page.getByTestId('home.fab').waitFor(WAIT);
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
+  await page.getByTestId(bettingIds.chooser.back).click();
+  await page.getByTestId(homeIds.fab.root).waitFor(WAIT);
 
   // Dragged up over the board, it moves with the finger and only up and down.
-  const before = await boxOf(page.getByTestId('home.fab'));
+  const before = await boxOf(page.getByTestId(homeIds.fab.root));
   await page.mouse.move(before.x + 60, before.y + before.height / 2);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(before.x + 40, before.y + before.height / 2 - step * 15);
   await page.mouse.up();
-  const after = await boxOf(page.getByTestId('home.fab'));
+  const after = await boxOf(page.getByTestId(homeIds.fab.root));
   // The first few pixels only tell a drag from a tap.
   assert.ok(after.y < before.y - 100 && after.y > before.y - 160, `moved from ${before.y} to ${after.y}`);
   assert.equal(after.x, before.x);
@@ -271,16 +275,16 @@ test('five "No" answers in the exit question leave one dashboard', async (t) => 
   const { page } = app;
   await openBoard(page);
   for (let i = 0; i < 5; i++) {
-    await page.getByTestId('home.drawer.open').filter({ visible: true }).click();
-    await page.getByTestId('drawer.exit').filter({ visible: true }).click();
-    await page.getByTestId('exit.no').click();
-    await page.getByTestId('exit.dialog').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('home.market.0').filter({ visible: true }).waitFor(WAIT);
+    await page.getByTestId(homeIds.drawerOpen).filter({ visible: true }).click();
+    await page.getByTestId(homeIds.drawer.exit).filter({ visible: true }).click();
+    await page.getByTestId(homeIds.exit.no).click();
+    await page.getByTestId(homeIds.exit.dialog).waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId(homeIds.market(0).root).filter({ visible: true }).waitFor(WAIT);
   }
   assert.equal(await dashboards(page), 1);
   // Back on the one dashboard stays there.
   await pressBack(page);
-  assert.ok(await page.getByTestId('home.market.0').isVisible());
+  assert.ok(await page.getByTestId(homeIds.market(0).root).isVisible());
   assert.equal(await dashboards(page), 1);
 });
 
@@ -302,20 +306,20 @@ test('after "Yes", the next player starts on the Home tab with their own record'
   await app.control('player', { mobile: other.mobile, wallet: '250' });
 
   await openBoard(page);
-  await page.getByTestId('home.wallet.text').filter({ hasText: /^4321/ }).waitFor(WAIT);
-  await page.getByTestId('dashboard.tab.3').click();
-  await page.getByTestId('dashboard.tab.2').click();
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.exit').click();
-  await page.getByTestId('exit.yes').click();
+  await page.getByTestId(homeIds.wallet.text).filter({ hasText: /^4321/ }).waitFor(WAIT);
+  await page.getByTestId(entryIds.dashboard.tab(3)).click();
+  await page.getByTestId(entryIds.dashboard.tab(2)).click();
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.exit).click();
+  await page.getByTestId(homeIds.exit.yes).click();
 
-  await page.getByTestId('login.mobile').waitFor(WAIT);
-  await fillField(page, 'login.mobile', other.mobile);
-  await fillField(page, 'login.password', other.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('dashboard.page.2').filter({ visible: true }).waitFor(WAIT);
-  assert.equal(await page.getByTestId('dashboard.tab.2').getAttribute('aria-selected'), 'true');
-  await page.getByTestId('home.wallet.text').filter({ hasText: /^250/ }).waitFor(WAIT);
+  await page.getByTestId(entryIds.login.mobile).waitFor(WAIT);
+  await fillField(page, entryIds.login.mobile, other.mobile);
+  await fillField(page, entryIds.login.password.root, other.password);
+  await page.getByTestId(entryIds.login.submit.root).click();
+  await page.getByTestId(entryIds.dashboard.page(2)).filter({ visible: true }).waitFor(WAIT);
+  assert.equal(await page.getByTestId(entryIds.dashboard.tab(2)).getAttribute('aria-selected'), 'true');
+  await page.getByTestId(homeIds.wallet.text).filter({ hasText: /^250/ }).waitFor(WAIT);
   const homes = await app.requests('home.php');
   assert.match(homes.at(-1)?.query ?? '', new RegExp(`mobile=${other.mobile}`));
 });
@@ -326,21 +330,21 @@ test('when home.php fails the board says so, shows no wallet figure, and Retry r
   app.allowErrors(/status of 500/);
   await app.control('fault', { path: 'home.php', kind: 'status', status: 500 });
   await login(page);
-  await page.getByTestId('home.loadFailed').waitFor(WAIT);
-  assert.match(await text(page, 'home.loadFailed'), /The markets could not be loaded\./);
-  assert.equal(await text(page, 'home.wallet.text'), '—');
-  assert.equal(await page.getByTestId('home.market.0').count(), 0);
+  await page.getByTestId(homeIds.loadFailed).waitFor(WAIT);
+  assert.match(await text(page, homeIds.loadFailed), /The markets could not be loaded\./);
+  assert.equal(await text(page, homeIds.wallet.text), '—');
+  assert.equal(await page.getByTestId(homeIds.market(0).root).count(), 0);
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('home-load-failed');
 
   // Still failing: the message comes back after the retry.
-  await page.getByTestId('home.retry').click();
-  await page.getByTestId('home.loadFailed').waitFor(WAIT);
+  await page.getByTestId(homeIds.retry).click();
+  await page.getByTestId(homeIds.loadFailed).waitFor(WAIT);
   await app.control('clear-faults', { path: 'home.php' });
-  await page.getByTestId('home.retry').click();
-  await page.getByTestId('home.market.0').waitFor(WAIT);
-  assert.notEqual(await text(page, 'home.wallet.text'), '—');
-  assert.equal(await page.getByTestId('home.loadFailed').count(), 0);
+  await page.getByTestId(homeIds.retry).click();
+  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
+  assert.notEqual(await text(page, homeIds.wallet.text), '—');
+  assert.equal(await page.getByTestId(homeIds.loadFailed).count(), 0);
 });
 
 test('Share uses the browser share sheet when there is one, else copies the text and says so', async (t) => {
@@ -348,9 +352,12 @@ test('Share uses the browser share sheet when there is one, else copies the text
   const { page } = app;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
   await openBoard(page);
-  await page.getByTestId('home.drawer.open').click();
-  await page.getByTestId('drawer.tile.8').click();
-  await page.getByTestId('toast.info').filter({ hasText: 'Link copied. Paste it to share.' }).waitFor(WAIT);
+  await page.getByTestId(homeIds.drawerOpen).click();
+  await page.getByTestId(homeIds.drawer.tile(8)).click();
+  await page
+    .getByTestId(coreIds.toast.info)
+    .filter({ hasText: 'Link copied. Paste it to share.' })
+    .waitFor(WAIT);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, new RegExp(`साइट का लिंक देखें: ${app.url.replace(/[.]/g, '\\.')}`));
 
@@ -363,7 +370,7 @@ test('Share uses the browser share sheet when there is one, else copies the text
     };
     return navigator.clipboard.writeText('');
   });
-  await page.getByTestId('drawer.tile.8').click();
+  await page.getByTestId(homeIds.drawer.tile(8)).click();
   await page.waitForFunction(
     () => (window as unknown as { sharedTexts: unknown[] }).sharedTexts.length === 1,
   );
@@ -387,18 +394,18 @@ test('a tap while the later code is still on its way draws the page frame at onc
   });
   await page.reload();
   // the splash gives way without the code, a moment after its second
-  await page.getByTestId('home.market.2.play').waitFor(WAIT);
-  await page.getByTestId('home.market.2.play').click();
-  await page.getByTestId('frame.page').waitFor(WAIT);
+  await page.getByTestId(homeIds.market(2).play).waitFor(WAIT);
+  await page.getByTestId(homeIds.market(2).play).click();
+  await page.getByTestId(coreIds.frame.page).waitFor(WAIT);
   assert.equal(await page.getByRole('heading').first().innerText(), 'KUBER DAY');
-  assert.ok(await page.getByTestId('frame.back').isVisible(), 'the frame has its way back');
+  assert.ok(await page.getByTestId(coreIds.frame.back).isVisible(), 'the frame has its way back');
   await app.screenshot('home-tap-frame');
 
   letGo();
-  await page.getByTestId('chooser.tile.0').waitFor(WAIT);
-  assert.equal(await page.getByTestId('frame.page').count(), 0);
-  await page.getByTestId('chooser.back').click();
-  await page.getByTestId('home.market.2.play').waitFor(WAIT);
+  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
+  assert.equal(await page.getByTestId(coreIds.frame.page).count(), 0);
+  await page.getByTestId(bettingIds.chooser.back).click();
+  await page.getByTestId(homeIds.market(2).play).waitFor(WAIT);
 });
 
 test("a tab's frame, drawn before its code is in, has the tab's title in the player's language", async (t) => {
@@ -408,8 +415,8 @@ test("a tab's frame, drawn before its code is in, has the tab's title in the pla
   await page.evaluate(() => window.localStorage.setItem('pref:selected_language', JSON.stringify('hi')));
   await page.route(/\/laterScreens-[0-9a-f]+\.js$/, () => undefined); // never answered
   await page.reload();
-  await page.getByTestId('dashboard.tab.3').click(WAIT);
-  await page.getByTestId('frame.page').waitFor(WAIT);
+  await page.getByTestId(entryIds.dashboard.tab(3)).click(WAIT);
+  await page.getByTestId(coreIds.frame.page).waitFor(WAIT);
   const title = await page.getByRole('heading').first().innerText();
   const hindi = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/hi.json'), 'utf8')) as Record<
     string,
@@ -417,6 +424,6 @@ test("a tab's frame, drawn before its code is in, has the tab's title in the pla
   >;
   assert.equal(title, hindi.add_fund);
   // a tab has the bottom bar for its way back
-  assert.equal(await page.getByTestId('frame.back').count(), 0);
+  assert.equal(await page.getByTestId(coreIds.frame.back).count(), 0);
   await app.screenshot('home-tab-frame-hi');
 });

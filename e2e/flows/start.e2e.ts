@@ -1,17 +1,18 @@
 import { test } from 'node:test';
 
 import { startApp } from '../harness';
+import { coreIds, entryIds } from '../ids';
 
 test('the app opens on the splash, then the language page', async (t) => {
   const app = await startApp(t);
-  await app.page.getByTestId('splash.logo').waitFor({ state: 'visible', timeout: 15_000 });
+  await app.page.getByTestId(entryIds.splash.logo).waitFor({ state: 'visible', timeout: 15_000 });
   // the logo is drawn, not a blank box: the browser decoded the picture it was given
-  await app.page.waitForFunction(() => {
-    const img = document.querySelector<HTMLImageElement>('[data-testid="splash.logo"] img');
+  await app.page.waitForFunction((logo) => {
+    const img = document.querySelector<HTMLImageElement>(`[data-testid="${logo}"] img`);
     return !!img && img.complete && img.naturalWidth > 0;
-  });
+  }, entryIds.splash.logo);
   await app.screenshot('start-splash');
-  await app.page.getByTestId('language.continue').waitFor({ state: 'visible', timeout: 15_000 });
+  await app.page.getByTestId(entryIds.language.continue).waitFor({ state: 'visible', timeout: 15_000 });
   await app.screenshot('start-language');
 });
 
@@ -27,18 +28,18 @@ test('a page whose code does not arrive offers Retry, which fetches it again', a
   app.allowErrors(
     /Failed to load resource: net::ERR_INTERNET_DISCONNECTED|Loading module \S+\/laterScreens-\w+\.js failed/,
   );
-  await app.page.getByTestId('language.continue').click();
-  const retry = app.page.getByTestId('lazy.retry');
+  await app.page.getByTestId(entryIds.language.continue).click();
+  const retry = app.page.getByTestId(coreIds.lazy.retry);
   await retry.waitFor({ state: 'visible', timeout: 15_000 });
   await app.page.getByText('Could not connect to the server', { exact: false }).waitFor();
   await app.screenshot('start-code-missing');
 
   // the page offers the way back, to the language page under it
-  await app.page.getByTestId('lazy.back').click();
-  await app.page.getByTestId('language.continue').click();
+  await app.page.getByTestId(coreIds.lazy.back).click();
+  await app.page.getByTestId(entryIds.language.continue).click();
   await retry.waitFor({ state: 'visible', timeout: 15_000 });
 
   await app.page.unroute(later);
   await retry.click();
-  await app.page.getByTestId('register.toLogin').waitFor({ state: 'visible', timeout: 15_000 });
+  await app.page.getByTestId(entryIds.register.toLogin).waitFor({ state: 'visible', timeout: 15_000 });
 });

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useRef, useState, type ReactNode } from 're
 import { StyleSheet, Text, View } from 'react-native';
 
 import { main } from './main';
+import { coreIds } from './testIds';
 
 type BootState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
@@ -29,7 +30,7 @@ export function Boot({ onStarted, children }: BootProps) {
   if (state.phase === 'starting') return <View style={styles.page} />;
   return (
     <View style={styles.page}>
-      <Text testID="boot.error" style={styles.error}>
+      <Text testID={coreIds.boot.error} style={styles.error}>
         The app could not start: {state.message}
       </Text>
     </View>

@@ -2,6 +2,9 @@
 // the browser flows load them outside the app.
 
 export const coreIds = {
+  boot: { error: 'boot.error' },
+  lazy: { back: 'lazy.back', retry: 'lazy.retry' },
+  frame: { page: 'frame.page', back: 'frame.back' },
   snackbar: { success: 'snackbar.success', error: 'snackbar.error' },
   toast: { success: 'toast.success', error: 'toast.error', info: 'toast.info' },
   update: {

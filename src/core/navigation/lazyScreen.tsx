@@ -8,6 +8,7 @@ import { BarBack } from '@/core/widgets/BarBack';
 import { FilledButton } from '@/core/widgets/FilledButton';
 
 import { appNavigator } from './appNavigator';
+import { coreIds } from '../testIds';
 
 // Screens are fetched on first use so the start needs only the code of the first screens;
 // a phone build has them all in its one bundle and this only defers their evaluation.
@@ -184,14 +185,14 @@ function RetryPage({ onRetry }: { onRetry(): void }) {
     <View style={[styles.blank, styles.center]} role="alert">
       {canGoBack ? (
         <BarBack
-          testID="lazy.back"
+          testID={coreIds.lazy.back}
           color={AppColor.dark}
           style={[styles.back, { top: insets.top + 8 }]}
           onPress={() => appNavigator.goBack()}
         />
       ) : null}
       <Text style={styles.message}>{t('connection_to_api_server_failed')}</Text>
-      <FilledButton testID="lazy.retry" label={t('retry')} onPress={onRetry} />
+      <FilledButton testID={coreIds.lazy.retry} label={t('retry')} onPress={onRetry} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppbarTitle, appbarWrap } from '../a11y/AppbarTitle';
 import { getServices } from '../services';
+import { coreIds } from '../testIds';
 import { AppColor } from '../theme/AppColor';
 
 import { BarBack } from './BarBack';
@@ -34,11 +35,15 @@ export function PageFrame({
   const brand = bar === 'brand';
   const ink = brand ? AppColor.onPrimary : AppColor.appBarIcon;
   return (
-    <View testID="frame.page" style={[styles.page, { backgroundColor: background }]}>
+    <View testID={coreIds.frame.page} style={[styles.page, { backgroundColor: background }]}>
       {bar === 'none' ? null : (
         <PlainAppBar style={brand ? styles.brand : undefined}>
           {back ? (
-            <BarBack testID="frame.back" color={ink} onPress={() => getServices().navigator.goBack()} />
+            <BarBack
+              testID={coreIds.frame.back}
+              color={ink}
+              onPress={() => getServices().navigator.goBack()}
+            />
           ) : null}
           <View style={[styles.title, !back && styles.titleFirst, appbarWrap.content]}>
             <AppbarTitle

@@ -10,6 +10,7 @@ import { logo } from '@/platform/logo';
 import { msSinceSplashShown } from '@/platform/startClock';
 
 import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
+import { entryIds } from './testIds';
 
 /** Resolves once the controller loads nothing more; `stops` gets the way to stop watching. */
 function loaded(stops: (() => void)[]): Promise<void> {
@@ -75,7 +76,7 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
   return (
     <View style={styles.page} role="main">
       <View style={styles.column}>
-        <Image testID="splash.logo" source={logo} style={styles.logo} resizeMode="contain" />
+        <Image testID={entryIds.splash.logo} source={logo} style={styles.logo} resizeMode="contain" />
         <View style={styles.gap} />
         <ActivityIndicator color={AppColor.primary} aria-label={t('a11y_loading')} />
       </View>

@@ -15,6 +15,7 @@ export const codeEntryIds = <P extends string>(prefix: P) =>
   ({ prefix, code: `${prefix}.code`, submit: `${prefix}.submit` }) as const;
 
 export const entryIds = {
+  splash: { logo: 'splash.logo' },
   language: {
     back: 'language.back',
     continue: 'language.continue',

@@ -11,6 +11,7 @@ import { FilledButton } from '@/core/widgets/FilledButton';
 import { GaliCard } from './GaliCard';
 import { MarketCard } from './MarketCard';
 import type { BoardMode } from './marketRules';
+import { homeIds } from './testIds';
 import type { GaliDesawarData } from '@/records/GaliDesawarResponse';
 import type { Result } from '@/records/Result';
 
@@ -35,11 +36,11 @@ const STICKY_SHARE = 0.4;
 function LoadFailed() {
   const { t } = useTranslation();
   return (
-    <View testID="home.loadFailed" style={styles.failed}>
+    <View testID={homeIds.loadFailed} style={styles.failed}>
       <DecorativeIcon name="cloud-off-outline" size={40} color="#9E9E9E" />
       <Text style={styles.failedText}>{t('home_load_failed')}</Text>
       <FilledButton
-        testID="home.retry"
+        testID={homeIds.retry}
         label={t('retry')}
         icon={refresh}
         onPress={() => void authController().homeData()}
@@ -96,7 +97,7 @@ function useSharedProps({ header, onRefresh }: Props) {
   // Kept as the answer, not the height, so a header laid out as expected draws the board once.
   const [sticky, setSticky] = useState(true);
   return {
-    testID: 'home.board',
+    testID: homeIds.board,
     style: styles.board,
     keyExtractor: keyOf,
     ListHeaderComponent: (

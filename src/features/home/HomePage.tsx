@@ -20,6 +20,7 @@ import { HomeAppBar } from './HomeAppBar';
 import { HomeBoard } from './HomeBoard';
 import { boardModeOf, isBoardHidden } from './marketRules';
 import { openScreen } from './openScreen';
+import { homeIds } from './testIds';
 import { walletTextOf } from '@/core/walletText';
 import type { WinnerEntry, WithdrawNotice } from './winnerFormat';
 
@@ -110,12 +111,12 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
   let body;
   if (isDataLoading) {
     body = (
-      <View testID="home.loading" role="main" style={styles.center}>
+      <View testID={homeIds.loading} role="main" style={styles.center}>
         <ActivityIndicator size="large" color={AppColor.primary} aria-label={t('a11y_loading')} />
       </View>
     );
   } else if (isBoardHidden(home)) {
-    body = <View testID="home.blank" role="main" style={styles.page} />;
+    body = <View testID={homeIds.blank} role="main" style={styles.page} />;
   } else {
     const appBar = (
       <View onLayout={(e) => setAppBarHeight(e.nativeEvent.layout.height)}>
@@ -140,7 +141,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
       </>
     );
     body = (
-      <View testID="home.page" style={styles.page}>
+      <View testID={homeIds.page} style={styles.page}>
         <View style={styles.page} {...underModal(drawerOpen)}>
           {!PULL_TO_REFRESH && appBar}
           <View role="main" style={styles.page}>

@@ -4,6 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { STATUS_STRIPS, type HistoryCardModel } from './historyCards';
+import type { infoIds } from './testIds';
+
+/** The ids of one card, in either history. */
+export type HistoryCardIds = ReturnType<(typeof infoIds)['bid' | 'win']['card']>;
 
 function Column({
   label,
@@ -29,31 +33,31 @@ function Column({
 /** One bid or win: market heading, game, number and points, time, outcome. */
 export const HistoryCard = memo(function HistoryCard({
   card,
-  testID,
+  ids,
 }: {
   card: HistoryCardModel;
-  testID: string;
+  ids: HistoryCardIds;
 }) {
   const strip = STATUS_STRIPS[card.status];
   return (
-    <View testID={testID} style={styles.card}>
+    <View testID={ids.root} style={styles.card}>
       <View style={styles.header}>
-        <Text testID={`${testID}.heading`} style={styles.heading}>
+        <Text testID={ids.heading} style={styles.heading}>
           {card.heading}
         </Text>
       </View>
       <View style={styles.columns}>
-        <Column label="Game" value={card.game} wide testID={`${testID}.game`} />
-        <Column label="Number" value={card.number} testID={`${testID}.number`} />
-        <Column label="Point" value={card.point} testID={`${testID}.point`} />
+        <Column label="Game" value={card.game} wide testID={ids.game} />
+        <Column label="Number" value={card.number} testID={ids.number} />
+        <Column label="Point" value={card.point} testID={ids.point} />
       </View>
       <View style={[styles.timeRow, card.timeAlign === 'right' ? styles.right : styles.left]}>
         <Text style={styles.timeLabel}>Bet Time : </Text>
-        <Text testID={`${testID}.time`} style={styles.time}>
+        <Text testID={ids.time} style={styles.time}>
           {card.time}
         </Text>
       </View>
-      <View testID={`${testID}.status`} style={[styles.status, stripColours[card.status]]}>
+      <View testID={ids.status} style={[styles.status, stripColours[card.status]]}>
         <Text style={styles.statusText}>{strip.text}</Text>
       </View>
     </View>

@@ -9,8 +9,9 @@ import { WalletChip } from '@/core/WalletChip';
 import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
 
-import { HistoryCard } from './HistoryCard';
+import { HistoryCard, type HistoryCardIds } from './HistoryCard';
 import type { HistoryCardModel } from './historyCards';
+import { infoIds } from './testIds';
 
 // A first paint of about a screenful, whatever the length of the history.
 export const FIRST_BATCH = 8;
@@ -20,8 +21,8 @@ const WINDOW = 3;
 
 interface Props<T> {
   title: string;
-  /** Prefix of the ids: "bid" gives "bid.card.0" ... */
-  id: string;
+  /** Which history's ids the page and its cards carry. */
+  id: 'bid' | 'win';
   entries: readonly T[] | undefined;
   toCard: (entry: T) => HistoryCardModel;
   showBack: boolean;
@@ -33,43 +34,51 @@ interface Props<T> {
 const Cell = memo(function Cell<T>({
   entry,
   toCard,
-  testID,
+  ids,
 }: {
   entry: T;
   toCard: (entry: T) => HistoryCardModel;
-  testID: string;
+  ids: HistoryCardIds;
 }) {
-  return <HistoryCard card={toCard(entry)} testID={testID} />;
-}, sameCell) as <T>(props: { entry: T; toCard: (entry: T) => HistoryCardModel; testID: string }) => ReactNode;
+  return <HistoryCard card={toCard(entry)} ids={ids} />;
+}, sameCell) as <T>(props: {
+  entry: T;
+  toCard: (entry: T) => HistoryCardModel;
+  ids: HistoryCardIds;
+}) => ReactNode;
 
+// The ids are built anew each render: the card's own id stands for the rest.
 function sameCell<T>(
-  a: { entry: T; toCard: unknown; testID: string },
-  b: { entry: T; toCard: unknown; testID: string },
+  a: { entry: T; toCard: unknown; ids: HistoryCardIds },
+  b: { entry: T; toCard: unknown; ids: HistoryCardIds },
 ): boolean {
-  return a.toCard === b.toCard && a.testID === b.testID && sameFields(a.entry as object, b.entry as object);
+  return (
+    a.toCard === b.toCard && a.ids.root === b.ids.root && sameFields(a.entry as object, b.entry as object)
+  );
 }
 
 /** The shared frame of the bid and win histories: app bar with the wallet, a list of cards. */
 export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const insets = useSafeAreaInsets();
+  const ids = infoIds[id];
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <Cell entry={item} toCard={toCard} testID={`${id}.card.${index}`} />
+      <Cell entry={item} toCard={toCard} ids={ids.card(index)} />
     ),
-    [id, toCard],
+    [ids, toCard],
   );
 
   return (
-    <View testID={`${id}.page`} style={styles.page}>
-      <AppBar title={title} back={showBack} testID={`${id}.bar`}>
-        <WalletChip wallet={wallet} testID={`${id}.wallet`} />
+    <View testID={ids.page} style={styles.page}>
+      <AppBar title={title} back={showBack} testID={ids.bar.root}>
+        <WalletChip wallet={wallet} testID={ids.wallet} />
       </AppBar>
       <FlatList
         // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
         tabIndex={0}
         role="main"
-        testID={`${id}.list`}
+        testID={ids.list}
         data={entries ?? []}
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}

@@ -21,6 +21,7 @@ import {
   transactionIcon,
   WITHDRAWAL_RED,
 } from './passbook';
+import { walletIds } from './testIds';
 
 type Controller = Pick<AuthController, 'isDataLoading' | 'historyResponse' | 'historyComplete'>;
 
@@ -37,7 +38,7 @@ function _buildSummaryItem(
       <View style={styles.summaryIcon}>
         <DecorativeIcon name={icon} size={20} color={AppColor.onPrimary} />
       </View>
-      <Text testID={`passbook.summary.${label}`} style={styles.summaryValue}>
+      <Text testID={walletIds.passbook.summary.value(label)} style={styles.summaryValue}>
         {value}
       </Text>
       <Text style={styles.summaryLabel}>{label}</Text>
@@ -52,7 +53,7 @@ function _buildSummaryCard(list: readonly Transaction[], complete: boolean) {
   const { total, deposits, withdrawals } = summaryCounts(list);
   const shown = (n: number) => (complete ? n : COUNTING);
   return (
-    <View testID="passbook.summary" style={styles.summary}>
+    <View testID={walletIds.passbook.summary.root} style={styles.summary}>
       {_buildSummaryItem('Total', shown(total), 'format-list-numbered')}
       {_buildSummaryItem('Deposits', shown(deposits), 'arrow-down-bold')}
       {_buildSummaryItem('Withdrawals', shown(withdrawals), 'arrow-up-bold')}
@@ -80,20 +81,21 @@ function lookOf(colour: string) {
 const TransactionCard = memo(function TransactionCard({ t, index }: { t: Transaction; index: number }) {
   const withdrawal = isWithdrawal(t);
   const look = withdrawal ? looks.withdrawal : looks.deposit;
+  const ids = walletIds.passbook.item(index);
   return (
-    <View testID={`passbook.item.${index}`} style={[styles.card, look.card]}>
+    <View testID={ids.root} style={[styles.card, look.card]}>
       <View style={[styles.leading, look.leading]}>
         <DecorativeIcon name={transactionIcon(t)} size={22} color={amountColor(t)} />
       </View>
       <View style={styles.middle}>
-        <Text testID={`passbook.item.${index}.remark`} style={styles.remark}>
+        <Text testID={ids.remark} style={styles.remark}>
           {t.remark}
         </Text>
         <Text style={styles.detail}>{`Date: ${t.date}`}</Text>
         {t.owner !== '' ? <Text style={styles.detail}>{`By: ${t.owner}`}</Text> : null}
       </View>
       <View style={styles.trailing}>
-        <Text testID={`passbook.item.${index}.amount`} style={[styles.amount, look.amount]}>
+        <Text testID={ids.amount} style={[styles.amount, look.amount]}>
           {formattedAmount(t)}
         </Text>
         <View style={[styles.kind, look.kind]}>
@@ -114,7 +116,7 @@ const renderLine = ({ item, index }: { item: Transaction; index: number }) => (
 
 function _buildLoadingState() {
   return (
-    <View testID="passbook.loading" style={styles.center}>
+    <View testID={walletIds.passbook.loading} style={styles.center}>
       <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
       <Text style={styles.centerText}>Loading transactions...</Text>
     </View>
@@ -123,11 +125,11 @@ function _buildLoadingState() {
 
 function _buildEmptyState() {
   return (
-    <View testID="passbook.empty" style={styles.center}>
+    <View testID={walletIds.passbook.empty} style={styles.center}>
       <DecorativeIcon name="receipt-text-outline" size={72} color="#BDBDBD" />
       <Text style={styles.emptyTitle}>No transactions found</Text>
       <Text style={styles.centerText}>Your transaction history will appear here</Text>
-      <Button testID="passbook.retry" mode="contained" onPress={load} style={styles.retry}>
+      <Button testID={walletIds.passbook.retry} mode="contained" onPress={load} style={styles.retry}>
         Retry
       </Button>
     </View>
@@ -153,7 +155,7 @@ function TransactionList({ list, complete }: { list: readonly Transaction[]; com
     <FlatList
       // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
       tabIndex={0}
-      testID="passbook.list"
+      testID={walletIds.passbook.list}
       data={list}
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={summary}
@@ -187,9 +189,14 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
 
   return (
     <View style={styles.page}>
-      <AppBar title="Transaction History" testID="passbook.bar" back={pushed} titleStyle={styles.barTitle}>
+      <AppBar
+        title="Transaction History"
+        testID={walletIds.passbook.bar.root}
+        back={pushed}
+        titleStyle={styles.barTitle}
+      >
         <Appbar.Action
-          testID="passbook.refresh"
+          testID={walletIds.passbook.refresh}
           icon={refreshIcon}
           accessibilityLabel={t('a11y_refresh')}
           color={AppColor.onPrimary}
