@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { STATUS_STRIPS, type HistoryCardModel } from './historyCards';
-import type { infoIds } from './testIds';
+import type { historyCardIds } from './testIds';
 
 /** The ids of one card, in either history. */
-export type HistoryCardIds = ReturnType<(typeof infoIds)['bid' | 'win']['card']>;
+export type HistoryCardIds = ReturnType<typeof historyCardIds<'bid' | 'win'>>;
 
 function Column({
   label,

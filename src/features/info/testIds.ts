@@ -6,6 +6,18 @@ import { appBarIds } from '../../ui/testIds';
 export const loadFailedIds = <B extends string>(box: B) =>
   ({ root: box, detail: `${box}.detail`, retry: `${box}.retry` }) as const;
 
+/** One card of a bid or win history. */
+export const historyCardIds = <P extends 'bid' | 'win'>(page: P, i: number) =>
+  ({
+    root: `${page}.card.${i}`,
+    heading: `${page}.card.${i}.heading`,
+    game: `${page}.card.${i}.game`,
+    number: `${page}.card.${i}.number`,
+    point: `${page}.card.${i}.point`,
+    time: `${page}.card.${i}.time`,
+    status: `${page}.card.${i}.status`,
+  }) as const;
+
 /** A bid or win history page and its cards. */
 const historyIds = <P extends 'bid' | 'win'>(page: P) =>
   ({
@@ -13,16 +25,7 @@ const historyIds = <P extends 'bid' | 'win'>(page: P) =>
     bar: appBarIds(`${page}.bar`),
     wallet: `${page}.wallet`,
     list: `${page}.list`,
-    card: (i: number) =>
-      ({
-        root: `${page}.card.${i}`,
-        heading: `${page}.card.${i}.heading`,
-        game: `${page}.card.${i}.game`,
-        number: `${page}.card.${i}.number`,
-        point: `${page}.card.${i}.point`,
-        time: `${page}.card.${i}.time`,
-        status: `${page}.card.${i}.status`,
-      }) as const,
+    card: (i: number) => historyCardIds(page, i),
   }) as const;
 
 export const infoIds = {
