@@ -5,25 +5,16 @@ import { authController, getApiClient } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
 import { clearSnackBar, newestSnackBar, useSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { MemoryCredentialStore } from '@/platform/secure/memory';
-import { withRealNetwork } from '@/testing/realNetwork';
+import { controllerWire, json, MOBILE, settle } from '@/testing/controllerWire';
 import { installTestServices, type TestServices } from '@/testing/services';
-import { header, WireServer, type Reply, type SeenRequest } from '@/testing/wireServer';
+import { header, type Reply, type SeenRequest } from '@/testing/wireServer';
 
 import { playerGet } from './playerGet';
 import { SESSION_TOKEN_KEY, SessionCredential } from './SessionCredential';
 
-withRealNetwork();
+const { server, sent } = controllerWire();
 
-const server = new WireServer();
-beforeAll(async () => {
-  await server.start();
-  await initI18n('en');
-});
-afterAll(() => server.stop());
-
-const MOBILE = '9876543210';
 const TOKEN = 'tok_3f9a8c2d1e7b6a5f4e3d2c1b0a9f8e7d6c5b4a3';
-const json = (v: unknown) => JSON.stringify(v);
 // the site pages the app reads itself, as the withdrawal list and the notifications ask for them
 const withdrawalList = () =>
   playerGet(`${server.url}withdrawallist.php?mobile=${MOBILE}`, { timeoutMs: 2000 });
@@ -43,7 +34,7 @@ async function setUp(stored: Record<string, string> = {}, credentials = new Memo
   server.seen = [];
 }
 
-/** Answers by endpoint file; anything else gets an empty success. */
+/** Answers by endpoint file; anything else gets an empty success with an empty list, so every list reads. */
 function replyBy(map: Record<string, Reply>) {
   server.reply(
     (req: SeenRequest) => map[req.path.split('/').pop() ?? ''] ?? { body: '{"success":"1","data":[]}' },
@@ -53,10 +44,6 @@ function replyBy(map: Record<string, Reply>) {
 const loginReply = (extra: Record<string, unknown> = {}): Reply => ({
   body: json({ success: '1', msg: 'Welcome', name: 'A', mobile: MOBILE, ...extra }),
 });
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
-}
 
 /** Every request of the player after the login, the direct GETs and the add-amount report included. */
 async function everyPlayerRequest() {
@@ -93,7 +80,6 @@ const FILES = [
   'notification.php',
 ];
 const file = (req: SeenRequest) => req.path.split('/').pop() ?? '';
-const sent = (name: string) => server.seen.filter((r) => file(r) === name);
 
 describe('a login reply with a session token', () => {
   beforeEach(async () => {
