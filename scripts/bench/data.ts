@@ -15,8 +15,10 @@ async function control(server: DemoServer, route: string, body: unknown): Promis
 }
 
 async function listLength(server: DemoServer, file: 'games.php' | 'transaction.php'): Promise<number> {
+  // a session of its own, beside the one the app under test logs in with
+  const { token } = (await control(server, 'session', { mobile: MOBILE })) as { token: string };
   const res = await fetch(`${server.url}api2/${file}?mobile=${MOBILE}`, {
-    headers: { Authorization: `Bearer ${MOBILE}` },
+    headers: { Authorization: `Bearer ${token}` },
   });
   const body = (await res.json()) as { data?: unknown[] };
   return body.data?.length ?? 0;

@@ -81,13 +81,12 @@ export interface LoadResult {
   fcp?: number;
 }
 
-export async function openContext(browser: Browser, storageState?: string): Promise<BrowserContext> {
+export async function openContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    storageState: storageState ? JSON.parse(storageState) : undefined,
   });
   await context.addInitScript({ content: WATCHER.replace('MARKS_JSON', JSON.stringify(MARKS)) });
   return context;

@@ -18,8 +18,8 @@ import { CHROMIUM_FLAGS, findChromium } from '../findChromium.mjs';
 
 import { OUT } from './build';
 import { plainServer, serverWithList } from './data';
-import { MARKS, openContext, slowedPage, tapWhenDrawn } from './measure';
-import { storedSession } from './session';
+import { MARKS, slowedPage, tapWhenDrawn } from './measure';
+import { sessionContext } from './session';
 
 const WHAT = ['board', 'tap', 'later', 'bids', 'passbook'] as const;
 type What = (typeof WHAT)[number];
@@ -85,8 +85,7 @@ async function main() {
       : await plainServer(root);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
-    const session = await storedSession(browser, server);
-    const context = await openContext(browser, session);
+    const context = await sessionContext(browser, server);
     const page = await slowedPage(context, rate);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');

@@ -12,8 +12,9 @@ import { loadTool } from '../tools/loadTool';
 
 import { buildApp, buildFloor, jsSizes, type JsSizes, OUT } from './build';
 import { type ListKind, plainServer, serverWithList } from './data';
-import { type LoadResult, openContext, slowedPage, tapWhenDrawn, waitFor } from './measure';
-import { storedSession } from './session';
+import { type LoadResult, MARKS, slowedPage, tapWhenDrawn, waitFor } from './measure';
+import { login } from '../../e2e/harness';
+import { emptyCache, visitedContext } from './session';
 import { ratio, summary, type Summary } from './stats';
 
 // Each pass runs every scenario `runs` times, app and floor interleaved; the targets are judged
@@ -54,7 +55,6 @@ interface ListServer {
   kind: ListKind;
   n: number;
   server: DemoServer;
-  session: string;
 }
 
 interface Scenario {
@@ -67,15 +67,25 @@ const push = (samples: Samples, key: string, value: number | undefined) => {
   (samples[key] ??= []).push(value);
 };
 
-/** Opens `url` in a fresh context slowed by `rate` and hands the page to `measure`. */
+/** What a measured load opens, and what a first visit waits for (logging in first with `logIn`). */
+interface Target {
+  url: string;
+  seen: string;
+  logIn: boolean;
+}
+
+/**
+ * Opens `url` slowed by `rate` in a context that has been there once (so both apps meet warm
+ * connections and, with `logIn`, a stored session) but whose cache is empty, and hands the page
+ * to `measure`.
+ */
 async function withPage<T>(
   browser: Browser,
   rate: number,
-  url: string,
-  session: string | undefined,
+  { url, seen, logIn }: Target,
   measure: (page: Page) => Promise<T>,
 ): Promise<T> {
-  const context = await openContext(browser, session);
+  const context = await visitedContext(browser, url, { logIn, seen });
   try {
     const page = await slowedPage(context, rate);
     await page.goto(url);
@@ -85,12 +95,15 @@ async function withPage<T>(
   }
 }
 
-function scenarios(floor: DemoServer, app: DemoServer, appSession: string, lists: ListServer[]): Scenario[] {
+function scenarios(floorServer: DemoServer, appServer: DemoServer, lists: ListServer[]): Scenario[] {
+  const floor: Target = { url: floorServer.url, seen: MARKS.floor, logIn: false };
+  const app: Target = { url: appServer.url, seen: MARKS.board, logIn: true };
+  const start: Target = { url: appServer.url, seen: MARKS.language, logIn: false };
   const out: Scenario[] = [
     {
       name: 'floor, tap at once',
       async run(browser, rate, samples, scripts) {
-        await withPage(browser, rate, floor.url, undefined, async (page) => {
+        await withPage(browser, rate, floor, async (page) => {
           const r: LoadResult = await waitFor(page, 'floor');
           push(samples, `${rate}x.floor.fcp`, r.fcp);
           push(samples, `${rate}x.floor.screen`, r.marks.floor);
@@ -103,7 +116,7 @@ function scenarios(floor: DemoServer, app: DemoServer, appSession: string, lists
     {
       name: 'floor, tap later',
       async run(browser, rate, samples) {
-        await withPage(browser, rate, floor.url, undefined, async (page) => {
+        await withPage(browser, rate, floor, async (page) => {
           const tap = await tapWhenDrawn(page, FLOOR_NEXT, FLOOR_SECOND, { afterMs: LATER_MS });
           push(samples, `${rate}x.tap.floor.later`, tap.ms);
         });
@@ -112,7 +125,7 @@ function scenarios(floor: DemoServer, app: DemoServer, appSession: string, lists
     {
       name: 'board, tap at once',
       async run(browser, rate, samples, scripts) {
-        await withPage(browser, rate, app.url, appSession, async (page) => {
+        await withPage(browser, rate, app, async (page) => {
           const r = await waitFor(page, 'board');
           push(samples, `${rate}x.board.fcp`, r.fcp);
           push(samples, `${rate}x.board.painted`, r.marks.board);
@@ -125,7 +138,7 @@ function scenarios(floor: DemoServer, app: DemoServer, appSession: string, lists
     {
       name: 'board, tap later',
       async run(browser, rate, samples) {
-        await withPage(browser, rate, app.url, appSession, async (page) => {
+        await withPage(browser, rate, app, async (page) => {
           const tap = await tapWhenDrawn(page, PLAY, CHOOSER, { afterMs: LATER_MS });
           push(samples, `${rate}x.tap.app.later`, tap.ms);
         });
@@ -134,7 +147,7 @@ function scenarios(floor: DemoServer, app: DemoServer, appSession: string, lists
     {
       name: 'start page, no session',
       async run(browser, rate, samples) {
-        await withPage(browser, rate, app.url, undefined, async (page) => {
+        await withPage(browser, rate, start, async (page) => {
           const r = await waitFor(page, 'language');
           push(samples, `${rate}x.start.fcp`, r.fcp);
           push(samples, `${rate}x.start.language`, r.marks.language);
@@ -146,7 +159,7 @@ function scenarios(floor: DemoServer, app: DemoServer, appSession: string, lists
     out.push({
       name: `${list.kind} of ${list.n}`,
       async run(browser, rate, samples) {
-        await withPage(browser, rate, list.server.url, list.session, async (page) => {
+        await withPage(browser, rate, { url: list.server.url, seen: MARKS.board, logIn: true }, async (page) => {
           // the tab is tapped as soon as the board shows
           const tap = await tapWhenDrawn(page, TABS[list.kind], LIST_ITEM[list.kind], {
             blockingWindowMs: BLOCKING_WINDOW_MS,
@@ -171,24 +184,17 @@ interface LighthouseRun {
   lcpElement?: string;
 }
 
-/** Puts the stored session's local storage into the browser at `port`, and empties its cache. */
-async function storeSession(port: number, url: string, session: string): Promise<void> {
+/** Logs in through the pages of the browser at `port`, then empties its cache. */
+async function storeSession(port: number, url: string): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const context = browser.contexts()[0];
     const page = await context.newPage();
-    // a file of the origin that is not the app, so nothing of the app is cached
-    await page.goto(`${url}favicon.ico`);
-    const { origins } = JSON.parse(session) as {
-      origins: { origin: string; localStorage: { name: string; value: string }[] }[];
-    };
-    const entries = origins.find((o) => url.startsWith(o.origin))?.localStorage ?? [];
-    await page.evaluate((items) => {
-      localStorage.clear();
-      for (const { name, value } of items) localStorage.setItem(name, value);
-    }, entries);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
+    await page.goto(url);
+    await login(page);
+    await page.locator(MARKS.board).waitFor({ timeout: 30_000 });
+    await page.goto('about:blank');
+    await emptyCache(context);
     await page.close();
   } finally {
     // leaves the browser running: this only ends the connection
@@ -196,11 +202,11 @@ async function storeSession(port: number, url: string, session: string): Promise
   }
 }
 
-async function runLighthouse(url: string, port: number, session: string): Promise<LighthouseRun[]> {
+async function runLighthouse(url: string, port: number): Promise<LighthouseRun[]> {
   const lighthouse = await loadTool('lighthouse');
   const runs: LighthouseRun[] = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    await storeSession(port, url, session);
+    await storeSession(port, url);
     // Lighthouse's mobile settings (a phone's screen, slow 4G, 4x slower CPU); the storage is kept
     // so the page opens on the board
     const result = await lighthouse(url, {
@@ -264,16 +270,15 @@ async function main(): Promise<void> {
   const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY) : undefined;
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
-    const appSession = await storedSession(browser, app);
     const lists: ListServer[] = [];
     for (const [kind, n] of listSpecs) {
       if (only && !only.test(`${kind} of ${n}`)) continue;
       const server = await serverWithList(appDir, kind, n);
       servers.push(server);
-      lists.push({ kind, n, server, session: await storedSession(browser, server) });
+      lists.push({ kind, n, server });
     }
 
-    const all = scenarios(floor, app, appSession, lists).filter((s) => !only || only.test(s.name));
+    const all = scenarios(floor, app, lists).filter((s) => !only || only.test(s.name));
     const samples: Samples = {};
     const scripts: Record<string, Set<string>> = {};
     for (const { rate, runs } of PASSES) {
@@ -301,7 +306,7 @@ async function main(): Promise<void> {
       headless: true,
       args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${port}`],
     });
-    const lighthouse = await runLighthouse(app.url, port, appSession).finally(() => fresh.close());
+    const lighthouse = await runLighthouse(app.url, port).finally(() => fresh.close());
 
     const appJs = jsSizes(appDir);
     const floorJs = jsSizes(floorDir);
