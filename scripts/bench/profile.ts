@@ -1,5 +1,6 @@
 // npm run bench:profile -- <what> [rate]: one slowed page load of the last bench export, with the
 // processor sampled, to find where a figure's time goes. <what> is
+//   floor     the floor app's load until its screen is drawn
 //   board     a stored session's load until the board is drawn
 //   tap       that, then PLAY NOW as soon as the board shows, until the chooser is drawn
 //   later     PLAY NOW 3 s after the board, the profile covering the tap only
@@ -19,9 +20,9 @@ import { CHROMIUM_FLAGS, findChromium } from '../findChromium.mjs';
 import { OUT } from './build';
 import { plainServer, serverWithList } from './data';
 import { MARKS, slowedPage, tapWhenDrawn } from './measure';
-import { sessionContext } from './session';
+import { sessionContext, visitedContext } from './session';
 
-const WHAT = ['board', 'tap', 'later', 'bids', 'passbook'] as const;
+const WHAT = ['floor', 'board', 'tap', 'later', 'bids', 'passbook'] as const;
 type What = (typeof WHAT)[number];
 
 interface CpuProfile {
@@ -73,7 +74,7 @@ async function main() {
   const what = process.argv[2] as What;
   if (!WHAT.includes(what)) throw new Error(`say what to profile: ${WHAT.join(', ')}`);
   const rate = Number(process.argv[3] ?? 4);
-  const root = process.env.BENCH_ROOT ?? path.join(OUT, 'app');
+  const root = process.env.BENCH_ROOT ?? path.join(OUT, what === 'floor' ? 'floor' : 'app');
   if (!fs.existsSync(path.join(root, 'index.html')))
     throw new Error(`no export at ${root}: run npm run bench first`);
   const executablePath = findChromium();
@@ -85,7 +86,10 @@ async function main() {
       : await plainServer(root);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
-    const context = await sessionContext(browser, server);
+    const context =
+      what === 'floor'
+        ? await visitedContext(browser, server.url, { logIn: false, seen: MARKS.floor })
+        : await sessionContext(browser, server);
     const page = await slowedPage(context, rate);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
@@ -93,6 +97,7 @@ async function main() {
     if (what !== 'later') await cdp.send('Profiler.start');
     await page.goto(server.url);
     let tap: unknown;
+    if (what === 'floor') await page.locator(MARKS.floor).waitFor();
     if (what === 'board') await page.locator(MARKS.board).waitFor();
     if (what === 'tap') tap = await tapWhenDrawn(page, 'home.market.1.play', 'chooser.tile.0');
     if (what === 'later') {

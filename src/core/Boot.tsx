@@ -1,27 +1,23 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { main } from './main';
 import { coreIds } from './testIds';
 
 type BootState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
 interface BootProps {
-  /** Called once the start-up steps are done, as the first screen begins to draw. */
-  onStarted?: () => void;
+  /** The start-up steps, begun before the first drawing where the entry can (the same run then). */
+  start: () => Promise<void>;
   children: ReactNode;
 }
 
 /** Runs the start-up steps, then shows the app; a failed start says why and goes no further. */
-export function Boot({ onStarted, children }: BootProps) {
+export function Boot({ start, children }: BootProps) {
   const [state, setState] = useState<BootState>({ phase: 'starting' });
-  const started = useRef(onStarted);
+  const run = useRef(start);
   useEffect(() => {
-    main().then(
-      () => {
-        started.current?.();
-        startTransition(() => setState({ phase: 'ready' }));
-      },
+    run.current().then(
+      () => startTransition(() => setState({ phase: 'ready' })),
       (error: unknown) =>
         setState({ phase: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );

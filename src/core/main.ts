@@ -2,19 +2,22 @@ import { getSettings } from '@/config/settings';
 import { isNotificationPermissionDenied, requestNotificationPermission } from '@/platform/permission';
 import { openPrefStore } from '@/platform/prefs';
 
+import { getApiClient } from './di';
 import { initI18n } from './i18n/i18n';
 import { debugLog } from './log/debugLog';
 import { installServices } from './services';
 
 /**
  * Everything before the first screen, in order. A failure here stops the start; the
- * caller shows what went wrong.
+ * caller shows what went wrong. `onReady` runs once the steps are done, before any screen.
  */
-export async function main(): Promise<void> {
+export async function main(onReady?: () => void): Promise<void> {
   getSettings();
   const prefs = await openPrefStore();
   const language = prefs.getString('selected_language') ?? 'en';
   installServices(prefs);
+  // The stored session token is read from here on, while the rest starts.
+  getApiClient();
   // The answer to the permission request is not waited for.
   try {
     if (await isNotificationPermissionDenied()) requestNotificationPermission();
@@ -22,4 +25,17 @@ export async function main(): Promise<void> {
     debugLog('permission check failed', error);
   }
   await initI18n(language);
+  onReady?.();
+}
+
+let started: Promise<void> | undefined;
+
+/** Runs the start-up steps once, as soon as the code is in; later calls get that run. */
+export function startOnce(onReady?: () => void): Promise<void> {
+  if (!started) {
+    started = main(onReady);
+    // the page shows a failure once it draws; until then it is not an unhandled one
+    started.catch(() => undefined);
+  }
+  return started;
 }

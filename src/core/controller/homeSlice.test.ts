@@ -82,6 +82,17 @@ describe('home and profile', () => {
     expect(authController().homeResponse?.wallet).toBe('5000');
   });
 
+  test('a second early call after the first is answered takes its record, and leaves it for the board', async () => {
+    replyBy({ 'home.php': { body: json({ wallet: '5000' }) } });
+    await authController().homeData({ early: true });
+    await settle();
+    await authController().homeData({ early: true });
+    await authController().homeData();
+    await settle();
+    expect(sent('home.php')).toHaveLength(1);
+    expect(sent('profile.php')).toHaveLength(1);
+  });
+
   test('a failed refresh leaves the record none', async () => {
     replyBy({ 'home.php': { status: 503, body: '{}' } });
     await authController().homeData();

@@ -38,10 +38,12 @@ export function createHomeSlice(ctx: SliceContext): HomeOperations {
         return home.out;
       }
       const early = home.early;
-      home.early = undefined;
-      if (early?.doneAt !== undefined && !options?.early && Date.now() - early.doneAt <= EARLY_HOME_KEPT_MS) {
+      if (early?.doneAt !== undefined && Date.now() - early.doneAt <= EARLY_HOME_KEPT_MS) {
+        // a second early call (the splash's, after the start's) leaves the record for the board
+        if (!options?.early) home.early = undefined;
         return early.request;
       }
+      home.early = undefined;
       const mobile = mobileOrLogout();
       if (mobile === undefined) return Promise.resolve();
       let profileAfter = false;

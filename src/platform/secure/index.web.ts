@@ -1,25 +1,9 @@
-import type { CredentialStore } from './CredentialStore';
+import { sealedStore, warmSealKey } from './sealedStore.web';
 
 export type { CredentialStore } from './CredentialStore';
 
-// The sealing code is fetched on first use: no page of the start reads or writes the password.
-const sealed = () => import('./sealedStore.web').then((m) => m.sealedStore);
+// A stored session's first request waits for its token: the sealing key is fetched from the
+// browser's database while the rest of the code starts.
+warmSealKey();
 
-export const credentialStore: CredentialStore = {
-  // Code that did not arrive reads as no value and writes nothing, as a failed seal does.
-  get: (key) =>
-    sealed().then(
-      (s) => s.get(key),
-      () => undefined,
-    ),
-  set: (key, value) =>
-    sealed().then(
-      (s) => s.set(key, value),
-      () => false,
-    ),
-  remove: (key) =>
-    sealed().then(
-      (s) => s.remove(key),
-      () => false,
-    ),
-};
+export const credentialStore = sealedStore;

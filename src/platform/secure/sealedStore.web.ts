@@ -48,6 +48,16 @@ function sealKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+/** Starts loading the key when something sealed is stored, so the first read does not wait for it. */
+export function warmSealKey(): void {
+  try {
+    const held = Object.keys(window.localStorage).some((k) => k.startsWith(PREFIX));
+    if (held) void sealKey().catch(() => undefined);
+  } catch {
+    // no storage: nothing to read either
+  }
+}
+
 const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
