@@ -5,8 +5,10 @@ import { startOnce } from '@/core/main';
 import { AppNavigator } from './AppNavigator';
 import { prepareOnStart } from './screenRegistry';
 
+let starting: Promise<void> | undefined;
+
 /** The start-up steps, then the first page's code and data asked for; one run however often called. */
-export const startApp = (): Promise<void> => startOnce(prepareOnStart);
+export const startApp = (): Promise<void> => (starting ??= startOnce().then(prepareOnStart));
 
 /** The app: start-up, then the root around the one stack of every feature's screens. */
 export function App() {

@@ -12,7 +12,7 @@ import { pageChanged } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { AppParamList } from './routes';
-import { appScreens as screens } from './screenRegistry';
+import { appScreens as screens, firstScreen } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -54,7 +54,7 @@ export function AppNavigator() {
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'TORVA MATKA' }}
     >
-      <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={firstScreen()} screenOptions={{ headerShown: false }}>
         {(Object.keys(screens) as ScreenName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptions[name]} />
         ))}

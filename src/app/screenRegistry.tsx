@@ -9,8 +9,11 @@ import { PageFrame } from '@/core/widgets/PageFrame';
 import { DashBoard } from '@/features/entry/DashBoard';
 import type { DashboardPages } from '@/features/entry/dashboardTabs';
 import { MainScreen } from '@/features/entry/MainScreen';
+import { splashWait } from '@/features/entry/splashWait';
 import { HomePage } from '@/features/home/HomePage';
 import type { BoardExtras } from '@/features/home/boardExtras';
+
+import { pageDrawsSplash } from '@/platform/startClock';
 
 import type { AppParamList } from './routes';
 import { fetchLater, laterIfIn, prepareLater, whenPrepared } from './laterCode';
@@ -101,8 +104,24 @@ export function prepareNext(loggedIn: boolean): Promise<void> {
 
 const waited = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
-/** Starts the preparation as soon as the start-up steps have opened the session store. */
-export const prepareOnStart = (): void => void prepareNext(authController().isLoggedIn());
+let boardFirst = false;
+
+/**
+ * Starts the preparation as soon as the start-up steps are done. Where the page has drawn the
+ * splash (a browser), a stored session then waits behind it as the splash screen would, and the
+ * stack opens on the board: the splash screen would only draw the same logo again.
+ */
+export async function prepareOnStart(): Promise<void> {
+  const loggedIn = authController().isLoggedIn();
+  void prepareNext(loggedIn);
+  if (loggedIn && pageDrawsSplash) {
+    await splashWait(loggedIn, prepareNext).done;
+    boardFirst = true;
+  }
+}
+
+/** The stack's first page: the splash, or the board when the page's splash has already served. */
+export const firstScreen = (): 'MainScreen' | 'DashBoard' => (boardFirst ? 'DashBoard' : 'MainScreen');
 
 function Splash() {
   return <MainScreen preloadNext={prepareNext} />;

@@ -5,3 +5,6 @@ const started = Date.now();
 export function msSinceSplashShown(): number {
   return Date.now() - started;
 }
+
+/** Whether the page drew the splash before the code ran: the phone's app draws its own. */
+export const pageDrawsSplash = false;

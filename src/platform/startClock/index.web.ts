@@ -2,3 +2,6 @@
 export function msSinceSplashShown(): number {
   return performance.now();
 }
+
+/** Whether the page drew the splash before the code ran: a browser draws it from the HTML. */
+export const pageDrawsSplash = true;
