@@ -159,14 +159,19 @@ function scenarios(floorServer: DemoServer, appServer: DemoServer, lists: ListSe
     out.push({
       name: `${list.kind} of ${list.n}`,
       async run(browser, rate, samples) {
-        await withPage(browser, rate, { url: list.server.url, seen: MARKS.board, logIn: true }, async (page) => {
-          // the tab is tapped as soon as the board shows
-          const tap = await tapWhenDrawn(page, TABS[list.kind], LIST_ITEM[list.kind], {
-            blockingWindowMs: BLOCKING_WINDOW_MS,
-          });
-          push(samples, `${rate}x.list.${list.kind}.${list.n}`, tap.ms);
-          push(samples, `${rate}x.blocking.${list.kind}.${list.n}`, tap.blockingMs);
-        });
+        await withPage(
+          browser,
+          rate,
+          { url: list.server.url, seen: MARKS.board, logIn: true },
+          async (page) => {
+            // the tab is tapped as soon as the board shows
+            const tap = await tapWhenDrawn(page, TABS[list.kind], LIST_ITEM[list.kind], {
+              blockingWindowMs: BLOCKING_WINDOW_MS,
+            });
+            push(samples, `${rate}x.list.${list.kind}.${list.n}`, tap.ms);
+            push(samples, `${rate}x.blocking.${list.kind}.${list.n}`, tap.blockingMs);
+          },
+        );
       },
     });
   }

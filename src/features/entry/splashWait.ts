@@ -28,7 +28,10 @@ function loaded(stops: (() => void)[]): Promise<void> {
  * spinner while either loads), at most RECORD_WAIT_MS once asked, so the board draws once, with
  * its data. The board's own call then joins the request.
  */
-export function splashWait(loggedIn: boolean, preloadNext?: PreloadNext): { done: Promise<void>; stop(): void } {
+export function splashWait(
+  loggedIn: boolean,
+  preloadNext?: PreloadNext,
+): { done: Promise<void>; stop(): void } {
   const stops: (() => void)[] = [];
   const timers: ReturnType<typeof setTimeout>[] = [];
   const record = loggedIn
