@@ -114,9 +114,10 @@ test('a first start in Marathi: language page, sign-up, dashboard, and a reload 
     ['pass', '***'],
   ]);
 
-  // Stored mobile and language: straight back to the dashboard, still in Marathi.
-  await page.reload();
-  await page.getByTestId('splash.logo').waitFor(WAIT);
+  // Stored mobile and language: the page's splash, then straight back to the dashboard, still in
+  // Marathi (a browser with a stored session opens on the board behind the page's splash).
+  await page.reload({ waitUntil: 'commit' });
+  await page.locator('#splash').waitFor(WAIT);
   await onHomeTab(page);
   await page
     .getByTestId(entryIds.dashboard.page(2))

@@ -392,7 +392,8 @@ test('a tap while the later code is still on its way draws the page frame at onc
     await held;
     await route.continue();
   });
-  await page.reload();
+  // the page's load event waits for the held file: the reload waits only for the page itself
+  await page.reload({ waitUntil: 'commit' });
   // the splash gives way without the code, a moment after its second
   await page.getByTestId(homeIds.market(2).play).waitFor(WAIT);
   await page.getByTestId(homeIds.market(2).play).click();
@@ -414,7 +415,7 @@ test("a tab's frame, drawn before its code is in, has the tab's title in the pla
   await openBoard(page);
   await page.evaluate(() => window.localStorage.setItem('pref:selected_language', JSON.stringify('hi')));
   await page.route(/\/laterScreens-[0-9a-f]+\.js$/, () => undefined); // never answered
-  await page.reload();
+  await page.reload({ waitUntil: 'commit' });
   await page.getByTestId(entryIds.dashboard.tab(3)).click(WAIT);
   await page.getByTestId(coreIds.frame.page).waitFor(WAIT);
   const title = await page.getByRole('heading').first().innerText();
