@@ -189,14 +189,16 @@ interface LighthouseRun {
   lcpElement?: string;
 }
 
-/** Logs in through the pages of the browser at `port`, then empties its cache. */
+/** Logs in through the pages of the browser at `port` unless a session is stored, then empties its cache. */
 async function storeSession(port: number, url: string): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const context = browser.contexts()[0];
     const page = await context.newPage();
     await page.goto(url);
-    await login(page);
+    // the run before this one left its session stored
+    await page.locator(`${MARKS.board}, ${MARKS.language}`).first().waitFor({ timeout: 30_000 });
+    if (!(await page.locator(MARKS.board).isVisible())) await login(page);
     await page.locator(MARKS.board).waitFor({ timeout: 30_000 });
     await page.goto('about:blank');
     await emptyCache(context);
