@@ -16,11 +16,11 @@ const { server, replyBy, sent } = controllerWire();
 async function freshStart(stored: Record<string, string>) {
   jest.resetModules();
   const { installTestServices } = require('@/testing/services') as typeof import('@/testing/services');
-  await installTestServices(server.url, { stored });
+  const services = await installTestServices(server.url, { stored });
   server.seen = [];
   const registry = require('./screenRegistry') as typeof import('./screenRegistry');
   const { authController } = require('@/core/di') as typeof import('@/core/di');
-  return { registry, authController };
+  return { registry, authController, services };
 }
 
 describe('the first page of the stack', () => {
@@ -39,6 +39,15 @@ describe('the first page of the stack', () => {
     expect(registry.firstScreen()).toBe(first);
     await settle();
     expect(sent('home.php')).toHaveLength(homeRequests);
+  });
+
+  test('a browser whose stored account the server switched off: not the board, the login page', async () => {
+    mockPageDrawsSplash = true;
+    replyBy({ 'home.php': { body: json({ active: '0' }) } });
+    const { registry, services } = await freshStart({ token: MOBILE });
+    await registry.prepareOnStart();
+    expect(registry.firstScreen()).toBe('MainScreen');
+    expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
   });
 
   test('a browser with a stored session opens on the board only once its record and profile are in', async () => {

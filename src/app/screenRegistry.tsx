@@ -116,7 +116,8 @@ export async function prepareOnStart(): Promise<void> {
   void prepareNext(loggedIn);
   if (loggedIn && pageDrawsSplash) {
     await splashWait(loggedIn, prepareNext).done;
-    boardFirst = true;
+    // a session the server ended meanwhile goes to the login page without the board's start
+    boardFirst = authController().isLoggedIn();
   }
 }
 
