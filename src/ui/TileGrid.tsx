@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
+import { Picture } from '@/platform/picture';
 
 import { type TileIcon, tileIcons } from './tileIcons';
 import { tileIds } from './testIds';
@@ -30,12 +30,7 @@ export function TileGrid({ tiles, testIDPrefix, onTap }: Props) {
                 style={styles.tile}
               >
                 <View style={styles.badge}>
-                  <Image
-                    source={tileIcons[tiles[i].icon]}
-                    style={styles.icon}
-                    resizeMode="contain"
-                    {...hiddenFromReaders}
-                  />
+                  <Picture source={tileIcons[tiles[i].icon]} style={styles.icon} />
                 </View>
                 <Text style={styles.label}>{tiles[i].label}</Text>
               </Pressable>
