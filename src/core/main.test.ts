@@ -86,14 +86,12 @@ describe('notification permission', () => {
 });
 
 describe('the one start', () => {
-  test("runs the steps once, with the first caller's follow-up after them (the language is set by then)", async () => {
+  test('runs the steps once however often it is called', async () => {
     const { startOnce } = jest.requireActual<typeof import('./main')>('./main');
-    const languageAtReady: string[] = [];
     mockStored.selected_language = 'gu';
-    const first = startOnce(() => languageAtReady.push(i18n.language));
-    const again = startOnce(() => languageAtReady.push('a second follow-up'));
-    expect(again).toBe(first);
+    const first = startOnce();
+    expect(startOnce()).toBe(first);
     await first;
-    expect(languageAtReady).toEqual(['gu']);
+    expect(i18n.language).toBe('gu');
   });
 });

@@ -9,9 +9,9 @@ import { installServices } from './services';
 
 /**
  * Everything before the first screen, in order. A failure here stops the start; the
- * caller shows what went wrong. `onReady` runs once the steps are done, before any screen.
+ * caller shows what went wrong.
  */
-export async function main(onReady?: () => void): Promise<void> {
+export async function main(): Promise<void> {
   getSettings();
   const prefs = await openPrefStore();
   const language = prefs.getString('selected_language') ?? 'en';
@@ -25,15 +25,14 @@ export async function main(onReady?: () => void): Promise<void> {
     debugLog('permission check failed', error);
   }
   await initI18n(language);
-  onReady?.();
 }
 
 let started: Promise<void> | undefined;
 
 /** Runs the start-up steps once, as soon as the code is in; later calls get that run. */
-export function startOnce(onReady?: () => void): Promise<void> {
+export function startOnce(): Promise<void> {
   if (!started) {
-    started = main(onReady);
+    started = main();
     // the page shows a failure once it draws; until then it is not an unhandled one
     started.catch(() => undefined);
   }
