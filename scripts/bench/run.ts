@@ -13,8 +13,7 @@ import { loadTool } from '../tools/loadTool';
 import { buildApp, buildFloor, jsSizes, type JsSizes, OUT } from './build';
 import { type ListKind, plainServer, serverWithList } from './data';
 import { type LoadResult, MARKS, slowedPage, tapWhenDrawn, waitFor } from './measure';
-import { login } from '../../e2e/harness';
-import { emptyCache, visitedContext } from './session';
+import { visitedContext, visitOnce } from './session';
 import { ratio, summary, type Summary } from './stats';
 
 // Each pass runs every scenario `runs` times, app and floor interleaved; the targets are judged
@@ -193,16 +192,7 @@ interface LighthouseRun {
 async function storeSession(port: number, url: string): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
-    const context = browser.contexts()[0];
-    const page = await context.newPage();
-    await page.goto(url);
-    // the run before this one left its session stored
-    await page.locator(`${MARKS.board}, ${MARKS.language}`).first().waitFor({ timeout: 30_000 });
-    if (!(await page.locator(MARKS.board).isVisible())) await login(page);
-    await page.locator(MARKS.board).waitFor({ timeout: 30_000 });
-    await page.goto('about:blank');
-    await emptyCache(context);
-    await page.close();
+    await visitOnce(browser.contexts()[0], url, { logIn: true, seen: MARKS.board });
   } finally {
     // leaves the browser running: this only ends the connection
     await browser.close();
