@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeArea } from '@/platform/safeArea';
+
 import { i18n } from './i18n/i18n';
 import { MessagesLayer } from './snackbar/MessagesLayer';
 import { appTheme } from './theme/theme';
@@ -12,7 +14,7 @@ import { appTheme } from './theme/theme';
 export function AppRoot({ children }: { children: ReactNode }) {
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <PaperProvider theme={appTheme}>
           <View style={styles.window}>
             {/* A phone app: on a wide window it keeps a phone's width, centred. */}
@@ -26,6 +28,9 @@ export function AppRoot({ children }: { children: ReactNode }) {
     </I18nextProvider>
   );
 }
+
+// read once: the first drawing then includes the app, in the start's own pass
+const initialMetrics = initialSafeArea();
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#E6E6E6' },

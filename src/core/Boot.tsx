@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { coreIds } from './testIds';
@@ -17,7 +17,9 @@ export function Boot({ start, children }: BootProps) {
   const run = useRef(start);
   useEffect(() => {
     run.current().then(
-      () => startTransition(() => setState({ phase: 'ready' })),
+      // a plain update: the first drawing is behind the splash, where nothing can be tapped, and
+      // drawn in pieces it came later (React's pieces cost most on a slow phone)
+      () => setState({ phase: 'ready' }),
       (error: unknown) =>
         setState({ phase: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { authController } from '@/core/di';
+import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { TestDashBoard } from '@/testing/TestDashBoard';
 
 import { renderWithApp, setUpWorld } from './testing/entryTestKit';
@@ -15,8 +16,14 @@ jest.mock('@/platform/back', () => ({
   },
 }));
 
-// The home page loads its own data; here it only has to be there.
-jest.mock('@/features/home/HomePage', () => ({ HomePage: () => null }));
+// The home page loads its own data; here it only has to be there, and say when it is drawn.
+const mockHomeDrawn = jest.fn();
+jest.mock('@/features/home/HomePage', () => ({
+  HomePage: () => {
+    mockHomeDrawn();
+    return null;
+  },
+}));
 
 const Stack = createNativeStackNavigator();
 
@@ -43,6 +50,7 @@ const shownPage = () => screen.queryAllByTestId(/^dashboard\.page\./).map((p) =>
 describe('DashBoard', () => {
   beforeEach(async () => {
     backHandlers.length = 0;
+    mockHomeDrawn.mockClear();
     await setUpWorld({ prefs: { token: '9876543210' } });
   });
 
@@ -79,5 +87,13 @@ describe('DashBoard', () => {
     await user.press(screen.getByTestId('dashboard.tab.1'));
     await user.press(screen.getByTestId('dashboard.tab.0'));
     expect(screen.getByTestId('dashboard.page.0')).not.toBe(first);
+  });
+
+  it('the tab bar keeps the snack bar above it without drawing the page again', async () => {
+    await renderDashboard();
+    const drawn = mockHomeDrawn.mock.calls.length;
+    fireEvent(screen.getByTestId('dashboard.bar'), 'layout', { nativeEvent: { layout: { height: 65 } } });
+    expect(useSnackBar.getState().clearance).toBe(65);
+    expect(mockHomeDrawn).toHaveBeenCalledTimes(drawn);
   });
 });

@@ -27,14 +27,10 @@ interface DashBoardProps {
 }
 
 export function DashBoard({ pages, onShown }: DashBoardProps) {
-  const { t } = useTranslation();
   const currentIndex = useAuthController((c) => c.currentIndex);
-  const insets = useSafeAreaInsets();
   const index = DASHBOARD_TABS[currentIndex] ? currentIndex : HOME_TAB;
   const Page = pages[DASHBOARD_TABS[index].page];
   useTabAsPage(index);
-  // The snack bar floats above the tab bar, as over any bottom bar.
-  const onBarLayout = useBottomBarClearance();
 
   useEffect(() => {
     if (!onShown) return;
@@ -62,24 +58,38 @@ export function DashBoard({ pages, onShown }: DashBoardProps) {
       <View key={index} testID={entryIds.dashboard.page(index)} style={styles.body}>
         <Page />
       </View>
-      {/* Under the page rather than over it: at large text sizes its labels take two lines. */}
-      <View
-        role="navigation"
-        onLayout={onBarLayout}
-        style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
-      >
-        <View role="tablist" aria-label={t('a11y_dashboard_tabs')} style={styles.tabs}>
-          {DASHBOARD_TABS.map((tab, i) => (
-            <BottomNavItemWidget
-              key={tab.label}
-              testID={entryIds.dashboard.tab(i)}
-              icon={tab.icon}
-              label={tab.label}
-              selected={i === index}
-              onPress={() => authController().updateIndex(i)}
-            />
-          ))}
-        </View>
+      <TabBar index={index} />
+    </View>
+  );
+}
+
+/**
+ * The tabs, under the page rather than over it: at large text sizes their labels take two lines.
+ * A component of its own, so its size reaching the snack bar does not draw the page again.
+ */
+function TabBar({ index }: { index: number }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // The snack bar floats above the tab bar, as over any bottom bar.
+  const onBarLayout = useBottomBarClearance();
+  return (
+    <View
+      testID={entryIds.dashboard.bar}
+      role="navigation"
+      onLayout={onBarLayout}
+      style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      <View role="tablist" aria-label={t('a11y_dashboard_tabs')} style={styles.tabs}>
+        {DASHBOARD_TABS.map((tab, i) => (
+          <BottomNavItemWidget
+            key={tab.label}
+            testID={entryIds.dashboard.tab(i)}
+            icon={tab.icon}
+            label={tab.label}
+            selected={i === index}
+            onPress={() => authController().updateIndex(i)}
+          />
+        ))}
       </View>
     </View>
   );

@@ -54,5 +54,6 @@ export const entryIds = {
   dashboard: {
     page: (i: number) => `dashboard.page.${i}` as const,
     tab: (i: number) => `dashboard.tab.${i}` as const,
+    bar: 'dashboard.bar',
   },
 } as const;

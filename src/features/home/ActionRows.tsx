@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { IconName } from '@/core/theme/iconName';
+import { BoardText } from './BoardText';
 import { homeIds } from './testIds';
 
 function ActionButton({
@@ -21,7 +21,7 @@ function ActionButton({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <DecorativeIcon name={icon} size={22} color={AppColor.onPrimary} />
-      <Text style={styles.label}>{label}</Text>
+      <BoardText style={styles.label}>{label}</BoardText>
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
@@ -9,6 +8,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import type { Data } from '@/records/GaliDesawarResponse';
 import { plain } from '@/records/json';
 
+import { BoardText } from './BoardText';
 import { CLOSED_RED, RUNNING_GREEN } from './MarketCard';
 import { galiChartNameOf, isRunning } from './marketRules';
 import { homePictures } from './homePictures';
@@ -38,23 +38,23 @@ export const GaliCard = memo(function GaliCard({ entry, index }: { entry: Data; 
             onPress={() => openScreen('MarketChartPage', { marketName: galiChartNameOf(entry.market) })}
           >
             <Image source={homePictures.statistics} style={styles.chartIcon} {...hiddenFromReaders} />
-            <Text testID={ids.name} numberOfLines={1} style={styles.name}>
+            <BoardText testID={ids.name} numberOfLines={1} style={styles.name}>
               {entry.market ?? ''}
-            </Text>
+            </BoardText>
           </RoomyPressable>
           <View style={styles.results}>
             <View style={[styles.box, styles.oldBox]}>
-              <Text testID={ids.old} style={styles.boxValue}>
+              <BoardText testID={ids.old} style={styles.boxValue}>
                 {entry.yesterdayResult ?? ''}
-              </Text>
-              <Text style={styles.caption}>OLD</Text>
+              </BoardText>
+              <BoardText style={styles.caption}>OLD</BoardText>
             </View>
             <DecorativeIcon name="arrow-right" size={16} color="#777777" />
             <View style={[styles.box, styles.newBox]}>
-              <Text testID={ids.new} style={[styles.boxValue, styles.newText]}>
+              <BoardText testID={ids.new} style={[styles.boxValue, styles.newText]}>
                 {entry.todayResult ?? ''}
-              </Text>
-              <Text style={[styles.caption, styles.newText]}>NEW</Text>
+              </BoardText>
+              <BoardText style={[styles.caption, styles.newText]}>NEW</BoardText>
             </View>
           </View>
           {running ? (
@@ -66,18 +66,18 @@ export const GaliCard = memo(function GaliCard({ entry, index }: { entry: Data; 
               onPress={() => openScreen('GaliDisawarMarket', { market: plain(entry) })}
             >
               <DecorativeIcon name="play" size={16} color={AppColor.white} />
-              <Text style={styles.playText}>PLAY</Text>
+              <BoardText style={styles.playText}>PLAY</BoardText>
             </RoomyPressable>
           ) : (
-            <Text testID={ids.timeout} style={styles.timeOut}>
+            <BoardText testID={ids.timeout} style={styles.timeOut}>
               Time Out
-            </Text>
+            </BoardText>
           )}
         </View>
         <View style={styles.band}>
-          <Text testID={ids.time} style={styles.bandText}>
+          <BoardText testID={ids.time} style={styles.bandText}>
             {`OPEN: ${entry.openTime ?? ''}    CLOSE: ${entry.closeTime ?? ''}`}
-          </Text>
+          </BoardText>
         </View>
       </View>
     </BoardCard>

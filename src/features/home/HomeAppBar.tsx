@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
@@ -10,6 +9,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { BarButton } from '@/core/widgets/BarButton';
 import { PlainAppBar } from '@/core/widgets/PlainAppBar';
 
+import { BoardText } from './BoardText';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 import { homeIds } from './testIds';
@@ -30,9 +30,9 @@ export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => v
         style={[styles.wallet, appbarWrap.end]}
       >
         <DecorativeIcon name="wallet" size={18} color={AppColor.primaryText} />
-        <Text testID={homeIds.wallet.text} style={styles.walletText}>
+        <BoardText testID={homeIds.wallet.text} style={styles.walletText}>
           {wallet}
-        </Text>
+        </BoardText>
       </View>
       <BarButton
         testID={homeIds.language}

@@ -1,13 +1,13 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 import { FilledButton } from '@/core/widgets/FilledButton';
 
+import { BoardText } from './BoardText';
 import { GaliCard } from './GaliCard';
 import { MarketCard } from './MarketCard';
 import type { BoardMode } from './marketRules';
@@ -38,7 +38,7 @@ function LoadFailed() {
   return (
     <View testID={homeIds.loadFailed} style={styles.failed}>
       <DecorativeIcon name="cloud-off-outline" size={40} color="#9E9E9E" />
-      <Text style={styles.failedText}>{t('home_load_failed')}</Text>
+      <BoardText style={styles.failedText}>{t('home_load_failed')}</BoardText>
       <FilledButton
         testID={homeIds.retry}
         label={t('retry')}

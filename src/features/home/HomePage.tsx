@@ -118,8 +118,9 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
   } else if (isBoardHidden(home)) {
     body = <View testID={homeIds.blank} role="main" style={styles.page} />;
   } else {
+    // measured only where the pill keeps below it: each new size draws the page again
     const appBar = (
-      <View onLayout={(e) => setAppBarHeight(e.nativeEvent.layout.height)}>
+      <View onLayout={PULL_TO_REFRESH ? (e) => setAppBarHeight(e.nativeEvent.layout.height) : undefined}>
         <HomeAppBar wallet={walletTextOf(home)} onMenu={openDrawer} />
       </View>
     );

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
@@ -10,6 +9,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { plain } from '@/records/json';
 import type { Result } from '@/records/Result';
 
+import { BoardText } from './BoardText';
 import { chartNameOf, isRunning, resultTextOf } from './marketRules';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
@@ -39,21 +39,21 @@ export const MarketCard = memo(function MarketCard({ entry, index }: { entry: Re
     <BoardCard testID={ids.root} style={styles.card}>
       <View style={styles.body}>
         <View style={styles.row}>
-          <Text testID={ids.name} style={styles.name}>
+          <BoardText testID={ids.name} style={styles.name}>
             {entry.market ?? ''}
-          </Text>
+          </BoardText>
           <View testID={ids.status} style={styles.chip}>
             <View style={[styles.dot, { backgroundColor: stateColor }]} />
-            <Text style={[styles.chipText, { color: stateColor }]}>
+            <BoardText style={[styles.chipText, { color: stateColor }]}>
               {t(running ? 'betting_is_running_for_today' : 'betting_is_close_for_today')}
-            </Text>
+            </BoardText>
           </View>
         </View>
         <View style={styles.row}>
           <View style={styles.resultBox}>
-            <Text testID={ids.result} style={styles.resultText}>
+            <BoardText testID={ids.result} style={styles.resultText}>
               {resultTextOf(entry.result)}
-            </Text>
+            </BoardText>
           </View>
           <View style={styles.actions}>
             <RoomyPressable
@@ -66,7 +66,7 @@ export const MarketCard = memo(function MarketCard({ entry, index }: { entry: Re
               onPress={() => openScreen('ChartWebView', { chartName: chartNameOf(entry.market) })}
             >
               <Image source={homePictures.growth} style={styles.chartIcon} {...hiddenFromReaders} />
-              <Text style={styles.chartText}>{t('chart')}</Text>
+              <BoardText style={styles.chartText}>{t('chart')}</BoardText>
             </RoomyPressable>
             <RoomyPressable
               testID={ids.play}
@@ -77,13 +77,13 @@ export const MarketCard = memo(function MarketCard({ entry, index }: { entry: Re
               onPress={play}
             >
               <DecorativeIcon name="play" size={16} color={AppColor.onPrimary} />
-              <Text style={styles.playText}>PLAY NOW</Text>
+              <BoardText style={styles.playText}>PLAY NOW</BoardText>
             </RoomyPressable>
           </View>
         </View>
-        <Text testID={ids.time} style={styles.times}>
+        <BoardText testID={ids.time} style={styles.times}>
           {`${t('open')}: ${entry.openTime ?? ''}    ${t('close')}: ${entry.closeTime ?? ''}`}
-        </Text>
+        </BoardText>
       </View>
     </BoardCard>
   );
