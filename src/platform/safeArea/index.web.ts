@@ -1,28 +1,15 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-const INSET = ['top', 'right', 'bottom', 'left'] as const;
-
 /**
- * The window's size and insets before the first drawing, read as the library reads them after it:
- * without them it draws nothing until an effect has run, and the whole app is then drawn in one
- * stretch that cannot give way to the page.
+ * The window's size and insets before the first drawing: without them the library draws nothing
+ * until an effect has run, and the app only then. The page does not extend under a notch (its
+ * viewport has no "viewport-fit=cover"), so the browser's insets are all zero; the library reads
+ * the window again once drawn.
  */
 export function initialSafeArea(): Metrics | null {
-  if (typeof document === 'undefined' || !document.body) return null;
-  const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;visibility:hidden;${INSET.map(
-    (side) => `padding-${side}:env(safe-area-inset-${side})`,
-  ).join(';')}`;
-  document.body.appendChild(probe);
-  const style = window.getComputedStyle(probe);
-  const px = (value: string) => parseInt(value, 10) || 0;
-  const insets = {
-    top: px(style.paddingTop),
-    right: px(style.paddingRight),
-    bottom: px(style.paddingBottom),
-    left: px(style.paddingLeft),
+  if (typeof window === 'undefined') return null;
+  return {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
   };
-  probe.remove();
-  const root = document.documentElement;
-  return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
 }
