@@ -4,6 +4,7 @@ import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { IconName } from '@/core/theme/iconName';
+
 import { BoardText } from './BoardText';
 import { homeIds } from './testIds';
 
