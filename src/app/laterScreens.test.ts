@@ -33,7 +33,9 @@ describe('the later piece', () => {
         'UpdateDialog',
         'Winners',
         'WithdrawNotices',
+        'checkUpdate',
         'FloatingButton',
+        'GaliCard',
         'contacts',
       ].sort(),
     );

@@ -64,7 +64,13 @@ const extras: BoardExtras = {
   Winners: lazyPart(() => board().then((p) => p.Winners), 'Winners'),
   WithdrawNotices: lazyPart(() => board().then((p) => p.WithdrawNotices), 'Notices'),
   FloatingButton: lazyPart(() => board().then((p) => p.FloatingButton), 'Pill'),
+  GaliCard: lazyPart(() => board().then((p) => p.GaliCard), 'GaliCard'),
   contacts: () => fetchLater().then((m) => m.boardExtraParts().contacts()),
+  checkUpdate: (...args) =>
+    board().then(
+      (p) => p.checkUpdate(...args),
+      () => undefined,
+    ),
 };
 
 function Home() {

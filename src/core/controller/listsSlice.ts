@@ -1,9 +1,9 @@
-import { BidHistoryResponse } from '@/records/BidHistoryResponse';
-import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
+import type { BidHistoryResponse } from '@/records/BidHistoryResponse';
+import type { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import type { HistoryResponse } from '@/records/HistoryResponse';
 import { isJsonObject } from '@/records/json';
-import { RateResponse } from '@/records/RateResponse';
-import { StartlineListResponse } from '@/records/StartlineListResponse';
+import type { RateResponse } from '@/records/RateResponse';
+import type { StartlineListResponse } from '@/records/StartlineListResponse';
 import type { WinningResponse } from '@/records/WinningResponse';
 
 import { digitList, doublePannaList, singlePannaList, triplePannaList } from '../numberTables';
@@ -36,12 +36,13 @@ export interface ListsOperations {
   historyData(): Promise<void>;
 }
 
+// The lists' records come with the later screens' code; nothing is listed before a load.
 export function initialListsState(): ListsState {
   return {
-    bidHistoryResponse: new BidHistoryResponse(),
-    starlineListResponse: new StartlineListResponse(),
-    galiDesawarResponse: new GaliDesawarResponse(),
-    rateResponse: new RateResponse(),
+    bidHistoryResponse: undefined,
+    starlineListResponse: undefined,
+    galiDesawarResponse: undefined,
+    rateResponse: undefined,
     winningList: [],
     historyResponse: undefined,
     historyComplete: false,
@@ -60,6 +61,7 @@ export function createListsSlice(ctx: SliceContext): ListsOperations {
   return {
     async galiDesawarData() {
       await frame('isLoading', { galiDesawarResponse: undefined }, async () => {
+        const { GaliDesawarResponse } = await laterRecords();
         const response = await repo.getGaliDesawarMarket();
         if (response.isReply && isJsonObject(response.body)) {
           set({ galiDesawarResponse: GaliDesawarResponse.fromJson(response.body) });
@@ -69,6 +71,7 @@ export function createListsSlice(ctx: SliceContext): ListsOperations {
 
     async starLineMarket() {
       await frame('isLoading', { starlineListResponse: undefined }, async () => {
+        const { StartlineListResponse } = await laterRecords();
         const response = await repo.getStarLineMarket();
         if (response.isReply && isJsonObject(response.body)) {
           set({ starlineListResponse: StartlineListResponse.fromJson(response.body) });
@@ -78,6 +81,7 @@ export function createListsSlice(ctx: SliceContext): ListsOperations {
 
     async rateMarket() {
       await frame('isLoading', { rateResponse: undefined }, async () => {
+        const { RateResponse } = await laterRecords();
         const response = await repo.getRate();
         if (response.isReply && isJsonObject(response.body)) {
           set({ rateResponse: RateResponse.fromJson(response.body) });
@@ -89,6 +93,7 @@ export function createListsSlice(ctx: SliceContext): ListsOperations {
       const mobile = mobileOrLogout();
       if (mobile === undefined) return;
       await frame('isLoading', { bidHistoryResponse: undefined }, async () => {
+        const { BidHistoryResponse } = await laterRecords();
         const response = await repo.getPlayedMatch(mobile, (opening) => {
           if (isJsonObject(opening)) set({ bidHistoryResponse: BidHistoryResponse.fromJson(opening) });
         });

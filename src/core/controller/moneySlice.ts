@@ -2,17 +2,15 @@ import { isJsonObject } from '@/records/json';
 
 import { ApiChecker } from '../api/ApiChecker';
 import type { Fields } from '../api/ApiClient';
-import type { Response } from '../api/Response';
 import { tr } from '../i18n/i18n';
 import { debugLog } from '../log/debugLog';
-import { PendingMoney, type MoneyOp } from '../money/pendingMoney';
 import { TopUpOutbox, type ReportEnd, type TopUp } from '../money/topUpOutbox';
-import { RouteHelper } from '../navigation/RouteHelper';
 import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
-import { isSuccess, moneyOutcome, paymentUrlOf, readMsg } from './replies';
+import type { MoneySends } from './moneySends';
+import { moneySendsCode } from './preloadLaterCode';
+import { isSuccess, readMsg } from './replies';
 import type { SliceContext } from './requestFrame';
-import { starlineDrawCheck } from './starlineDraw';
 
 export const WHOLE_AMOUNT_MESSAGE = 'Please enter the amount as a whole number';
 export const PAYMENT_NOT_STARTED_MESSAGE = 'The payment could not be started. Please try again.';
@@ -69,9 +67,8 @@ export function initialMoneyState(): MoneyState {
 }
 
 export function createMoneySlice(ctx: SliceContext): MoneyOperations {
-  const { set, get, repo, nav, frame, once, mobileOrLogout, reportMoney, homeAfterMoney } = ctx;
+  const { set, get, repo, nav, mobileOrLogout, homeAfterMoney } = ctx;
 
-  const pending = new PendingMoney(repo.prefs);
   const outbox = new TopUpOutbox(
     repo.prefs,
     (topUp, first) => reportTopUp(topUp, first),
@@ -79,22 +76,27 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
   );
   const waitingTopUps = () => outbox.waiting(repo.prefs.getString('token')).map((t) => t.amount);
 
-  /**
-   * Sends one money request under the key of its intent: a retry of an intent whose first
-   * attempt got no clear answer goes out again as it first went, with the same key.
-   */
-  async function sendMoney<T>(
-    op: MoneyOp,
-    mobile: string,
-    intent: unknown,
-    fresh: T,
-    send: (sent: T, key: string) => Promise<Response>,
-  ): Promise<Response> {
-    const { key, sent } = await pending.begin(op, mobile, intent, fresh);
-    const response = await send(sent, key);
-    if (moneyOutcome(response).kind !== 'unknown') await pending.settle(op, mobile, intent);
-    return response;
-  }
+  // The sends of bets, withdrawals and payment pages are a piece of their own, fetched while the
+  // splash shows. Until it is in nothing is sent, so a failed fetch only says the request did not go.
+  let sends: Promise<MoneySends> | undefined;
+  const withSends = async (run: (m: MoneySends) => Promise<void>): Promise<void> => {
+    sends ??= moneySendsCode().then(
+      (m) => m.createMoneySends(ctx),
+      (error: unknown) => {
+        sends = undefined;
+        throw error;
+      },
+    );
+    let loaded: MoneySends;
+    try {
+      loaded = await sends;
+    } catch (error) {
+      debugLog('money code did not arrive', error);
+      showCustomSnackBar(tr('connection_to_api_server_failed'));
+      return;
+    }
+    await run(loaded);
+  };
 
   /** One report of a paid top-up; 'unclear' keeps it for the next round. */
   async function reportTopUp(topUp: TopUp, first: boolean): Promise<ReportEnd> {
@@ -122,96 +124,11 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
     return 'unclear';
   }
 
-  /** Reply handling shared by both bet operations. */
-  function afterBet(response: Response) {
-    if (!reportMoney(response)) return;
-    showCustomSnackBar('Bet Add Successful', { isError: false, survivesNavigation: true });
-    nav().replaceAll(RouteHelper.routes['/home']);
-    homeAfterMoney();
-  }
-
   return {
-    async addBet(amount, bazar, game, number, total, types, options = {}) {
-      const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
-      await once('addBet', () =>
-        frame('isDataLoading', {}, async () => {
-          if (options.draw !== undefined) {
-            // The request names no draw: bet only while the chosen one is the one taking bets.
-            const refusal = starlineDrawCheck(await repo.getStarLineMarket(), options.draw);
-            if (refusal !== undefined) {
-              showCustomSnackBar(refusal);
-              return;
-            }
-          }
-          // The phone's time is not part of the slip: a retry keeps the first attempt's.
-          const intent = [amount, bazar, game, number, total, types];
-          const response = await sendMoney('bet', mobile, intent, options.timing, (timing, key) =>
-            repo.addBet(amount, bazar, game, mobile, number, timing, total, types, key),
-          );
-          afterBet(response);
-        }),
-      );
-    },
-
-    async addBetDelhi(amount, bazar, number, total, types) {
-      const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
-      await once('addBetDelhi', () =>
-        frame('isDataLoading', {}, async () => {
-          const intent = [amount, bazar, number, total, types];
-          const response = await sendMoney('galiBet', mobile, intent, null, (_, key) =>
-            repo.addBetDelhi(amount, bazar, mobile, number, total, types, key),
-          );
-          afterBet(response);
-        }),
-      );
-    },
-
-    async withdrawalRequest(mode, amount, acno, bank, gpay, ifsc, name, paytm, phonepe) {
-      if (!/^\d+$/.test(amount.trim())) {
-        showCustomSnackBar(WHOLE_AMOUNT_MESSAGE);
-        return;
-      }
-      const whole = Number.parseInt(amount.trim(), 10);
-      // A number past this is not sent as typed.
-      if (!Number.isSafeInteger(whole)) {
-        showCustomSnackBar(tr('amount_too_large'));
-        return;
-      }
-      const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
-      await once('withdrawalRequest', () =>
-        frame('isDataLoading', {}, async () => {
-          const intent = [mode, whole, acno, bank, gpay, ifsc, name, paytm, phonepe];
-          const response = await sendMoney('withdrawal', mobile, intent, null, (_, key) =>
-            repo.withdrawalData(mobile, mode, whole, acno, bank, gpay, ifsc, name, paytm, phonepe, key),
-          );
-          if (!reportMoney(response)) return;
-          showCustomSnackBar(readMsg(response.body as Record<string, unknown>), {
-            isError: false,
-            survivesNavigation: true,
-          });
-          homeAfterMoney();
-          nav().replaceAll(RouteHelper.routes['/home']);
-        }),
-      );
-    },
-
-    async getPaymentLink(fields) {
-      await once('paymentLink', async () => {
-        try {
-          const response = await repo.paymentLink(fields);
-          const url = response.isReply ? paymentUrlOf(response.body) : undefined;
-          if (url) nav().push('PaymentWebView', { url });
-          // No money has moved yet; the player only needs to know the page did not open.
-          else if (response.statusCode === 1) showCustomSnackBar(tr('connection_to_api_server_failed'));
-          else showCustomSnackBar(PAYMENT_NOT_STARTED_MESSAGE);
-        } catch (error) {
-          debugLog('payment link failed', error);
-        }
-      });
-    },
+    addBet: (...args) => withSends((m) => m.addBet(...args)),
+    addBetDelhi: (...args) => withSends((m) => m.addBetDelhi(...args)),
+    withdrawalRequest: (...args) => withSends((m) => m.withdrawalRequest(...args)),
+    getPaymentLink: (...args) => withSends((m) => m.getPaymentLink(...args)),
 
     async addAmountFunction(hashKey, amount) {
       const mobile = mobileOrLogout();

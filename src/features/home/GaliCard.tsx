@@ -19,7 +19,12 @@ import { homeIds } from './testIds';
 
 /** One Gali Disawar market: chart link, yesterday's and today's result, play or time out. */
 // Drawn again only for a new record or a new language.
-export const GaliCard = memo(function GaliCard({ entry, index }: { entry: Data; index: number }) {
+export interface GaliCardProps {
+  entry: Data;
+  index: number;
+}
+
+export const GaliCard = memo(function GaliCard({ entry, index }: GaliCardProps) {
   const { t } = useTranslation();
   const ids = homeIds.gali(index);
   const running = isRunning(entry);

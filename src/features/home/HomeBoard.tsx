@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { FilledButton } from '@/core/widgets/FilledButton';
 
 import { BoardText } from './BoardText';
-import { GaliCard } from './GaliCard';
+import type { GaliCardProps } from './GaliCard';
 import { MarketCard } from './MarketCard';
 import type { BoardMode } from './marketRules';
 import { homeIds } from './testIds';
@@ -17,6 +17,8 @@ import type { Result } from '@/records/Result';
 
 interface Props {
   mode: BoardMode;
+  /** Its code comes after the main board's. */
+  GaliCard: ComponentType<GaliCardProps>;
   /** App bar, banner and action rows: they stay in place while the cards scroll under them. */
   header: ReactNode;
   /** Under the last card. */
@@ -73,6 +75,11 @@ function MainBoard(props: Props) {
 
 function GaliBoard(props: Props) {
   const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data);
+  const { GaliCard } = props;
+  const renderGali = useCallback(
+    ({ item, index }: { item: GaliDesawarData; index: number }) => <GaliCard entry={item} index={index} />,
+    [GaliCard],
+  );
   return (
     <FlatList
       {...useSharedProps(props)}
@@ -85,9 +92,6 @@ function GaliBoard(props: Props) {
 
 const renderMarket = ({ item, index }: { item: Result; index: number }) => (
   <MarketCard entry={item} index={index} />
-);
-const renderGali = ({ item, index }: { item: GaliDesawarData; index: number }) => (
-  <GaliCard entry={item} index={index} />
 );
 const keyOf = (_: unknown, i: number) => String(i);
 

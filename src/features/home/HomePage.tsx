@@ -10,7 +10,6 @@ import { PULL_TO_REFRESH } from '@/platform/pullToRefresh';
 import { underModal } from '@/platform/underModal';
 import { AppColor } from '@/core/theme/AppColor';
 import { appTheme } from '@/core/theme/theme';
-import { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import type { UpdateOffer } from '@/core/update/readUpdateReply';
 
 import { ActionRows } from './ActionRows';
@@ -77,11 +76,11 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
   useEffect(() => {
     let active = true;
     refresh();
-    void checkAppUpdate(setUpdateOffer, () => active);
+    void extras.checkUpdate(setUpdateOffer, () => active);
     return () => {
       active = false;
     };
-  }, []);
+  }, [extras]);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // The board goes out of reach only once the menu or question can draw over it; it then takes
@@ -148,6 +147,7 @@ export function HomePage({ extras }: { extras: BoardExtras }) {
           <View role="main" style={styles.page}>
             <HomeBoard
               mode={boardMode}
+              GaliCard={extras.GaliCard}
               header={header}
               footer={winnerEntries.length > 0 ? <Winners entries={winnerEntries} /> : null}
               onRefresh={refresh}

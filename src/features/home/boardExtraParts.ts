@@ -1,9 +1,11 @@
 import * as contactActions from '@/core/contact/contactActions';
+import { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import { UpdateDialog } from '@/core/update/UpdateDialog';
 
 import type { BoardExtras } from './boardExtras';
 import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { ExitDialog } from './ExitDialog';
+import { GaliCard } from './GaliCard';
 import { HomeDrawer } from './HomeDrawer';
 import { RecentWinnersWidget } from './RecentWinnersWidget';
 import { WithdrawAnimationWidget } from './WithdrawAnimationWidget';
@@ -15,5 +17,7 @@ export const boardExtraParts: BoardExtras = {
   Winners: RecentWinnersWidget,
   WithdrawNotices: WithdrawAnimationWidget,
   FloatingButton: DraggableFloatingButton,
+  GaliCard,
   contacts: async () => contactActions,
+  checkUpdate: checkAppUpdate,
 };

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type * as contactActions from '@/core/contact/contactActions';
+import type { checkAppUpdate } from '@/core/update/checkAppUpdate';
 import type { UpdateDialogProps } from '@/core/update/UpdateDialog';
 
 import type { DraggableFloatingButtonProps } from './DraggableFloatingButton';
 import type { ExitDialogProps } from './ExitDialog';
+import type { GaliCardProps } from './GaliCard';
 import type { HomeDrawerProps } from './HomeDrawer';
 import type { WinnerEntry, WithdrawNotice } from './winnerFormat';
 
@@ -19,8 +21,8 @@ export type ContactActions = typeof contactActions;
 
 /**
  * The board's parts drawn only when asked for, when there is something to show, or a moment
- * after the board: the menu, two questions, the winners, the withdrawal notices and the Whatsapp
- * pill, and what the contact buttons do. The composition hands them in, so that their code can
+ * after the board: the menu, two questions, the winners, the withdrawal notices, the Whatsapp
+ * pill and the Gali Disawar cards, what the contact buttons do and the update check. The composition hands them in, so that their code can
  * arrive after the board's.
  */
 export interface BoardExtras {
@@ -30,8 +32,12 @@ export interface BoardExtras {
   Winners: Extra<{ entries: readonly WinnerEntry[] }>;
   WithdrawNotices: Extra<{ notices: readonly WithdrawNotice[] }>;
   FloatingButton: Extra<DraggableFloatingButtonProps>;
+  /** A Gali Disawar market's card: that board is not the one a stored session opens on. */
+  GaliCard: Extra<GaliCardProps>;
   /** The support chats and the share sheet; fails when their code did not arrive. */
   contacts(): Promise<ContactActions>;
+  /** Offers a newer release when there is one; silent when its code did not arrive. */
+  checkUpdate: typeof checkAppUpdate;
 }
 
 /**
