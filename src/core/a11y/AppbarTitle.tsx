@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { breakOpportunity, keepWordsWhole } from '@/platform/textBreak';
+
+import { ThemedText } from '../widgets/ThemedText';
 
 import { titlePieces } from './titleWords';
 
@@ -19,7 +20,7 @@ export function AppbarTitle({ title, style }: { title: string; style?: StyleProp
   const pieces = titlePieces(title);
   return (
     // Named by the title itself: a reader is not to meet the marks that let the line break.
-    <Text
+    <ThemedText
       variant="titleLarge"
       role="heading"
       aria-label={title}
@@ -32,7 +33,7 @@ export function AppbarTitle({ title, style }: { title: string; style?: StyleProp
           {piece}
         </Fragment>
       ))}
-    </Text>
+    </ThemedText>
   );
 }
 

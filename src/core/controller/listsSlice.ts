@@ -1,14 +1,16 @@
 import type { BidHistoryResponse } from '@/records/BidHistoryResponse';
 import type { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import type { HistoryResponse } from '@/records/HistoryResponse';
-import { isJsonObject } from '@/records/json';
 import type { RateResponse } from '@/records/RateResponse';
 import type { StartlineListResponse } from '@/records/StartlineListResponse';
 import type { WinningResponse } from '@/records/WinningResponse';
 
 import { digitList, doublePannaList, singlePannaList, triplePannaList } from '../numberTables';
 
-import { laterRecords } from './preloadLaterCode';
+import { debugLog } from '../log/debugLog';
+
+import { pieceOperations } from './pieceOperations';
+import { laterOperations } from './preloadLaterCode';
 import type { SliceContext } from './requestFrame';
 
 /** What the screens list: markets, rates, the player's histories, and the number tables. */
@@ -54,96 +56,17 @@ export function initialListsState(): ListsState {
 }
 
 export function createListsSlice(ctx: SliceContext): ListsOperations {
-  const { set, repo, frame, mobileOrLogout } = ctx;
-  // The passbook load whose answer may still be shown; an older one's is dropped.
-  let historyGeneration = 0;
-
+  // The loads come with the lists' records; one whose code did not arrive lists nothing.
+  const withLoads = pieceOperations(
+    () => laterOperations().then((m) => m.createListLoads(ctx)),
+    (error) => debugLog('list code did not arrive', error),
+  );
   return {
-    async galiDesawarData() {
-      await frame('isLoading', { galiDesawarResponse: undefined }, async () => {
-        const { GaliDesawarResponse } = await laterRecords();
-        const response = await repo.getGaliDesawarMarket();
-        if (response.isReply && isJsonObject(response.body)) {
-          set({ galiDesawarResponse: GaliDesawarResponse.fromJson(response.body) });
-        }
-      });
-    },
-
-    async starLineMarket() {
-      await frame('isLoading', { starlineListResponse: undefined }, async () => {
-        const { StartlineListResponse } = await laterRecords();
-        const response = await repo.getStarLineMarket();
-        if (response.isReply && isJsonObject(response.body)) {
-          set({ starlineListResponse: StartlineListResponse.fromJson(response.body) });
-        }
-      });
-    },
-
-    async rateMarket() {
-      await frame('isLoading', { rateResponse: undefined }, async () => {
-        const { RateResponse } = await laterRecords();
-        const response = await repo.getRate();
-        if (response.isReply && isJsonObject(response.body)) {
-          set({ rateResponse: RateResponse.fromJson(response.body) });
-        }
-      });
-    },
-
-    async getBetHistory() {
-      const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
-      await frame('isLoading', { bidHistoryResponse: undefined }, async () => {
-        const { BidHistoryResponse } = await laterRecords();
-        const response = await repo.getPlayedMatch(mobile, (opening) => {
-          if (isJsonObject(opening)) set({ bidHistoryResponse: BidHistoryResponse.fromJson(opening) });
-        });
-        if (response.isReply && isJsonObject(response.body)) {
-          set({ bidHistoryResponse: BidHistoryResponse.fromJson(response.body) });
-        } else {
-          // an opening without the rest of its reply is not the history
-          set({ bidHistoryResponse: undefined });
-        }
-      });
-    },
-
-    async getWinHistory() {
-      const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
-      await frame('isLoading', { winningList: [] }, async () => {
-        const { WinningResponse } = await laterRecords();
-        const winsOf = (list: unknown[]) =>
-          list.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
-        const response = await repo.getWinningMatch(mobile, (opening) => {
-          if (Array.isArray(opening)) set({ winningList: winsOf(opening) });
-        });
-        if (response.isReply && Array.isArray(response.body)) {
-          // The last reply wins: overlapping loads must not list a win twice.
-          set({ winningList: winsOf(response.body) });
-        } else {
-          set({ winningList: [] });
-        }
-      });
-    },
-
-    async historyData() {
-      const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
-      const generation = ++historyGeneration;
-      const current = () => generation === historyGeneration;
-      await frame('isDataLoading', { historyResponse: undefined, historyComplete: false }, async () => {
-        const { HistoryResponse } = await laterRecords();
-        const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
-        const response = await repo.historyData(mobile, (opening) => {
-          if (current() && isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
-        });
-        if (!current()) return;
-        // Without a list there is no passbook to show, only the empty state and its Retry.
-        if (response.isReply && isPassbook(response.body)) {
-          set({ historyResponse: HistoryResponse.fromJson(response.body), historyComplete: true });
-        } else {
-          set({ historyResponse: undefined, historyComplete: false });
-        }
-      });
-    },
+    galiDesawarData: () => withLoads((m) => m.galiDesawarData()),
+    starLineMarket: () => withLoads((m) => m.starLineMarket()),
+    rateMarket: () => withLoads((m) => m.rateMarket()),
+    getBetHistory: () => withLoads((m) => m.getBetHistory()),
+    getWinHistory: () => withLoads((m) => m.getWinHistory()),
+    historyData: () => withLoads((m) => m.historyData()),
   };
 }

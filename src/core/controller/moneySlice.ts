@@ -7,8 +7,8 @@ import { debugLog } from '../log/debugLog';
 import { TopUpOutbox, type ReportEnd, type TopUp } from '../money/topUpOutbox';
 import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
-import type { MoneySends } from './moneySends';
-import { moneySendsCode } from './preloadLaterCode';
+import { pieceOperations } from './pieceOperations';
+import { laterOperations } from './preloadLaterCode';
 import { isSuccess, readMsg } from './replies';
 import type { SliceContext } from './requestFrame';
 
@@ -76,27 +76,15 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
   );
   const waitingTopUps = () => outbox.waiting(repo.prefs.getString('token')).map((t) => t.amount);
 
-  // The sends of bets, withdrawals and payment pages are a piece of their own, fetched while the
-  // splash shows. Until it is in nothing is sent, so a failed fetch only says the request did not go.
-  let sends: Promise<MoneySends> | undefined;
-  const withSends = async (run: (m: MoneySends) => Promise<void>): Promise<void> => {
-    sends ??= moneySendsCode().then(
-      (m) => m.createMoneySends(ctx),
-      (error: unknown) => {
-        sends = undefined;
-        throw error;
-      },
-    );
-    let loaded: MoneySends;
-    try {
-      loaded = await sends;
-    } catch (error) {
+  // The sends of bets, withdrawals and payment pages come after the board, fetched while the
+  // splash shows; a fetch that failed only says the request did not go.
+  const withSends = pieceOperations(
+    () => laterOperations().then((m) => m.createMoneySends(ctx)),
+    (error) => {
       debugLog('money code did not arrive', error);
       showCustomSnackBar(tr('connection_to_api_server_failed'));
-      return;
-    }
-    await run(loaded);
-  };
+    },
+  );
 
   /** One report of a paid top-up; 'unclear' keeps it for the next round. */
   async function reportTopUp(topUp: TopUp, first: boolean): Promise<ReportEnd> {

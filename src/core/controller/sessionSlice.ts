@@ -3,15 +3,15 @@ import type { LoginResponse } from '@/records/LoginResponse';
 
 import type { Fields } from '../api/ApiClient';
 import type { Response } from '../api/Response';
-import { sessionTokenOf } from '../api/SessionCredential';
 import { AppUtill } from '../AppUtill';
 import { tr } from '../i18n/i18n';
 import { debugLog } from '../log/debugLog';
 import { RouteHelper } from '../navigation/RouteHelper';
 import { answerOnThisPage, currentPage, showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
-import { laterRecords } from './preloadLaterCode';
-import { isSuccess, isSwitchedOff, readMsg } from './replies';
+import { pieceOperations } from './pieceOperations';
+import { laterOperations, laterRecords } from './preloadLaterCode';
+import { isSwitchedOff } from './replies';
 import type { SliceContext } from './requestFrame';
 
 /** Signing in and out, the profile and the password. */
@@ -22,6 +22,9 @@ function toastOnThisPage(): (message: string) => void {
     if (currentPage() === from) AppUtill.showToast(message);
   };
 }
+
+/** The page's answers, taken as the player asks: the code may come a moment later. */
+const answersHere = () => ({ say: answerOnThisPage(), toast: toastOnThisPage() });
 
 export interface SessionOperations {
   loginFunction(mobile: string, password: string): Promise<void>;
@@ -42,7 +45,7 @@ export interface SessionOperations {
 }
 
 export function createSessionSlice(ctx: SliceContext): SessionOperations {
-  const { set, get, repo, nav, frame, once, mobileOrLogout } = ctx;
+  const { set, repo, nav, frame, mobileOrLogout } = ctx;
 
   const logout = () => {
     // The phone keeps its language for the next player, and the payments it still has to report.
@@ -57,6 +60,16 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
     nav().replaceAll(RouteHelper.routes['/login']);
   };
 
+  // Signing in and up and the password come after the board, fetched while the splash
+  // shows; a fetch that failed only says the request did not go.
+  const withSends = pieceOperations(
+    () => laterOperations().then((m) => m.createSessionSends(ctx)),
+    (error) => {
+      debugLog('session code did not arrive', error);
+      showCustomSnackBar(tr('connection_to_api_server_failed'));
+    },
+  );
+
   // The server refused the session token: signed out as for a switched-off account.
   if (repo.apiClient.session) {
     repo.apiClient.session.onEnded = () => {
@@ -66,66 +79,15 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
   }
 
   return {
-    async loginFunction(mobile, password) {
-      // A refusal read on another page (Forgot Password) would answer nothing asked there.
-      const say = answerOnThisPage();
-      const toast = toastOnThisPage();
-      await once('login', () =>
-        frame('isLoading', {}, async () => {
-          const response = await repo.login(password, mobile);
-          if (!isJsonObject(response.body) || response.statusCode === 1) {
-            // No answer at all is a connection problem, not a wrong password.
-            toast(tr('connection_to_api_server_failed'));
-            return;
-          }
-          if (!response.isReply) {
-            toast('invalid credentials');
-            return;
-          }
-          if (!isSuccess(response.body)) {
-            say(readMsg(response.body));
-            return;
-          }
-          await repo.saveUserToken(mobile, sessionTokenOf(response.body));
-          await repo.saveUserPassword(password);
-          nav().replaceAll(RouteHelper.routes['/home']);
-          say(readMsg(response.body), { isError: false, survivesNavigation: true });
-          await get().saveResponse(response);
-        }),
-      );
+    loginFunction(mobile, password) {
+      const answers = answersHere();
+      return withSends((m) => m.loginFunction(mobile, password, answers));
     },
-
-    async registrationFunction(fields) {
-      const say = answerOnThisPage();
-      const toast = toastOnThisPage();
-      let loginAfter = false;
-      await once('registration', () =>
-        frame('isLoading', {}, async () => {
-          const response = await repo.registration(fields);
-          if (!isJsonObject(response.body) || response.statusCode === 1) {
-            toast(tr('connection_to_api_server_failed'));
-            return;
-          }
-          // The server explains a refused registration; show it rather than a guess.
-          if (response.statusCode === 400 && readMsg(response.body)) {
-            say(readMsg(response.body));
-            return;
-          }
-          if (response.statusCode !== 200) {
-            toast('invalid credentials');
-            return;
-          }
-          if (isSuccess(response.body)) {
-            say(readMsg(response.body), { isError: false });
-            loginAfter = true;
-          } else {
-            say(readMsg(response.body));
-          }
-        }),
-      );
-      if (loginAfter) void get().loginFunction(fields.mobile ?? '', fields.pass ?? '');
+    registrationFunction(fields) {
+      const answers = answersHere();
+      return withSends((m) => m.registrationFunction(fields, answers));
     },
-
+    // the board's start: not to wait for later code
     async getProfile() {
       const mobile = mobileOrLogout();
       if (mobile === undefined) return;
@@ -135,27 +97,9 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
       });
     },
 
-    async changePassword(newPassword) {
-      const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
+    changePassword(newPassword) {
       const say = answerOnThisPage();
-      await frame('isLoading', {}, async () => {
-        const response = await repo.changePassword(mobile, newPassword);
-        const hasBody = response.body !== undefined && response.body !== null && response.body !== '';
-        const body = response.body;
-        // A server that says no in its body has not changed the password.
-        if (response.isReply && isJsonObject(body) && 'success' in body && !isSuccess(body)) {
-          say(readMsg(body) || 'Something wrong');
-          return;
-        }
-        if (response.statusCode === 200 || (response.statusCode === 400 && hasBody)) {
-          await repo.saveUserPassword(newPassword);
-          nav().replaceAll(RouteHelper.routes['/home']);
-          say('Change Password Successful', { isError: false, survivesNavigation: true });
-        } else {
-          say('Something wrong');
-        }
-      });
+      return withSends((m) => m.changePassword(newPassword, say));
     },
 
     logout,

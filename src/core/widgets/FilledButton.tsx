@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ThemedText } from './ThemedText';
 
 import { AppColor } from '../theme/AppColor';
 
@@ -28,9 +28,9 @@ export function FilledButton({ testID, label, onPress, icon, style, labelStyle }
     >
       <View style={[styles.content, icon ? styles.withIcon : null]}>
         {icon?.({ color: AppColor.onPrimary, size: 18 })}
-        <Text variant="labelLarge" style={[styles.label, labelStyle]}>
+        <ThemedText variant="labelLarge" style={[styles.label, labelStyle]}>
           {label}
-        </Text>
+        </ThemedText>
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ThemedText } from '@/core/widgets/ThemedText';
 
 import { authController } from '@/core/di';
 import type { LanguageCode } from '@/core/i18n/languages';
@@ -69,9 +69,9 @@ export function LanguageSelectionPage() {
         </View>
       </PlainAppBar>
       <View role="main" style={styles.body}>
-        <Text role="heading" aria-level={2} style={styles.heading}>
+        <ThemedText role="heading" aria-level={2} style={styles.heading}>
           Select Language
-        </Text>
+        </ThemedText>
         <FlatList
           role="radiogroup"
           aria-label={t('a11y_languages')}

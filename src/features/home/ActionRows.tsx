@@ -5,7 +5,7 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import type { IconName } from '@/core/theme/iconName';
 
-import { BoardText } from './BoardText';
+import { ThemedText } from '@/core/widgets/ThemedText';
 import { homeIds } from './testIds';
 
 function ActionButton({
@@ -22,7 +22,7 @@ function ActionButton({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <DecorativeIcon name={icon} size={22} color={AppColor.onPrimary} />
-      <BoardText style={styles.label}>{label}</BoardText>
+      <ThemedText style={styles.label}>{label}</ThemedText>
     </Pressable>
   );
 }

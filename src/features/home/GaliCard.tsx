@@ -8,7 +8,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import type { Data } from '@/records/GaliDesawarResponse';
 import { plain } from '@/records/json';
 
-import { BoardText } from './BoardText';
+import { ThemedText } from '@/core/widgets/ThemedText';
 import { CLOSED_RED, RUNNING_GREEN } from './MarketCard';
 import { galiChartNameOf, isRunning } from './marketRules';
 import { homePictures } from './homePictures';
@@ -43,23 +43,23 @@ export const GaliCard = memo(function GaliCard({ entry, index }: GaliCardProps) 
             onPress={() => openScreen('MarketChartPage', { marketName: galiChartNameOf(entry.market) })}
           >
             <Image source={homePictures.statistics} style={styles.chartIcon} {...hiddenFromReaders} />
-            <BoardText testID={ids.name} numberOfLines={1} style={styles.name}>
+            <ThemedText testID={ids.name} numberOfLines={1} style={styles.name}>
               {entry.market ?? ''}
-            </BoardText>
+            </ThemedText>
           </RoomyPressable>
           <View style={styles.results}>
             <View style={[styles.box, styles.oldBox]}>
-              <BoardText testID={ids.old} style={styles.boxValue}>
+              <ThemedText testID={ids.old} style={styles.boxValue}>
                 {entry.yesterdayResult ?? ''}
-              </BoardText>
-              <BoardText style={styles.caption}>OLD</BoardText>
+              </ThemedText>
+              <ThemedText style={styles.caption}>OLD</ThemedText>
             </View>
             <DecorativeIcon name="arrow-right" size={16} color="#777777" />
             <View style={[styles.box, styles.newBox]}>
-              <BoardText testID={ids.new} style={[styles.boxValue, styles.newText]}>
+              <ThemedText testID={ids.new} style={[styles.boxValue, styles.newText]}>
                 {entry.todayResult ?? ''}
-              </BoardText>
-              <BoardText style={[styles.caption, styles.newText]}>NEW</BoardText>
+              </ThemedText>
+              <ThemedText style={[styles.caption, styles.newText]}>NEW</ThemedText>
             </View>
           </View>
           {running ? (
@@ -71,18 +71,18 @@ export const GaliCard = memo(function GaliCard({ entry, index }: GaliCardProps) 
               onPress={() => openScreen('GaliDisawarMarket', { market: plain(entry) })}
             >
               <DecorativeIcon name="play" size={16} color={AppColor.white} />
-              <BoardText style={styles.playText}>PLAY</BoardText>
+              <ThemedText style={styles.playText}>PLAY</ThemedText>
             </RoomyPressable>
           ) : (
-            <BoardText testID={ids.timeout} style={styles.timeOut}>
+            <ThemedText testID={ids.timeout} style={styles.timeOut}>
               Time Out
-            </BoardText>
+            </ThemedText>
           )}
         </View>
         <View style={styles.band}>
-          <BoardText testID={ids.time} style={styles.bandText}>
+          <ThemedText testID={ids.time} style={styles.bandText}>
             {`OPEN: ${entry.openTime ?? ''}    CLOSE: ${entry.closeTime ?? ''}`}
-          </BoardText>
+          </ThemedText>
         </View>
       </View>
     </BoardCard>

@@ -9,7 +9,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { BarButton } from '@/core/widgets/BarButton';
 import { PlainAppBar } from '@/core/widgets/PlainAppBar';
 
-import { BoardText } from './BoardText';
+import { ThemedText } from '@/core/widgets/ThemedText';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 import { homeIds } from './testIds';
@@ -30,9 +30,9 @@ export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => v
         style={[styles.wallet, appbarWrap.end]}
       >
         <DecorativeIcon name="wallet" size={18} color={AppColor.primaryText} />
-        <BoardText testID={homeIds.wallet.text} style={styles.walletText}>
+        <ThemedText testID={homeIds.wallet.text} style={styles.walletText}>
           {wallet}
-        </BoardText>
+        </ThemedText>
       </View>
       <BarButton
         testID={homeIds.language}

@@ -7,7 +7,7 @@ import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 import { FilledButton } from '@/core/widgets/FilledButton';
 
-import { BoardText } from './BoardText';
+import { ThemedText } from '@/core/widgets/ThemedText';
 import type { GaliCardProps } from './GaliCard';
 import { MarketCard } from './MarketCard';
 import type { BoardMode } from './marketRules';
@@ -40,7 +40,7 @@ function LoadFailed() {
   return (
     <View testID={homeIds.loadFailed} style={styles.failed}>
       <DecorativeIcon name="cloud-off-outline" size={40} color="#9E9E9E" />
-      <BoardText style={styles.failedText}>{t('home_load_failed')}</BoardText>
+      <ThemedText style={styles.failedText}>{t('home_load_failed')}</ThemedText>
       <FilledButton
         testID={homeIds.retry}
         label={t('retry')}

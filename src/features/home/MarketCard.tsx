@@ -9,7 +9,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { plain } from '@/records/json';
 import type { Result } from '@/records/Result';
 
-import { BoardText } from './BoardText';
+import { ThemedText } from '@/core/widgets/ThemedText';
 import { chartNameOf, isRunning, resultTextOf } from './marketRules';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
@@ -39,21 +39,21 @@ export const MarketCard = memo(function MarketCard({ entry, index }: { entry: Re
     <BoardCard testID={ids.root} style={styles.card}>
       <View style={styles.body}>
         <View style={styles.row}>
-          <BoardText testID={ids.name} style={styles.name}>
+          <ThemedText testID={ids.name} style={styles.name}>
             {entry.market ?? ''}
-          </BoardText>
+          </ThemedText>
           <View testID={ids.status} style={styles.chip}>
             <View style={[styles.dot, { backgroundColor: stateColor }]} />
-            <BoardText style={[styles.chipText, { color: stateColor }]}>
+            <ThemedText style={[styles.chipText, { color: stateColor }]}>
               {t(running ? 'betting_is_running_for_today' : 'betting_is_close_for_today')}
-            </BoardText>
+            </ThemedText>
           </View>
         </View>
         <View style={styles.row}>
           <View style={styles.resultBox}>
-            <BoardText testID={ids.result} style={styles.resultText}>
+            <ThemedText testID={ids.result} style={styles.resultText}>
               {resultTextOf(entry.result)}
-            </BoardText>
+            </ThemedText>
           </View>
           <View style={styles.actions}>
             <RoomyPressable
@@ -66,7 +66,7 @@ export const MarketCard = memo(function MarketCard({ entry, index }: { entry: Re
               onPress={() => openScreen('ChartWebView', { chartName: chartNameOf(entry.market) })}
             >
               <Image source={homePictures.growth} style={styles.chartIcon} {...hiddenFromReaders} />
-              <BoardText style={styles.chartText}>{t('chart')}</BoardText>
+              <ThemedText style={styles.chartText}>{t('chart')}</ThemedText>
             </RoomyPressable>
             <RoomyPressable
               testID={ids.play}
@@ -77,13 +77,13 @@ export const MarketCard = memo(function MarketCard({ entry, index }: { entry: Re
               onPress={play}
             >
               <DecorativeIcon name="play" size={16} color={AppColor.onPrimary} />
-              <BoardText style={styles.playText}>PLAY NOW</BoardText>
+              <ThemedText style={styles.playText}>PLAY NOW</ThemedText>
             </RoomyPressable>
           </View>
         </View>
-        <BoardText testID={ids.time} style={styles.times}>
+        <ThemedText testID={ids.time} style={styles.times}>
           {`${t('open')}: ${entry.openTime ?? ''}    ${t('close')}: ${entry.closeTime ?? ''}`}
-        </BoardText>
+        </ThemedText>
       </View>
     </BoardCard>
   );

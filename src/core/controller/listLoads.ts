@@ -1,0 +1,100 @@
+import { isJsonObject } from '@/records/json';
+
+import type { ListsOperations } from './listsSlice';
+import { laterRecords } from './preloadLaterCode';
+import type { SliceContext } from './requestFrame';
+
+export function createListLoads(ctx: SliceContext): ListsOperations {
+  const { set, repo, frame, mobileOrLogout } = ctx;
+  // The passbook load whose answer may still be shown; an older one's is dropped.
+  let historyGeneration = 0;
+
+  return {
+    async galiDesawarData() {
+      await frame('isLoading', { galiDesawarResponse: undefined }, async () => {
+        const { GaliDesawarResponse } = await laterRecords();
+        const response = await repo.getGaliDesawarMarket();
+        if (response.isReply && isJsonObject(response.body)) {
+          set({ galiDesawarResponse: GaliDesawarResponse.fromJson(response.body) });
+        }
+      });
+    },
+
+    async starLineMarket() {
+      await frame('isLoading', { starlineListResponse: undefined }, async () => {
+        const { StartlineListResponse } = await laterRecords();
+        const response = await repo.getStarLineMarket();
+        if (response.isReply && isJsonObject(response.body)) {
+          set({ starlineListResponse: StartlineListResponse.fromJson(response.body) });
+        }
+      });
+    },
+
+    async rateMarket() {
+      await frame('isLoading', { rateResponse: undefined }, async () => {
+        const { RateResponse } = await laterRecords();
+        const response = await repo.getRate();
+        if (response.isReply && isJsonObject(response.body)) {
+          set({ rateResponse: RateResponse.fromJson(response.body) });
+        }
+      });
+    },
+
+    async getBetHistory() {
+      const mobile = mobileOrLogout();
+      if (mobile === undefined) return;
+      await frame('isLoading', { bidHistoryResponse: undefined }, async () => {
+        const { BidHistoryResponse } = await laterRecords();
+        const response = await repo.getPlayedMatch(mobile, (opening) => {
+          if (isJsonObject(opening)) set({ bidHistoryResponse: BidHistoryResponse.fromJson(opening) });
+        });
+        if (response.isReply && isJsonObject(response.body)) {
+          set({ bidHistoryResponse: BidHistoryResponse.fromJson(response.body) });
+        } else {
+          // an opening without the rest of its reply is not the history
+          set({ bidHistoryResponse: undefined });
+        }
+      });
+    },
+
+    async getWinHistory() {
+      const mobile = mobileOrLogout();
+      if (mobile === undefined) return;
+      await frame('isLoading', { winningList: [] }, async () => {
+        const { WinningResponse } = await laterRecords();
+        const winsOf = (list: unknown[]) =>
+          list.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
+        const response = await repo.getWinningMatch(mobile, (opening) => {
+          if (Array.isArray(opening)) set({ winningList: winsOf(opening) });
+        });
+        if (response.isReply && Array.isArray(response.body)) {
+          // The last reply wins: overlapping loads must not list a win twice.
+          set({ winningList: winsOf(response.body) });
+        } else {
+          set({ winningList: [] });
+        }
+      });
+    },
+
+    async historyData() {
+      const mobile = mobileOrLogout();
+      if (mobile === undefined) return;
+      const generation = ++historyGeneration;
+      const current = () => generation === historyGeneration;
+      await frame('isDataLoading', { historyResponse: undefined, historyComplete: false }, async () => {
+        const { HistoryResponse } = await laterRecords();
+        const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
+        const response = await repo.historyData(mobile, (opening) => {
+          if (current() && isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
+        });
+        if (!current()) return;
+        // Without a list there is no passbook to show, only the empty state and its Retry.
+        if (response.isReply && isPassbook(response.body)) {
+          set({ historyResponse: HistoryResponse.fromJson(response.body), historyComplete: true });
+        } else {
+          set({ historyResponse: undefined, historyComplete: false });
+        }
+      });
+    },
+  };
+}
