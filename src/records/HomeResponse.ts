@@ -5,147 +5,126 @@ import { Result } from './Result';
 export { Images } from './Images';
 export { Result } from './Result';
 
+// The members, none until read: the class reads and writes them through one table.
+export interface HomeResponse {
+  session: string | undefined;
+  active: string | undefined;
+  result: Result[] | undefined;
+  minDeposit: string | undefined;
+  whatsapp: string | undefined;
+  provider: string | undefined;
+  auto: string | undefined;
+  minWithdraw: string | undefined;
+  upi: string | undefined;
+  merchant: string | undefined;
+  upi2: string | undefined;
+  merchant2: string | undefined;
+  /** Never none once read: the text form of whatever the server sent, "null" included. */
+  isShow: string | undefined;
+  upi3: string | undefined;
+  merchant3: string | undefined;
+  autoVerify: string | undefined;
+  withdrawOpenTime: string | undefined;
+  withdrawCloseTime: string | undefined;
+  chatSupport: string | undefined;
+  telegram: string | undefined;
+  telegramDetails: string | undefined;
+  whatsappActive: string | undefined;
+  welcomeMsg: string | undefined;
+  banner1: string | undefined;
+  banner2: string | undefined;
+  otpVerification: string | undefined;
+  banner1Url: string | undefined;
+  banner2Url: string | undefined;
+  signupReward: string | undefined;
+  gpay: string | undefined;
+  paytm: string | undefined;
+  phonepe: string | undefined;
+  whatsappReset: string | undefined;
+  verifyUpiPayment: string | undefined;
+  gateway: string | undefined;
+  images: Images[] | undefined;
+  transferPointsStatus: string | undefined;
+  code: string | undefined;
+  verify: string | undefined;
+  wallet: string | undefined;
+  homeline: string | undefined;
+  name: string | undefined;
+  email: string | undefined;
+}
+
 /** The home board: the day's markets, the wallet and the operator's payment and contact settings. */
 export class HomeResponse {
-  session: string | undefined = undefined;
-  active: string | undefined = undefined;
-  result: Result[] | undefined = undefined;
-  minDeposit: string | undefined = undefined;
-  whatsapp: string | undefined = undefined;
-  provider: string | undefined = undefined;
-  auto: string | undefined = undefined;
-  minWithdraw: string | undefined = undefined;
-  upi: string | undefined = undefined;
-  merchant: string | undefined = undefined;
-  upi2: string | undefined = undefined;
-  merchant2: string | undefined = undefined;
-  /** Never none once read: the text form of whatever the server sent, "null" included. */
-  isShow: string | undefined = undefined;
-  upi3: string | undefined = undefined;
-  merchant3: string | undefined = undefined;
-  autoVerify: string | undefined = undefined;
-  withdrawOpenTime: string | undefined = undefined;
-  withdrawCloseTime: string | undefined = undefined;
-  chatSupport: string | undefined = undefined;
-  telegram: string | undefined = undefined;
-  telegramDetails: string | undefined = undefined;
-  whatsappActive: string | undefined = undefined;
-  welcomeMsg: string | undefined = undefined;
-  banner1: string | undefined = undefined;
-  banner2: string | undefined = undefined;
-  otpVerification: string | undefined = undefined;
-  banner1Url: string | undefined = undefined;
-  banner2Url: string | undefined = undefined;
-  signupReward: string | undefined = undefined;
-  gpay: string | undefined = undefined;
-  paytm: string | undefined = undefined;
-  phonepe: string | undefined = undefined;
-  whatsappReset: string | undefined = undefined;
-  verifyUpiPayment: string | undefined = undefined;
-  gateway: string | undefined = undefined;
-  images: Images[] | undefined = undefined;
-  transferPointsStatus: string | undefined = undefined;
-  code: string | undefined = undefined;
-  verify: string | undefined = undefined;
-  wallet: string | undefined = undefined;
-  homeline: string | undefined = undefined;
-  name: string | undefined = undefined;
-  email: string | undefined = undefined;
-
   static fromJson(json: unknown): HomeResponse {
     const r = new HomeResponse();
     if (!isJsonObject(json)) return r;
-    r.session = readText(json, 'session');
-    r.active = readText(json, 'active');
-    r.result = readList(json, 'result', Result.fromJson);
-    r.minDeposit = readText(json, 'min_deposit');
-    r.whatsapp = readText(json, 'whatsapp');
-    r.provider = readText(json, 'provider');
-    r.auto = readText(json, 'auto');
-    r.minWithdraw = readText(json, 'min_withdraw');
-    r.upi = readText(json, 'upi');
-    r.merchant = readText(json, 'merchant');
-    r.upi2 = readText(json, 'upi_2');
-    r.merchant2 = readText(json, 'merchant_2');
-    r.isShow = textForm(readRaw(json, 'is_show'));
-    r.upi3 = readText(json, 'upi_3');
-    r.merchant3 = readText(json, 'merchant_3');
-    r.autoVerify = readText(json, 'auto_verify');
-    r.withdrawOpenTime = readText(json, 'withdrawOpenTime');
-    r.withdrawCloseTime = readText(json, 'withdrawCloseTime');
-    r.chatSupport = readText(json, 'chat_support');
-    r.telegram = readText(json, 'telegram');
-    r.telegramDetails = readText(json, 'telegram_details');
-    r.whatsappActive = readText(json, 'whatsapp_active');
-    r.welcomeMsg = readText(json, 'welcome_msg');
-    r.banner1 = readText(json, 'banner_1');
-    r.banner2 = readText(json, 'banner_2');
-    r.otpVerification = readText(json, 'otp_verification');
-    r.banner1Url = readText(json, 'banner_1_url');
-    r.banner2Url = readText(json, 'banner_2_url');
-    r.signupReward = readText(json, 'signup_reward');
-    r.gpay = readText(json, 'gpay');
-    r.paytm = readText(json, 'paytm');
-    r.phonepe = readText(json, 'phonepe');
-    r.whatsappReset = readText(json, 'whatsapp_reset');
-    r.verifyUpiPayment = readText(json, 'verify_upi_payment');
-    r.gateway = readText(json, 'gateway');
-    r.images = readList(json, 'images', Images.fromJson);
-    r.transferPointsStatus = readText(json, 'transfer_points_status');
-    r.code = readText(json, 'code');
-    r.verify = readText(json, 'verify');
-    r.wallet = readText(json, 'wallet');
-    r.homeline = readText(json, 'homeline');
-    r.name = readText(json, 'name');
-    r.email = readText(json, 'email');
+    const members = r as unknown as Record<Member, unknown>;
+    for (const [member, key] of MEMBERS) {
+      if (key === 'result') members[member] = readList(json, key, Result.fromJson);
+      else if (key === 'images') members[member] = readList(json, key, Images.fromJson);
+      else if (key === 'is_show') members[member] = textForm(readRaw(json, key));
+      else members[member] = readText(json, key);
+    }
     return r;
   }
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
-    out.session = orNull(this.session);
-    out.active = orNull(this.active);
-    if (this.result !== undefined) out.result = this.result.map((e) => e.toJson());
-    out.min_deposit = orNull(this.minDeposit);
-    out.whatsapp = orNull(this.whatsapp);
-    out.provider = orNull(this.provider);
-    out.auto = orNull(this.auto);
-    out.min_withdraw = orNull(this.minWithdraw);
-    out.upi = orNull(this.upi);
-    out.merchant = orNull(this.merchant);
-    out.upi_2 = orNull(this.upi2);
-    out.merchant_2 = orNull(this.merchant2);
-    out.is_show = orNull(this.isShow);
-    out.upi_3 = orNull(this.upi3);
-    out.merchant_3 = orNull(this.merchant3);
-    out.auto_verify = orNull(this.autoVerify);
-    out.withdrawOpenTime = orNull(this.withdrawOpenTime);
-    out.withdrawCloseTime = orNull(this.withdrawCloseTime);
-    out.chat_support = orNull(this.chatSupport);
-    out.telegram = orNull(this.telegram);
-    out.telegram_details = orNull(this.telegramDetails);
-    out.whatsapp_active = orNull(this.whatsappActive);
-    out.welcome_msg = orNull(this.welcomeMsg);
-    out.banner_1 = orNull(this.banner1);
-    out.banner_2 = orNull(this.banner2);
-    out.otp_verification = orNull(this.otpVerification);
-    out.banner_1_url = orNull(this.banner1Url);
-    out.banner_2_url = orNull(this.banner2Url);
-    out.signup_reward = orNull(this.signupReward);
-    out.gpay = orNull(this.gpay);
-    out.paytm = orNull(this.paytm);
-    out.phonepe = orNull(this.phonepe);
-    out.whatsapp_reset = orNull(this.whatsappReset);
-    out.verify_upi_payment = orNull(this.verifyUpiPayment);
-    out.gateway = orNull(this.gateway);
-    if (this.images !== undefined) out.images = this.images.map((e) => e.toJson());
-    out.transfer_points_status = orNull(this.transferPointsStatus);
-    out.code = orNull(this.code);
-    out.verify = orNull(this.verify);
-    out.wallet = orNull(this.wallet);
-    out.homeline = orNull(this.homeline);
-    out.name = orNull(this.name);
-    out.email = orNull(this.email);
+    for (const [member, key] of MEMBERS) {
+      const value = this[member];
+      // a none list is left out
+      if (Array.isArray(value)) out[key] = value.map((e: Result | Images) => e.toJson());
+      else if (key !== 'result' && key !== 'images') out[key] = orNull(value);
+    }
     return out;
   }
 }
+
+type Member = Exclude<keyof HomeResponse, 'toJson'>;
+
+// Each member and its key, in the reply's order: one table for reading and writing.
+const MEMBERS: readonly (readonly [Member, string])[] = [
+  ['session', 'session'],
+  ['active', 'active'],
+  ['result', 'result'],
+  ['minDeposit', 'min_deposit'],
+  ['whatsapp', 'whatsapp'],
+  ['provider', 'provider'],
+  ['auto', 'auto'],
+  ['minWithdraw', 'min_withdraw'],
+  ['upi', 'upi'],
+  ['merchant', 'merchant'],
+  ['upi2', 'upi_2'],
+  ['merchant2', 'merchant_2'],
+  ['isShow', 'is_show'],
+  ['upi3', 'upi_3'],
+  ['merchant3', 'merchant_3'],
+  ['autoVerify', 'auto_verify'],
+  ['withdrawOpenTime', 'withdrawOpenTime'],
+  ['withdrawCloseTime', 'withdrawCloseTime'],
+  ['chatSupport', 'chat_support'],
+  ['telegram', 'telegram'],
+  ['telegramDetails', 'telegram_details'],
+  ['whatsappActive', 'whatsapp_active'],
+  ['welcomeMsg', 'welcome_msg'],
+  ['banner1', 'banner_1'],
+  ['banner2', 'banner_2'],
+  ['otpVerification', 'otp_verification'],
+  ['banner1Url', 'banner_1_url'],
+  ['banner2Url', 'banner_2_url'],
+  ['signupReward', 'signup_reward'],
+  ['gpay', 'gpay'],
+  ['paytm', 'paytm'],
+  ['phonepe', 'phonepe'],
+  ['whatsappReset', 'whatsapp_reset'],
+  ['verifyUpiPayment', 'verify_upi_payment'],
+  ['gateway', 'gateway'],
+  ['images', 'images'],
+  ['transferPointsStatus', 'transfer_points_status'],
+  ['code', 'code'],
+  ['verify', 'verify'],
+  ['wallet', 'wallet'],
+  ['homeline', 'homeline'],
+  ['name', 'name'],
+  ['email', 'email'],
+];
