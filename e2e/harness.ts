@@ -6,7 +6,7 @@ import { type Browser, chromium, type ConsoleMessage, type Locator, type Page } 
 import type { RecordedRequest } from '../demo-server/recorder';
 import { DEMO_LOGIN, type DemoServer, startDemoServer } from '../demo-server/server';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/findChromium.mjs';
-import { entryIds } from './ids';
+import { accountIds, entryIds } from './ids';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -162,7 +162,7 @@ export async function startApp(t?: TestContext, opts: StartOptions = {}): Promis
 }
 
 // The login page and the pages that lead to it.
-const ENTRY_PAGES = [entryIds.login.mobile, entryIds.register.toLogin, entryIds.language.continue]
+const ENTRY_PAGES = [accountIds.login.mobile, accountIds.register.toLogin, entryIds.language.continue]
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
@@ -188,8 +188,8 @@ export async function login(
   mobile = DEMO_LOGIN.mobile,
   password = DEMO_LOGIN.password,
 ): Promise<void> {
-  const loginField = page.getByTestId(entryIds.login.mobile);
-  const steps = [page.getByTestId(entryIds.register.toLogin), page.getByTestId(entryIds.language.continue)];
+  const loginField = page.getByTestId(accountIds.login.mobile);
+  const steps = [page.getByTestId(accountIds.register.toLogin), page.getByTestId(entryIds.language.continue)];
   const deadline = Date.now() + 20_000;
   while (!(await loginField.isVisible())) {
     if (Date.now() > deadline) throw new Error('login: the login page did not appear');
@@ -200,7 +200,7 @@ export async function login(
       await step.waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => undefined);
       // CONTINUE moves on only after its own short delay: wait for the next page.
       await Promise.race([
-        page.getByTestId(entryIds.register.toLogin).waitFor({ timeout: 5_000 }),
+        page.getByTestId(accountIds.register.toLogin).waitFor({ timeout: 5_000 }),
         loginField.waitFor({ timeout: 5_000 }),
       ]).catch(() => undefined);
     } else {
@@ -213,9 +213,9 @@ export async function login(
         .catch(() => undefined);
     }
   }
-  await fillField(page, entryIds.login.mobile, mobile);
-  await fillField(page, entryIds.login.password.root, password);
-  await page.getByTestId(entryIds.login.submit.root).click();
+  await fillField(page, accountIds.login.mobile, mobile);
+  await fillField(page, accountIds.login.password.root, password);
+  await page.getByTestId(accountIds.login.submit.root).click();
 }
 
 // Functions run in the page are written without named inner functions: the test's compiler

@@ -6,7 +6,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS, fillField, login, ROOT, startApp, waitForStill } from '../harness';
 import {
+  accountIds,
   bettingIds,
+  boardPartIds,
   coreIds,
   entryIds,
   galiIds,
@@ -166,17 +168,17 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
     await audit.check('language');
     await page.getByTestId(entryIds.language.continue).click();
-    await page.getByTestId(entryIds.register.submit.root).waitFor(WAIT);
+    await page.getByTestId(accountIds.register.submit.root).waitFor(WAIT);
     await audit.check('register');
-    await page.getByTestId(entryIds.register.toLogin).click();
-    await page.getByTestId(entryIds.login.submit.root).waitFor(WAIT);
+    await page.getByTestId(accountIds.register.toLogin).click();
+    await page.getByTestId(accountIds.login.submit.root).waitFor(WAIT);
     await audit.check('login');
-    await page.getByTestId(entryIds.login.forgot).click();
-    await page.getByTestId(entryIds.forgot.send).waitFor(WAIT);
+    await page.getByTestId(accountIds.login.forgot).click();
+    await page.getByTestId(accountIds.forgot.send).waitFor(WAIT);
     await audit.check('forgot password');
-    await fillField(page, entryIds.forgot.mobile, '9876543210');
-    await page.getByTestId(entryIds.forgot.send).click();
-    await page.getByTestId(entryIds.passwordOtp.submit).waitFor(WAIT);
+    await fillField(page, accountIds.forgot.mobile, '9876543210');
+    await page.getByTestId(accountIds.forgot.send).click();
+    await page.getByTestId(accountIds.passwordOtp.submit).waitFor(WAIT);
     await audit.check('code');
     audit.assertClean();
   });
@@ -199,29 +201,29 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await shown(page, homeIds.market(0).root).waitFor(WAIT);
 
     await shown(page, homeIds.drawerOpen).click();
-    await waitForStill(page.getByTestId(homeIds.drawer.root)); // the sheet has slid in
+    await waitForStill(page.getByTestId(boardPartIds.drawer.root)); // the sheet has slid in
     await audit.check('drawer');
     const drawerScreens: [number, string, string][] = [
-      [1, 'profile', entryIds.profile.name],
+      [1, 'profile', accountIds.profile.name],
       [2, 'withdraw', walletIds.funds.points],
       [3, 'bid history', infoIds.bid.card(0).root],
       [4, 'passbook', walletIds.passbook.item(0).root],
       [5, 'win history', infoIds.win.card(0).root],
       [6, 'rates', infoIds.rate.row(0).root],
       [7, 'help', infoIds.help.watch],
-      [9, 'change password', entryIds.changePassword.submit],
+      [9, 'change password', accountIds.changePassword.submit],
     ];
     for (const [i, name, ready] of drawerScreens) {
-      await page.getByTestId(homeIds.drawer.tile(i)).click();
+      await page.getByTestId(boardPartIds.drawer.tile(i)).click();
       await shown(page, ready).waitFor(WAIT);
       await audit.check(name);
       await page.goBack();
-      await shown(page, homeIds.drawer.tile(i)).waitFor(WAIT);
+      await shown(page, boardPartIds.drawer.tile(i)).waitFor(WAIT);
     }
-    await page.getByTestId(homeIds.drawer.exit).click();
-    await waitForStill(page.getByTestId(homeIds.exit.no)); // the dialog has faded in
+    await page.getByTestId(boardPartIds.drawer.exit).click();
+    await waitForStill(page.getByTestId(boardPartIds.exit.no)); // the dialog has faded in
     await audit.check('exit question');
-    await page.getByTestId(homeIds.exit.no).click();
+    await page.getByTestId(boardPartIds.exit.no).click();
     await shown(page, homeIds.market(0).root).waitFor(WAIT);
 
     await shown(page, homeIds.notifications).click();
@@ -364,7 +366,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await app.screenshot(`a11y-add-money-${language}`);
       await page.goBack();
       await chooseGaliBoard(page);
-      await shown(page, homeIds.gali(0).root).waitFor(WAIT);
+      await shown(page, boardPartIds.gali(0).root).waitFor(WAIT);
       await audit.check('gali disawar board');
       audit.assertClean();
     });
@@ -380,9 +382,9 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await audit.check('starline chooser');
 
     await chooseGaliBoard(page);
-    await shown(page, homeIds.gali(0).root).waitFor(WAIT);
+    await shown(page, boardPartIds.gali(0).root).waitFor(WAIT);
     await audit.check('gali disawar board');
-    await shown(page, homeIds.gali(1).play).click();
+    await shown(page, boardPartIds.gali(1).play).click();
     await waitForStill(page.getByTestId(galiIds.jodi.cell('J00'))); // the page has faded in
     await audit.check('gali jodi page');
     for (const [tab, digits, name] of [
@@ -397,7 +399,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       await audit.check(name);
     }
     await page.getByTestId(galiIds.bar.back).click();
-    await shown(page, homeIds.gali(0).chart).click();
+    await shown(page, boardPartIds.gali(0).chart).click();
     await page.getByTestId(infoIds.marketChart.row(0).root).waitFor(WAIT);
     await audit.check('gali disawar chart');
     audit.assertClean();
@@ -429,32 +431,32 @@ test('the drawer, its question and the pay-with sheet take the focus, keep it an
   const { page } = await onBoard(t);
   await shown(page, homeIds.drawerOpen).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId(homeIds.drawer.tile(0)).waitFor(WAIT);
+  await page.getByTestId(boardPartIds.drawer.tile(0)).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Menu');
   // Eleven controls: Tab goes round them and never out to the board or the tab bar.
   assert.deepEqual(await tabsLeaving(page, 'Menu', 14), []);
   assert.deepEqual(await tabsLeaving(page, 'Menu', 3, 'Shift+Tab'), []);
 
   // A screen pushed over the open drawer takes the keys; back on the board they go to the drawer.
-  await page.getByTestId(homeIds.drawer.tile(1)).focus();
+  await page.getByTestId(boardPartIds.drawer.tile(1)).focus();
   await page.keyboard.press('Enter');
-  await shown(page, entryIds.profile.name).waitFor(WAIT);
+  await shown(page, accountIds.profile.name).waitFor(WAIT);
   await page.keyboard.press('Tab');
   assert.equal((await focusIn(page)).modal, null);
   await page.goBack();
-  await shown(page, homeIds.drawer.tile(1)).waitFor(WAIT);
+  await shown(page, boardPartIds.drawer.tile(1)).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Menu');
 
-  await page.getByTestId(homeIds.drawer.exit).focus();
+  await page.getByTestId(boardPartIds.drawer.exit).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId(homeIds.exit.no).waitFor(WAIT);
+  await page.getByTestId(boardPartIds.exit.no).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Exit Application');
   assert.deepEqual(await tabsLeaving(page, 'Exit Application', 4), []);
   await page.keyboard.press('Escape');
-  await page.getByTestId(homeIds.exit.dialog).waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: homeIds.drawer.exit, modal: 'Menu' });
+  await page.getByTestId(boardPartIds.exit.dialog).waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: boardPartIds.drawer.exit, modal: 'Menu' });
   await page.keyboard.press('Escape');
-  await page.getByTestId(homeIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(boardPartIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
   assert.deepEqual(await focusIn(page), { id: homeIds.drawerOpen, modal: null });
 
   await shown(page, homeIds.addFund).click();
@@ -570,11 +572,11 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
   await look('language', page.getByTestId(entryIds.language.continue));
   await page.getByTestId(entryIds.language.continue).click();
-  await page.getByTestId(entryIds.register.submit.root).waitFor(WAIT);
-  await look('register', page.getByTestId(entryIds.register.submit.root));
-  await page.getByTestId(entryIds.register.toLogin).click();
-  await page.getByTestId(entryIds.login.submit.root).waitFor(WAIT);
-  await look('login', page.getByTestId(entryIds.login.submit.root));
+  await page.getByTestId(accountIds.register.submit.root).waitFor(WAIT);
+  await look('register', page.getByTestId(accountIds.register.submit.root));
+  await page.getByTestId(accountIds.register.toLogin).click();
+  await page.getByTestId(accountIds.login.submit.root).waitFor(WAIT);
+  await look('login', page.getByTestId(accountIds.login.submit.root));
   await login(page);
   await shown(page, homeIds.market(0).root).waitFor(WAIT);
   await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });

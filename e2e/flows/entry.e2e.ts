@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LOGIN, fillField, login, noMessage, pressBack, ROOT, startApp } from '../harness';
-import { coreIds, entryIds, homeIds } from '../ids';
+import { accountIds, boardPartIds, coreIds, entryIds, homeIds } from '../ids';
 
 const table = (code: string) =>
   JSON.parse(fs.readFileSync(path.join(ROOT, `assets/translations/${code}.json`), 'utf8')) as Record<
@@ -34,10 +34,10 @@ async function onHomeTab(page: Page) {
 /** From the first start to a submitted login, waiting out the language page's one-second delay. */
 async function logInFromStart(page: Page, password = DEMO_LOGIN.password) {
   await page.getByTestId(entryIds.language.continue).click(WAIT);
-  await page.getByTestId(entryIds.register.toLogin).click(WAIT);
-  await fillField(page, entryIds.login.mobile, DEMO_LOGIN.mobile);
-  await fillField(page, entryIds.login.password.root, password);
-  await page.getByTestId(entryIds.login.submit.root).click();
+  await page.getByTestId(accountIds.register.toLogin).click(WAIT);
+  await fillField(page, accountIds.login.mobile, DEMO_LOGIN.mobile);
+  await fillField(page, accountIds.login.password.root, password);
+  await page.getByTestId(accountIds.login.submit.root).click();
 }
 
 /** Translation keys (the snake-case ones, which no real text looks like) shown on screen as they are. */
@@ -86,17 +86,17 @@ test('a first start in Marathi: language page, sign-up, dashboard, and a reload 
   await page.getByTestId(entryIds.language.continue).click();
 
   // The registration page opens already in Marathi.
-  await page.getByTestId(entryIds.register.submit.root).filter({ hasText: mr.sign_up }).waitFor(WAIT);
+  await page.getByTestId(accountIds.register.submit.root).filter({ hasText: mr.sign_up }).waitFor(WAIT);
   assert.deepEqual(await rawKeysShown(page), []);
-  await page.getByTestId(entryIds.register.submit.root).click();
+  await page.getByTestId(accountIds.register.submit.root).click();
   await snack(page, 'error', 'Enter full name');
 
-  await fillField(page, entryIds.register.name, 'Asha Rao');
-  await fillField(page, entryIds.register.mobile, '98765000012');
-  await fillField(page, entryIds.register.password.root, 'asha1234');
-  assert.equal(await page.getByTestId(entryIds.register.mobile).inputValue(), '9876500001');
-  assert.equal(await page.getByTestId(entryIds.register.password.root).getAttribute('type'), 'password');
-  await page.getByTestId(entryIds.register.submit.root).click();
+  await fillField(page, accountIds.register.name, 'Asha Rao');
+  await fillField(page, accountIds.register.mobile, '98765000012');
+  await fillField(page, accountIds.register.password.root, 'asha1234');
+  assert.equal(await page.getByTestId(accountIds.register.mobile).inputValue(), '9876500001');
+  assert.equal(await page.getByTestId(accountIds.register.password.root).getAttribute('type'), 'password');
+  await page.getByTestId(accountIds.register.submit.root).click();
 
   await onHomeTab(page);
   await page
@@ -132,8 +132,8 @@ test('a wrong password shows the server message and stays on the login page', as
   const { page } = app;
   await logInFromStart(page, 'not-the-password');
   await snack(page, 'error', 'Invalid mobile or password');
-  assert.equal(await page.getByTestId(entryIds.login.password.root).getAttribute('type'), 'password');
-  await page.getByTestId(entryIds.login.submit.root).filter({ hasText: en.login }).waitFor(WAIT);
+  assert.equal(await page.getByTestId(accountIds.login.password.root).getAttribute('type'), 'password');
+  await page.getByTestId(accountIds.login.submit.root).filter({ hasText: en.login }).waitFor(WAIT);
   await app.screenshot('entry-login-page');
   assert.equal(await page.getByTestId(entryIds.dashboard.tab(2)).count(), 0);
 });
@@ -142,16 +142,16 @@ test('each Login tap is answered at once by its own message; a late refusal stay
   const app = await startApp(t);
   const { page } = app;
   await page.getByTestId(entryIds.language.continue).click(WAIT);
-  await page.getByTestId(entryIds.register.toLogin).click(WAIT);
+  await page.getByTestId(accountIds.register.toLogin).click(WAIT);
   const bar = page.getByTestId(coreIds.snackbar.error);
   const soon = { timeout: 1_000 };
-  await page.getByTestId(entryIds.login.submit.root).click();
+  await page.getByTestId(accountIds.login.submit.root).click();
   await bar.filter({ hasText: 'Enter Mobile' }).waitFor(soon);
-  await fillField(page, entryIds.login.mobile, DEMO_LOGIN.mobile);
-  await page.getByTestId(entryIds.login.submit.root).click();
+  await fillField(page, accountIds.login.mobile, DEMO_LOGIN.mobile);
+  await page.getByTestId(accountIds.login.submit.root).click();
   await bar.filter({ hasText: 'Enter Password' }).waitFor(soon);
-  await fillField(page, entryIds.login.password.root, 'not-the-password');
-  await page.getByTestId(entryIds.login.submit.root).click();
+  await fillField(page, accountIds.login.password.root, 'not-the-password');
+  await page.getByTestId(accountIds.login.submit.root).click();
   // within a second of the tap, with nothing older left in the bar
   await bar.filter({ hasText: 'Invalid mobile or password' }).waitFor(soon);
   assert.equal(await bar.count(), 1);
@@ -160,13 +160,13 @@ test('each Login tap is answered at once by its own message; a late refusal stay
   // The same refusal, answered only once the player is on Forgot Password.
   await app.control('fault', { path: 'login.php', kind: 'delay', ms: 1_500, times: 1 });
   const answered = page.waitForResponse((r) => r.url().includes('login.php'), WAIT);
-  await page.getByTestId(entryIds.login.submit.root).click();
-  await page.getByTestId(entryIds.login.forgot).click();
-  await page.getByTestId(entryIds.forgot.send).waitFor(WAIT);
-  assert.equal(await page.getByTestId(entryIds.login.submit.busy).count(), 1, 'the refusal is still out');
+  await page.getByTestId(accountIds.login.submit.root).click();
+  await page.getByTestId(accountIds.login.forgot).click();
+  await page.getByTestId(accountIds.forgot.send).waitFor(WAIT);
+  assert.equal(await page.getByTestId(accountIds.login.submit.busy).count(), 1, 'the refusal is still out');
   await (await answered).finished();
   // the login page, below, has done with the answer once its button is no longer busy
-  await page.getByTestId(entryIds.login.submit.busy).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(accountIds.login.submit.busy).waitFor({ state: 'detached', ...WAIT });
   assert.equal(await page.getByText('Invalid mobile or password').count(), 0);
   assert.equal((await app.requests('login.php')).length, 2);
   await app.screenshot('entry-forgot-after-late-refusal');
@@ -190,16 +190,16 @@ test('a password change works end to end and the new password logs in', async (t
   assert.equal(kept.exportable, false);
 
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.tile(9)).click();
-  await fillField(page, entryIds.changePassword.current.root, 'wrong');
-  await fillField(page, entryIds.changePassword.new.root, 'fresh5678');
-  await fillField(page, entryIds.changePassword.confirm.root, 'fresh5678');
-  await page.getByTestId(entryIds.changePassword.submit).click();
+  await page.getByTestId(boardPartIds.drawer.tile(9)).click();
+  await fillField(page, accountIds.changePassword.current.root, 'wrong');
+  await fillField(page, accountIds.changePassword.new.root, 'fresh5678');
+  await fillField(page, accountIds.changePassword.confirm.root, 'fresh5678');
+  await page.getByTestId(accountIds.changePassword.submit).click();
   await page.getByText('Please fill correct current Password.').waitFor(WAIT);
   assert.equal((await app.requests('password.php')).length, 0);
 
-  await fillField(page, entryIds.changePassword.current.root, DEMO_LOGIN.password);
-  await page.getByTestId(entryIds.changePassword.submit).click();
+  await fillField(page, accountIds.changePassword.current.root, DEMO_LOGIN.password);
+  await page.getByTestId(accountIds.changePassword.submit).click();
   await snack(page, 'success', 'Change Password Successful');
   await onHomeTab(page);
   const [change] = await app.requests('password.php');
@@ -211,12 +211,12 @@ test('a password change works end to end and the new password logs in', async (t
 
   // Sign out through the drawer and back in with the new password.
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.exit).click();
-  await page.getByTestId(homeIds.exit.yes).click();
+  await page.getByTestId(boardPartIds.drawer.exit).click();
+  await page.getByTestId(boardPartIds.exit.yes).click();
   await login(page, DEMO_LOGIN.mobile, DEMO_LOGIN.password);
   await snack(page, 'error', 'Invalid mobile or password');
-  await fillField(page, entryIds.login.password.root, 'fresh5678');
-  await page.getByTestId(entryIds.login.submit.root).click();
+  await fillField(page, accountIds.login.password.root, 'fresh5678');
+  await page.getByTestId(accountIds.login.submit.root).click();
   await onHomeTab(page);
 });
 
@@ -247,38 +247,38 @@ test('back on the first language page stays there; back from registration, CONTI
   assert.equal(await page.getByTestId('splash.logo').count(), 0);
 
   await page.getByTestId(entryIds.language.continue).click();
-  await page.getByTestId(entryIds.register.back).waitFor(WAIT);
+  await page.getByTestId(accountIds.register.back).waitFor(WAIT);
   await app.screenshot('entry-register-page');
-  await page.getByTestId(entryIds.register.back).click();
+  await page.getByTestId(accountIds.register.back).click();
   await page.getByTestId(entryIds.language.item('hi')).click(WAIT);
   await page.getByTestId(entryIds.language.continue).click();
-  await shown(page, entryIds.register.submit.root).filter({ hasText: hi.sign_up }).waitFor(WAIT);
+  await shown(page, accountIds.register.submit.root).filter({ hasText: hi.sign_up }).waitFor(WAIT);
 });
 
 test('mobile fields keep only digits, and Login shows progress and sends once while it waits', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await page.getByTestId(entryIds.language.continue).click(WAIT);
-  await page.getByTestId(entryIds.register.mobile).pressSequentially('98a7-6 5x', WAIT);
-  assert.equal(await page.getByTestId(entryIds.register.mobile).inputValue(), '98765');
-  await page.getByTestId(entryIds.register.toLogin).click();
-  await page.getByTestId(entryIds.login.mobile).pressSequentially('99b99+99.9999', WAIT);
-  assert.equal(await page.getByTestId(entryIds.login.mobile).inputValue(), DEMO_LOGIN.mobile);
+  await page.getByTestId(accountIds.register.mobile).pressSequentially('98a7-6 5x', WAIT);
+  assert.equal(await page.getByTestId(accountIds.register.mobile).inputValue(), '98765');
+  await page.getByTestId(accountIds.register.toLogin).click();
+  await page.getByTestId(accountIds.login.mobile).pressSequentially('99b99+99.9999', WAIT);
+  assert.equal(await page.getByTestId(accountIds.login.mobile).inputValue(), DEMO_LOGIN.mobile);
 
   await app.control('fault', { path: 'login.php', kind: 'delay', ms: 3000, times: 1 });
-  await fillField(page, entryIds.login.password.root, DEMO_LOGIN.password);
-  await page.getByTestId(entryIds.login.submit.root).click();
-  await page.getByTestId(entryIds.login.submit.busy).waitFor(WAIT);
-  await page.getByTestId(entryIds.login.submit.root).click({ force: true });
+  await fillField(page, accountIds.login.password.root, DEMO_LOGIN.password);
+  await page.getByTestId(accountIds.login.submit.root).click();
+  await page.getByTestId(accountIds.login.submit.busy).waitFor(WAIT);
+  await page.getByTestId(accountIds.login.submit.root).click({ force: true });
   await app.screenshot('entry-login-progress');
   await onHomeTab(page);
   assert.equal((await app.requests('login.php')).length, 1);
 
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.exit).click();
-  await page.getByTestId(homeIds.exit.yes).click();
-  await page.getByTestId(entryIds.login.forgot).click(WAIT);
-  const forgot = await inputOf(page, entryIds.forgot.mobile);
+  await page.getByTestId(boardPartIds.drawer.exit).click();
+  await page.getByTestId(boardPartIds.exit.yes).click();
+  await page.getByTestId(accountIds.login.forgot).click(WAIT);
+  const forgot = await inputOf(page, accountIds.forgot.mobile);
   await forgot.pressSequentially('12ab34', WAIT);
   assert.equal(await forgot.inputValue(), '1234');
 });
@@ -287,26 +287,26 @@ test('the forgotten-password path checks lengths only and ends on the login page
   const app = await startApp(t);
   const { page } = app;
   await page.getByTestId(entryIds.language.continue).click(WAIT);
-  await page.getByTestId(entryIds.register.toLogin).click(WAIT);
-  await page.getByTestId(entryIds.login.forgot).click(WAIT);
+  await page.getByTestId(accountIds.register.toLogin).click(WAIT);
+  await page.getByTestId(accountIds.login.forgot).click(WAIT);
 
-  await fillField(page, entryIds.forgot.mobile, '987654321');
-  await page.getByTestId(entryIds.forgot.send).click();
+  await fillField(page, accountIds.forgot.mobile, '987654321');
+  await page.getByTestId(accountIds.forgot.send).click();
   await page
     .getByTestId(coreIds.toast.error)
     .filter({ hasText: 'Please fill correct Mobile no.' })
     .waitFor(WAIT);
-  await fillField(page, entryIds.forgot.mobile, '9876543210');
-  await page.getByTestId(entryIds.forgot.send).click();
+  await fillField(page, accountIds.forgot.mobile, '9876543210');
+  await page.getByTestId(accountIds.forgot.send).click();
 
-  await fillField(page, entryIds.passwordOtp.code, 'ab12c');
-  await page.getByTestId(entryIds.passwordOtp.submit).click();
+  await fillField(page, accountIds.passwordOtp.code, 'ab12c');
+  await page.getByTestId(accountIds.passwordOtp.submit).click();
   await page.getByTestId(coreIds.toast.error).filter({ hasText: 'Please fill 6 digit OTP' }).waitFor(WAIT);
-  await fillField(page, entryIds.passwordOtp.code, 'ab12cd');
-  await page.getByTestId(entryIds.passwordOtp.submit).click();
+  await fillField(page, accountIds.passwordOtp.code, 'ab12cd');
+  await page.getByTestId(accountIds.passwordOtp.submit).click();
 
   await page.getByTestId(coreIds.toast.info).filter({ hasText: 'Password not changed' }).waitFor(WAIT);
-  await shown(page, entryIds.login.mobile).waitFor(WAIT);
-  assert.equal(await page.getByTestId(entryIds.passwordOtp.code).count(), 0);
+  await shown(page, accountIds.login.mobile).waitFor(WAIT);
+  assert.equal(await page.getByTestId(accountIds.passwordOtp.code).count(), 0);
   assert.equal(await page.getByTestId(entryIds.dashboard.tab(2)).count(), 0);
 });

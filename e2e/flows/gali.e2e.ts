@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp, waitForStill } from '../harness';
-import { coreIds, galiIds, homeIds } from '../ids';
+import { boardPartIds, coreIds, galiIds } from '../ids';
 
 // The second Gali Disawar market of the demo, open on both sides.
 const MARKET = 'SHAHPUR';
@@ -21,7 +21,7 @@ async function openMarket(app: App, { shootBoard = false } = {}) {
   await page.evaluate(() => window.localStorage.setItem('pref:selected_market', '1'));
   await page.reload();
   await login(page);
-  await page.getByTestId(homeIds.gali(MARKET_INDEX).play).click({ timeout: 20_000 });
+  await page.getByTestId(boardPartIds.gali(MARKET_INDEX).play).click({ timeout: 20_000 });
   // the new page has faded in
   await waitForStill(page.getByTestId(galiIds.jodi.cell('J00')));
   if (shootBoard) await app.screenshot('gali-market-jodi');

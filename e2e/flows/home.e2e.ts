@@ -15,7 +15,7 @@ import {
   startApp,
   waitForStill,
 } from '../harness';
-import { bettingIds, coreIds, entryIds, homeIds } from '../ids';
+import { accountIds, bettingIds, boardPartIds, coreIds, entryIds, homeIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 
@@ -32,7 +32,7 @@ const overlaps = (a: Box, b: Box) =>
 
 /** The PLAY NOW buttons of the board that lie under the floating pill. */
 async function playButtonsUnderPill(page: Page): Promise<string[]> {
-  const pill = await boxOf(page.getByTestId(homeIds.fab.root));
+  const pill = await boxOf(page.getByTestId(boardPartIds.fab.root));
   const hidden: string[] = [];
   for (const play of await page.locator('[data-testid^="home.market."][data-testid$=".play"]').all()) {
     const box = await play.boundingBox();
@@ -97,14 +97,14 @@ test('a non-zero board choice shows the Gali Disawar cards', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await chooseGaliBoard(app);
-  await openBoard(page, homeIds.gali(0).root);
+  await openBoard(page, boardPartIds.gali(0).root);
   assert.equal(await page.getByTestId(homeIds.market(0).root).count(), 0);
   const cards = await page.locator('[data-testid^="home.gali."][data-testid$=".time"]').count();
   assert.ok(cards > 0);
   // Every card either plays or says its time is out.
   for (let i = 0; i < cards; i++) {
-    const plays = await page.getByTestId(homeIds.gali(i).play).count();
-    const out = await page.getByTestId(homeIds.gali(i).timeout).count();
+    const plays = await page.getByTestId(boardPartIds.gali(i).play).count();
+    const out = await page.getByTestId(boardPartIds.gali(i).timeout).count();
     assert.equal(plays + out, 1, `card ${i}`);
   }
   await noMessage(page);
@@ -153,9 +153,9 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
   const { page } = app;
   await openBoard(page);
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.tile(0)).waitFor(WAIT);
-  assert.match(await text(page, homeIds.drawer.footer), /^Version 1\.0\.0 • /);
-  await waitForStill(page.getByTestId(homeIds.drawer.root)); // the sheet has slid in
+  await page.getByTestId(boardPartIds.drawer.tile(0)).waitFor(WAIT);
+  assert.match(await text(page, boardPartIds.drawer.footer), /^Version 1\.0\.0 • /);
+  await waitForStill(page.getByTestId(boardPartIds.drawer.root)); // the sheet has slid in
   await noMessage(page);
   await app.screenshot('home-drawer');
 
@@ -170,7 +170,7 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
     [9, 'ChangePassword'],
   ];
   for (const [i] of screens) {
-    const tile = page.getByTestId(homeIds.drawer.tile(i));
+    const tile = page.getByTestId(boardPartIds.drawer.tile(i));
     await tile.click();
     await tile.waitFor({ state: 'hidden', ...WAIT });
     // The back button leaves the pushed screen; the hidden drawer must not take it.
@@ -178,13 +178,13 @@ test('the drawer tiles open their screens and the drawer is still open on the wa
     await tile.waitFor({ state: 'visible', ...WAIT });
   }
   await page.goBack();
-  await page.getByTestId(homeIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(boardPartIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId(homeIds.drawerOpen).click();
 
   // "Home" shows the one dashboard afresh, with its drawer closed, instead of stacking another.
-  await page.getByTestId(homeIds.drawer.tile(0)).click();
+  await page.getByTestId(boardPartIds.drawer.tile(0)).click();
   await page
-    .getByTestId(homeIds.drawer.tile(0))
+    .getByTestId(boardPartIds.drawer.tile(0))
     .filter({ visible: true })
     .waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId(homeIds.market(0).root).filter({ visible: true }).waitFor(WAIT);
@@ -196,10 +196,10 @@ test('"Yes" in the exit dialog logs out for good: a reload stays logged out', as
   const { page } = app;
   await openBoard(page);
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.exit).click();
+  await page.getByTestId(boardPartIds.drawer.exit).click();
   await page.getByText('Are you sure want to exit?').waitFor(WAIT);
-  await page.getByTestId(homeIds.exit.yes).click();
-  await page.getByTestId(entryIds.login.mobile).waitFor(WAIT);
+  await page.getByTestId(boardPartIds.exit.yes).click();
+  await page.getByTestId(accountIds.login.mobile).waitFor(WAIT);
 
   await pressBack(page);
   assert.equal(await page.getByTestId(homeIds.wallet.root).filter({ visible: true }).count(), 0);
@@ -207,7 +207,7 @@ test('"Yes" in the exit dialog logs out for good: a reload stays logged out', as
   await page.reload();
   // the splash has made its one move: the start's page for a player with no session
   await page
-    .locator(`[data-testid="${entryIds.language.continue}"], [data-testid="${entryIds.login.mobile}"]`)
+    .locator(`[data-testid="${entryIds.language.continue}"], [data-testid="${accountIds.login.mobile}"]`)
     .first()
     .waitFor(WAIT);
   assert.equal(await page.getByTestId(homeIds.wallet.root).count(), 0);
@@ -219,14 +219,14 @@ test('back while "Exit Application" is asked closes the question and stays on th
   const { page } = app;
   await openBoard(page);
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.exit).click();
+  await page.getByTestId(boardPartIds.drawer.exit).click();
   await page.getByText('Exit Application').waitFor(WAIT);
 
   await page.goBack();
   await page.getByText('Are you sure want to exit?').waitFor({ state: 'hidden', ...WAIT });
-  await page.getByTestId(homeIds.drawer.root).waitFor(WAIT);
+  await page.getByTestId(boardPartIds.drawer.root).waitFor(WAIT);
   await page.goBack();
-  await page.getByTestId(homeIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(boardPartIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId(homeIds.market(0).root).filter({ visible: true }).waitFor(WAIT);
   assert.notEqual(await page.evaluate(() => window.localStorage.getItem('pref:token')), null);
 });
@@ -238,7 +238,7 @@ test('the Whatsapp pill starts over no PLAY NOW, the last card scrolls clear of 
   await app.control('market', { market: 'SHUBH BAZAR', is_open: '1' });
   await openBoard(page);
   const last = page.getByTestId(homeIds.market(7).play);
-  await page.getByTestId(homeIds.fab.root).waitFor(WAIT);
+  await page.getByTestId(boardPartIds.fab.root).waitFor(WAIT);
   assert.deepEqual(await playButtonsUnderPill(page), []);
   await noMessage(page); // the login snack bar goes before the picture
   await app.screenshot('home-board-whatsapp');
@@ -249,22 +249,22 @@ test('the Whatsapp pill starts over no PLAY NOW, the last card scrolls clear of 
   });
   await waitForStill(last);
   await app.screenshot('home-board-end');
-  const [lastBox, pill] = [await boxOf(last), await boxOf(page.getByTestId(homeIds.fab.root))];
+  const [lastBox, pill] = [await boxOf(last), await boxOf(page.getByTestId(boardPartIds.fab.root))];
   assert.ok(lastBox.y + lastBox.height <= (page.viewportSize()?.height ?? 0), 'the last card is in sight');
   assert.ok(!overlaps(lastBox, pill), 'the pill at rest covers no part of the last card');
   await last.click();
   await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
   await page.getByTestId(bettingIds.chooser.back).click();
-  await page.getByTestId(homeIds.fab.root).waitFor(WAIT);
+  await page.getByTestId(boardPartIds.fab.root).waitFor(WAIT);
 
   // Dragged up over the board, it moves with the finger and only up and down.
-  const before = await boxOf(page.getByTestId(homeIds.fab.root));
+  const before = await boxOf(page.getByTestId(boardPartIds.fab.root));
   await page.mouse.move(before.x + 60, before.y + before.height / 2);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(before.x + 40, before.y + before.height / 2 - step * 15);
   await page.mouse.up();
-  const after = await boxOf(page.getByTestId(homeIds.fab.root));
+  const after = await boxOf(page.getByTestId(boardPartIds.fab.root));
   // The first few pixels only tell a drag from a tap.
   assert.ok(after.y < before.y - 100 && after.y > before.y - 160, `moved from ${before.y} to ${after.y}`);
   assert.equal(after.x, before.x);
@@ -276,9 +276,9 @@ test('five "No" answers in the exit question leave one dashboard', async (t) => 
   await openBoard(page);
   for (let i = 0; i < 5; i++) {
     await page.getByTestId(homeIds.drawerOpen).filter({ visible: true }).click();
-    await page.getByTestId(homeIds.drawer.exit).filter({ visible: true }).click();
-    await page.getByTestId(homeIds.exit.no).click();
-    await page.getByTestId(homeIds.exit.dialog).waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId(boardPartIds.drawer.exit).filter({ visible: true }).click();
+    await page.getByTestId(boardPartIds.exit.no).click();
+    await page.getByTestId(boardPartIds.exit.dialog).waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId(homeIds.market(0).root).filter({ visible: true }).waitFor(WAIT);
   }
   assert.equal(await dashboards(page), 1);
@@ -310,13 +310,13 @@ test('after "Yes", the next player starts on the Home tab with their own record'
   await page.getByTestId(entryIds.dashboard.tab(3)).click();
   await page.getByTestId(entryIds.dashboard.tab(2)).click();
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.exit).click();
-  await page.getByTestId(homeIds.exit.yes).click();
+  await page.getByTestId(boardPartIds.drawer.exit).click();
+  await page.getByTestId(boardPartIds.exit.yes).click();
 
-  await page.getByTestId(entryIds.login.mobile).waitFor(WAIT);
-  await fillField(page, entryIds.login.mobile, other.mobile);
-  await fillField(page, entryIds.login.password.root, other.password);
-  await page.getByTestId(entryIds.login.submit.root).click();
+  await page.getByTestId(accountIds.login.mobile).waitFor(WAIT);
+  await fillField(page, accountIds.login.mobile, other.mobile);
+  await fillField(page, accountIds.login.password.root, other.password);
+  await page.getByTestId(accountIds.login.submit.root).click();
   await page.getByTestId(entryIds.dashboard.page(2)).filter({ visible: true }).waitFor(WAIT);
   assert.equal(await page.getByTestId(entryIds.dashboard.tab(2)).getAttribute('aria-selected'), 'true');
   await page.getByTestId(homeIds.wallet.text).filter({ hasText: /^250/ }).waitFor(WAIT);
@@ -353,7 +353,7 @@ test('Share uses the browser share sheet when there is one, else copies the text
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
   await openBoard(page);
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.tile(8)).click();
+  await page.getByTestId(boardPartIds.drawer.tile(8)).click();
   await page
     .getByTestId(coreIds.toast.info)
     .filter({ hasText: 'Link copied. Paste it to share.' })
@@ -370,7 +370,7 @@ test('Share uses the browser share sheet when there is one, else copies the text
     };
     return navigator.clipboard.writeText('');
   });
-  await page.getByTestId(homeIds.drawer.tile(8)).click();
+  await page.getByTestId(boardPartIds.drawer.tile(8)).click();
   await page.waitForFunction(
     () => (window as unknown as { sharedTexts: unknown[] }).sharedTexts.length === 1,
   );

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DELHI_RATES, MAIN_RATES, STAR_RATES } from '../../demo-server/seed';
 import { type App, DEMO_LOGIN, login, noMessage, startApp } from '../harness';
-import { homeIds, infoIds } from '../ids';
+import { boardPartIds, homeIds, infoIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const MARKET = 'KUBER DAY';
@@ -22,7 +22,7 @@ async function openBoard(page: Page, first: string = homeIds.market(0).root) {
 
 async function fromDrawer(page: Page, tile: number) {
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.tile(tile)).click();
+  await page.getByTestId(boardPartIds.drawer.tile(tile)).click();
 }
 
 /** Places a bet the way the app sends one: multipart, a session of the player as the bearer. */
@@ -102,7 +102,7 @@ test('Bid History lists the bets placed with their outcomes, and Win History the
   await app.screenshot('info-bid-history');
 
   await page.getByTestId(infoIds.bid.bar.back).click();
-  await page.getByTestId(homeIds.drawer.tile(TILE.winHistory)).click();
+  await page.getByTestId(boardPartIds.drawer.tile(TILE.winHistory)).click();
   await page.getByTestId(infoIds.win.card(0).root).waitFor(WAIT);
   assert.deepEqual(
     [
@@ -257,8 +257,8 @@ test('a Gali Disawar chart lists its results as SN, date and jodi', async (t) =>
   const { page } = app;
   await page.evaluate(() => window.localStorage.setItem('pref:selected_market', '1'));
   await page.reload();
-  await openBoard(page, homeIds.gali(0).root);
-  await page.getByTestId(homeIds.gali(0).chart).click();
+  await openBoard(page, boardPartIds.gali(0).root);
+  await page.getByTestId(boardPartIds.gali(0).chart).click();
   await page.getByTestId(infoIds.marketChart.row(0).root).waitFor(WAIT);
   assert.equal(await text(page, infoIds.marketChart.bar.title), 'TORVA DISAWAR Chart');
   const rows = await page.locator('[data-testid^="marketChart.row."][data-testid$=".sn"]').count();
@@ -275,7 +275,7 @@ test('a Gali Disawar chart lists its results as SN, date and jodi', async (t) =>
 
   await page.getByTestId(infoIds.marketChart.bar.back).click();
   await app.control('fault', { path: 'charts.php', kind: 'body', body: '{"data": []}', times: 1 });
-  await page.getByTestId(homeIds.gali(1).chart).click();
+  await page.getByTestId(boardPartIds.gali(1).chart).click();
   await page.getByTestId(infoIds.marketChart.empty).waitFor(WAIT);
   assert.equal(await text(page, infoIds.marketChart.bar.title), 'SHAHPUR Chart');
   await app.screenshot('info-gali-chart-empty');

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
+import { accountIds, bettingIds, coreIds, homeIds, walletIds } from '../ids';
 
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
 const NO_CONNECTION = 'Could not connect to the server. Please check your internet connection and try again.';
@@ -209,9 +209,9 @@ test('login: a cut connection says so, and taps while one is out send one reques
   await app.control('clear-requests');
 
   await app.control('fault', { path: 'login.php', kind: 'delay', ms: 1500, times: 1 });
-  await fillField(page, entryIds.login.mobile, DEMO_LOGIN.mobile);
-  await fillField(page, entryIds.login.password.root, DEMO_LOGIN.password);
-  for (let i = 0; i < 3; i++) await page.getByTestId(entryIds.login.submit.root).click({ force: true });
+  await fillField(page, accountIds.login.mobile, DEMO_LOGIN.mobile);
+  await fillField(page, accountIds.login.password.root, DEMO_LOGIN.password);
+  for (let i = 0; i < 3; i++) await page.getByTestId(accountIds.login.submit.root).click({ force: true });
   await page.getByTestId(homeIds.market(0).play).waitFor({ timeout: 20_000 });
   assert.equal((await app.requests('login.php')).length, 1);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN, fillField, login, ROOT, startApp, type App } from '../harness';
-import { coreIds, entryIds } from '../ids';
+import { accountIds, coreIds, entryIds } from '../ids';
 
 const table = (code: string) =>
   JSON.parse(fs.readFileSync(path.join(ROOT, `assets/translations/${code}.json`), 'utf8')) as Record<
@@ -57,7 +57,7 @@ for (const code of ['en', 'hi']) {
 
     await page.reload();
     await page.getByTestId(coreIds.snackbar.error).filter({ hasText: words.session_ended }).waitFor(WAIT);
-    await page.getByTestId(entryIds.login.mobile).waitFor(WAIT);
+    await page.getByTestId(accountIds.login.mobile).waitFor(WAIT);
     await app.screenshot(`session-ended-${code}`);
     assert.equal(await shown(page, entryIds.dashboard.page(2)).count(), 0);
     const after = await page.evaluate(() => Object.entries(window.localStorage));
@@ -67,9 +67,9 @@ for (const code of ['en', 'hi']) {
       'nothing of the session is left',
     );
 
-    await fillField(page, entryIds.login.mobile, DEMO_LOGIN.mobile);
-    await fillField(page, entryIds.login.password.root, 'elsewhere9');
-    await page.getByTestId(entryIds.login.submit.root).click();
+    await fillField(page, accountIds.login.mobile, DEMO_LOGIN.mobile);
+    await fillField(page, accountIds.login.password.root, 'elsewhere9');
+    await page.getByTestId(accountIds.login.submit.root).click();
     await shown(page, entryIds.dashboard.page(2)).waitFor(WAIT);
     await app.control('clear-requests');
     await shown(page, entryIds.dashboard.tab(1)).click();

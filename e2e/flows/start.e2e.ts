@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 
 import { startApp } from '../harness';
-import { coreIds, entryIds } from '../ids';
+import { accountIds, coreIds, entryIds } from '../ids';
 
 test('the app opens on the splash, then the language page', async (t) => {
   const app = await startApp(t);
@@ -41,5 +41,5 @@ test('a page whose code does not arrive offers Retry, which fetches it again', a
 
   await app.page.unroute(later);
   await retry.click();
-  await app.page.getByTestId(entryIds.register.toLogin).waitFor({ state: 'visible', timeout: 15_000 });
+  await app.page.getByTestId(accountIds.register.toLogin).waitFor({ state: 'visible', timeout: 15_000 });
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { parseFormPairs } from '../../demo-server/wire';
 import { type App, DEMO_LOGIN, fillField, login, noMessage, startApp, waitForStill } from '../harness';
-import { bettingIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
+import { bettingIds, boardPartIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
@@ -32,7 +32,7 @@ async function openBoard(page: Page): Promise<void> {
 
 async function fromDrawer(page: Page, tile: number): Promise<void> {
   await page.getByTestId(homeIds.drawerOpen).click();
-  await page.getByTestId(homeIds.drawer.tile(tile)).click();
+  await page.getByTestId(boardPartIds.drawer.tile(tile)).click();
 }
 
 async function player(app: App): Promise<{ wallet: string }> {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { goldGradient } from './goldGradient';
-import { gradientButtonIds } from './testIds';
+import { gradientButtonIds } from './accountTestIds';
 
 export interface AuthGradientButtonProps {
   label: string;

@@ -11,7 +11,7 @@ import { AppBar } from '@/ui/AppBar';
 
 import { changePasswordCheck } from './formChecks';
 import { PasswordField } from './PasswordField';
-import { entryIds } from './testIds';
+import { accountIds } from './accountTestIds';
 
 export function ChangePassword() {
   const [current, setCurrent] = useState('');
@@ -40,34 +40,34 @@ export function ChangePassword() {
     <View style={styles.page}>
       <AppBar
         title="Change Password"
-        testID={entryIds.changePassword.bar.root}
-        backTestID={entryIds.changePassword.bar.back}
+        testID={accountIds.changePassword.bar.root}
+        backTestID={accountIds.changePassword.bar.back}
       />
       <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={logo} resizeMode="contain" style={styles.logo} />
         <PasswordField
-          testID={entryIds.changePassword.current.root}
+          testID={accountIds.changePassword.current.root}
           value={current}
           onChangeText={setCurrent}
           hint="Current Password"
         />
         <View style={styles.gap20} />
         <PasswordField
-          testID={entryIds.changePassword.new.root}
+          testID={accountIds.changePassword.new.root}
           value={newPassword}
           onChangeText={setNewPassword}
           hint="Enter New Password"
         />
         <View style={styles.gap20} />
         <PasswordField
-          testID={entryIds.changePassword.confirm.root}
+          testID={accountIds.changePassword.confirm.root}
           value={confirm}
           onChangeText={setConfirm}
           hint="Confirm Password"
         />
         <View style={styles.gap30} />
         <Button
-          testID={entryIds.changePassword.submit}
+          testID={accountIds.changePassword.submit}
           mode="contained"
           buttonColor={AppColor.primaryButton}
           textColor={AppColor.onPrimary}

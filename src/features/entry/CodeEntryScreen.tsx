@@ -7,7 +7,7 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { CODE_LENGTH, isCodeComplete } from './formChecks';
-import { codeEntryIds } from './testIds';
+import { codeEntryIds } from './accountTestIds';
 
 export interface CodeEntryScreenProps {
   keyboard: KeyboardTypeOptions;

@@ -8,7 +8,7 @@ import { AppColor } from '@/core/theme/AppColor';
 
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { digitsOnly, isMobileComplete, MOBILE_LENGTH } from './formChecks';
-import { entryIds } from './testIds';
+import { accountIds } from './accountTestIds';
 
 export function ForgetPassword() {
   const [mobile, setMobile] = useState('');
@@ -29,10 +29,10 @@ export function ForgetPassword() {
       icon="phone"
       keyboard="number-pad"
       maxLength={MOBILE_LENGTH}
-      fieldTestID={entryIds.forgot.mobile}
+      fieldTestID={accountIds.forgot.mobile}
     >
       <Button
-        testID={entryIds.forgot.send}
+        testID={accountIds.forgot.send}
         mode="contained"
         buttonColor={AppColor.primaryButton}
         textColor={AppColor.onPrimary}
@@ -44,7 +44,7 @@ export function ForgetPassword() {
         Send OTP
       </Button>
       <Button
-        testID={entryIds.forgot.backToLogin}
+        testID={accountIds.forgot.backToLogin}
         mode="contained"
         buttonColor={AppColor.secondary}
         textColor={AppColor.white}

@@ -13,7 +13,7 @@ import { AuthLayout } from './AuthLayout';
 import { AuthTextField } from './AuthTextField';
 import { digitsOnly, loginCheck, MOBILE_LENGTH } from './formChecks';
 import { PasswordField } from './PasswordField';
-import { entryIds } from './testIds';
+import { accountIds } from './accountTestIds';
 
 export function LoginPage() {
   const { t } = useTranslation();
@@ -46,10 +46,10 @@ export function LoginPage() {
       footerQuestion={t("don't_have_an_account")}
       footerAction={t('sign_up')}
       onFooterPress={() => getServices().navigator.push('Register')}
-      footerTestID={entryIds.login.toRegister}
+      footerTestID={accountIds.login.toRegister}
     >
       <AuthTextField
-        testID={entryIds.login.mobile}
+        testID={accountIds.login.mobile}
         value={mobile}
         onChangeText={(text) => setMobile(digitsOnly(text))}
         hint={t('mobile_number')}
@@ -58,14 +58,14 @@ export function LoginPage() {
         maxLength={MOBILE_LENGTH}
       />
       <PasswordField
-        testID={entryIds.login.password.root}
+        testID={accountIds.login.password.root}
         value={password}
         onChangeText={setPassword}
         hint={t('password')}
         look="cream"
       />
       <Pressable
-        testID={entryIds.login.forgot}
+        testID={accountIds.login.forgot}
         accessibilityRole="link"
         onPress={() => getServices().navigator.push('ForgetPassword')}
         style={styles.forgotLink}
@@ -73,7 +73,7 @@ export function LoginPage() {
         <Text style={styles.forgot}>{t('forgot_password')}</Text>
       </Pressable>
       <AuthGradientButton
-        testID={entryIds.login.submit.root}
+        testID={accountIds.login.submit.root}
         label={t('login')}
         onPress={_login}
         busy={busy}

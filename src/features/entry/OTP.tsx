@@ -2,7 +2,7 @@ import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 
 import { CodeEntryScreen } from './CodeEntryScreen';
-import { entryIds } from './testIds';
+import { accountIds } from './accountTestIds';
 
 export function OTP() {
   const _done = () => {
@@ -10,5 +10,5 @@ export function OTP() {
     navigator.push(RouteHelper.routes['/home']);
     toaster.show({ title: 'Registration Successfully', text: 'Welcome!!', kind: 'success', position: 'top' });
   };
-  return <CodeEntryScreen keyboard="number-pad" testIDPrefix={entryIds.otp.prefix} onComplete={_done} />;
+  return <CodeEntryScreen keyboard="number-pad" testIDPrefix={accountIds.otp.prefix} onComplete={_done} />;
 }

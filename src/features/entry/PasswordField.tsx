@@ -8,7 +8,7 @@ import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { AuthTextField } from './AuthTextField';
-import { passwordFieldIds } from './testIds';
+import { passwordFieldIds } from './accountTestIds';
 
 const lock = decorativeIcon('lock');
 const eye = decorativeIcon('eye-outline');

@@ -2,7 +2,7 @@ import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 
 import { CodeEntryScreen } from './CodeEntryScreen';
-import { entryIds } from './testIds';
+import { accountIds } from './accountTestIds';
 
 export const RESET_UNAVAILABLE = {
   title: 'Password not changed',
@@ -17,5 +17,7 @@ export function PasswordOTP() {
     navigator.replaceAll(RouteHelper.routes['/login']);
     toaster.show({ ...RESET_UNAVAILABLE, kind: 'info', position: 'top' });
   };
-  return <CodeEntryScreen keyboard="default" testIDPrefix={entryIds.passwordOtp.prefix} onComplete={_done} />;
+  return (
+    <CodeEntryScreen keyboard="default" testIDPrefix={accountIds.passwordOtp.prefix} onComplete={_done} />
+  );
 }

@@ -10,7 +10,7 @@ import { AppBar } from '@/ui/AppBar';
 
 import { MOBILE_LENGTH } from './formChecks';
 import { profileFields } from './profileFields';
-import { entryIds } from './testIds';
+import { accountIds } from './accountTestIds';
 
 /** Shows the stored login reply; what is typed here is not saved anywhere. */
 export function Profile() {
@@ -37,14 +37,14 @@ export function Profile() {
     <View style={styles.page}>
       <AppBar
         title={t('my_profile')}
-        testID={entryIds.profile.bar.root}
-        backTestID={entryIds.profile.bar.back}
+        testID={accountIds.profile.bar.root}
+        backTestID={accountIds.profile.bar.back}
       />
       <ScrollView role="main" contentContainerStyle={styles.body}>
         <DecorativeIcon name="account-circle" size={100} color={AppColor.primary} style={styles.icon} />
         <Text style={styles.label}>Name</Text>
         <TextInput
-          testID={entryIds.profile.name}
+          testID={accountIds.profile.name}
           mode="outlined"
           value={name}
           onChangeText={setName}
@@ -55,7 +55,7 @@ export function Profile() {
         />
         <Text style={styles.label}>Mobile Number</Text>
         <TextInput
-          testID={entryIds.profile.mobile}
+          testID={accountIds.profile.mobile}
           mode="outlined"
           value={mobile}
           onChangeText={setMobile}

@@ -13,7 +13,7 @@ import { AuthLayout } from './AuthLayout';
 import { AuthTextField } from './AuthTextField';
 import { digitsOnly, MOBILE_LENGTH, signUpCheck } from './formChecks';
 import { PasswordField } from './PasswordField';
-import { entryIds } from './testIds';
+import { accountIds } from './accountTestIds';
 
 export function Register() {
   const { t } = useTranslation();
@@ -46,27 +46,27 @@ export function Register() {
           subtitle={t('please_enter_your_details_and_create_an_account')}
           showBack
           onBack={_back}
-          backTestID={entryIds.register.back}
+          backTestID={accountIds.register.back}
           logoSize={74}
         />
       }
       footerQuestion={t('already_have_an_account')}
       footerAction={t('login')}
       onFooterPress={() => getServices().navigator.replaceAll(RouteHelper.routes['/login'])}
-      footerTestID={entryIds.register.toLogin}
+      footerTestID={accountIds.register.toLogin}
     >
       <Text role="heading" aria-level={2} style={styles.heading}>
         {t('register')}
       </Text>
       <AuthTextField
-        testID={entryIds.register.name}
+        testID={accountIds.register.name}
         value={name}
         onChangeText={setName}
         hint={t('full_name')}
         icon="account"
       />
       <AuthTextField
-        testID={entryIds.register.mobile}
+        testID={accountIds.register.mobile}
         value={mobile}
         onChangeText={(text) => setMobile(digitsOnly(text))}
         hint={t('mobile_number')}
@@ -75,14 +75,14 @@ export function Register() {
         maxLength={MOBILE_LENGTH}
       />
       <PasswordField
-        testID={entryIds.register.password.root}
+        testID={accountIds.register.password.root}
         value={password}
         onChangeText={setPassword}
         hint={t('password')}
         look="cream"
       />
       <AuthGradientButton
-        testID={entryIds.register.submit.root}
+        testID={accountIds.register.submit.root}
         label={t('sign_up')}
         onPress={_signUp}
         busy={busy}

@@ -1,55 +1,12 @@
-// The ids of the language, sign-in and account screens and the dashboard. Ids modules import only
-// other ids modules: the browser flows load them outside the app.
-import { appBarIds } from '../../ui/testIds';
-
-/** A password field and its eye. */
-export const passwordFieldIds = <F extends string>(field: F) =>
-  ({ root: field, eye: `${field}.eye` }) as const;
-
-/** A sign-in button and the spinner it shows while busy. */
-export const gradientButtonIds = <B extends string>(button: B) =>
-  ({ root: button, busy: `${button}.busy` }) as const;
-
-/** A code screen's field and its submit button. */
-export const codeEntryIds = <P extends string>(prefix: P) =>
-  ({ prefix, code: `${prefix}.code`, submit: `${prefix}.submit` }) as const;
-
+// The ids of the splash, the language page and the dashboard; the sign-in and account pages' are
+// in accountTestIds.ts. Ids modules import only other ids modules: the browser flows load them
+// outside the app.
 export const entryIds = {
   splash: { logo: 'splash.logo' },
   language: {
     back: 'language.back',
     continue: 'language.continue',
     item: (code: string) => `language.item.${code}` as const,
-  },
-  login: {
-    mobile: 'login.mobile',
-    password: passwordFieldIds('login.password'),
-    forgot: 'login.forgot',
-    submit: gradientButtonIds('login.submit'),
-    toRegister: 'login.toRegister',
-  },
-  register: {
-    back: 'register.back',
-    name: 'register.name',
-    mobile: 'register.mobile',
-    password: passwordFieldIds('register.password'),
-    submit: gradientButtonIds('register.submit'),
-    toLogin: 'register.toLogin',
-  },
-  forgot: { mobile: 'forgot.mobile', send: 'forgot.send', backToLogin: 'forgot.backToLogin' },
-  otp: codeEntryIds('otp'),
-  passwordOtp: codeEntryIds('passwordOtp'),
-  changePassword: {
-    bar: appBarIds('changePassword.bar', 'changePassword.back'),
-    current: passwordFieldIds('changePassword.current'),
-    new: passwordFieldIds('changePassword.new'),
-    confirm: passwordFieldIds('changePassword.confirm'),
-    submit: 'changePassword.submit',
-  },
-  profile: {
-    bar: appBarIds('profile.bar', 'profile.back'),
-    name: 'profile.name',
-    mobile: 'profile.mobile',
   },
   dashboard: {
     page: (i: number) => `dashboard.page.${i}` as const,

@@ -11,7 +11,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { clampTop, FAB_HEIGHT, FAB_REST_BAND, FAB_TOUCH_SLOP, FAB_WIDTH, withAlpha } from './floatingButton';
-import { homeIds } from './testIds';
+import { boardPartIds } from './boardPartIds';
 
 /**
  * Reports each drag update's vertical movement; small moves stay taps. The view's own responder
@@ -88,7 +88,7 @@ export function DraggableFloatingButton({
     >
       <View
         {...pan}
-        testID={homeIds.fab.track}
+        testID={boardPartIds.fab.track}
         onLayout={(e) => {
           laidOutTop.current = e.nativeEvent.layout.y + FAB_TOUCH_SLOP;
         }}
@@ -100,7 +100,7 @@ export function DraggableFloatingButton({
       >
         {/* The touch area is taller than the pill it draws. */}
         <Pressable
-          testID={homeIds.fab.root}
+          testID={boardPartIds.fab.root}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           onPress={onTap}

@@ -3,7 +3,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import { ModalDialog } from '@/core/a11y/ModalDialog';
 import { AppColor } from '@/core/theme/AppColor';
 import { useFocusedBackPress } from '@/ui/useFocusedBackPress';
-import { homeIds } from './testIds';
+import { boardPartIds } from './boardPartIds';
 
 export interface ExitDialogProps {
   visible: boolean;
@@ -21,7 +21,7 @@ export function ExitDialog({ visible, onYes, onNo, onDismiss }: ExitDialogProps)
 
   return (
     <ModalDialog
-      testID={homeIds.exit.dialog}
+      testID={boardPartIds.exit.dialog}
       visible={visible}
       onDismiss={onDismiss}
       label="Exit Application"
@@ -32,14 +32,14 @@ export function ExitDialog({ visible, onYes, onNo, onDismiss }: ExitDialogProps)
       </Dialog.Content>
       <Dialog.Actions>
         <Button
-          testID={homeIds.exit.yes}
+          testID={boardPartIds.exit.yes}
           textColor={AppColor.secondary}
           labelStyle={{ fontWeight: 'bold' }}
           onPress={onYes}
         >
           Yes
         </Button>
-        <Button testID={homeIds.exit.no} textColor={AppColor.primaryText} onPress={onNo}>
+        <Button testID={boardPartIds.exit.no} textColor={AppColor.primaryText} onPress={onNo}>
           No
         </Button>
       </Dialog.Actions>

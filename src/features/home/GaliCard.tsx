@@ -15,7 +15,7 @@ import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 import { BoardCard } from './BoardCard';
 import { RoomyPressable } from './RoomyPressable';
-import { homeIds } from './testIds';
+import { boardPartIds } from './boardPartIds';
 
 /** One Gali Disawar market: chart link, yesterday's and today's result, play or time out. */
 // Drawn again only for a new record or a new language.
@@ -26,7 +26,7 @@ export interface GaliCardProps {
 
 export const GaliCard = memo(function GaliCard({ entry, index }: GaliCardProps) {
   const { t } = useTranslation();
-  const ids = homeIds.gali(index);
+  const ids = boardPartIds.gali(index);
   const running = isRunning(entry);
   return (
     <BoardCard testID={ids.root} style={styles.card}>

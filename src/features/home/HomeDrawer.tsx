@@ -15,7 +15,7 @@ import { useFocusedBackPress } from '@/ui/useFocusedBackPress';
 import { DRAWER_TILES } from './drawerTiles';
 import { homePictures, type HomePicture } from './homePictures';
 import { openScreen } from './openScreen';
-import { homeIds } from './testIds';
+import { boardPartIds } from './boardPartIds';
 
 const SHEET_WIDTH = 300;
 
@@ -68,7 +68,7 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
     <View ref={modalRef} {...modal} style={styles.layer}>
       {/* Out of the Tab order, which stays in the menu: the keyboard closes it with Escape. */}
       <Pressable
-        testID={homeIds.drawer.scrim}
+        testID={boardPartIds.drawer.scrim}
         style={styles.scrim}
         onPress={onClose}
         focusable={false}
@@ -76,7 +76,7 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
         accessibilityLabel={t('a11y_close_menu')}
       />
       <Animated.View
-        testID={homeIds.drawer.root}
+        testID={boardPartIds.drawer.root}
         style={[styles.sheet, { paddingTop: insets.top, transform: [{ translateX: slide }] }]}
       >
         <ScrollView contentContainerStyle={styles.list}>
@@ -98,11 +98,11 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
                 else if (action === 'share') onShare();
                 else openScreen(action.push);
               },
-              homeIds.drawer.tile(i),
+              boardPartIds.drawer.tile(i),
             ),
           )}
           <Pressable
-            testID={homeIds.drawer.exit}
+            testID={boardPartIds.drawer.exit}
             accessibilityRole="button"
             onPress={onExit}
             style={[styles.tile, styles.exit]}
@@ -112,7 +112,10 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
             <DecorativeIcon name="exit-to-app" size={22} color={AppColor.secondary} />
           </Pressable>
         </ScrollView>
-        <Text testID={homeIds.drawer.footer} style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+        <Text
+          testID={boardPartIds.drawer.footer}
+          style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}
+        >
           {`Version ${getInstalledVersion()} • ${getSettings().buildLabel}`}
         </Text>
       </Animated.View>

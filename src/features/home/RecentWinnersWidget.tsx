@@ -5,7 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { _formatAmount, winnerInitial, type WinnerEntry } from './winnerFormat';
-import { homeIds } from './testIds';
+import { boardPartIds } from './boardPartIds';
 
 const SHOWN = 6;
 const RESHUFFLE_MS = 3000;
@@ -30,7 +30,7 @@ export function RecentWinnersWidget({ entries }: { entries: readonly WinnerEntry
   }, []);
 
   return (
-    <View testID={homeIds.winners.root} style={styles.card}>
+    <View testID={boardPartIds.winners.root} style={styles.card}>
       <View style={styles.header}>
         <Text style={styles.title}>🏆 RECENT WINNERS</Text>
         <View style={styles.live}>
@@ -50,7 +50,7 @@ export function RecentWinnersWidget({ entries }: { entries: readonly WinnerEntry
 
 function _WinnerTile({ entry, index }: { entry: WinnerEntry; index: number }) {
   return (
-    <View testID={homeIds.winners.tile(index).root} style={styles.tile}>
+    <View testID={boardPartIds.winners.tile(index).root} style={styles.tile}>
       <View style={[styles.avatar, { backgroundColor: entry.avatarColor }]}>
         <Text style={styles.avatarText}>{winnerInitial(entry.name)}</Text>
       </View>
@@ -59,7 +59,7 @@ function _WinnerTile({ entry, index }: { entry: WinnerEntry; index: number }) {
         <Text style={styles.game}>{`${entry.game} • ${entry.gameType}`}</Text>
       </View>
       <View style={styles.right}>
-        <Text testID={homeIds.winners.tile(index).amount} style={styles.amount}>
+        <Text testID={boardPartIds.winners.tile(index).amount} style={styles.amount}>
           {`₹${_formatAmount(entry.amountWon)}`}
         </Text>
         <Text style={styles.won}>Won</Text>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { withdrawNoticeText, type WithdrawNotice } from './winnerFormat';
-import { homeIds } from './testIds';
+import { boardPartIds } from './boardPartIds';
 
 // The primary gold, lighter at the left and deeper at the right.
 const BAND_COLORS = ['#F0B94A', '#DC9725', '#B5771A'] as const;
@@ -36,14 +36,14 @@ export function WithdrawAnimationWidget({ notices }: { notices: readonly Withdra
   if (!notice) return null;
   return (
     <LinearGradient
-      testID={homeIds.withdrawBanner.root}
+      testID={boardPartIds.withdrawBanner.root}
       colors={BAND_COLORS}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.band}
     >
       <Animated.Text
-        testID={homeIds.withdrawBanner.text}
+        testID={boardPartIds.withdrawBanner.text}
         style={[styles.text, { opacity }]}
         numberOfLines={1}
       >

@@ -1,5 +1,5 @@
-// The ids of the home board, its bar, drawer and exit dialog. Ids modules import only other ids
-// modules: the browser flows load them outside the app.
+// The ids of the home board and its bar; its later parts' are in boardPartIds.ts. Ids modules
+// import only other ids modules: the browser flows load them outside the app.
 
 export const homeIds = {
   page: 'home.page',
@@ -16,12 +16,6 @@ export const homeIds = {
   withdraw: 'home.withdraw',
   starline: 'home.starline',
   telegram: 'home.telegram',
-  fab: { root: 'home.fab', track: 'home.fab.track' },
-  withdrawBanner: { root: 'home.withdrawBanner', text: 'home.withdrawBanner.text' },
-  winners: {
-    root: 'home.winners',
-    tile: (i: number) => ({ root: `home.winners.${i}`, amount: `home.winners.${i}.amount` }) as const,
-  },
   market: (i: number) =>
     ({
       root: `home.market.${i}`,
@@ -32,23 +26,4 @@ export const homeIds = {
       play: `home.market.${i}.play`,
       time: `home.market.${i}.time`,
     }) as const,
-  gali: (i: number) =>
-    ({
-      root: `home.gali.${i}`,
-      chart: `home.gali.${i}.chart`,
-      name: `home.gali.${i}.name`,
-      old: `home.gali.${i}.old`,
-      new: `home.gali.${i}.new`,
-      play: `home.gali.${i}.play`,
-      timeout: `home.gali.${i}.timeout`,
-      time: `home.gali.${i}.time`,
-    }) as const,
-  drawer: {
-    root: 'drawer',
-    scrim: 'drawer.scrim',
-    tile: (i: number) => `drawer.tile.${i}` as const,
-    exit: 'drawer.exit',
-    footer: 'drawer.footer',
-  },
-  exit: { dialog: 'exit.dialog', yes: 'exit.yes', no: 'exit.no' },
 } as const;
