@@ -380,14 +380,14 @@ test('Share uses the browser share sheet when there is one, else copies the text
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
 });
 
-test('a tap while the later code is still on its way draws the page frame at once, then the page', async (t) => {
+test("a tap while the chooser's code is still on its way draws the page frame at once, then the page", async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
-  // a start with the stored session whose later code is held back until let go
+  // a start with the stored session whose chooser code is held back until let go
   let letGo!: () => void;
   const held = new Promise<void>((resolve) => (letGo = resolve));
-  const later = /\/laterScreens-[0-9a-f]+\.js$/;
+  const later = /\/chooserPiece-[0-9a-f]+\.js$/;
   await page.route(later, async (route) => {
     await held;
     await route.continue();

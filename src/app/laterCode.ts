@@ -4,28 +4,37 @@ import { preloadToasts } from '@/platform/toast';
 
 import type { LaterGroup } from './laterScreens';
 
-type LaterModule = typeof import('./laterScreens');
-
-// The piece of every later screen. Once it is in, a screen's code can run the moment the screen
-// is opened, without a fetch; the app also runs it ahead of use, group by group, when idle.
-
-let fetching: Promise<LaterModule> | undefined;
-let fetched: LaterModule | undefined;
-
-/** Fetches the later piece (again after a failure); its code runs only as its screens need it. */
-export function fetchLater(): Promise<LaterModule> {
-  fetching ??= import('./laterScreens').then(
-    (m) => (fetched = m),
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
+/** A piece fetched when asked for (again after a failure), and at hand once it is in. */
+function piece<M>(load: () => Promise<M>) {
+  let fetching: Promise<M> | undefined;
+  let fetched: M | undefined;
+  const fetch = (): Promise<M> =>
+    (fetching ??= load().then(
+      (m) => (fetched = m),
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    ));
+  return { fetch, ifIn: (): M | undefined => fetched };
 }
 
+// The piece of every later screen, fetched after the board. Once it is in, a screen's code can run
+// the moment the screen is opened, without a fetch; the app also runs it ahead of use, group by
+// group, when idle.
+const later = piece(() => import('./laterScreens'));
+
+/** Fetches the later piece; its code runs only as its screens need it. */
+export const fetchLater = later.fetch;
+
 /** The later piece, if it is in. */
-export const laterIfIn = (): LaterModule | undefined => fetched;
+export const laterIfIn = later.ifIn;
+
+// The game chooser's piece, fetched while the splash shows; its code runs as it arrives.
+const chooser = piece(() => import('./chooserPiece'));
+
+export const fetchChooser = chooser.fetch;
+export const chooserIfIn = chooser.ifIn;
 
 let preparing: Promise<void> | undefined;
 
@@ -58,10 +67,10 @@ export function prepareLater(): Promise<void> {
 const waiters = new Map<LaterGroup, (() => void)[]>();
 
 /** Resolves once `name`'s code has run, in its turn among the groups (which this starts). */
-export function whenPrepared(name: LaterGroup): Promise<LaterModule> {
+export function whenPrepared(name: LaterGroup): Promise<typeof import('./laterScreens')> {
   return fetchLater().then(
     (m) =>
-      new Promise<LaterModule>((resolve) => {
+      new Promise<typeof m>((resolve) => {
         if (m.isPrepared(name)) return resolve(m);
         waiters.set(name, [...(waiters.get(name) ?? []), () => resolve(m)]);
         void prepareLater();

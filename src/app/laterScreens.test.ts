@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { GROUP_ORDER, boardExtraParts, isPrepared, laterScreen, laterTabPage, prepare } from './laterScreens';
+import { ChooseMarket } from './chooserPiece';
 import { SCREEN_FRAMES, TAB_FRAMES } from './screenFrames';
 import type { LaterName, LaterTab } from './laterScreens';
 
@@ -20,9 +21,10 @@ function sourceFiles(dir: string): string[] {
 
 describe('the later piece', () => {
   test('has the code of every screen, tab and board part the start leaves out', () => {
-    for (const name of Object.keys(SCREEN_FRAMES) as LaterName[]) {
+    for (const name of Object.keys(SCREEN_FRAMES).filter((n) => n !== 'ChooseMarket') as LaterName[]) {
       expect([name, typeof laterScreen(name)]).toEqual([name, 'function']);
     }
+    expect(typeof ChooseMarket).toBe('function');
     for (const tab of Object.keys(TAB_FRAMES) as LaterTab[]) {
       expect([tab, typeof laterTabPage(tab)]).toEqual([tab, 'function']);
     }
@@ -44,15 +46,15 @@ describe('the later piece', () => {
     expect(() => GROUP_ORDER.forEach(prepare)).not.toThrow();
   });
 
-  test('is imported nowhere but by a fetch, or for its types', () => {
-    // any other import would put every later screen into the start's scripts
+  test('is imported nowhere but by a fetch, or for its types, nor is the chooser piece', () => {
+    // any other import would put every later screen, or the chooser, into the start's scripts
     const imports = sourceFiles(SRC).flatMap((file) =>
       [
         ...fs
           .readFileSync(file, 'utf8')
           .matchAll(/^\s*(import|export)\b(?!\s+type\b)[^;]*?from\s+'([^']+)'/gm),
       ]
-        .filter((m) => /(^|\/)laterScreens$/.test(m[2]))
+        .filter((m) => /(^|\/)(laterScreens|chooserPiece)$/.test(m[2]))
         .map(() => path.relative(SRC, file)),
     );
     expect(imports).toEqual([]);

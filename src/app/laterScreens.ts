@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module when called */
-// Every screen but the first ones, fetched as one piece: the export puts code that two separately
-// fetched pieces share into the start's scripts. Fetching the piece only defines its modules; a
+// Every screen but the first ones and the game chooser, fetched as one piece after the board: the
+// export puts code that two separately fetched pieces share into the start's scripts. Fetching the piece only defines its modules; a
 // group's code runs when one of its screens is first asked for, or when the app makes it ready
 // ahead of use, one group at a time, so no single stretch of work holds the page.
 import type { ComponentType } from 'react';
@@ -10,12 +10,6 @@ import type { BoardExtras } from '@/features/home/boardExtras';
 type Screen = ComponentType<any>;
 
 const groups = {
-  // the chooser alone: the board's likeliest first tap, made ready before the board shows
-  chooser: () => ({
-    ChooseMarket: (
-      require('@/features/betting/ChooseMarket') as typeof import('@/features/betting/ChooseMarket')
-    ).ChooseMarket,
-  }),
   betting: () =>
     (require('@/features/betting/screens') as typeof import('@/features/betting/screens')).bettingScreens,
   bids: () => ({
@@ -56,7 +50,6 @@ export type LaterGroup = keyof typeof groups;
 
 /** The groups in the order the app makes them ready: the likeliest first taps on the board first. */
 export const GROUP_ORDER = [
-  'chooser',
   'bids',
   'betting',
   'wallet',
@@ -96,7 +89,6 @@ const SCREEN_GROUP = {
   OTP: 'entry',
   Profile: 'entry',
   ChangePassword: 'entry',
-  ChooseMarket: 'chooser',
   Game: 'betting',
   HalfSangam: 'sangam',
   FullSangam: 'sangam',

@@ -8,7 +8,10 @@ import { chartTitle, marketChartTitle } from '@/features/info/chartTitles';
 import type { AppParamList } from './routes';
 import type { LaterName, LaterTab } from './laterScreens';
 
-type Frame<N extends LaterName> = (params: AppParamList[N], t: TFunction) => FrameLook;
+/** The screens drawn from code that is fetched: the later ones and the game chooser. */
+export type FramedName = LaterName | 'ChooseMarket';
+
+type Frame<N extends FramedName> = (params: AppParamList[N], t: TFunction) => FrameLook;
 
 // How each later screen's bar looks and what its title says, as the screen draws them: the frame
 // drawn while a screen's code is still on its way shows them at once.
@@ -26,7 +29,7 @@ const LEDGER = '#F4F5F7';
 const combined = (a: { marketName: string; gameTitle: string; drawName?: string }) =>
   brand(betScreenTitle(a.marketName, a.gameTitle, a.drawName));
 
-export const SCREEN_FRAMES: { [N in LaterName]: Frame<N> } = {
+export const SCREEN_FRAMES: { [N in FramedName]: Frame<N> } = {
   LoginPage: () => barless,
   Register: () => barless,
   ForgetPassword: () => barless,

@@ -16,14 +16,15 @@ import type { BoardExtras } from '@/features/home/boardExtras';
 import { pageDrawsSplash } from '@/platform/startClock';
 
 import type { AppParamList } from './routes';
-import { fetchLater, laterIfIn, prepareLater, whenPrepared } from './laterCode';
+import { chooserIfIn, fetchChooser, fetchLater, laterIfIn, prepareLater, whenPrepared } from './laterCode';
 // only types: the later piece itself is fetched
 import type { LaterName, LaterTab } from './laterScreens';
-import { SCREEN_FRAMES, TAB_FRAMES } from './screenFrames';
+import { SCREEN_FRAMES, TAB_FRAMES, type FramedName } from './screenFrames';
 
 // The splash and a stored session's board are in the start's scripts; the language page (a
-// new player's first page) is a piece of its own, and every other screen is in the later piece,
-// fetched while the splash shows (src/app/laterCode.ts).
+// new player's first page) and the game chooser are pieces of their own, fetched while the splash
+// shows, and every other screen is in the later piece, fetched once the board is drawn
+// (src/app/laterCode.ts).
 
 const language = lazyScreen(
   () => import('@/features/entry/LanguageSelectionPage').then((m) => m.LanguageSelectionPage),
@@ -41,7 +42,7 @@ function TabFrame({ tab }: { tab: LaterTab }) {
   return <PageFrame {...TAB_FRAMES[tab](t)} />;
 }
 
-function ScreenFrame<N extends LaterName>({ name, params }: { name: N; params: AppParamList[N] }) {
+function ScreenFrame<N extends FramedName>({ name, params }: { name: N; params: AppParamList[N] }) {
   const { t } = useTranslation();
   return <PageFrame {...SCREEN_FRAMES[name](params, t)} />;
 }
@@ -64,7 +65,8 @@ const extras: BoardExtras = {
   Winners: lazyPart(() => board().then((p) => p.Winners), 'Winners'),
   WithdrawNotices: lazyPart(() => board().then((p) => p.WithdrawNotices), 'Notices'),
   FloatingButton: lazyPart(() => board().then((p) => p.FloatingButton), 'Pill'),
-  GaliCard: lazyPart(() => board().then((p) => p.GaliCard), 'GaliCard'),
+  // a Gali Disawar board's cards are its first drawing: not to wait for the other groups' turns
+  GaliCard: lazyPart(() => fetchLater().then((m) => m.boardExtraParts().GaliCard), 'GaliCard'),
   contacts: () => fetchLater().then((m) => m.boardExtraParts().contacts()),
   checkUpdate: (...args) =>
     board().then(
@@ -79,7 +81,7 @@ function Home() {
 
 const TAB_PAGES: DashboardPages = { ...laterTabs, home: Home };
 
-/** How long the splash waits for the later code once it has asked for it. */
+/** How long the splash waits for the chooser's code once it has asked for it. */
 export const LATER_CODE_WAIT_MS = 2000;
 
 let preparing: Promise<void> | undefined;
@@ -87,18 +89,20 @@ let preparing: Promise<void> | undefined;
 /**
  * What the splash's second is spent on: the code of the first page (a stored session's board is
  * in the start's scripts, and its record is asked for; anyone else sees the language page) and
- * the later piece, with the game chooser's code run, the likeliest first tap. Started once, as
- * soon as the start-up steps are done. The splash waits for the first page's code, and for the
- * rest at most LATER_CODE_WAIT_MS: a screen whose code is still missing draws its frame at once
- * and its body once the code is in.
+ * the game chooser's piece, the likeliest first tap, its code run. The other later screens are
+ * fetched once the board is drawn, or now where there is no board to draw first. Started once, as soon as the start-up steps are done. The
+ * splash waits for the first page's code, and for the chooser at most LATER_CODE_WAIT_MS: a
+ * screen whose code is still missing draws its frame at once and its body once the code is in.
  */
 export function prepareNext(loggedIn: boolean): Promise<void> {
   if (!preparing) {
     // the board's record too: the splash's own call joins this one
     if (loggedIn) void authController().homeData({ early: true });
     const first = loggedIn ? Promise.resolve() : language.preload();
-    const chooser = fetchLater().then(
-      (m) => m.prepare('chooser'),
+    // without a session the next pages are the sign-in ones, in the later piece: no board waits
+    if (!loggedIn) void fetchLater().catch(() => undefined);
+    const chooser = fetchChooser().then(
+      () => undefined,
       () => undefined,
     );
     // a slow phone starts late: the limit counts from the start of the fetch
@@ -146,17 +150,29 @@ function Board() {
 }
 
 // Every later screen by name, so the stack knows them all before their code is fetched.
-const LATER_NAMES = Object.keys(SCREEN_FRAMES) as LaterName[];
+const LATER_NAMES = (Object.keys(SCREEN_FRAMES) as FramedName[]).filter(
+  (name): name is LaterName => name !== 'ChooseMarket',
+);
+
+const framed = (name: FramedName) =>
+  function Frame(props: object) {
+    return <ScreenFrame name={name} params={paramsOf(props)} />;
+  };
 
 const later = Object.fromEntries(
   LATER_NAMES.map((name) => [
     name,
     lazyScreen(() => fetchLater().then((m) => m.laterScreen(name)), name, {
       atHand: () => laterIfIn()?.laterScreen(name),
-      frame: (props) => <ScreenFrame name={name} params={paramsOf(props)} />,
+      frame: framed(name),
     }),
   ]),
 ) as Record<LaterName, LazyScreen>;
+
+const chooserScreen = lazyScreen(() => fetchChooser().then((m) => m.ChooseMarket), 'ChooseMarket', {
+  atHand: () => chooserIfIn()?.ChooseMarket,
+  frame: framed('ChooseMarket'),
+});
 
 /** The arguments the stack opened a screen with. */
 const paramsOf = (props: object) => (props as { route?: { params?: unknown } }).route?.params as never;
@@ -166,5 +182,6 @@ export const appScreens: Record<ScreenName, ComponentType> = {
   LanguageSelectionPage: language,
   DashBoard: Board,
   HomePage: Home,
+  ChooseMarket: chooserScreen,
   ...later,
 };

@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-
-import { AppbarBack } from '@/core/a11y/AppbarBack';
 import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
+import { BarBack } from '@/core/widgets/BarBack';
+import { PlainAppBar } from '@/core/widgets/PlainAppBar';
 import { TileGrid } from '@/ui/TileGrid';
 
 import { chooserTiles, onTileTap, type ChooserMarket } from './chooserTiles';
@@ -35,18 +34,17 @@ export function ChooseMarket() {
   const { market } = useRoute<RouteProp<{ ChooseMarket: ChooseMarketArgs }, 'ChooseMarket'>>().params;
   return (
     <View style={styles.page}>
-      <Appbar.Header role="banner" style={[styles.bar, appbarWrap.bar]}>
-        <AppbarBack
+      {/* the start's own bar: the chooser is the board's first tap, its code a small piece */}
+      <PlainAppBar>
+        <BarBack
           testID={bettingIds.chooser.back}
           color={AppColor.appBarIcon}
           onPress={() => getServices().navigator.goBack()}
         />
-        <Appbar.Content
-          title={<AppbarTitle title={market.market ?? ''} style={styles.title} />}
-          style={appbarWrap.content}
-          testID={bettingIds.chooser.title}
-        />
-      </Appbar.Header>
+        <View testID={bettingIds.chooser.title} style={[styles.titleBox, appbarWrap.content]}>
+          <AppbarTitle title={market.market ?? ''} style={styles.title} />
+        </View>
+      </PlainAppBar>
       <TileGrid
         tiles={chooserTiles}
         testIDPrefix={bettingIds.chooser.tiles.prefix}
@@ -58,6 +56,6 @@ export function ChooseMarket() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  bar: { backgroundColor: AppColor.white },
+  titleBox: { flex: 1, marginLeft: 8 },
   title: { color: AppColor.appBarIcon, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import type { ScreenMap } from '@/core/navigation/screenTypes';
 
-import { ChooseMarket, type ChooseMarketArgs } from './ChooseMarket';
+import type { ChooseMarketArgs } from './ChooseMarket';
 import { Game } from './Game';
 import type { GameArgs } from '@/core/betting/gameArgs';
 
@@ -12,7 +12,7 @@ export type BettingParams = {
   Game: GameArgs;
 };
 
-export const bettingScreens: ScreenMap<BettingParams> = {
-  ChooseMarket,
+// The chooser is a piece of its own (src/app/chooserPiece.ts).
+export const bettingScreens: ScreenMap<Omit<BettingParams, 'ChooseMarket'>> = {
   Game,
 };
