@@ -10,4 +10,5 @@ export { infoIds } from '../src/features/info/testIds';
 export { sangamIds } from '../src/features/sangam/testIds';
 export { starlineIds } from '../src/features/starline/testIds';
 export { walletIds } from '../src/features/wallet/testIds';
-export { appBarIds, suggestionIds, tileIds } from '../src/ui/testIds';
+export { chooserIds, tileIds } from '../src/ui/chooserIds';
+export { appBarIds, suggestionIds } from '../src/ui/testIds';

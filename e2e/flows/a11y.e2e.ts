@@ -9,6 +9,7 @@ import {
   accountIds,
   bettingIds,
   boardPartIds,
+  chooserIds,
   coreIds,
   entryIds,
   galiIds,
@@ -142,14 +143,14 @@ async function onBoard(t: Parameters<typeof startApp>[0], language?: string) {
 
 async function openTile(page: Page, tile: number, ready: string) {
   await shown(page, homeIds.market(OPEN_MARKET).play).click(WAIT);
-  await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(tile)).click();
   await shown(page, ready).waitFor(WAIT);
 }
 
 /** Back through the bet screen and the chooser to the board. */
 async function backToBoard(page: Page, back: string) {
   await shown(page, back).click();
-  await shown(page, bettingIds.chooser.back).click();
+  await shown(page, chooserIds.market.back).click();
   await shown(page, homeIds.market(0).root).waitFor(WAIT);
 }
 
@@ -281,9 +282,9 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
   test('on the chooser and every kind of bet screen', async (t) => {
     const { page, audit } = await onBoard(t);
     await shown(page, homeIds.market(OPEN_MARKET).play).click(WAIT);
-    await page.getByTestId(bettingIds.chooser.tiles.tile(15)).waitFor(WAIT);
+    await page.getByTestId(chooserIds.market.tiles.tile(15)).waitFor(WAIT);
     await audit.check('chooser');
-    await page.getByTestId(bettingIds.chooser.back).click();
+    await page.getByTestId(chooserIds.market.back).click();
 
     const games: [string, number, () => Promise<void>][] = [
       [
@@ -378,7 +379,7 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await page.getByTestId(starlineIds.slot(11).root).waitFor(WAIT);
     await audit.check('starline market');
     await page.getByTestId(starlineIds.slot(4).play).click();
-    await page.getByTestId(starlineIds.tiles.tile(8)).waitFor(WAIT);
+    await page.getByTestId(chooserIds.starline.tiles.tile(8)).waitFor(WAIT);
     await audit.check('starline chooser');
 
     await chooseGaliBoard(page);
@@ -582,16 +583,16 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
   await look('home', shown(page, homeIds.market(0).root));
   await shown(page, homeIds.market(OPEN_MARKET).play).click();
-  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
-  await look('chooser', page.getByTestId(bettingIds.chooser.tiles.tile(0)));
-  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(0)).waitFor(WAIT);
+  await look('chooser', page.getByTestId(chooserIds.market.tiles.tile(0)));
+  await page.getByTestId(chooserIds.market.tiles.tile(0)).click();
   await fillField(page, bettingIds.game.number.root, '3');
   await fillField(page, bettingIds.game.amount, '10');
   await page.getByTestId(bettingIds.game.add).click();
   await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor(WAIT);
   await look('single-digit', page.getByTestId(bettingIds.game.slip.row(0).root));
   await page.getByTestId(bettingIds.game.back).click();
-  await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.halfSangam)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(TILE.halfSangam)).click();
   await fillField(page, sangamIds.halfSangam.open.digit.root, '5');
   await fillField(page, sangamIds.halfSangam.close.panna.root, '140');
   await fillField(page, sangamIds.halfSangam.points.root, '10');
@@ -599,7 +600,7 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
   await page.getByTestId(sangamIds.halfSangam.entries.row(0).root).waitFor(WAIT);
   await look('half-sangam', page.getByTestId(sangamIds.halfSangam.entries.row(0).root));
   await page.getByTestId(sangamIds.halfSangam.back).click();
-  await page.getByTestId(bettingIds.chooser.tiles.tile(TILE.spDpTp)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(TILE.spDpTp)).click();
   await page.getByTestId(sangamIds.pattiBet.proceed).waitFor(WAIT);
   await look('sp-dp-tp', page.getByTestId(sangamIds.pattiBet.proceed));
   await context.close();

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, pressBack, startApp } from '../harness';
-import { bettingIds, coreIds, homeIds } from '../ids';
+import { bettingIds, chooserIds, coreIds, homeIds } from '../ids';
 
 // KUBER DAY is the third market of the demo board, with both sessions running.
 const MARKET = 'KUBER DAY';
@@ -14,9 +14,9 @@ async function openSingleDigit(app: App, { shoot = false } = {}): Promise<Page> 
   const { page } = app;
   await login(page);
   await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-  await page.getByTestId(bettingIds.chooser.tiles.tile(15)).waitFor();
+  await page.getByTestId(chooserIds.market.tiles.tile(15)).waitFor();
   if (shoot) await app.screenshot('betting-chooser');
-  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(0)).click();
   await page.getByTestId(bettingIds.game.slip.submit).waitFor();
   return page;
 }
@@ -77,7 +77,7 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
   // Back from the fresh dashboard stays on it: the slip and the chooser are gone.
   await pressBack(page);
   assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
-  assert.equal(await page.getByTestId(bettingIds.chooser.tiles.tile(0)).count(), 0);
+  assert.equal(await page.getByTestId(chooserIds.market.tiles.tile(0)).count(), 0);
   assert.ok(await page.getByTestId(homeIds.wallet.text).isVisible());
 });
 
@@ -116,7 +116,7 @@ test('the jodi and red bracket screens', async (t) => {
   const { page } = app;
   await login(page);
   await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-  await page.getByTestId(bettingIds.chooser.tiles.tile(4)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(4)).click();
   await fillField(page, bettingIds.game.number.root, '5');
   await page.getByTestId(bettingIds.game.number.option(0)).waitFor();
   await app.screenshot('betting-jodi-suggestions');
@@ -125,7 +125,7 @@ test('the jodi and red bracket screens', async (t) => {
   await page.getByTestId(bettingIds.game.slip.row(0).root).filter({ hasText: '05' }).waitFor();
 
   await page.getByTestId(bettingIds.game.back).click();
-  await page.getByTestId(bettingIds.chooser.tiles.tile(5)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(5)).click();
   await page.getByTestId(bettingIds.game.bracket.full).click();
   await fillField(page, bettingIds.game.amount, '20');
   await app.screenshot('betting-red-bracket');
@@ -144,14 +144,14 @@ test('after the open session the open-only tiles are refused, and odd digits go 
   await app.control('market', { market: MARKET, is_open: '0', is_close: '1' });
   await login(page);
   await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-  await page.getByTestId(bettingIds.chooser.tiles.tile(4)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(4)).click();
   await page
     .getByTestId(coreIds.snackbar.error)
     .filter({ hasText: 'This Game is already closed for this market' })
     .waitFor();
   assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
 
-  await page.getByTestId(bettingIds.chooser.tiles.tile(3)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(3)).click();
   await page.getByTestId(bettingIds.game.session.close).waitFor();
   assert.equal(await page.getByTestId(bettingIds.game.session.close).getAttribute('aria-selected'), 'true');
   await fillField(page, bettingIds.game.amount, '10');
@@ -229,7 +229,7 @@ test('every other main-market game reaches the server with the fields its screen
   ];
   for (const [i, [name, tile, fill, expected]] of kinds.entries()) {
     await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-    await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
+    await page.getByTestId(chooserIds.market.tiles.tile(tile)).click();
     await fill();
     await page.getByTestId(bettingIds.game.slip.submit).click();
     // Only a placed bet replaces the bet screens with the dashboard.

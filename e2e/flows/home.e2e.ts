@@ -15,7 +15,7 @@ import {
   startApp,
   waitForStill,
 } from '../harness';
-import { accountIds, bettingIds, boardPartIds, coreIds, entryIds, homeIds } from '../ids';
+import { accountIds, boardPartIds, chooserIds, coreIds, entryIds, homeIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 
@@ -78,10 +78,10 @@ test('the board shows the seeded markets, and PLAY NOW follows their state', asy
 
   await page.getByTestId(homeIds.market(0).play).click();
   await page.getByTestId(coreIds.snackbar.error).filter({ hasText: 'Market Closed' }).waitFor(WAIT);
-  assert.equal(await page.getByTestId(bettingIds.chooser.tiles.tile(0)).count(), 0);
+  assert.equal(await page.getByTestId(chooserIds.market.tiles.tile(0)).count(), 0);
 
   await page.getByTestId(homeIds.market(2).play).click();
-  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
+  await page.getByTestId(chooserIds.market.tiles.tile(0)).waitFor(WAIT);
 });
 
 test('is_show "0" blanks the whole tab', async (t) => {
@@ -253,8 +253,8 @@ test('the Whatsapp pill starts over no PLAY NOW, the last card scrolls clear of 
   assert.ok(lastBox.y + lastBox.height <= (page.viewportSize()?.height ?? 0), 'the last card is in sight');
   assert.ok(!overlaps(lastBox, pill), 'the pill at rest covers no part of the last card');
   await last.click();
-  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
-  await page.getByTestId(bettingIds.chooser.back).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(0)).waitFor(WAIT);
+  await page.getByTestId(chooserIds.market.back).click();
   await page.getByTestId(boardPartIds.fab.root).waitFor(WAIT);
 
   // Dragged up over the board, it moves with the finger and only up and down.
@@ -403,9 +403,9 @@ test("a tap while the chooser's code is still on its way draws the page frame at
   await app.screenshot('home-tap-frame');
 
   letGo();
-  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).waitFor(WAIT);
+  await page.getByTestId(chooserIds.market.tiles.tile(0)).waitFor(WAIT);
   assert.equal(await page.getByTestId(coreIds.frame.page).count(), 0);
-  await page.getByTestId(bettingIds.chooser.back).click();
+  await page.getByTestId(chooserIds.market.back).click();
   await page.getByTestId(homeIds.market(2).play).waitFor(WAIT);
 });
 

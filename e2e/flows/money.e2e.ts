@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { accountIds, bettingIds, coreIds, homeIds, walletIds } from '../ids';
+import { accountIds, bettingIds, chooserIds, coreIds, homeIds, walletIds } from '../ids';
 
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
 const NO_CONNECTION = 'Could not connect to the server. Please check your internet connection and try again.';
@@ -14,7 +14,7 @@ const MARKET_INDEX = 2;
 async function openSingleDigit(page: Page): Promise<void> {
   await login(page);
   await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(0)).click();
   await page.getByTestId(bettingIds.game.slip.submit).waitFor();
 }
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds, homeIds, sangamIds } from '../ids';
+import { chooserIds, coreIds, homeIds, sangamIds } from '../ids';
 
 // KUBER DAY is the third market of the demo board, with both sessions running.
 const MARKET = 'KUBER DAY';
@@ -14,7 +14,7 @@ const TILE = { bulkSingle: 7, spDpTp: 11, spMotor: 12, halfSangam: 14, fullSanga
 async function openTile(app: App, tile: number, ready: string): Promise<Page> {
   const { page } = app;
   await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-  await page.getByTestId(bettingIds.chooser.tiles.tile(tile)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(tile)).click();
   await page.getByTestId(ready).waitFor();
   return page;
 }

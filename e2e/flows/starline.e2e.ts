@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_LOGIN, fillField, login, startApp } from '../harness';
-import { bettingIds, coreIds, homeIds, starlineIds } from '../ids';
+import { bettingIds, chooserIds, coreIds, homeIds, starlineIds } from '../ids';
 
 const fieldsOf = (r: { fields: [string, string][] | null }) => Object.fromEntries(r.fields ?? []);
 const two = (n: number) => String(n).padStart(2, '0');
@@ -25,15 +25,15 @@ test('an open Starline draw is played with a bulk single digit that carries the 
   assert.equal(await page.getByTestId(starlineIds.slot(0).result).textContent(), '127-0');
   assert.equal(await page.getByTestId(starlineIds.slot(0).play).count(), 0);
   await page.getByTestId(starlineIds.slot(0).root).click();
-  assert.equal(await page.getByTestId(starlineIds.tiles.tile(0)).count(), 0);
+  assert.equal(await page.getByTestId(chooserIds.starline.tiles.tile(0)).count(), 0);
 
   const slotName = await page.getByTestId(starlineIds.slot(FIRST_OPEN).name).textContent();
   await page.getByTestId(starlineIds.slot(FIRST_OPEN).play).click();
-  await page.getByTestId(starlineIds.tiles.tile(8)).waitFor();
-  assert.equal(await page.getByTestId(starlineIds.chooser.title).textContent(), slotName);
+  await page.getByTestId(chooserIds.starline.tiles.tile(8)).waitFor();
+  assert.equal(await page.getByTestId(chooserIds.starline.title).textContent(), slotName);
   await app.screenshot('starline-chooser');
 
-  await page.getByTestId(starlineIds.tiles.tile(0)).click();
+  await page.getByTestId(chooserIds.starline.tiles.tile(0)).click();
   await page.getByTestId(bettingIds.game.digit(4)).waitFor();
   assert.equal(
     await page.getByTestId(bettingIds.game.title).textContent(),
@@ -76,7 +76,7 @@ test('a Starline bet goes into the draw the player chose, or is refused with the
   await page.getByTestId(homeIds.starline).click({ timeout: 20_000 });
   // the draw after the one now taking bets
   await page.getByTestId(starlineIds.slot(FIRST_OPEN + 1).play).click({ timeout: 15_000 });
-  await page.getByTestId(starlineIds.tiles.tile(0)).click();
+  await page.getByTestId(chooserIds.starline.tiles.tile(0)).click();
   await fillField(page, bettingIds.game.amount, '10');
   await page.getByTestId(bettingIds.game.digit(4)).click();
   await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor();
@@ -91,9 +91,9 @@ test('a Starline bet goes into the draw the player chose, or is refused with the
 
   // the chosen draw closes while the player is on the page
   await page.getByTestId(bettingIds.game.back).click();
-  await page.getByTestId(starlineIds.chooser.back).click();
+  await page.getByTestId(chooserIds.starline.back).click();
   await page.getByTestId(starlineIds.slot(FIRST_OPEN).play).click();
-  await page.getByTestId(starlineIds.tiles.tile(0)).click();
+  await page.getByTestId(chooserIds.starline.tiles.tile(0)).click();
   await fillField(page, bettingIds.game.amount, '10');
   await page.getByTestId(bettingIds.game.digit(4)).click();
   await app.control('clock', { time: '14:01' });

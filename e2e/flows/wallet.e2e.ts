@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { parseFormPairs } from '../../demo-server/wire';
 import { type App, DEMO_LOGIN, fillField, login, noMessage, startApp, waitForStill } from '../harness';
-import { bettingIds, boardPartIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
+import { bettingIds, boardPartIds, chooserIds, coreIds, entryIds, homeIds, walletIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 const OUTCOME_UNKNOWN = 'The server gave no clear answer. Check My Bids or the Passbook before trying again.';
@@ -212,7 +212,7 @@ test('the passbook shows deposits, withdrawals and the bet just placed', async (
   const { page } = app;
   await openBoard(page);
   await page.getByTestId(homeIds.market(OPEN_MARKET).play).click(WAIT);
-  await page.getByTestId(bettingIds.chooser.tiles.tile(0)).click();
+  await page.getByTestId(chooserIds.market.tiles.tile(0)).click();
   await fillField(page, bettingIds.game.number.root, '3');
   await fillField(page, bettingIds.game.amount, '10');
   await page.getByTestId(bettingIds.game.add).click();

@@ -44,10 +44,13 @@ let preparing: Promise<void> | undefined;
  * other small pieces the later screens use.
  */
 export function prepareLater(): Promise<void> {
+  if (!preparing) {
+    // the small pieces come alongside, not after
+    preloadToasts();
+    preloadLaterCode();
+  }
   preparing ??= fetchLater().then(
     async (m) => {
-      preloadToasts();
-      preloadLaterCode();
       for (const name of m.GROUP_ORDER) {
         if (!m.isPrepared(name)) {
           await whenIdle();

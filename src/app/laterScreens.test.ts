@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { GROUP_ORDER, boardExtraParts, isPrepared, laterScreen, laterTabPage, prepare } from './laterScreens';
-import { ChooseMarket } from './chooserPiece';
+import { ChooseMarket, StarLineChosse } from './chooserPiece';
 import { SCREEN_FRAMES, TAB_FRAMES } from './screenFrames';
 import type { LaterName, LaterTab } from './laterScreens';
 
@@ -21,10 +21,11 @@ function sourceFiles(dir: string): string[] {
 
 describe('the later piece', () => {
   test('has the code of every screen, tab and board part the start leaves out', () => {
-    for (const name of Object.keys(SCREEN_FRAMES).filter((n) => n !== 'ChooseMarket') as LaterName[]) {
+    const choosers = ['ChooseMarket', 'StarLineChosse'];
+    for (const name of Object.keys(SCREEN_FRAMES).filter((n) => !choosers.includes(n)) as LaterName[]) {
       expect([name, typeof laterScreen(name)]).toEqual([name, 'function']);
     }
-    expect(typeof ChooseMarket).toBe('function');
+    expect([typeof ChooseMarket, typeof StarLineChosse]).toEqual(['function', 'function']);
     for (const tab of Object.keys(TAB_FRAMES) as LaterTab[]) {
       expect([tab, typeof laterTabPage(tab)]).toEqual([tab, 'function']);
     }

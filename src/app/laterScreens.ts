@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module when called */
-// Every screen but the first ones and the game chooser, fetched as one piece after the board: the
+// Every screen but the first ones and the game choosers, fetched as one piece after the board: the
 // export puts code that two separately fetched pieces share into the start's scripts. Fetching the piece only defines its modules; a
 // group's code runs when one of its screens is first asked for, or when the app makes it ready
 // ahead of use, one group at a time, so no single stretch of work holds the page.
@@ -95,7 +95,6 @@ const SCREEN_GROUP = {
   PattiBetView: 'sangam',
   MotorBet: 'sangam',
   StarlineMarket: 'starline',
-  StarLineChosse: 'starline',
   GaliDisawarMarket: 'gali',
   AddMoney: 'wallet',
   PaymentWebView: 'wallet',

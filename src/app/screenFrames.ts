@@ -8,8 +8,11 @@ import { chartTitle, marketChartTitle } from '@/features/info/chartTitles';
 import type { AppParamList } from './routes';
 import type { LaterName, LaterTab } from './laterScreens';
 
-/** The screens drawn from code that is fetched: the later ones and the game chooser. */
-export type FramedName = LaterName | 'ChooseMarket';
+/** The game choosers, in a piece of their own (src/app/chooserPiece.ts). */
+export type ChooserName = 'ChooseMarket' | 'StarLineChosse';
+
+/** The screens drawn from code that is fetched: the later ones and the choosers. */
+export type FramedName = LaterName | ChooserName;
 
 type Frame<N extends FramedName> = (params: AppParamList[N], t: TFunction) => FrameLook;
 

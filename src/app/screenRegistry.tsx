@@ -19,7 +19,7 @@ import type { AppParamList } from './routes';
 import { chooserIfIn, fetchChooser, fetchLater, laterIfIn, prepareLater, whenPrepared } from './laterCode';
 // only types: the later piece itself is fetched
 import type { LaterName, LaterTab } from './laterScreens';
-import { SCREEN_FRAMES, TAB_FRAMES, type FramedName } from './screenFrames';
+import { SCREEN_FRAMES, TAB_FRAMES, type ChooserName, type FramedName } from './screenFrames';
 
 // The splash and a stored session's board are in the start's scripts; the language page (a
 // new player's first page) and the game chooser are pieces of their own, fetched while the splash
@@ -150,8 +150,9 @@ function Board() {
 }
 
 // Every later screen by name, so the stack knows them all before their code is fetched.
+const CHOOSERS: readonly ChooserName[] = ['ChooseMarket', 'StarLineChosse'];
 const LATER_NAMES = (Object.keys(SCREEN_FRAMES) as FramedName[]).filter(
-  (name): name is LaterName => name !== 'ChooseMarket',
+  (name): name is LaterName => !(CHOOSERS as readonly string[]).includes(name),
 );
 
 const framed = (name: FramedName) =>
@@ -169,10 +170,15 @@ const later = Object.fromEntries(
   ]),
 ) as Record<LaterName, LazyScreen>;
 
-const chooserScreen = lazyScreen(() => fetchChooser().then((m) => m.ChooseMarket), 'ChooseMarket', {
-  atHand: () => chooserIfIn()?.ChooseMarket,
-  frame: framed('ChooseMarket'),
-});
+const choosers = Object.fromEntries(
+  CHOOSERS.map((name) => [
+    name,
+    lazyScreen(() => fetchChooser().then((m) => m[name]), name, {
+      atHand: () => chooserIfIn()?.[name],
+      frame: framed(name),
+    }),
+  ]),
+) as Record<ChooserName, LazyScreen>;
 
 /** The arguments the stack opened a screen with. */
 const paramsOf = (props: object) => (props as { route?: { params?: unknown } }).route?.params as never;
@@ -182,6 +188,6 @@ export const appScreens: Record<ScreenName, ComponentType> = {
   LanguageSelectionPage: language,
   DashBoard: Board,
   HomePage: Home,
-  ChooseMarket: chooserScreen,
+  ...choosers,
   ...later,
 };

@@ -1,11 +1,11 @@
 import { Images } from './Images';
-import { isJsonObject, orNull, readList, readRaw, readText, textForm } from './json';
+import { isJsonObject, readList, readRaw, readTexts, textForm, writeTexts } from './json';
 import { Result } from './Result';
 
 export { Images } from './Images';
 export { Result } from './Result';
 
-// The members, none until read: the class reads and writes them through one table.
+// The members, none until read: each key's camel-case form.
 export interface HomeResponse {
   session: string | undefined;
   active: string | undefined;
@@ -58,73 +58,68 @@ export class HomeResponse {
   static fromJson(json: unknown): HomeResponse {
     const r = new HomeResponse();
     if (!isJsonObject(json)) return r;
-    const members = r as unknown as Record<Member, unknown>;
-    for (const [member, key] of MEMBERS) {
-      if (key === 'result') members[member] = readList(json, key, Result.fromJson);
-      else if (key === 'images') members[member] = readList(json, key, Images.fromJson);
-      else if (key === 'is_show') members[member] = textForm(readRaw(json, key));
-      else members[member] = readText(json, key);
-    }
+    readTexts(r, json, KEYS);
+    // the two lists, and is_show read as whatever the server sent
+    r.result = readList(json, 'result', Result.fromJson);
+    r.images = readList(json, 'images', Images.fromJson);
+    r.isShow = textForm(readRaw(json, 'is_show'));
     return r;
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const [member, key] of MEMBERS) {
-      const value = this[member];
-      // a none list is left out
-      if (Array.isArray(value)) out[key] = value.map((e: Result | Images) => e.toJson());
-      else if (key !== 'result' && key !== 'images') out[key] = orNull(value);
-    }
+    const out = writeTexts(this, KEYS);
+    // a none list is left out; a list is its entries' maps
+    if (this.result) out.result = this.result.map((e) => e.toJson());
+    else delete out.result;
+    if (this.images) out.images = this.images.map((e) => e.toJson());
+    else delete out.images;
     return out;
   }
 }
 
-type Member = Exclude<keyof HomeResponse, 'toJson'>;
-
-// Each member and its key, in the reply's order: one table for reading and writing.
-const MEMBERS: readonly (readonly [Member, string])[] = [
-  ['session', 'session'],
-  ['active', 'active'],
-  ['result', 'result'],
-  ['minDeposit', 'min_deposit'],
-  ['whatsapp', 'whatsapp'],
-  ['provider', 'provider'],
-  ['auto', 'auto'],
-  ['minWithdraw', 'min_withdraw'],
-  ['upi', 'upi'],
-  ['merchant', 'merchant'],
-  ['upi2', 'upi_2'],
-  ['merchant2', 'merchant_2'],
-  ['isShow', 'is_show'],
-  ['upi3', 'upi_3'],
-  ['merchant3', 'merchant_3'],
-  ['autoVerify', 'auto_verify'],
-  ['withdrawOpenTime', 'withdrawOpenTime'],
-  ['withdrawCloseTime', 'withdrawCloseTime'],
-  ['chatSupport', 'chat_support'],
-  ['telegram', 'telegram'],
-  ['telegramDetails', 'telegram_details'],
-  ['whatsappActive', 'whatsapp_active'],
-  ['welcomeMsg', 'welcome_msg'],
-  ['banner1', 'banner_1'],
-  ['banner2', 'banner_2'],
-  ['otpVerification', 'otp_verification'],
-  ['banner1Url', 'banner_1_url'],
-  ['banner2Url', 'banner_2_url'],
-  ['signupReward', 'signup_reward'],
-  ['gpay', 'gpay'],
-  ['paytm', 'paytm'],
-  ['phonepe', 'phonepe'],
-  ['whatsappReset', 'whatsapp_reset'],
-  ['verifyUpiPayment', 'verify_upi_payment'],
-  ['gateway', 'gateway'],
-  ['images', 'images'],
-  ['transferPointsStatus', 'transfer_points_status'],
-  ['code', 'code'],
-  ['verify', 'verify'],
-  ['wallet', 'wallet'],
-  ['homeline', 'homeline'],
-  ['name', 'name'],
-  ['email', 'email'],
+// The reply's keys, in its order: one table for reading and writing.
+const KEYS = [
+  'session',
+  'active',
+  'result',
+  'min_deposit',
+  'whatsapp',
+  'provider',
+  'auto',
+  'min_withdraw',
+  'upi',
+  'merchant',
+  'upi_2',
+  'merchant_2',
+  'is_show',
+  'upi_3',
+  'merchant_3',
+  'auto_verify',
+  'withdrawOpenTime',
+  'withdrawCloseTime',
+  'chat_support',
+  'telegram',
+  'telegram_details',
+  'whatsapp_active',
+  'welcome_msg',
+  'banner_1',
+  'banner_2',
+  'otp_verification',
+  'banner_1_url',
+  'banner_2_url',
+  'signup_reward',
+  'gpay',
+  'paytm',
+  'phonepe',
+  'whatsapp_reset',
+  'verify_upi_payment',
+  'gateway',
+  'images',
+  'transfer_points_status',
+  'code',
+  'verify',
+  'wallet',
+  'homeline',
+  'name',
+  'email',
 ];

@@ -1,31 +1,26 @@
-import { isJsonObject, orNull, readText } from './json';
+import { isJsonObject, readTexts, writeTexts } from './json';
+
+// The members, none until read: each key's camel-case form.
+export interface Images {
+  sn: string | undefined;
+  image: string | undefined;
+  verify: string | undefined;
+  refer: string | undefined;
+  data: string | undefined;
+}
 
 /** A picture entry of the home reply. */
 export class Images {
-  sn: string | undefined = undefined;
-  image: string | undefined = undefined;
-  verify: string | undefined = undefined;
-  refer: string | undefined = undefined;
-  data: string | undefined = undefined;
-
   static fromJson(json: unknown): Images {
     const r = new Images();
-    if (!isJsonObject(json)) return r;
-    r.sn = readText(json, 'sn');
-    r.image = readText(json, 'image');
-    r.verify = readText(json, 'verify');
-    r.refer = readText(json, 'refer');
-    r.data = readText(json, 'data');
+    if (isJsonObject(json)) readTexts(r, json, KEYS);
     return r;
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      sn: orNull(this.sn),
-      image: orNull(this.image),
-      verify: orNull(this.verify),
-      refer: orNull(this.refer),
-      data: orNull(this.data),
-    };
+    return writeTexts(this, KEYS);
   }
 }
+
+// The reply's keys, in its order.
+const KEYS = ['sn', 'image', 'verify', 'refer', 'data'];

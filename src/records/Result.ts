@@ -1,34 +1,27 @@
-import { isJsonObject, orNull, readText } from './json';
+import { isJsonObject, readTexts, writeTexts } from './json';
+
+// The members, none until read: each key's camel-case form.
+export interface Result {
+  market: string | undefined;
+  isClose: string | undefined;
+  isOpen: string | undefined;
+  openTime: string | undefined;
+  closeTime: string | undefined;
+  result: string | undefined;
+}
 
 /** One main market of the day on the home board. */
 export class Result {
-  market: string | undefined = undefined;
-  isClose: string | undefined = undefined;
-  isOpen: string | undefined = undefined;
-  openTime: string | undefined = undefined;
-  closeTime: string | undefined = undefined;
-  result: string | undefined = undefined;
-
   static fromJson(json: unknown): Result {
     const r = new Result();
-    if (!isJsonObject(json)) return r;
-    r.market = readText(json, 'market');
-    r.isClose = readText(json, 'is_close');
-    r.isOpen = readText(json, 'is_open');
-    r.openTime = readText(json, 'open_time');
-    r.closeTime = readText(json, 'close_time');
-    r.result = readText(json, 'result');
+    if (isJsonObject(json)) readTexts(r, json, KEYS);
     return r;
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      market: orNull(this.market),
-      is_close: orNull(this.isClose),
-      is_open: orNull(this.isOpen),
-      open_time: orNull(this.openTime),
-      close_time: orNull(this.closeTime),
-      result: orNull(this.result),
-    };
+    return writeTexts(this, KEYS);
   }
 }
+
+// The reply's keys, in its order.
+const KEYS = ['market', 'is_close', 'is_open', 'open_time', 'close_time', 'result'];

@@ -47,6 +47,22 @@ export function textForm(v: unknown): string {
   return String(v);
 }
 
+/** A key's member: its camel-case form (`created_at` is `createdAt`, `upi_2` is `upi2`). */
+export const memberOf = (key: string): string =>
+  key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+
+/** Reads the text under each key into the record's member for it. */
+export function readTexts(record: object, json: JsonObject, keys: readonly string[]): void {
+  for (const key of keys) (record as JsonObject)[memberOf(key)] = readText(json, key);
+}
+
+/** Each key with its member's value, in the keys' order, none as null. */
+export function writeTexts(record: object, keys: readonly string[]): JsonObject {
+  const out: JsonObject = {};
+  for (const key of keys) out[key] = orNull((record as JsonObject)[memberOf(key)]);
+  return out;
+}
+
 /** None goes out as JSON null. */
 export function orNull<T>(v: T | undefined): T | null {
   return v === undefined ? null : v;

@@ -1,8 +1,3 @@
-// The records only later screens show: fetched with them rather than in the start's scripts.
-export { BidHistoryResponse } from './BidHistoryResponse';
-export { GaliDesawarResponse } from './GaliDesawarResponse';
-export { HistoryResponse } from './HistoryResponse';
+// The login record, which only later pages show: fetched with them rather than in the start's
+// scripts. The lists' records come with their loads (src/core/controller/listLoads.ts).
 export { LoginResponse } from './LoginResponse';
-export { RateResponse } from './RateResponse';
-export { StartlineListResponse } from './StartlineListResponse';
-export { WinningResponse } from './WinningResponse';

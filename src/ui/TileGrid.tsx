@@ -4,7 +4,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { Picture } from '@/platform/picture';
 
 import { type TileIcon, tileIcons } from './tileIcons';
-import { tileIds } from './testIds';
+import { tileIds } from './chooserIds';
 
 interface Props {
   tiles: readonly { label: string; icon: TileIcon }[];

@@ -10,7 +10,3 @@ export function appBarIds<B extends string, K extends string = `${B}.back`>(bar:
 /** The rows a suggestion list offers under a field, and its line for no match. */
 export const suggestionIds = <L extends string>(list: L) =>
   ({ option: (i: number) => `${list}.option.${i}` as const, noMatch: `${list}.noMatch` }) as const;
-
-/** The tiles of a grid, by index, under the prefix the grid is handed. */
-export const tileIds = <P extends string>(prefix: P) =>
-  ({ prefix, tile: (i: number) => `${prefix}.${i}` as const }) as const;

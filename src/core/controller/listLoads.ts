@@ -1,9 +1,15 @@
+import { BidHistoryResponse } from '@/records/BidHistoryResponse';
+import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
+import { HistoryResponse } from '@/records/HistoryResponse';
 import { isJsonObject } from '@/records/json';
+import { RateResponse } from '@/records/RateResponse';
+import { StartlineListResponse } from '@/records/StartlineListResponse';
+import { WinningResponse } from '@/records/WinningResponse';
 
 import type { ListsOperations } from './listsSlice';
-import { laterRecords } from './preloadLaterCode';
 import type { SliceContext } from './requestFrame';
 
+// The lists' records come with their loads, in the later operations' piece.
 export function createListLoads(ctx: SliceContext): ListsOperations {
   const { set, repo, frame, mobileOrLogout } = ctx;
   // The passbook load whose answer may still be shown; an older one's is dropped.
@@ -12,7 +18,6 @@ export function createListLoads(ctx: SliceContext): ListsOperations {
   return {
     async galiDesawarData() {
       await frame('isLoading', { galiDesawarResponse: undefined }, async () => {
-        const { GaliDesawarResponse } = await laterRecords();
         const response = await repo.getGaliDesawarMarket();
         if (response.isReply && isJsonObject(response.body)) {
           set({ galiDesawarResponse: GaliDesawarResponse.fromJson(response.body) });
@@ -22,7 +27,6 @@ export function createListLoads(ctx: SliceContext): ListsOperations {
 
     async starLineMarket() {
       await frame('isLoading', { starlineListResponse: undefined }, async () => {
-        const { StartlineListResponse } = await laterRecords();
         const response = await repo.getStarLineMarket();
         if (response.isReply && isJsonObject(response.body)) {
           set({ starlineListResponse: StartlineListResponse.fromJson(response.body) });
@@ -32,7 +36,6 @@ export function createListLoads(ctx: SliceContext): ListsOperations {
 
     async rateMarket() {
       await frame('isLoading', { rateResponse: undefined }, async () => {
-        const { RateResponse } = await laterRecords();
         const response = await repo.getRate();
         if (response.isReply && isJsonObject(response.body)) {
           set({ rateResponse: RateResponse.fromJson(response.body) });
@@ -44,7 +47,6 @@ export function createListLoads(ctx: SliceContext): ListsOperations {
       const mobile = mobileOrLogout();
       if (mobile === undefined) return;
       await frame('isLoading', { bidHistoryResponse: undefined }, async () => {
-        const { BidHistoryResponse } = await laterRecords();
         const response = await repo.getPlayedMatch(mobile, (opening) => {
           if (isJsonObject(opening)) set({ bidHistoryResponse: BidHistoryResponse.fromJson(opening) });
         });
@@ -61,7 +63,6 @@ export function createListLoads(ctx: SliceContext): ListsOperations {
       const mobile = mobileOrLogout();
       if (mobile === undefined) return;
       await frame('isLoading', { winningList: [] }, async () => {
-        const { WinningResponse } = await laterRecords();
         const winsOf = (list: unknown[]) =>
           list.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
         const response = await repo.getWinningMatch(mobile, (opening) => {
@@ -82,7 +83,6 @@ export function createListLoads(ctx: SliceContext): ListsOperations {
       const generation = ++historyGeneration;
       const current = () => generation === historyGeneration;
       await frame('isDataLoading', { historyResponse: undefined, historyComplete: false }, async () => {
-        const { HistoryResponse } = await laterRecords();
         const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
         const response = await repo.historyData(mobile, (opening) => {
           if (current() && isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });

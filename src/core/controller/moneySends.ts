@@ -53,7 +53,7 @@ export function createMoneySends(ctx: SliceContext): MoneySends {
         frame('isDataLoading', {}, async () => {
           if (options.draw !== undefined) {
             // The request names no draw: bet only while the chosen one is the one taking bets.
-            const refusal = await starlineDrawCheck(await repo.getStarLineMarket(), options.draw);
+            const refusal = starlineDrawCheck(await repo.getStarLineMarket(), options.draw);
             if (refusal !== undefined) {
               showCustomSnackBar(refusal);
               return;

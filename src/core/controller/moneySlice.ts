@@ -76,8 +76,9 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
   );
   const waitingTopUps = () => outbox.waiting(repo.prefs.getString('token')).map((t) => t.amount);
 
-  // The sends of bets, withdrawals and payment pages come after the board, fetched while the
-  // splash shows; a fetch that failed only says the request did not go.
+  // The sends of bets, withdrawals and payment pages are later code, fetched after the board (or
+  // on first use); a fetch that failed only says the request did not go. The top-ups' reports
+  // stay here: a payment made is reported whatever code arrives.
   const withSends = pieceOperations(
     () => laterOperations().then((m) => m.createMoneySends(ctx)),
     (error) => {

@@ -60,8 +60,8 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
     nav().replaceAll(RouteHelper.routes['/login']);
   };
 
-  // Signing in and up and the password come after the board, fetched while the splash
-  // shows; a fetch that failed only says the request did not go.
+  // Signing in and up and the password are later code, fetched after the board (or on first
+  // use); a fetch that failed only says the request did not go.
   const withSends = pieceOperations(
     () => laterOperations().then((m) => m.createSessionSends(ctx)),
     (error) => {

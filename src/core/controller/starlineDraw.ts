@@ -1,20 +1,17 @@
 import { isJsonObject } from '@/records/json';
+import { StartlineListResponse } from '@/records/StartlineListResponse';
 
 import type { Response } from '../api/Response';
 import { tr } from '../i18n/i18n';
-
-import { laterRecords } from './preloadLaterCode';
 
 /**
  * Why a Starline bet on `draw` must not go out now, from a fresh draw list; undefined when it
  * may. A bet names no draw, so the server puts it into the first draw still taking bets: only
  * while that is the chosen one does the bet land where the player meant.
  */
-export async function starlineDrawCheck(list: Response, draw: string): Promise<string | undefined> {
+export function starlineDrawCheck(list: Response, draw: string): string | undefined {
   if (!list.isReply || !isJsonObject(list.body)) return tr('connection_to_api_server_failed');
-  const records = await laterRecords().catch(() => undefined);
-  if (records === undefined) return tr('connection_to_api_server_failed');
-  const slots = records.StartlineListResponse.fromJson(list.body).data ?? [];
+  const slots = StartlineListResponse.fromJson(list.body).data ?? [];
   const current = slots.find((s) => s.isOpen === '1');
   const chosen = slots.find((s) => s.name === draw);
   if (chosen?.isOpen !== '1' || current === undefined) return tr('starline_draw_closed', { draw });

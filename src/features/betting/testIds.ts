@@ -1,13 +1,8 @@
-// The ids of the market chooser and the bet screens. Ids modules import only other ids modules:
+// The ids of the bet screens (the chooser's are in src/ui/chooserIds.ts). Ids modules import only other ids modules:
 // the browser flows load them outside the app.
-import { appBarIds, suggestionIds, tileIds } from '../../ui/testIds';
+import { appBarIds, suggestionIds } from '../../ui/testIds';
 
 export const bettingIds = {
-  chooser: {
-    back: 'chooser.back',
-    title: 'chooser.title',
-    tiles: tileIds('chooser.tile'),
-  },
   game: {
     ...appBarIds('game'),
     wallet: 'game.wallet',

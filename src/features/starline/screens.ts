@@ -1,7 +1,6 @@
 import type { ScreenMap } from '@/core/navigation/screenTypes';
 
 import type { StarlineChooserArgs } from './starlineArgs';
-import { Starlinechosse } from './Starlinechosse';
 import { StarlineMarket } from './StarlineMarket';
 
 export type { StarlineChooserArgs } from './starlineArgs';
@@ -11,7 +10,7 @@ export type StarlineParams = {
   StarLineChosse: StarlineChooserArgs;
 };
 
-export const starlineScreens: ScreenMap<StarlineParams> = {
+// The draw's chooser is in the choosers' piece (src/app/chooserPiece.ts).
+export const starlineScreens: ScreenMap<Omit<StarlineParams, 'StarLineChosse'>> = {
   StarlineMarket,
-  StarLineChosse: Starlinechosse,
 };

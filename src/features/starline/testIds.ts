@@ -1,6 +1,6 @@
-// The ids of the Starline market, its draws and its game chooser. Ids modules import only other
+// The ids of the Starline market and its draws (its chooser's are in src/ui/chooserIds.ts). Ids modules import only other
 // ids modules: the browser flows load them outside the app.
-import { appBarIds, tileIds } from '../../ui/testIds';
+import { appBarIds } from '../../ui/testIds';
 
 export const starlineIds = {
   bar: appBarIds('starline'),
@@ -19,6 +19,4 @@ export const starlineIds = {
       play: `starline.slot.${i}.play`,
       closed: `starline.slot.${i}.closed`,
     }) as const,
-  chooser: { back: 'starline.chooser.back', title: 'starline.chooser.title' },
-  tiles: tileIds('starline.tile'),
 } as const;
