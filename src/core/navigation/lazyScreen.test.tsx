@@ -70,7 +70,7 @@ describe('lazyScreen', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('draws its frame, from the props it was opened with, until the code is in; then the body', async () => {
+  it('draws its frame, from the props it was opened with, until the code is in; then the body at once', async () => {
     let arrive!: (page: typeof Page) => void;
     const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)), 'Page', {
       // the code is not at hand yet
@@ -80,9 +80,8 @@ describe('lazyScreen', () => {
     render(<Screen {...({ label: 'Kuber Day' } as object)} />);
     expect(screen.getByTestId('frame').props.children).toBe('Kuber Day');
     expect(screen.queryByTestId('page')).toBeNull();
+    // the body as soon as the code is in: nothing holds the frame up for a moment longer
     await act(async () => arrive(Page));
-    // React keeps a fallback up for a moment once shown
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('page').props.children).toBe('Kuber Day');
     expect(screen.queryByTestId('frame')).toBeNull();
   });

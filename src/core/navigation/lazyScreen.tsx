@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode, lazy, Suspense, useState } from 'react';
+import { Component, type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,14 +37,7 @@ function fetcher(load: () => Promise<AnyComponent>, atHand?: () => AnyComponent 
         throw err;
       },
     ));
-  // Code already in is handed over at once: from a promise React would draw the fallback first
-  // and hold it for 300 ms. A fetch that failed stays failed inside React's lazy, so each retry
-  // makes a new one.
-  const makeLazy = () =>
-    lazy(() => {
-      ready ??= atHand?.();
-      return ready ? handedOver({ default: ready }) : fetchOnce().then((loaded) => ({ default: loaded }));
-    });
+  const now = () => (ready ??= atHand?.());
   const preload = () =>
     fetchOnce().then(
       () => undefined,
@@ -55,12 +48,38 @@ function fetcher(load: () => Promise<AnyComponent>, atHand?: () => AnyComponent 
       () => true,
       () => false,
     );
-  return { makeLazy, preload, whenReady };
+  return { fetchOnce, now, preload, whenReady };
 }
 
-/** A thenable that gives its value as soon as it is asked, which React's lazy takes without waiting. */
-function handedOver<T>(value: T): Promise<T> {
-  return { then: (take: (v: T) => unknown) => take(value) } as unknown as Promise<T>;
+type Fetcher = ReturnType<typeof fetcher>;
+
+/**
+ * The code, drawn as soon as it is in: at once when it is at hand, else once fetched. Not React's
+ * lazy: a fallback React has shown it keeps up for at least 300 ms, which a tap would wait out.
+ */
+function useCode(code: Fetcher) {
+  const [attempt, setAttempt] = useState(0);
+  const [arrived, setArrived] = useState<{ Loaded?: AnyComponent; failed?: boolean }>(() => ({
+    Loaded: code.now(),
+  }));
+  const Loaded = arrived.Loaded ?? code.now();
+  const failed = !Loaded && arrived.failed === true;
+  useEffect(() => {
+    if (Loaded || failed) return;
+    let live = true;
+    code.fetchOnce().then(
+      (loaded) => live && setArrived({ Loaded: loaded }),
+      () => live && setArrived({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, Loaded, failed, attempt]);
+  const retry = useCallback(() => {
+    setArrived({});
+    setAttempt((a) => a + 1);
+  }, []);
+  return { Loaded, failed, retry };
 }
 
 // Both draw the same tree however early or late the code arrives: a tree that changed shape once
@@ -79,22 +98,21 @@ export function lazyScreen(
   { atHand, frame }: LazyScreenOptions = {},
 ): LazyScreen {
   const code = fetcher(load, atHand);
-  let Loaded = code.makeLazy();
 
   function Screen(props: object) {
-    const [attempt, setAttempt] = useState(0);
+    const { Loaded, failed, retry } = useCode(code);
+    const [crashes, setCrashes] = useState(0);
+    const again = () => {
+      setCrashes((n) => n + 1);
+      retry();
+    };
+    let body: ReactNode;
+    if (Loaded) body = <Loaded {...props} />;
+    else if (failed) body = <RetryPage onRetry={again} />;
+    else body = frame ? frame(props) : <View style={styles.blank} />;
     return (
-      <LoadFailure
-        key={attempt}
-        fallback={(retry) => <RetryPage onRetry={retry} />}
-        onRetry={() => {
-          Loaded = code.makeLazy();
-          setAttempt((a) => a + 1);
-        }}
-      >
-        <Suspense fallback={frame ? frame(props) : <View style={styles.blank} />}>
-          <Loaded {...props} />
-        </Suspense>
+      <LoadFailure key={crashes} fallback={<RetryPage onRetry={again} />}>
+        {body}
       </LoadFailure>
     );
   }
@@ -112,19 +130,18 @@ export function lazyPart<P extends object>(
   name = 'LazyPart',
 ): LazyPart<P> {
   const code = fetcher(load);
-  let Loaded = code.makeLazy();
 
   function Part(props: P) {
+    const { Loaded, failed, retry } = useCode(code);
+    const drawnWith = useRef(props);
+    useEffect(() => {
+      // a part whose code did not arrive is fetched again when drawn with new props
+      if (failed && drawnWith.current !== props) retry();
+      drawnWith.current = props;
+    });
     return (
-      <LoadFailure
-        fallback={() => null}
-        onRetry={() => undefined}
-        onFailed={() => (Loaded = code.makeLazy())}
-        retryOn={props}
-      >
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
+      <LoadFailure fallback={null} retryOn={props}>
+        {Loaded ? <Loaded {...props} /> : null}
       </LoadFailure>
     );
   }
@@ -142,10 +159,8 @@ export type LazyPart<P> = ((props: P) => ReactNode) & {
 };
 
 interface FailureProps {
-  onRetry(): void;
-  /** what is drawn in place of code that did not arrive */
-  fallback(retry: () => void): ReactNode;
-  onFailed?(): void;
+  /** drawn in place of a body that failed to draw */
+  fallback: ReactNode;
   /** a new value tries again */
   retryOn?: unknown;
   children: ReactNode;
@@ -167,12 +182,8 @@ class LoadFailure extends Component<FailureProps, FailureState> {
     return props.retryOn === state.retryOn ? null : { failed: false, retryOn: props.retryOn };
   }
 
-  componentDidCatch() {
-    this.props.onFailed?.();
-  }
-
   render() {
-    return this.state.failed ? this.props.fallback(this.props.onRetry) : this.props.children;
+    return this.state.failed ? this.props.fallback : this.props.children;
   }
 }
 
