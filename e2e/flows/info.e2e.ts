@@ -153,6 +153,9 @@ test('a history of 10,000 bids paints its first cards only, and scrolls on to th
   const far = page.getByTestId(infoIds.bid.card(60).root);
   for (let i = 0; i < 40 && !(await far.count()); i++) {
     await list.evaluate((e) => e.scrollBy(0, 800));
+    // as a flick ends: the list hears of a scroll's end 100 ms after its last step, and only
+    // then draws on; steps faster than that reach the drawn end and stop there
+    await page.waitForTimeout(250);
     await drawnInSight(page, infoIds.bid.list, 'bid.card.');
   }
   await far.waitFor({ state: 'attached', ...WAIT });
