@@ -46,7 +46,8 @@ const WATCHER = `
     const started = performance.now();
     return new Promise((resolve) => {
       const tick = () => {
-        const el = document.querySelector(selector);
+        // under the page's splash nothing is seen yet
+        const el = document.getElementById('splash') ? null : document.querySelector(selector);
         const box = el && el.getBoundingClientRect();
         if (box && box.width > 0 && box.height > 0) {
           // this frame draws it; the next callback comes after that paint

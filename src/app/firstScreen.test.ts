@@ -2,12 +2,15 @@
 import { controllerWire, json, MOBILE, settle } from '@/testing/controllerWire';
 
 let mockPageDrawsSplash = true;
+// the page's splash has been up for longer than its second, unless a test says otherwise
+let mockSplashShownMs = 5000;
+const mockHeld: Promise<unknown>[] = [];
 jest.mock('@/platform/startClock', () => ({
-  // the page's splash has been up for longer than its second
-  msSinceSplashShown: () => 5000,
+  msSinceSplashShown: () => mockSplashShownMs,
   get pageDrawsSplash() {
     return mockPageDrawsSplash;
   },
+  holdPageSplash: (until: Promise<unknown>) => mockHeld.push(until),
 }));
 
 const { server, replyBy, sent } = controllerWire();
@@ -48,6 +51,26 @@ describe('the first page of the stack', () => {
     await registry.prepareOnStart();
     expect(registry.firstScreen()).toBe('MainScreen');
     expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
+  });
+
+  test('a browser with a stored session draws the board under the page splash, which stays up for its second', async () => {
+    mockPageDrawsSplash = true;
+    mockSplashShownMs = 700;
+    mockHeld.length = 0;
+    const { registry } = await freshStart({ token: MOBILE });
+    const startedAt = Date.now();
+    await registry.prepareOnStart();
+    expect(registry.firstScreen()).toBe('DashBoard');
+    expect(Date.now() - startedAt).toBeLessThan(250);
+    expect(mockHeld).toHaveLength(1);
+    let released = false;
+    void mockHeld[0].then(() => (released = true));
+    await settle();
+    expect(released).toBe(false);
+    await mockHeld[0];
+    // the rest of the second, counted from the splash's first paint
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(250);
+    mockSplashShownMs = 5000;
   });
 
   test('a browser with a stored session opens on the board only once its record and profile are in', async () => {

@@ -13,7 +13,7 @@ import { splashWait } from '@/features/entry/splashWait';
 import { HomePage } from '@/features/home/HomePage';
 import type { BoardExtras } from '@/features/home/boardExtras';
 
-import { pageDrawsSplash } from '@/platform/startClock';
+import { holdPageSplash, pageDrawsSplash } from '@/platform/startClock';
 
 import type { AppParamList } from './routes';
 import { chooserIfIn, fetchChooser, fetchLater, laterIfIn, prepareLater, whenPrepared } from './laterCode';
@@ -119,13 +119,17 @@ let boardFirst = false;
 /**
  * Starts the preparation as soon as the start-up steps are done. Where the page has drawn the
  * splash (a browser), a stored session then waits behind it as the splash screen would, and the
- * stack opens on the board: the splash screen would only draw the same logo again.
+ * stack opens on the board: the splash screen would only draw the same logo again. The board is
+ * drawn under the page's splash as soon as its code and data are in, and shows when the splash's
+ * second is over.
  */
 export async function prepareOnStart(): Promise<void> {
   const loggedIn = authController().isLoggedIn();
   void prepareNext(loggedIn);
   if (loggedIn && pageDrawsSplash) {
-    await splashWait(loggedIn, prepareNext).done;
+    const wait = splashWait(loggedIn, prepareNext);
+    holdPageSplash(wait.done);
+    await wait.ready;
     // a session the server ended meanwhile goes to the login page without the board's start
     boardFirst = authController().isLoggedIn();
   }

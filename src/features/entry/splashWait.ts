@@ -23,7 +23,8 @@ function loaded(stops: (() => void)[]): Promise<void> {
 }
 
 /**
- * What the splash waits for before it gives way: its second, the next page's code, and for a
+ * What the splash waits for before it gives way (`done`): its second, and what the next page
+ * needs to draw once, with its data (`ready`): the next page's code, and for a
  * stored session the board's record and the profile that follows it (the board shows only a
  * spinner while either loads), at most RECORD_WAIT_MS once asked, so the board draws once, with
  * its data. The board's own call then joins the request.
@@ -31,7 +32,7 @@ function loaded(stops: (() => void)[]): Promise<void> {
 export function splashWait(
   loggedIn: boolean,
   preloadNext?: PreloadNext,
-): { done: Promise<void>; stop(): void } {
+): { ready: Promise<void>; done: Promise<void>; stop(): void } {
   const stops: (() => void)[] = [];
   const timers: ReturnType<typeof setTimeout>[] = [];
   const record = loggedIn
@@ -47,8 +48,10 @@ export function splashWait(
   // a slow phone asks late: the limit counts from the asking
   const limit = new Promise<void>((resolve) => timers.push(setTimeout(resolve, RECORD_WAIT_MS)));
   const recordOrLimit = record && Promise.race([record, limit]);
+  const ready = Promise.all([next, recordOrLimit]).then(() => undefined);
   return {
-    done: Promise.all([shown, next, recordOrLimit]).then(() => stop()),
+    ready,
+    done: Promise.all([shown, ready]).then(() => stop()),
     stop,
   };
   function stop() {

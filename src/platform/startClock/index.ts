@@ -8,3 +8,6 @@ export function msSinceSplashShown(): number {
 
 /** Whether the page drew the splash before the code ran: the phone's app draws its own. */
 export const pageDrawsSplash = false;
+
+/** Keeps the page's splash over what the app draws until `until` settles: the phone has none. */
+export function holdPageSplash(_until: Promise<unknown>): void {}
