@@ -56,7 +56,10 @@ const laterTabs = {
 
 // The board's menu, questions, notices, pill and contact actions are drawn once their turn among
 // the later code has come, after the board.
-const board = () => whenPrepared('board').then((m) => m.boardExtraParts());
+// A board drawn under the page's splash fetches them once it is in sight.
+let boardInSight: Promise<unknown> = Promise.resolve();
+const board = () => boardInSight.then(() => whenPrepared('board')).then((m) => m.boardExtraParts());
+const laterForBoard = () => boardInSight.then(fetchLater);
 
 const extras: BoardExtras = {
   Drawer: lazyPart(() => board().then((p) => p.Drawer), 'Drawer'),
@@ -66,8 +69,8 @@ const extras: BoardExtras = {
   WithdrawNotices: lazyPart(() => board().then((p) => p.WithdrawNotices), 'Notices'),
   FloatingButton: lazyPart(() => board().then((p) => p.FloatingButton), 'Pill'),
   // a Gali Disawar board's cards are its first drawing: not to wait for the other groups' turns
-  GaliCard: lazyPart(() => fetchLater().then((m) => m.boardExtraParts().GaliCard), 'GaliCard'),
-  contacts: () => fetchLater().then((m) => m.boardExtraParts().contacts()),
+  GaliCard: lazyPart(() => laterForBoard().then((m) => m.boardExtraParts().GaliCard), 'GaliCard'),
+  contacts: () => laterForBoard().then((m) => m.boardExtraParts().contacts()),
   checkUpdate: (...args) =>
     board().then(
       (p) => p.checkUpdate(...args),
@@ -129,6 +132,7 @@ export async function prepareOnStart(): Promise<void> {
   if (loggedIn && pageDrawsSplash) {
     const wait = splashWait(loggedIn, prepareNext);
     holdPageSplash(wait.done);
+    boardInSight = wait.done.catch(() => undefined);
     await wait.ready;
     // a session the server ended meanwhile goes to the login page without the board's start
     boardFirst = authController().isLoggedIn();
@@ -143,7 +147,7 @@ function Splash() {
 }
 
 // the rest of the later code runs a moment after the board, and after a login comes then
-const prepareOnShown = () => void prepareLater();
+const prepareOnShown = () => void boardInSight.then(prepareLater);
 
 function Board() {
   return (

@@ -1,6 +1,10 @@
-/** Milliseconds since the player first saw the splash: the page draws it before the code arrives. */
+/**
+ * Milliseconds since the player first saw the splash: the page draws it before the code arrives.
+ * Not yet painted: none.
+ */
 export function msSinceSplashShown(): number {
-  return performance.now();
+  const painted = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint');
+  return painted ? performance.now() - painted.startTime : 0;
 }
 
 /** Whether the page drew the splash before the code ran: a browser draws it from the HTML. */
