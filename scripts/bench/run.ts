@@ -26,6 +26,8 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const LONG = 10_000;
 const SHORT = 10;
 const LATER_MS = 3000;
+// how long the app's splash shows at least
+const SPLASH_MS = 1000;
 const BLOCKING_WINDOW_MS = 5000;
 const RESULT_FILE = path.join(__dirname, 'last-run.json');
 
@@ -128,6 +130,9 @@ function scenarios(floorServer: DemoServer, appServer: DemoServer, lists: ListSe
           const r = await waitFor(page, 'board');
           push(samples, `${rate}x.board.fcp`, r.fcp);
           push(samples, `${rate}x.board.painted`, r.marks.board);
+          // the splash must show for a second from its first paint: what the board adds to that
+          if (r.fcp !== undefined)
+            push(samples, `${rate}x.board.pastSecond`, r.marks.board - r.fcp - SPLASH_MS);
           push(samples, `${rate}x.board.bytes`, r.fetched.board.bytes);
           for (const s of r.fetched.board.scripts) (scripts.board ??= new Set()).add(s);
           push(samples, `${rate}x.tap.app.now`, (await tapWhenDrawn(page, PLAY, CHOOSER)).ms);
@@ -399,6 +404,7 @@ async function main(): Promise<void> {
       line('app: first contentful paint', at('start.fcp'), ms);
       line('app: language page drawn', at('start.language'), ms);
       line('app (session): board drawn', at('board.painted'), ms);
+      line("app (session): board past the splash's second", at('board.pastSecond'), ms);
       line('app (session): bytes before board', at('board.bytes'), kb);
       line('app: PLAY NOW at once, chooser', at('tap.app.now'), ms);
       line(`app: PLAY NOW ${LATER_MS / 1000} s later, chooser`, at('tap.app.later'), ms);

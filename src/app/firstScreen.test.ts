@@ -10,7 +10,10 @@ jest.mock('@/platform/startClock', () => ({
   get pageDrawsSplash() {
     return mockPageDrawsSplash;
   },
-  holdPageSplash: (until: Promise<unknown>) => mockHeld.push(until),
+  holdPageSplash: (until: Promise<unknown>) => {
+    mockHeld.push(until);
+    return until;
+  },
 }));
 
 const { server, replyBy, sent } = controllerWire();

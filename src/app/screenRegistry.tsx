@@ -56,7 +56,7 @@ const laterTabs = {
 
 // The board's menu, questions, notices, pill and contact actions are drawn once their turn among
 // the later code has come, after the board.
-// A board drawn under the page's splash fetches them once it is in sight.
+// A board drawn under the page's splash fetches them once it has been seen.
 let boardInSight: Promise<unknown> = Promise.resolve();
 const board = () => boardInSight.then(() => whenPrepared('board')).then((m) => m.boardExtraParts());
 const laterForBoard = () => boardInSight.then(fetchLater);
@@ -131,8 +131,7 @@ export async function prepareOnStart(): Promise<void> {
   void prepareNext(loggedIn);
   if (loggedIn && pageDrawsSplash) {
     const wait = splashWait(loggedIn, prepareNext);
-    holdPageSplash(wait.done);
-    boardInSight = wait.done.catch(() => undefined);
+    boardInSight = holdPageSplash(wait.done);
     await wait.ready;
     // a session the server ended meanwhile goes to the login page without the board's start
     boardFirst = authController().isLoggedIn();

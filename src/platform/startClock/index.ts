@@ -10,4 +10,9 @@ export function msSinceSplashShown(): number {
 export const pageDrawsSplash = false;
 
 /** Keeps the page's splash over what the app draws until `until` settles: the phone has none. */
-export function holdPageSplash(_until: Promise<unknown>): void {}
+export function holdPageSplash(until: Promise<unknown>): Promise<void> {
+  return until.then(
+    () => undefined,
+    () => undefined,
+  );
+}
