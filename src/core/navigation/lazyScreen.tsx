@@ -66,7 +66,6 @@ type Fetcher = ReturnType<typeof fetcher>;
  * lazy: a fallback React has shown it keeps up for at least 300 ms, which a tap would wait out.
  */
 function useCode(code: Fetcher) {
-  const [attempt, setAttempt] = useState(0);
   const [arrived, setArrived] = useState<{ Loaded?: AnyComponent; failed?: boolean }>(() => ({
     Loaded: code.now(),
   }));
@@ -82,11 +81,9 @@ function useCode(code: Fetcher) {
     return () => {
       live = false;
     };
-  }, [code, Loaded, failed, attempt]);
-  const retry = useCallback(() => {
-    setArrived({});
-    setAttempt((a) => a + 1);
-  }, []);
+  }, [code, Loaded, failed]);
+  // clearing the failure fetches again
+  const retry = useCallback(() => setArrived({}), []);
   return { Loaded, failed, retry };
 }
 
