@@ -201,7 +201,7 @@ async function readBody(reply: globalThis.Response, onOpening?: OnOpening): Prom
   if (onOpening && stream && typeof stream.getReader === 'function') {
     const streamed = await loadStreamedText().catch(() => undefined);
     // without the piecewise reader the list comes whole, as where the platform gives no pieces
-    if (streamed) return streamed.streamedText(stream.getReader(), decoder, onOpening, OPENING_ENTRIES);
+    if (streamed) return streamed.streamedText(stream, decoder, onOpening, OPENING_ENTRIES);
   }
   return { text: decoder.decode(await reply.arrayBuffer()) };
 }

@@ -3,6 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import type { OnOpening } from './ApiClient';
 import { ListOpening } from './ListOpening';
 import type { Parsed } from './parsedJson';
+import { pieceReader } from './pieceReader';
 import { parseInSlices, SLICE_MS } from './slicedJson';
 
 export interface StreamedBody {
@@ -16,7 +17,7 @@ export interface StreamedBody {
  * list then parsed in slices with the page drawing and answering between them.
  */
 export async function streamedText(
-  reader: ReadableStreamDefaultReader<Uint8Array>,
+  stream: ReadableStream<Uint8Array>,
   decoder: TextDecoder,
   onOpening: OnOpening,
   openingEntries: number,
@@ -25,9 +26,11 @@ export async function streamedText(
   let told = false;
   const pieces: string[] = [];
   let stretch = Date.now();
+  const read = pieceReader(stream);
   for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
+    // a reply already in whole is read only as far as its opening before that is told
+    const value = await read(told ? LATER_PIECE : SCAN_STEP);
+    if (!value) break;
     const piece = decoder.decode(value, { stream: true });
     pieces.push(piece);
     // a piece may be most of the reply: read it a part at a time, so the opening is told as
@@ -60,8 +63,10 @@ export async function streamedText(
   return { text, parsed: await parseInSlices(text, shape, pause) };
 }
 
-/** Characters read between two looks at the clock. */
+/** Characters read between two looks at the clock; also the bytes of a piece before the opening. */
 const SCAN_STEP = 16_384;
+/** Bytes of a piece once the opening is out. */
+const LATER_PIECE = 262_144;
 
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
