@@ -3,7 +3,12 @@ import { createStore, type StoreApi } from 'zustand';
 import type { AuthRepo } from '../repo/AuthRepo';
 
 import { createHomeSlice, initialHomeState, type HomeOperations, type HomeState } from './homeSlice';
-import { createListsSlice, initialListsState, type ListsOperations, type ListsState } from './listsSlice';
+import {
+  createListsSlice,
+  initialListsState,
+  type ListsSliceOperations,
+  type ListsState,
+} from './listsSlice';
 import { createMoneySlice, initialMoneyState, type MoneyOperations, type MoneyState } from './moneySlice';
 import { createSliceContext, initialRequestFlags, type RequestFlags } from './requestFrame';
 import { createSessionSlice, type SessionOperations } from './sessionSlice';
@@ -16,7 +21,8 @@ export { REFUSED_MESSAGE } from './requestFrame';
 
 export interface AuthState extends RequestFlags, HomeState, MoneyState, ListsState {}
 
-export interface AuthOperations extends SessionOperations, HomeOperations, MoneyOperations, ListsOperations {}
+export interface AuthOperations
+  extends SessionOperations, HomeOperations, MoneyOperations, ListsSliceOperations {}
 
 export type AuthController = AuthState & AuthOperations;
 

@@ -8,7 +8,7 @@ import { WinningResponse } from '@/records/WinningResponse';
 
 import type { AuthController } from './AuthController';
 
-const { server, replyBy } = controllerWire();
+const { server, replyBy, sent } = controllerWire();
 
 async function setUp(stored: Record<string, string | number> = { token: MOBILE }) {
   await installTestServices(server.url, { stored });
@@ -149,4 +149,21 @@ describe('lists and histories', () => {
     expect(s.historyResponse?.data[0].amount).toBe('5');
     expect([s.isLoading, s.isDataLoading]).toEqual([false, false]);
   });
+
+  test.each<['bids' | 'passbook', 'getBetHistory' | 'historyData', string, (c: AuthController) => unknown]>([
+    ['bids', 'getBetHistory', 'games.php', (c) => c.bidHistoryResponse?.data?.[0].number],
+    ['passbook', 'historyData', 'transaction.php', (c) => c.historyResponse?.data[0].amount],
+  ])(
+    "the %s tab's list asked for as it is pressed goes out once for the tab and its page",
+    async (list, load, file, first) => {
+      replyBy({ [file]: { delayMs: 30, body: json({ data: [{ number: '3', amount: '3' }] }) } });
+      authController().loadAhead(list);
+      await authController()[load]();
+      expect(first(authController())).toBe('3');
+      expect(sent(file)).toHaveLength(1);
+      // a refresh on the page asks again
+      await authController()[load]();
+      expect(sent(file)).toHaveLength(2);
+    },
+  );
 });

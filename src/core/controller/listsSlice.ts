@@ -9,6 +9,7 @@ import { digitList, doublePannaList, singlePannaList, triplePannaList } from '..
 
 import { debugLog } from '../log/debugLog';
 
+import { type AheadLoad, loadAhead } from './loadAhead';
 import { pieceOperations } from './pieceOperations';
 import { laterOperations } from './preloadLaterCode';
 import type { SliceContext } from './requestFrame';
@@ -38,6 +39,14 @@ export interface ListsOperations {
   historyData(): Promise<void>;
 }
 
+/** The lists a tab shows, whose load can begin as the tab is pressed. */
+export type TabList = 'bids' | 'passbook';
+
+export interface ListsSliceOperations extends ListsOperations {
+  /** Begins `list`'s load as its tab is pressed; the page's own load joins it. */
+  loadAhead(list: TabList): void;
+}
+
 // The lists' records come with the later screens' code; nothing is listed before a load.
 export function initialListsState(): ListsState {
   return {
@@ -55,18 +64,23 @@ export function initialListsState(): ListsState {
   };
 }
 
-export function createListsSlice(ctx: SliceContext): ListsOperations {
+export function createListsSlice(ctx: SliceContext): ListsSliceOperations {
   // The loads come with the lists' records; one whose code did not arrive lists nothing.
   const withLoads = pieceOperations(
     () => laterOperations().then((m) => m.createListLoads(ctx)),
     (error) => debugLog('list code did not arrive', error),
   );
+  const tabs: Record<TabList, AheadLoad> = {
+    bids: loadAhead(() => withLoads((m) => m.getBetHistory())),
+    passbook: loadAhead(() => withLoads((m) => m.historyData())),
+  };
   return {
+    loadAhead: (list) => tabs[list].ahead(),
     galiDesawarData: () => withLoads((m) => m.galiDesawarData()),
     starLineMarket: () => withLoads((m) => m.starLineMarket()),
     rateMarket: () => withLoads((m) => m.rateMarket()),
-    getBetHistory: () => withLoads((m) => m.getBetHistory()),
+    getBetHistory: () => tabs.bids.load(),
     getWinHistory: () => withLoads((m) => m.getWinHistory()),
-    historyData: () => withLoads((m) => m.historyData()),
+    historyData: () => tabs.passbook.load(),
   };
 }

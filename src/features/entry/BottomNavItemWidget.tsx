@@ -8,11 +8,19 @@ export interface BottomNavItemWidgetProps {
   icon: IconName;
   label: string;
   onPress: () => void;
+  onPressIn?: () => void;
   selected: boolean;
   testID: string;
 }
 
-export function BottomNavItemWidget({ icon, label, onPress, selected, testID }: BottomNavItemWidgetProps) {
+export function BottomNavItemWidget({
+  icon,
+  label,
+  onPress,
+  onPressIn,
+  selected,
+  testID,
+}: BottomNavItemWidgetProps) {
   const color = selected ? AppColor.primaryText : '#000000';
   return (
     <Pressable
@@ -21,6 +29,7 @@ export function BottomNavItemWidget({ icon, label, onPress, selected, testID }: 
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={styles.item}
     >
       <DecorativeIcon name={icon} size={25} color={color} />

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { authController } from '@/core/di';
+import { authController, getAuthControllerStore } from '@/core/di';
 import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { TestDashBoard } from '@/testing/TestDashBoard';
 
@@ -62,6 +62,18 @@ describe('DashBoard', () => {
     expect(authController().currentIndex).toBe(0);
     expect(screen.getByTestId('dashboard.tab.0')).toBeSelected();
     expect(screen.getByTestId('dashboard.tab.2')).not.toBeSelected();
+  });
+
+  it("asks for a list tab's list at the touch, but not for the tab already shown", async () => {
+    const loadAhead = jest.fn();
+    getAuthControllerStore().setState({ loadAhead });
+    await renderDashboard();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('dashboard.tab.0'));
+    await user.press(screen.getByTestId('dashboard.tab.0'));
+    await user.press(screen.getByTestId('dashboard.tab.3'));
+    await user.press(screen.getByTestId('dashboard.tab.1'));
+    expect(loadAhead.mock.calls).toEqual([['bids'], ['passbook']]);
   });
 
   it('a fresh dashboard opens on the tab last selected', async () => {

@@ -80,16 +80,21 @@ function TabBar({ index }: { index: number }) {
       style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
     >
       <View role="tablist" aria-label={t('a11y_dashboard_tabs')} style={styles.tabs}>
-        {DASHBOARD_TABS.map((tab, i) => (
-          <BottomNavItemWidget
-            key={tab.label}
-            testID={entryIds.dashboard.tab(i)}
-            icon={tab.icon}
-            label={tab.label}
-            selected={i === index}
-            onPress={() => authController().updateIndex(i)}
-          />
-        ))}
+        {DASHBOARD_TABS.map((tab, i) => {
+          const { list } = tab;
+          return (
+            <BottomNavItemWidget
+              key={tab.label}
+              testID={entryIds.dashboard.tab(i)}
+              icon={tab.icon}
+              label={tab.label}
+              selected={i === index}
+              onPress={() => authController().updateIndex(i)}
+              // the list is asked for at the touch, while the page's code and frame come
+              onPressIn={list && i !== index ? () => authController().loadAhead(list) : undefined}
+            />
+          );
+        })}
       </View>
     </View>
   );
