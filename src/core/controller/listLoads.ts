@@ -6,16 +6,22 @@ import { RateResponse } from '@/records/RateResponse';
 import { StartlineListResponse } from '@/records/StartlineListResponse';
 import { WinningResponse } from '@/records/WinningResponse';
 
-import type { ListsOperations } from './listsSlice';
+import { type AheadLoad, loadAhead } from './loadAhead';
+import type { ListsOperations, TabList } from './listsSlice';
 import type { SliceContext } from './requestFrame';
 
+export interface ListLoads extends ListsOperations {
+  /** Begins `list`'s load as its tab is pressed; the page's own load joins it. */
+  loadAhead(list: TabList): void;
+}
+
 // The lists' records come with their loads, in the later operations' piece.
-export function createListLoads(ctx: SliceContext): ListsOperations {
+export function createListLoads(ctx: SliceContext): ListLoads {
   const { set, repo, frame, mobileOrLogout } = ctx;
   // The passbook load whose answer may still be shown; an older one's is dropped.
   let historyGeneration = 0;
 
-  return {
+  const loads: ListsOperations = {
     async galiDesawarData() {
       await frame('isLoading', { galiDesawarResponse: undefined }, async () => {
         const response = await repo.getGaliDesawarMarket();
@@ -96,5 +102,16 @@ export function createListLoads(ctx: SliceContext): ListsOperations {
         }
       });
     },
+  };
+
+  const tabs: Record<TabList, AheadLoad> = {
+    bids: loadAhead(() => loads.getBetHistory()),
+    passbook: loadAhead(() => loads.historyData()),
+  };
+  return {
+    ...loads,
+    getBetHistory: () => tabs.bids.load(),
+    historyData: () => tabs.passbook.load(),
+    loadAhead: (list) => tabs[list].ahead(),
   };
 }

@@ -9,7 +9,6 @@ import { digitList, doublePannaList, singlePannaList, triplePannaList } from '..
 
 import { debugLog } from '../log/debugLog';
 
-import { type AheadLoad, loadAhead } from './loadAhead';
 import { pieceOperations } from './pieceOperations';
 import { laterOperations } from './preloadLaterCode';
 import type { SliceContext } from './requestFrame';
@@ -70,17 +69,14 @@ export function createListsSlice(ctx: SliceContext): ListsSliceOperations {
     () => laterOperations().then((m) => m.createListLoads(ctx)),
     (error) => debugLog('list code did not arrive', error),
   );
-  const tabs: Record<TabList, AheadLoad> = {
-    bids: loadAhead(() => withLoads((m) => m.getBetHistory())),
-    passbook: loadAhead(() => withLoads((m) => m.historyData())),
-  };
   return {
-    loadAhead: (list) => tabs[list].ahead(),
+    // in the loads' order: the page's own load, asked for after, finds it begun
+    loadAhead: (list) => void withLoads(async (m) => m.loadAhead(list)),
     galiDesawarData: () => withLoads((m) => m.galiDesawarData()),
     starLineMarket: () => withLoads((m) => m.starLineMarket()),
     rateMarket: () => withLoads((m) => m.rateMarket()),
-    getBetHistory: () => tabs.bids.load(),
+    getBetHistory: () => withLoads((m) => m.getBetHistory()),
     getWinHistory: () => withLoads((m) => m.getWinHistory()),
-    historyData: () => tabs.passbook.load(),
+    historyData: () => withLoads((m) => m.historyData()),
   };
 }
