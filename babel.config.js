@@ -1,4 +1,4 @@
-// Expo's preset, plus two rewrites so the bundle carries only the modules the code imports.
+// Expo's preset, plus rewrites so the bundle carries only the modules and code the app uses.
 const path = require('node:path');
 
 // The preset Expo uses when a project has no config; it is installed under expo, not at the top.
@@ -73,6 +73,32 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * The developers' diagnostics (`debugLog`, which does nothing in a release build) are left out of
+ * release builds, their messages with them.
+ */
+function withoutDebugLog({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        if (!/(^|\/)log\/debugLog$/.test(path.node.source.value)) return;
+        for (const specifier of path.get('specifiers')) {
+          const name = specifier.node.local.name;
+          if (!specifier.isImportSpecifier() || specifier.node.imported.name !== 'debugLog') continue;
+          const binding = path.scope.getBinding(name);
+          for (const use of binding?.referencePaths ?? []) {
+            const call = use.parentPath;
+            if (!call.isCallExpression() || call.node.callee !== use.node) return;
+            call.replaceWith(t.unaryExpression('void', t.numericLiteral(0)));
+          }
+          specifier.remove();
+        }
+        if (path.node.specifiers.length === 0) path.remove();
+      },
+    },
+  };
+}
+
 module.exports = function config(api) {
   api.cache.using(() => process.env.BABEL_ENV || process.env.NODE_ENV);
   return {
@@ -81,7 +107,7 @@ module.exports = function config(api) {
     // Paper's own rewrite of its index imports to the components used; as its docs advise, for
     // release builds only.
     env: {
-      production: { plugins: [paperExtraMappings, 'react-native-paper/babel'] },
+      production: { plugins: [paperExtraMappings, 'react-native-paper/babel', withoutDebugLog] },
       test: { plugins: [dynamicImportAsRequire] },
     },
   };
