@@ -8,16 +8,21 @@ export interface AheadLoad {
   load(): Promise<void>;
 }
 
+interface Begun {
+  done: Promise<void>;
+  answeredAt?: number;
+}
+
 /**
  * A list's load that can begin as its tab is pressed, while the page's code and frame are still
  * on their way, and that the page's own load then joins rather than asking again. Only the next
  * load joins it: a refresh after that asks anew.
  */
 export function loadAhead(load: () => Promise<void>, keptMs = AHEAD_KEPT_MS): AheadLoad {
-  let begun: { done: Promise<void>; answeredAt?: number } | undefined;
+  let begun: Begun | undefined;
   return {
     ahead() {
-      const entry: { done: Promise<void>; answeredAt?: number } = {
+      const entry: Begun = {
         done: load().finally(() => {
           entry.answeredAt = Date.now();
         }),
