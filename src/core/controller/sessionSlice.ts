@@ -1,3 +1,4 @@
+import { KEPT_THROUGH_LOGOUT } from '@/platform/prefs/PrefStore';
 import { isJsonObject } from '@/records/json';
 import type { LoginResponse } from '@/records/LoginResponse';
 
@@ -48,12 +49,9 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
   const { set, repo, nav, frame, mobileOrLogout } = ctx;
 
   const logout = () => {
-    // The phone keeps its language for the next player, and the payments it still has to report.
-    const language = repo.prefs.getString('selected_language');
-    const topUps = repo.prefs.getString('topup_outbox');
+    const kept = KEPT_THROUGH_LOGOUT.map((key) => [key, repo.prefs.getString(key)] as const);
     repo.clearSharedData();
-    if (language !== undefined) void repo.prefs.setString('selected_language', language);
-    if (topUps !== undefined) void repo.prefs.setString('topup_outbox', topUps);
+    for (const [key, value] of kept) if (value !== undefined) void repo.prefs.setString(key, value);
     ctx.releaseGuards();
     ctx.home.forget();
     set(ctx.initialState());

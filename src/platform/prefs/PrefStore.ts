@@ -14,6 +14,12 @@ export type PrefKey =
   | 'topup_outbox'
   | 'session_held';
 
+/**
+ * What a logout (or a session the server ended) leaves on the phone: the language for the next
+ * player, and money the server has still to answer for, each entry under its own player's mobile.
+ */
+export const KEPT_THROUGH_LOGOUT: readonly PrefKey[] = ['selected_language', 'pending_money', 'topup_outbox'];
+
 export type PrefValue = string | number;
 
 export interface PrefStore {
