@@ -69,29 +69,25 @@ test('an open Starline draw is played with a bulk single digit that carries the 
   assert.equal(bets[0].fields?.[4]?.[0], 'timing');
 });
 
-test('a Starline bet goes into the draw the player chose, or is refused with the slip kept', async (t) => {
+test('only the draw taking bets can be played; a bet on a draw that closed is refused with the slip kept', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await login(page);
   await page.getByTestId(homeIds.starline).click({ timeout: 20_000 });
-  // the draw after the one now taking bets
-  await page.getByTestId(starlineIds.slot(FIRST_OPEN + 1).play).click({ timeout: 15_000 });
-  await page.getByTestId(chooserIds.starline.tiles.tile(0)).click();
-  await fillField(page, bettingIds.game.amount, '10');
-  await page.getByTestId(bettingIds.game.digit(4)).click();
-  await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor();
-  await page.getByTestId(bettingIds.game.slip.submit).click();
+  // the draw after the one now taking bets says when it opens, and a tap explains instead of a slip
+  const later = starlineIds.slot(FIRST_OPEN + 1);
+  await page.getByTestId(later.later).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId(later.state).textContent(), 'Opens after 02:00 PM');
+  assert.equal(await page.getByTestId(later.play).count(), 0);
+  await page.getByTestId(later.later).click();
   await page
     .getByTestId(coreIds.snackbar.error)
-    .filter({ hasText: 'Bets now go into the 02:00 PM draw. Choose that draw to play.' })
+    .filter({ hasText: 'Only the 02:00 PM draw takes bets now. Bets on 03:00 PM open when it closes.' })
     .waitFor();
-  await app.screenshot('starline-other-draw-refused');
-  assert.equal((await app.requests('bet.php')).length, 0);
-  assert.equal(await page.getByTestId(bettingIds.game.slip.row(0).root).count(), 1);
+  await app.screenshot('starline-later-draw');
+  assert.equal(await page.getByTestId(chooserIds.starline.tiles.tile(0)).count(), 0);
 
   // the chosen draw closes while the player is on the page
-  await page.getByTestId(bettingIds.game.back).click();
-  await page.getByTestId(chooserIds.starline.back).click();
   await page.getByTestId(starlineIds.slot(FIRST_OPEN).play).click();
   await page.getByTestId(chooserIds.starline.tiles.tile(0)).click();
   await fillField(page, bettingIds.game.amount, '10');

@@ -48,10 +48,15 @@ export function createHomeSlice(ctx: SliceContext): HomeOperations {
       if (mobile === undefined) return Promise.resolve();
       let profileAfter = false;
       const generation = ++home.generation;
-      const request = frame('isDataLoading', { homeResponse: undefined }, async () => {
+      // The last record stays shown while a newer one comes (the wallet is never blank after a
+      // bet); only a failure of the latest request takes it away.
+      const request = frame('isDataLoading', {}, async () => {
         const response = await repo.homeData(mobile);
         if (generation !== home.generation) return;
-        if (!response.isReply || !isJsonObject(response.body)) return;
+        if (!response.isReply || !isJsonObject(response.body)) {
+          set({ homeResponse: undefined });
+          return;
+        }
         if (isSwitchedOff(response.body)) {
           get().logout();
           return;

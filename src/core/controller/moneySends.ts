@@ -8,7 +8,10 @@ import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 import { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE, type MoneyOperations } from './moneySlice';
 import { moneyOutcome, paymentUrlOf, readMsg } from './replies';
 import type { SliceContext } from './requestFrame';
-import { starlineDrawCheck } from './starlineDraw';
+import { starlineDrawCheck, starlineSlots, starlineSuccessMessage } from './starlineDraw';
+
+const BET_ADDED = 'Bet Add Successful';
+const LONG_SNACK_BAR_MS = 8000;
 
 /** The operations that send money or open a payment page; the rest of money stays at hand. */
 export type MoneySends = Pick<
@@ -37,10 +40,16 @@ export function createMoneySends(ctx: SliceContext): MoneySends {
     return response;
   }
 
-  /** Reply handling shared by both bet operations. */
-  function afterBet(response: Response) {
+  /** Reply handling shared by both bet operations; `said` is what to tell of an accepted one. */
+  function afterBet(response: Response, said: (body: Record<string, unknown>) => string = () => BET_ADDED) {
     if (!reportMoney(response)) return;
-    showCustomSnackBar('Bet Add Successful', { isError: false, survivesNavigation: true });
+    const message = said(response.body as Record<string, unknown>);
+    showCustomSnackBar(message, {
+      isError: false,
+      survivesNavigation: true,
+      // a bet that went somewhere else than meant needs the time to be read
+      ...(message === BET_ADDED ? {} : { ms: LONG_SNACK_BAR_MS }),
+    });
     nav().replaceAll(RouteHelper.routes['/home']);
     homeAfterMoney();
   }
@@ -51,20 +60,30 @@ export function createMoneySends(ctx: SliceContext): MoneySends {
       if (mobile === undefined) return;
       await once('addBet', () =>
         frame('isDataLoading', {}, async () => {
-          if (options.draw !== undefined) {
+          const { draw } = options;
+          let drawNames: string[] = [];
+          if (draw !== undefined) {
             // The request names no draw: bet only while the chosen one is the one taking bets.
-            const refusal = starlineDrawCheck(await repo.getStarLineMarket(), options.draw);
+            const list = await repo.getStarLineMarket();
+            const refusal = starlineDrawCheck(list, draw);
             if (refusal !== undefined) {
               showCustomSnackBar(refusal);
               return;
             }
+            drawNames = (starlineSlots(list) ?? []).flatMap((s) => (s.name ? [s.name] : []));
           }
-          // The phone's time is not part of the slip: a retry keeps the first attempt's.
-          const intent = [amount, bazar, game, number, total, types];
+          // The draw is part of what the player meant: the same slip on another draw is a new
+          // bet with a new key. The phone's time is not: a retry keeps the first attempt's.
+          const intent = [amount, bazar, game, number, total, types, draw ?? null];
           const response = await sendMoney('bet', mobile, intent, options.timing, (timing, key) =>
             repo.addBet(amount, bazar, game, mobile, number, timing, total, types, key),
           );
-          afterBet(response);
+          afterBet(
+            response,
+            draw === undefined
+              ? undefined
+              : (body) => starlineSuccessMessage(BET_ADDED, readMsg(body), draw, drawNames),
+          );
         }),
       );
     },

@@ -99,6 +99,62 @@ describe('a retry after an unclear answer is the same operation', () => {
   });
 });
 
+describe('an unanswered intent outlives a sign-out, for its own player only', () => {
+  beforeEach(() => setUp());
+  const OTHER = '9123456780';
+
+  /** Signs out as the player or the server would, then signs `mobile` in again on this phone. */
+  async function signOutAndIn(how: 'logout' | 'ended', mobile = MOBILE) {
+    if (how === 'logout') authController().logout();
+    else {
+      replyBy({ 'home.php': { status: 401, body: json({ success: '0', msg: 'Your session has ended' }) } });
+      await authController().homeData();
+    }
+    await settle();
+    expect(services.prefs.getString('token')).toBeUndefined();
+    const session = { success: '1', msg: 'Welcome', mobile, session_token: 'f'.repeat(64) };
+    replyBy({ 'login.php': { body: json(session) } });
+    await authController().loginFunction(mobile, 'secret-pw');
+    await settle();
+    expect(services.prefs.getString('token')).toBe(mobile);
+  }
+
+  test.each([
+    ['bet', 'bet.php', () => slip()],
+    ['withdrawal', 'withdraw_request.php', () => withdraw()],
+  ] as const)(
+    'a %s retried after a logout or a forced sign-out carries its first key',
+    async (_, file, run) => {
+      for (const how of ['logout', 'ended'] as const) {
+        server.seen = [];
+        replyBy({ [file]: { drop: true } });
+        await run();
+        await signOutAndIn(how);
+        replyBy({ [file]: { body: json({ success: '1', msg: 'ok' }) } });
+        await run();
+        const [first, second] = sent(file);
+        expect(keyOf(second)).toBe(keyOf(first));
+        expect(fieldsOf(second)).toEqual(fieldsOf(first));
+      }
+    },
+  );
+
+  test("another player on the same phone neither sends nor settles the first one's intent", async () => {
+    replyBy({ 'bet.php': { drop: true } });
+    await slip();
+    await signOutAndIn('logout', OTHER);
+    replyBy({ 'bet.php': { body: json({ success: '1' }) } });
+    await slip();
+    const [mine, theirs] = sent('bet.php');
+    expect(keyOf(theirs)).not.toBe(keyOf(mine));
+    expect(fieldsOf(theirs).mobile).toBe(OTHER);
+    // back to the first player: the unanswered bet is still theirs to resend
+    await signOutAndIn('logout', MOBILE);
+    await slip();
+    expect(keyOf(sent('bet.php')[2])).toBe(keyOf(mine));
+  });
+});
+
 describe('a Starline bet goes into the chosen draw or not at all', () => {
   beforeEach(() => setUp());
   const slots = (...open: string[]) =>
@@ -134,6 +190,52 @@ describe('a Starline bet goes into the chosen draw or not at all', () => {
       expect(newestSnackBar()).toMatchObject({ message: refusal, isError: true });
       expect(services.navigator.moves).toEqual([]);
     }
+  });
+});
+
+describe('a Starline bet on another draw is another intent, and says where it went', () => {
+  beforeEach(() => setUp());
+  const draws = (open: string[]) =>
+    json({
+      data: ['02:00 PM', '03:00 PM', '04:00 PM'].map((name) => ({
+        name,
+        is_open: open.includes(name) ? '1' : '0',
+      })),
+    });
+  const bet = (draw: string, timing: string) =>
+    authController().addBet('10', 'Main Starline', 'single', '4', '10', 'OPEN', { timing, draw });
+
+  test('the same slip on a later draw gets a new key after an unclear answer', async () => {
+    replyBy({
+      'bet.php': { drop: true },
+      'market_list_starline.php': { body: draws(['02:00 PM', '03:00 PM']) },
+    });
+    await bet('02:00 PM', '13:58');
+    replyBy({
+      'bet.php': { body: json({ success: '1', msg: 'Bet placed in Main Starline 03:00 PM' }) },
+      'market_list_starline.php': { body: draws(['03:00 PM', '04:00 PM']) },
+    });
+    await bet('03:00 PM', '14:30');
+    const [first, second] = sent('bet.php');
+    expect(keyOf(second)).not.toBe(keyOf(first));
+    expect(fieldsOf(second).timing).toBe('14:30');
+    expect(newestSnackBar()?.message).toBe('Bet Add Successful\nBet placed in Main Starline 03:00 PM');
+  });
+
+  test('a bet the server put into a later draw says so', async () => {
+    replyBy({
+      'bet.php': { body: json({ success: '1', msg: 'Bet placed in Main Starline 04:00 PM' }) },
+      'market_list_starline.php': { body: draws(['03:00 PM', '04:00 PM']) },
+    });
+    await bet('03:00 PM', '14:59');
+    expect(newestSnackBar()).toMatchObject({
+      isError: false,
+      message: [
+        'Bet Add Successful',
+        'Bet placed in Main Starline 04:00 PM',
+        'This bet went into the 04:00 PM draw, not 03:00 PM: that draw closed while the bet was on its way. Check My Bids.',
+      ].join('\n'),
+    });
   });
 });
 

@@ -140,6 +140,8 @@ describe('bets', () => {
     const message =
       file === 'upi_payment.php' ? en.topup_confirming.replace('{{amount}}', '100') : en.outcome_unknown;
     expect(snack()).toMatchObject({ message, isError: true });
+    // the wallet is asked for again after an unclear answer; once that is in, nothing is busy
+    await settle();
     expect([authController().isLoading, authController().isDataLoading]).toEqual([false, false]);
     replyBy({ [file]: { body: json({ success: '0', msg: 'no' }) } });
     await run();

@@ -5,7 +5,7 @@ import * as debugLogModule from '@/core/log/debugLog';
 import { controllerWire, MOBILE, settle } from '@/testing/controllerWire';
 import { installTestServices, type TestServices } from '@/testing/services';
 
-const { server } = controllerWire();
+const { server, replyBy } = controllerWire();
 
 let services: TestServices;
 
@@ -65,3 +65,37 @@ test('no reply body, however odd, makes an operation throw or leaves a flag rais
   );
   reported.mockRestore();
 }, 60_000);
+
+describe('a busy flag is up while any request under it is out', () => {
+  beforeEach(() => setUp());
+
+  test('the first request to end does not lower it for one still out', async () => {
+    replyBy({
+      'profile.php': { body: JSON.stringify({ success: '1' }), delayMs: 20 },
+      'transaction.php': { body: JSON.stringify({ success: '1', data: [] }), delayMs: 250 },
+    });
+    const c = authController();
+    const profile = c.getProfile();
+    const passbook = c.historyData();
+    await profile;
+    expect(authController().isDataLoading).toBe(true);
+    await passbook;
+    expect(authController().isDataLoading).toBe(false);
+  });
+
+  test('a bet ending while the home record is on its way leaves the board waiting, and the old record in place', async () => {
+    replyBy({
+      'home.php': { body: JSON.stringify({ success: '1', wallet: '990', result: [] }), delayMs: 250 },
+      'bet.php': { body: JSON.stringify({ success: '1' }) },
+    });
+    const c = authController();
+    const home = c.homeData();
+    await c.addBet('10', 'KUBER DAY', 'single', '3', '10', 'OPEN');
+    expect(authController().isDataLoading).toBe(true);
+    expect(authController().homeResponse).toBeDefined();
+    await home;
+    await settle();
+    expect(authController().isDataLoading).toBe(false);
+    expect(authController().homeResponse?.wallet).toBe('990');
+  });
+});

@@ -16,7 +16,7 @@ import { moneyOutcome } from './replies';
 /** A refusal that came without a message of its own. */
 export const REFUSED_MESSAGE = 'Something wrong';
 
-/** The busy flags the screens show; every request raises one of them while it is out. */
+/** The busy flags the screens show: each is up while any request under it is out. */
 export interface RequestFlags {
   isLoading: boolean;
   isDataLoading: boolean;
@@ -40,7 +40,10 @@ export interface SliceContext {
   home: HomeRequests;
   /** The stored mobile, or nothing sent and the login page shown. */
   mobileOrLogout(): string | undefined;
-  /** Raises the flag, clears the record, runs, and always lowers the flag; nothing thrown escapes. */
+  /**
+   * Raises the flag, clears the record and runs; the flag comes down when the last request under
+   * it has ended. Nothing thrown escapes.
+   */
   frame(flag: Flag, clear: Partial<AuthState>, run: () => Promise<void>): Promise<void>;
   /** Runs unless a run under the same name is still out: a further tap sends nothing. */
   once(name: string, run: () => Promise<void>): Promise<void>;
@@ -65,6 +68,8 @@ export function createSliceContext(
   // Money-moving requests must not go out twice while one is still waiting.
   const inFlight = new Set<string>();
   const home = new HomeRequests();
+  // How many requests under each flag are out.
+  const out: Record<Flag, number> = { isLoading: 0, isDataLoading: 0 };
 
   const homeAfterMoney = () => {
     home.forget();
@@ -87,13 +92,16 @@ export function createSliceContext(
     },
 
     async frame(flag, clear, run) {
+      out[flag]++;
       set({ [flag]: true, ...clear } as Partial<AuthController>);
       try {
         await run();
       } catch (error) {
         debugLog('operation failed', error);
       } finally {
-        set({ [flag]: false } as Partial<AuthController>);
+        // the flag says "any of these is out": the first to end must not lower it for the rest
+        out[flag] = Math.max(0, out[flag] - 1);
+        set({ [flag]: out[flag] > 0 } as Partial<AuthController>);
       }
     },
 

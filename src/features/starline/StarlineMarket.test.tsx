@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
+import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { StartlineListResponse } from '@/records/StartlineListResponse';
 import { installTestServices } from '@/testing/services';
@@ -73,6 +74,21 @@ describe('StarlineMarket', () => {
       name: 'StarLineChosse',
       params: { slot: { name: '02:00 PM', isOpen: '1', isClose: '1' } },
     });
+  });
+
+  it('a later open draw says when it opens and explains a tap instead of opening a slip', async () => {
+    const { navigator } = await openList({
+      ...REPLY,
+      data: [...REPLY.data, { name: '03:00 PM', is_open: '1', is_close: '1' }],
+    });
+    expect(screen.getByTestId('starline.slot.1.play')).toBeTruthy();
+    expect(screen.queryByTestId('starline.slot.2.play')).toBeNull();
+    expect(screen.getByTestId('starline.slot.2.state')).toHaveTextContent('Opens after 02:00 PM');
+    fireEvent.press(screen.getByTestId('starline.slot.2.later'));
+    expect(navigator.moves).toEqual([]);
+    expect(useSnackBar.getState().current?.message).toBe(
+      'Only the 02:00 PM draw takes bets now. Bets on 03:00 PM open when it closes.',
+    );
   });
 
   it.each([

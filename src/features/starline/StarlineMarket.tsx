@@ -6,13 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { authController, useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
+import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
 import { plain } from '@/records/json';
 import { AppBar } from '@/ui/AppBar';
 
 import { RateBox } from './parts/RateBox';
 import { SlotCard } from './parts/SlotCard';
-import { rateRows } from './slotLook';
+import { currentDrawOf, rateRows } from './slotLook';
 import { starlinePictures } from './starlinePictures';
 import { starlineIds } from './testIds';
 
@@ -29,6 +30,7 @@ export function StarlineMarket() {
   }, []);
 
   const rows = rateRows(record);
+  const current = currentDrawOf(record?.data ?? []);
   return (
     <View style={styles.page}>
       <AppBar title="Starlines Market" testID={starlineIds.bar.root}>
@@ -78,7 +80,9 @@ export function StarlineMarket() {
               key={i}
               slot={slot}
               index={i}
+              current={current}
               onPlay={() => navigator.push('StarLineChosse', { slot: plain(slot) })}
+              onLater={() => showCustomSnackBar(t('starline_slot_wait', { current, draw: slot.name ?? '' }))}
             />
           ))}
         </ScrollView>

@@ -5,6 +5,10 @@ import type { StarlineSlot } from './starlineArgs';
 /** Only the server's exact "1" opens a slot; a missing flag is a closed one. */
 export const isSlotOpen = (slot: Pick<StarlineSlot, 'isOpen'>): boolean => slot.isOpen === '1';
 
+/** The draw taking bets: the first open one, where the server puts a bet placed now. */
+export const currentDrawOf = (slots: readonly StarlineSlot[]): string | undefined =>
+  slots.find(isSlotOpen)?.name;
+
 export interface RateCell {
   label: string;
   value: string;

@@ -17,6 +17,7 @@ export const starlineIds = {
       state: `starline.slot.${i}.state`,
       result: `starline.slot.${i}.result`,
       play: `starline.slot.${i}.play`,
+      later: `starline.slot.${i}.later`,
       closed: `starline.slot.${i}.closed`,
     }) as const,
 } as const;

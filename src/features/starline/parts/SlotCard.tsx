@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
@@ -11,20 +12,36 @@ import { starlineIds } from '../testIds';
 
 const RUNNING = '#2E7D32';
 const CLOSED = '#D32F2F';
+const LATER = '#8D6E00';
 
-/** One draw: its name, whether it runs, its result, and "Play" while it is open. */
-export function SlotCard({ slot, index, onPlay }: { slot: StarlineSlot; index: number; onPlay: () => void }) {
+interface SlotCardProps {
+  slot: StarlineSlot;
+  index: number;
+  /** The draw taking bets now; an open draw after it cannot take a bet yet. */
+  current: string | undefined;
+  onPlay: () => void;
+  onLater: () => void;
+}
+
+/**
+ * One draw: its name, whether it runs, its result, and "Play" while it is the draw taking bets.
+ * A later open draw says when it opens instead: a slip filled for it would be refused.
+ */
+export function SlotCard({ slot, index, current, onPlay, onLater }: SlotCardProps) {
+  const { t } = useTranslation();
   const ids = starlineIds.slot(index);
   const open = isSlotOpen(slot);
-  const colour = open ? RUNNING : CLOSED;
+  const later = open && current !== undefined && slot.name !== current;
+  const colour = later ? LATER : open ? RUNNING : CLOSED;
+  const label = later ? t('starline_slot_later_label') : open ? 'Play' : 'Close';
   const control = (
     <>
       <Image
         source={starlinePictures.play}
-        style={[styles.playIcon, !open && styles.dimmed]}
+        style={[styles.playIcon, (!open || later) && styles.dimmed]}
         {...hiddenFromReaders}
       />
-      <Text style={[styles.playText, { color: colour }]}>{open ? 'Play' : 'Close'}</Text>
+      <Text style={[styles.playText, { color: colour }]}>{label}</Text>
     </>
   );
   return (
@@ -35,7 +52,7 @@ export function SlotCard({ slot, index, onPlay }: { slot: StarlineSlot; index: n
           {slot.name ?? ''}
         </Text>
         <Text testID={ids.state} style={[styles.state, { color: colour }]}>
-          {open ? 'Running now' : 'Market is Closed'}
+          {later ? t('starline_slot_later', { current }) : open ? 'Running now' : 'Market is Closed'}
         </Text>
       </View>
       <Text testID={ids.result} style={styles.result} numberOfLines={1}>
@@ -43,9 +60,9 @@ export function SlotCard({ slot, index, onPlay }: { slot: StarlineSlot; index: n
       </Text>
       {open ? (
         <Pressable
-          testID={ids.play}
+          testID={later ? ids.later : ids.play}
           accessibilityRole="button"
-          onPress={onPlay}
+          onPress={later ? onLater : onPlay}
           hitSlop={8}
           style={styles.play}
         >
