@@ -33,6 +33,22 @@ export const STARLINE_GAMES = ['single', 'singlepatti', 'doublepatti', 'tripplep
 
 const list = (text: string): string[] => (text === '' ? [] : text.split(','));
 
+/**
+ * The most items one bet may carry. The screens with fixed lists form at most 240 (every single
+ * panna in both sessions); only the sangam rows and the Gali Disawar copy-paste grow with what
+ * the player types or pastes. A thousand leaves room for a long pasted list of jodis with palti
+ * while a bet stays one quick transaction.
+ */
+export const MAX_BET_ITEMS = 1000;
+
+/** How many items a joined list holds, counted without splitting it. */
+export function itemCount(text: string): number {
+  if (text === '') return 0;
+  let n = 1;
+  for (let at = text.indexOf(','); at >= 0; at = text.indexOf(',', at + 1)) n++;
+  return n;
+}
+
 function distinctDigits(panna: string): number {
   return new Set(panna).size;
 }

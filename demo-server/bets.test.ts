@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { betFields, DEMO, serveForTests } from './testServer';
+import { bearer, betFields, DEMO, serveForTests } from './testServer';
 
 const s = serveForTests();
 const wallet = async () => (await s.get(`api2/home.php?mobile=${DEMO}`)).body.wallet;
@@ -103,10 +103,17 @@ describe('bet.php', () => {
     assert.equal(close.body.success, '1', close.body.msg);
     const bracket = await s.post(
       'api2/bet.php',
-      betFields({ types: '', number: '12,21', amount: '5,5', total: '10', game: 'jodi', bazar: 'KUBER DAY' }),
+      betFields({
+        types: '',
+        number: '12,21',
+        amount: '10,10',
+        total: '20',
+        game: 'jodi',
+        bazar: 'KUBER DAY',
+      }),
     );
     assert.equal(bracket.body.success, '1', bracket.body.msg);
-    assert.equal(await wallet(), '4980');
+    assert.equal(await wallet(), '4970');
   });
 
   test('the wallet can be spent to exactly zero, not below', async () => {
@@ -195,6 +202,103 @@ describe('stakes are whole rupees', () => {
       });
     }
   }
+});
+
+describe('stake limits', () => {
+  beforeEach(() => s.control('reset'));
+  const bids = async () => (await s.get(`api2/games.php?mobile=${DEMO}`)).body.data.length;
+  const main = (number: string[], amount: string[], types = number.map(() => 'OPEN')) =>
+    s.post(
+      'api2/bet.php',
+      betFields({
+        types: types.join(','),
+        number: number.join(','),
+        amount: amount.join(','),
+        total: String(amount.reduce((a, b) => a + Number(b), 0)),
+        game: 'single',
+        bazar: 'KUBER DAY',
+      }),
+    );
+  const delhi = (number: string[], amount: string[]) =>
+    s.post('api2/bet_delhi.php', [
+      ['mobile', DEMO],
+      ['types', number.map(() => '').join(',')],
+      ['number', number.join(',')],
+      ['amount', amount.join(',')],
+      ['total', String(amount.reduce((a, b) => a + Number(b), 0))],
+      ['game', 'jodi'],
+      ['bazar', 'SHAHPUR'],
+    ]);
+
+  // the least stake of 5 that every screen of the app allows (odd/even and red bracket ask 10)
+  const minimums: [string, () => ReturnType<typeof main>, string | null][] = [
+    ['bet.php, one stake of 4 among tens', () => main(['3', '7'], ['10', '4']), 'Minimum bet amount is 5'],
+    ['bet.php, a merged stake of 4', () => main(['3'], ['4.0']), 'Minimum bet amount is 5'],
+    ['bet.php, stakes of exactly 5', () => main(['3', '7'], ['5', '5']), null],
+    ['bet_delhi.php, a stake of 4', () => delhi(['12', '34'], ['10', '4']), 'Minimum bet amount is 5'],
+    ['bet_delhi.php, a stake of exactly 5', () => delhi(['12', '34'], ['5', '5']), null],
+  ];
+  for (const [name, send, msg] of minimums) {
+    test(`${name}: ${msg ?? 'placed'}`, async () => {
+      const res = await send();
+      if (msg === null) {
+        assert.equal(res.body.success, '1', res.body.msg);
+        return;
+      }
+      assert.deepEqual([res.status, res.body], [200, { success: '0', msg }]);
+      assert.equal(await wallet(), '5000');
+    });
+  }
+
+  const many = (n: number, item: string) => Array<string>(n).fill(item);
+  test('a bet of 1,000 items is placed; of 1,001 refused before anything is read', async () => {
+    await s.control('player', { mobile: DEMO, wallet: '20000' });
+    const before = await bids();
+    const placed = await main(many(1000, '5'), many(1000, '10'));
+    assert.equal(placed.body.success, '1', placed.body.msg);
+    assert.equal(await bids(), before + 1000);
+    // refused for its length even though its numbers would be refused too
+    for (const send of [
+      () => main(many(1001, 'x'), many(1001, '10')),
+      () => delhi(many(1001, 'x'), many(1001, '10')),
+    ]) {
+      const res = await send();
+      assert.deepEqual(
+        [res.status, res.body],
+        [200, { success: '0', msg: 'A bet may have at most 1000 numbers' }],
+      );
+    }
+    assert.equal(await wallet(), '10000');
+  });
+
+  test('a bet of 100,000 items is refused at once and leaves nothing', async () => {
+    // a slip that would be placed were it not for its length
+    await s.control('player', { mobile: DEMO, wallet: '1000000' });
+    const before = await bids();
+    // urlencoded and without sessions it fits the body limit; a multipart field holds 256 KiB
+    const body = new URLSearchParams([
+      ['mobile', DEMO],
+      ['types', ''],
+      ['number', many(100_000, '12').join(',')],
+      ['amount', many(100_000, '10').join(',')],
+      ['total', '1000000'],
+      ['game', 'jodi'],
+      ['bazar', 'KUBER DAY'],
+    ]);
+    const res = await fetch(`${s.url}api2/bet.php`, {
+      method: 'POST',
+      headers: { ...bearer(await s.session(DEMO)), 'content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    assert.deepEqual(await res.json(), { success: '0', msg: 'A bet may have at most 1000 numbers' });
+    assert.equal(await bids(), before);
+    assert.equal(await wallet(), '1000000');
+  });
+
+  test('one list longer than the others is refused for its length too', async () => {
+    const res = await main(['3'], ['10'], many(5000, 'OPEN'));
+    assert.equal(res.body.msg, 'A bet may have at most 1000 numbers');
+  });
 });
 
 describe('bet_delhi.php', () => {

@@ -14,6 +14,10 @@ export interface Ctx {
   appKey: string;
   /** the server root, ending with "/" */
   root(): string;
+  /** the app's own gateway return address: the only place the payment pages link back to */
+  returnUrl(): string;
+  /** the least stake per item of bet.php and of bet_delhi.php, in whole rupees */
+  minStakes: { main: number; delhi: number };
   /** milliseconds since the epoch; tests move it past the login window, a key's or a session's lifetime */
   now(): number;
   logins: LoginLimiter;
@@ -33,8 +37,10 @@ export interface Endpoint {
    * Who may call it: `session` names the field of the player whose live session the
    * `Authorization: Bearer <token>` must be; `appKey`, the X-APP-KEY header must be the payment
    * app key. Checked before the handler, so a refusal is never stored against an Idempotency-Key.
+   * `saysActive`: the app reads the reply's `active`, so a session that a block of the account
+   * ended gets `active` "0" (the app's sign-out of a switched-off account) instead of the 401.
    */
-  auth?: { session?: string; appKey?: true };
+  auth?: { session?: string; appKey?: true; saysActive?: true };
   /** moves money: an Idempotency-Key makes a resend answer the first reply again */
   idempotent?: boolean;
   handle(p: Params, ctx: Ctx, request: FastifyRequest): Reply | Promise<Reply>;
@@ -51,6 +57,11 @@ export interface UserRow {
   device_token: string;
   created_at: number;
 }
+
+export const ACCOUNT_BLOCKED = 'Your account is blocked. Please contact support.';
+
+/** Anything but "1" is an account switched off, as login has always read it. */
+export const isBlocked = (user: UserRow): boolean => user.active !== '1';
 
 export function findUser(db: Db, mobile: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE mobile = ?').get(mobile) as UserRow | undefined;

@@ -260,6 +260,23 @@ describe('faults', () => {
       assert.equal(log.includes(secret), false, secret);
   });
 
+  test('the request log shows no bearer token: the scheme, stars and its last four characters', async () => {
+    await s.control('clear-requests');
+    const token = await s.session(DEMO);
+    await s.get(`api2/home.php?mobile=${DEMO}`, { Authorization: `Bearer ${token}` });
+    // the number sent as the bearer, as a client without sessions does, shows nothing of itself
+    await s.get(`api2/games.php?mobile=${DEMO}`, { Authorization: `Bearer ${DEMO}` });
+    await s.get(`api2/gameledger.php?mobile=${DEMO}`, { 'Proxy-Authorization': `Basic ${token}` });
+    const header = async (file: string, name: RegExp) =>
+      (await s.requests(file)).at(-1).headers.find(([n]: string[]) => name.test(n))?.[1];
+    assert.equal(await header('home.php', /^authorization$/i), `Bearer ***${token.slice(-4)}`);
+    assert.equal(await header('games.php', /^authorization$/i), 'Bearer ***');
+    assert.equal(await header('gameledger.php', /^proxy-authorization$/i), `Basic ***${token.slice(-4)}`);
+    const log = JSON.stringify(await s.requests(''));
+    assert.equal(log.includes(token.slice(0, -4)), false);
+    assert.equal(log.includes(`Bearer ${DEMO}`), false);
+  });
+
   test('a malformed fault is refused', async () => {
     assert.equal((await s.control('fault', { path: 'x.php', kind: 'explode' })).status, 400);
     assert.equal((await s.control('fault', { path: 'x.php', kind: 'delay' })).status, 400);

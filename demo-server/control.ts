@@ -8,7 +8,7 @@ import { formatMoney, parseAmount } from './money';
 import { readFault } from './recorder';
 import type { AppUpdateSetting } from './routes/site';
 import { HOME_SETTINGS } from './seed';
-import { addSession } from './sessions';
+import { addSession, endSessionsOfBlocked } from './sessions';
 import { BadRequest } from './wire';
 
 type Body = Record<string, unknown>;
@@ -217,7 +217,13 @@ function setPlayer(ctx: Ctx, body: Body) {
     ctx.db.prepare('UPDATE users SET wallet = ? WHERE sn = ?').run(paise, user.sn);
   }
   const active = text(body, 'active');
-  if (active !== undefined) ctx.db.prepare('UPDATE users SET active = ? WHERE sn = ?').run(active, user.sn);
+  if (active !== undefined) {
+    ctx.db.transaction(() => {
+      ctx.db.prepare('UPDATE users SET active = ? WHERE sn = ?').run(active, user.sn);
+      // a switched-off account keeps no session; switching it on again brings none back
+      if (active !== '1') endSessionsOfBlocked(ctx.db, mobile);
+    })();
+  }
   return { status: 200, body: playerView(ctx, mobile) };
 }
 

@@ -8,7 +8,7 @@ import { seedDatabase } from './seed';
 export type Db = Database.Database;
 
 // Bump when the tables change: an older file is then rebuilt from the seed.
-const SCHEMA_VERSION = '6';
+const SCHEMA_VERSION = '7';
 
 const TABLES = [
   'meta',
@@ -173,7 +173,9 @@ CREATE TABLE IF NOT EXISTS idempotency (
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   mobile TEXT NOT NULL,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  -- ended by a block of the account
+  blocked INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS sessions_mobile ON sessions (mobile);
 CREATE INDEX IF NOT EXISTS idempotency_age ON idempotency (created_at);

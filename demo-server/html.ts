@@ -20,13 +20,3 @@ ${body}
 </body></html>
 `;
 }
-
-/** Only plain web addresses may become links on the server's pages. */
-export function safeLink(url: string, fallback: string): string {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.toString() : fallback;
-  } catch {
-    return fallback;
-  }
-}

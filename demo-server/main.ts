@@ -10,6 +10,8 @@ const { values } = parseArgs({
     data: { type: 'string' },
     web: { type: 'string' },
     quiet: { type: 'boolean', default: false },
+    // the app's EXPO_PUBLIC_GATEWAY_RETURN_URL, when it is not the server's own payment_return.php
+    'return-url': { type: 'string' },
   },
 });
 
@@ -25,6 +27,7 @@ startDemoServer({
   dataDir: values.data === ':memory:' ? ':memory:' : values.data && path.resolve(values.data),
   webRoot: values.web,
   quiet: values.quiet,
+  gatewayReturnUrl: values['return-url'],
 })
   .then(async (server) => {
     console.log(`TORVA MATKA demo server at ${server.url} (API under ${server.url}api2/)`);

@@ -26,10 +26,14 @@ export interface Fault {
 }
 
 const KEEP_PER_PATH = 500;
-const SECRET_NAME = /^(pass|password)$/i;
+const SECRET_NAME = /^(pass|password|session_token)$/i;
 // the add-amount request's shared key
 const SECRET_HEADER = /^x-app-key$/i;
+const CREDENTIAL_HEADER = /^(proxy-)?authorization$/i;
 const MASK = '***';
+// a credential this long keeps its last characters, enough to tell two sessions apart
+const SHOWN_TAIL = 4;
+const MIN_TAIL_LENGTH = 20;
 // unknown endpoint names are recorded too, so the whole log needs a bound of its own
 const KEEP_TOTAL = 5000;
 const MAX_DELAY_MS = 10 * 60_000;
@@ -41,11 +45,11 @@ export class Recorder {
   private readonly faults = new Map<string, Fault>();
   private readonly timers = new Set<NodeJS.Timeout>();
 
-  /** Keeps a copy of the request with its password values and the app key masked. */
+  /** Keeps a copy of the request with its password values, bearer tokens and the app key masked. */
   record(request: RecordedRequest): void {
     const entry: RecordedRequest = {
       ...request,
-      headers: request.headers.map(([n, v]): Pair => [n, SECRET_HEADER.test(n) ? MASK : v]),
+      headers: request.headers.map(([n, v]): Pair => [n, maskHeader(n, v)]),
       query: maskQuery(request.query),
       fields: request.fields && request.fields.map(([n, v]): Pair => [n, SECRET_NAME.test(n) ? MASK : v]),
     };
@@ -98,6 +102,18 @@ export class Recorder {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }
+}
+
+/** "Bearer ***" and the token's last four characters; a short credential shows nothing of itself. */
+function maskCredential(value: string): string {
+  const m = /^(\S+)\s+(.*)$/.exec(value.trim());
+  const [scheme, secret] = m ? [`${m[1]} `, m[2]] : ['', value];
+  return scheme + MASK + (secret.length >= MIN_TAIL_LENGTH ? secret.slice(-SHOWN_TAIL) : '');
+}
+
+function maskHeader(name: string, value: string): string {
+  if (SECRET_HEADER.test(name)) return MASK;
+  return CREDENTIAL_HEADER.test(name) ? maskCredential(value) : value;
 }
 
 /** A raw query with the values of password parameters replaced; the rest stays as sent. */

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
-import { type Ctx, type Endpoint, findUser } from './context';
+import { ACCOUNT_BLOCKED, type Ctx, type Endpoint, findUser, isBlocked } from './context';
 import { firstSegmentOf, isControlRequest, LOOPBACK_ORIGIN, registerControl } from './control';
 import { openDatabase } from './db';
 import { page } from './html';
@@ -21,7 +21,7 @@ import { listEndpoints } from './routes/lists';
 import { siteEndpoints } from './routes/site';
 import { registerPaymentPages, walletEndpoints } from './routes/wallet';
 import { DEMO_MOBILE, DEMO_PASSWORD } from './seed';
-import { hasSession, SESSION_REFUSED } from './sessions';
+import { SESSION_REFUSED, sessionOf } from './sessions';
 import {
   BadRequest,
   JSON_TYPE,
@@ -49,6 +49,13 @@ export interface DemoServerOptions {
   requestTimeoutMs?: number;
   /** the clock of the login limit and of the Idempotency-Key lifetime (default Date.now) */
   now?: () => number;
+  /**
+   * The app's gateway return address (its `redirect_url`), where the payment pages' "Back to
+   * app" leads; default the root followed by "payment_return.php", the app's own default.
+   */
+  gatewayReturnUrl?: string;
+  /** the least stake per item: `main` of bet.php (default 10), `delhi` of bet_delhi.php (default 5) */
+  minStakes?: { main?: number; delhi?: number };
 }
 
 export interface DemoServer {
@@ -122,10 +129,15 @@ function refusedCaller(endpoint: Endpoint, params: Params, ctx: Ctx, request: Fa
     return { status: 401, body: { success: '0', msg: 'Invalid app key' } };
   }
   const field = endpoint.auth?.session;
-  if (field !== undefined && !hasSession(ctx.db, request, params.need(field), ctx.now())) {
-    return { status: 401, body: { success: '0', msg: SESSION_REFUSED } };
+  if (field === undefined) return null;
+  const mobile = params.need(field);
+  const session = sessionOf(ctx.db, request, mobile, ctx.now());
+  if (session === 'live') return null;
+  if (session === 'blocked' && endpoint.auth?.saysActive) {
+    const user = findUser(ctx.db, mobile);
+    if (user && isBlocked(user)) return { body: { success: '0', msg: ACCOUNT_BLOCKED, active: '0' } };
   }
-  return null;
+  return { status: 401, body: { success: '0', msg: SESSION_REFUSED } };
 }
 
 /** The endpoint's answer: its caller checked, and a money request carried out once per key. */
@@ -252,9 +264,30 @@ function answerClientError(err: NodeJS.ErrnoException, socket: Duplex): void {
   socket.once('close', () => clearTimeout(linger));
 }
 
+function checkedStake(value: number | undefined, fallback: number, name: string): number {
+  if (value === undefined) return fallback;
+  if (!Number.isSafeInteger(value) || value < 1)
+    throw new Error(`minStakes.${name} must be a whole number >= 1`);
+  return value;
+}
+
+function checkedReturnUrl(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  const protocol = URL.canParse(url) ? new URL(url).protocol : '';
+  if (protocol !== 'http:' && protocol !== 'https:')
+    throw new Error('gatewayReturnUrl must be an http(s) address');
+  return url;
+}
+
 /** Builds the server without listening; tests may drive it with `inject`. */
 export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } = {}): FastifyInstance {
   const requestTimeout = opts.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  // checked before anything is opened
+  const returnUrl = checkedReturnUrl(opts.gatewayReturnUrl);
+  const minStakes = {
+    main: checkedStake(opts.minStakes?.main, 5, 'main'),
+    delhi: checkedStake(opts.minStakes?.delhi, 5, 'delhi'),
+  };
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
@@ -273,11 +306,14 @@ export function buildDemoApp(opts: DemoServerOptions & { root?: () => string } =
   const db = openDatabase(opts.dataDir ?? path.join(__dirname, 'data'));
   const recorder = new Recorder();
   const now = opts.now ?? Date.now;
+  const root = opts.root ?? (() => 'http://127.0.0.1/');
   const ctx: Ctx = {
     db,
     recorder,
     appKey: opts.appKey ?? DEFAULT_APP_KEY,
-    root: opts.root ?? (() => 'http://127.0.0.1/'),
+    root,
+    returnUrl: () => returnUrl ?? `${root()}payment_return.php`,
+    minStakes,
     now,
     logins: new LoginLimiter(now),
     drawClock: {},

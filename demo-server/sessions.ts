@@ -38,14 +38,32 @@ export function startSession(db: Db, mobile: string, now: number): string {
   })();
 }
 
-/** Whether the request carries a live session of `mobile`. */
-export function hasSession(db: Db, request: FastifyRequest, mobile: string, now: number): boolean {
+/**
+ * What the request's bearer is to `mobile`: a live session, one that a block of the account
+ * ended, or nothing of that player's.
+ */
+export function sessionOf(
+  db: Db,
+  request: FastifyRequest,
+  mobile: string,
+  now: number,
+): 'live' | 'blocked' | 'none' {
   const token = bearerOf(request);
-  if (token === undefined) return false;
+  if (token === undefined) return 'none';
   const row = db
-    .prepare('SELECT mobile, expires_at FROM sessions WHERE token_hash = ?')
-    .get(digest(token)) as { mobile: string; expires_at: number } | undefined;
-  return row !== undefined && row.mobile === mobile && row.expires_at > now;
+    .prepare('SELECT mobile, expires_at, blocked FROM sessions WHERE token_hash = ?')
+    .get(digest(token)) as { mobile: string; expires_at: number; blocked: number } | undefined;
+  if (row === undefined || row.mobile !== mobile || row.expires_at <= now) return 'none';
+  return row.blocked ? 'blocked' : 'live';
+}
+
+/**
+ * Ends every session of a player whose account is switched off. They are kept, marked, until
+ * they expire or the player logs in again, so that the app holding one can still be told the
+ * account is off (`active` "0") rather than only that its session ended.
+ */
+export function endSessionsOfBlocked(db: Db, mobile: string): void {
+  db.prepare('UPDATE sessions SET blocked = 1 WHERE mobile = ?').run(mobile);
 }
 
 /** Ends every session of the player except the one the request carries. */

@@ -1,5 +1,13 @@
 import { formatDateTime } from '../clock';
-import { type Endpoint, findUser, minimumOf, setting, type UserRow } from '../context';
+import {
+  ACCOUNT_BLOCKED,
+  type Endpoint,
+  findUser,
+  isBlocked,
+  minimumOf,
+  setting,
+  type UserRow,
+} from '../context';
 import type { Db } from '../db';
 import { formatMoney } from '../money';
 import { checkPassword, hashPassword, NO_ACCOUNT_HASH } from '../password';
@@ -98,7 +106,7 @@ export const accountEndpoints: Endpoint[] = [
       const right = await checkPassword(pass, user?.pass_hash ?? NO_ACCOUNT_HASH);
       if (!user || !right) return refuse('Invalid mobile or password');
       attempt.succeeded();
-      if (user.active !== '1') return refuse('Your account is blocked. Please contact support.');
+      if (isBlocked(user)) return refuse(ACCOUNT_BLOCKED);
       if (token) db.prepare('UPDATE users SET device_token = ? WHERE sn = ?').run(token, user.sn);
       const session = startSession(db, user.mobile, now());
       return {
@@ -134,7 +142,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'profile.php',
     method: 'GET',
-    auth: { session: 'mobile' },
+    auth: { session: 'mobile', saysActive: true },
     handle(p, { db }) {
       const mobile = p.need('mobile');
       const token = p.get('device_token');
@@ -148,7 +156,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     file: 'home.php',
     method: 'GET',
-    auth: { session: 'mobile' },
+    auth: { session: 'mobile', saysActive: true },
     handle(p, { db }) {
       const user = findUser(db, p.need('mobile'));
       if (!user) return refuse('User not found', { active: '0' });
@@ -164,6 +172,7 @@ export const accountEndpoints: Endpoint[] = [
       const pass = p.need('pass');
       const user = findUser(db, mobile);
       if (!user) return refusePasswordChange('User not found');
+      if (isBlocked(user)) return refusePasswordChange(ACCOUNT_BLOCKED);
       if (pass.length < MIN_PASSWORD) {
         return refusePasswordChange(`Password must be at least ${MIN_PASSWORD} characters`);
       }

@@ -1,8 +1,11 @@
 import { formatDate, minutesOfDay, unixSeconds } from '../clock';
-import { addPassbookLine, type Ctx, type Endpoint, findUser } from '../context';
+import { ACCOUNT_BLOCKED, addPassbookLine, type Ctx, type Endpoint, findUser, isBlocked } from '../context';
 import {
   type BetItem,
+  type BetSlip,
   isDelhiNumber,
+  itemCount,
+  MAX_BET_ITEMS,
   isNumberForGame,
   MAIN_GAMES,
   pickSlot,
@@ -78,8 +81,22 @@ function place({ db }: Ctx, bet: Placement & { msg?: string }): Reply {
 function checkAccount(ctx: Ctx, mobile: string): Reply | null {
   const user = findUser(ctx.db, mobile);
   if (!user) return refuse('User not found');
-  if (user.active !== '1') return refuse('Your account is blocked. Please contact support.');
+  if (isBlocked(user)) return refuse(ACCOUNT_BLOCKED);
   return null;
+}
+
+/**
+ * A slip longer than any screen forms is refused before its lists are even split: a bet of a
+ * hundred thousand items would otherwise hold the one thread while its bids are written, and
+ * swell every history list after it.
+ */
+function tooLong(f: { number: string; amount: string; types: string }): Reply | null {
+  const longest = Math.max(itemCount(f.number), itemCount(f.amount), itemCount(f.types));
+  return longest > MAX_BET_ITEMS ? refuse(`A bet may have at most ${MAX_BET_ITEMS} numbers`) : null;
+}
+
+function belowMinimum(slip: BetSlip, min: number): Reply | null {
+  return slip.items.some((i) => i.stake < min * 100) ? refuse(`Minimum bet amount is ${min}`) : null;
 }
 
 function closedItem(game: string, items: BetItem[], flags: Flags): boolean {
@@ -94,12 +111,16 @@ export const bettingEndpoints: Endpoint[] = [
     idempotent: true,
     handle(p, ctx) {
       const f = readCommon(p);
+      const long = tooLong(f);
+      if (long) return long;
       const account = checkAccount(ctx, f.mobile);
       if (account) return account;
       const starline = f.bazar === STARLINE_MARKET;
       if (!(starline ? STARLINE_GAMES : MAIN_GAMES).includes(f.game)) return refuse('Invalid game');
       const slip = readBetSlip(f);
       if (typeof slip === 'string') return refuse(slip);
+      const low = belowMinimum(slip, ctx.minStakes.main);
+      if (low) return low;
       const wrong = slip.items.find((i) => !isNumberForGame(f.game, i.number));
       if (wrong) return refuse(`Invalid number ${wrong.number} for ${f.game}`);
       const sangam = checkSangamBet(
@@ -152,11 +173,15 @@ export const bettingEndpoints: Endpoint[] = [
     idempotent: true,
     handle(p, ctx) {
       const f = readCommon(p);
+      const long = tooLong(f);
+      if (long) return long;
       const account = checkAccount(ctx, f.mobile);
       if (account) return account;
       if (f.game !== 'jodi') return refuse('Invalid game');
       const slip = readBetSlip(f);
       if (typeof slip === 'string') return refuse(slip);
+      const low = belowMinimum(slip, ctx.minStakes.delhi);
+      if (low) return low;
       const wrong = slip.items.find((i) => !isDelhiNumber(i.number, i.session));
       if (wrong) return refuse(`Invalid number ${wrong.number}`);
       const market = ctx.db.prepare('SELECT is_open, is_close FROM delhi WHERE market = ?').get(f.bazar) as

@@ -1,8 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { formatDate, formatDateTime, unixSeconds } from '../clock';
-import { addPassbookLine, asText, type Ctx, type Endpoint, findUser, minimumOf } from '../context';
-import { escapeHtml, page, safeLink } from '../html';
+import {
+  ACCOUNT_BLOCKED,
+  addPassbookLine,
+  asText,
+  type Ctx,
+  type Endpoint,
+  findUser,
+  isBlocked,
+  minimumOf,
+} from '../context';
+import { escapeHtml, page } from '../html';
 import { formatMoney, isDecimalText, isWholeText, parseAmount, parseWhole } from '../money';
 import { BadRequest, ok, refuse } from '../wire';
 
@@ -41,7 +50,7 @@ export const walletEndpoints: Endpoint[] = [
       );
       const user = findUser(ctx.db, f.mobile);
       if (!user) return refuse('User not found');
-      if (user.active !== '1') return refuse('Your account is blocked. Please contact support.');
+      if (isBlocked(user)) return refuse(ACCOUNT_BLOCKED);
       const mode = f.mode.toLowerCase();
       if (!MODES.includes(mode)) return refuse('Invalid withdraw mode');
       if (!isWholeText(f.amount)) throw new BadRequest('Invalid amount');
@@ -99,6 +108,7 @@ export const walletEndpoints: Endpoint[] = [
       const type = p.need('type');
       const user = findUser(ctx.db, mobile);
       if (!user) return refuse('User not found');
+      if (isBlocked(user)) return refuse(ACCOUNT_BLOCKED);
       if (type !== 'UPI') return refuse('Invalid payment type');
       if (!hashKey) return refuse('Missing transaction id');
       if (!isDecimalText(amountText)) throw new BadRequest('Invalid amount');
@@ -139,7 +149,9 @@ export const walletEndpoints: Endpoint[] = [
       const orderId = p.need('order_id');
       const redirect = p.need('redirect_url');
       if (!ORDER_ID.test(orderId)) return refuse('Invalid order id');
-      if (!findUser(ctx.db, mobile)) return refuse('User not found');
+      const user = findUser(ctx.db, mobile);
+      if (!user) return refuse('User not found');
+      if (isBlocked(user)) return refuse(ACCOUNT_BLOCKED);
       if (!isDecimalText(amountText)) throw new BadRequest('Invalid amount');
       const amount = parseAmount(amountText);
       if (amount === null) return refuse('Invalid amount');
@@ -199,48 +211,71 @@ export const walletEndpoints: Endpoint[] = [
 export function registerPaymentPages(app: FastifyInstance, ctx: Ctx): void {
   const order = (id: string) =>
     ctx.db.prepare('SELECT * FROM orders WHERE order_id = ?').get(id) as OrderRow | undefined;
-  const html = (status: number, title: string, body: string) => ({ status, text: page(title, body) });
+  // Only the app's own return address: the order's redirect_url came from the request and
+  // would make these pages send the player anywhere.
+  const backLink = () => `<p><a id="back" href="${escapeHtml(ctx.returnUrl())}">Back to app</a></p>`;
+  const send = (reply: FastifyReply, status: number, title: string, body: string) =>
+    reply.code(status).type('text/html; charset=utf-8').send(page(title, body));
+  const notFound = (reply: FastifyReply) =>
+    send(reply, 404, 'Order not found', '<p>This payment order does not exist.</p>');
+  const blocked = (mobile: string) => {
+    const user = findUser(ctx.db, mobile);
+    return !user || isBlocked(user);
+  };
 
   app.get<{ Params: { file: string } }>('/pay/:file', async (request, reply) => {
     const m = /^([A-Za-z0-9_-]{1,64})\.html$/.exec(request.params.file);
     const o = m ? order(m[1]) : undefined;
-    const out = !o
-      ? html(404, 'Order not found', '<p>This payment order does not exist.</p>')
-      : html(
-          200,
-          'TORVA MATKA demo payment',
-          `<p>Order ${escapeHtml(o.order_id)}</p><p>Amount: ₹${escapeHtml(formatMoney(o.amount))}</p>` +
-            (o.status === 'paid'
-              ? '<p>This order is already paid.</p>'
-              : `<p><a class="button" id="pay" href="/pay/${encodeURIComponent(o.order_id)}/complete">Pay</a></p>`) +
-            `<p><a id="back" href="${escapeHtml(safeLink(o.redirect_url, ctx.root()))}">Back to app</a></p>`,
-        );
-    reply.code(out.status).type('text/html; charset=utf-8').send(out.text);
+    if (!o) return notFound(reply);
+    const action =
+      o.status === 'paid'
+        ? '<p>This order is already paid.</p>'
+        : blocked(o.mobile)
+          ? `<p>${escapeHtml(ACCOUNT_BLOCKED)}</p>`
+          : `<p><a class="button" id="pay" href="/pay/${encodeURIComponent(o.order_id)}/complete">Pay</a></p>`;
+    return send(
+      reply,
+      200,
+      'TORVA MATKA demo payment',
+      `<p>Order ${escapeHtml(o.order_id)}</p><p>Amount: ₹${escapeHtml(formatMoney(o.amount))}</p>` +
+        action +
+        backLink(),
+    );
   });
 
   app.get<{ Params: { id: string } }>('/pay/:id/complete', async (request, reply) => {
     const o = order(request.params.id);
-    if (!o) {
-      reply
-        .code(404)
-        .type('text/html; charset=utf-8')
-        .send(page('Order not found', '<p>This payment order does not exist.</p>'));
-      return;
-    }
-    ctx.db.transaction(() => {
+    if (!o) return notFound(reply);
+    // decided and credited in one transaction, so that two taps credit once
+    const outcome = ctx.db.transaction((): 'credited' | 'already' | 'refused' => {
       const fresh = order(o.order_id)!;
-      if (fresh.status === 'paid' || !findUser(ctx.db, fresh.mobile)) return;
+      if (fresh.status === 'paid') return 'already';
+      if (blocked(fresh.mobile)) return 'refused';
       ctx.db.prepare("UPDATE orders SET status = 'paid' WHERE order_id = ?").run(fresh.order_id);
       credit(ctx, fresh.mobile, fresh.amount, 'Demo credit (gateway)');
+      return 'credited';
     })();
-    const back = escapeHtml(safeLink(o.redirect_url, ctx.root()));
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(
-          'Payment successful',
-          `<p>₹${escapeHtml(formatMoney(o.amount))} added to your wallet.</p><p><a id="back" href="${back}">Back to app</a></p>`,
-        ),
+    if (outcome === 'refused') {
+      return send(
+        reply,
+        403,
+        'Payment not added',
+        `<p>${escapeHtml(ACCOUNT_BLOCKED)}</p><p>Nothing was added to the wallet.</p>${backLink()}`,
       );
+    }
+    if (outcome === 'already') {
+      return send(
+        reply,
+        200,
+        'Payment already added',
+        `<p>This payment was already added to your wallet.</p>${backLink()}`,
+      );
+    }
+    return send(
+      reply,
+      200,
+      'Payment successful',
+      `<p>₹${escapeHtml(formatMoney(o.amount))} added to your wallet.</p>${backLink()}`,
+    );
   });
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_LOGIN, fillField, login, ROOT, startApp, type App } from '../harness';
+import { DEMO_LOGIN, fillField, login, ROOT, startApp } from '../harness';
 import { accountIds, coreIds, entryIds } from '../ids';
 
 const table = (code: string) =>
@@ -17,15 +17,22 @@ const WAIT = { timeout: 15_000 };
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** The bearer the app sent with its last request of a file, once it has sent one. */
-async function bearerSent(app: App, file: string): Promise<string | undefined> {
-  let sent = await app.requests(file);
-  for (let i = 0; i < 100 && sent.length === 0; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    sent = await app.requests(file);
-  }
-  const header = sent.at(-1)?.headers.find(([k]) => k.toLowerCase() === 'authorization');
-  return header?.[1].replace(/^Bearer /, '');
+/**
+ * The bearers the page sends, read from the browser's own requests: the server's request log
+ * masks them.
+ */
+function bearers(page: Page): (file: string) => Promise<string | undefined> {
+  const seen: { url: string; bearer: string | undefined }[] = [];
+  page.on('request', (r) => {
+    const auth = r.headers().authorization;
+    seen.push({ url: r.url(), bearer: auth?.replace(/^Bearer /, '') });
+  });
+  return async (file) => {
+    for (let i = 0; i < 100 && !seen.some((s) => s.url.includes(file)); i++) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return seen.filter((s) => s.url.includes(file)).at(-1)?.bearer;
+  };
 }
 
 for (const code of ['en', 'hi']) {
@@ -33,6 +40,7 @@ for (const code of ['en', 'hi']) {
     const words = table(code);
     const app = await startApp(t);
     const { page } = app;
+    const bearerSent = bearers(page);
     // the browser logs the refused request itself
     app.allowErrors(/status of 401/);
     await page.getByTestId(entryIds.language.item(code)).click(WAIT);
@@ -41,7 +49,7 @@ for (const code of ['en', 'hi']) {
     await shown(page, entryIds.dashboard.page(2)).waitFor(WAIT);
 
     // The app sends the login's token, not the number, and keeps it only sealed.
-    const token = await bearerSent(app, 'home.php');
+    const token = await bearerSent('home.php');
     assert.ok(token && token !== DEMO_LOGIN.mobile && token.length >= 22, `bearer ${token}`);
     const stored = await page.evaluate(() => Object.entries(window.localStorage));
     assert.deepEqual(
@@ -71,9 +79,8 @@ for (const code of ['en', 'hi']) {
     await fillField(page, accountIds.login.password.root, 'elsewhere9');
     await page.getByTestId(accountIds.login.submit.root).click();
     await shown(page, entryIds.dashboard.page(2)).waitFor(WAIT);
-    await app.control('clear-requests');
     await shown(page, entryIds.dashboard.tab(1)).click();
-    const fresh = await bearerSent(app, 'transaction.php');
+    const fresh = await bearerSent('transaction.php');
     assert.ok(fresh && fresh !== token && fresh !== DEMO_LOGIN.mobile);
   });
 }
