@@ -274,7 +274,7 @@ test('a long passbook lists its first lines while the rest arrives, and counts t
   assert.equal(await page.getByTestId(walletIds.passbook.item(0).remark).innerText(), lines[0].remark);
 });
 
-test('the gateway opens the payment page, and its completion ends on the home screen with the wallet raised', async (t) => {
+test('the gateway opens the payment page, and its completion ends on the dashboard with the wallet raised', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await openBoard(page);
@@ -322,8 +322,8 @@ test('the gateway opens the payment page, and its completion ends on the home sc
   await frame.locator('#back').click();
   await page.getByTestId(walletIds.payment.page).waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId(homeIds.wallet.text).filter({ hasText: '5500' }).waitFor(WAIT);
-  // The home screen stands alone: no dashboard, nothing to go back to.
-  assert.equal(await page.getByTestId(entryIds.dashboard.page(2)).count(), 0);
+  // Back on the dashboard, its tabs and all.
+  await page.getByTestId(entryIds.dashboard.page(2)).waitFor(WAIT);
   assert.equal((await player(app)).wallet, '5500');
 });
 

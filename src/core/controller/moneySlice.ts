@@ -4,6 +4,7 @@ import { ApiChecker } from '../api/ApiChecker';
 import type { Fields } from '../api/ApiClient';
 import { tr } from '../i18n/i18n';
 import { debugLog } from '../log/debugLog';
+import { RefusedTopUps, type RefusedTopUp } from '../money/refusedTopUps';
 import { TopUpOutbox, type ReportEnd, type TopUp } from '../money/topUpOutbox';
 import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
@@ -19,6 +20,8 @@ export const PAYMENT_NOT_STARTED_MESSAGE = 'The payment could not be started. Pl
 export interface MoneyState {
   /** The amounts of the player's UPI top-ups that the server has not answered for yet. */
   pendingTopUps: string[];
+  /** The player's UPI top-ups the server refused, newest first, until the player dismisses them. */
+  refusedTopUps: RefusedTopUp[];
   /** An add-money flow (a UPI payment or a gateway order) is out, on whichever screen. */
   addMoneyBusy: boolean;
 }
@@ -57,13 +60,15 @@ export interface MoneyOperations {
   addAmountFunction(hashKey: string, amount: string): Promise<void>;
   /** Reports the top-ups still waiting for an answer (the wallet and home screens, the start). */
   flushTopUps(): Promise<void>;
+  /** The player has read the note of a refused top-up: it goes. */
+  dismissRefusedTopUp(hashKey: string): Promise<void>;
   /** Starts an add-money flow unless one is out already; false means nothing may start. */
   beginAddMoney(): boolean;
   endAddMoney(): void;
 }
 
 export function initialMoneyState(): MoneyState {
-  return { pendingTopUps: [], addMoneyBusy: false };
+  return { pendingTopUps: [], refusedTopUps: [], addMoneyBusy: false };
 }
 
 export function createMoneySlice(ctx: SliceContext): MoneyOperations {
@@ -75,6 +80,9 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
     () => set({ pendingTopUps: waitingTopUps() }),
   );
   const waitingTopUps = () => outbox.waiting(repo.prefs.getString('token')).map((t) => t.amount);
+  const refused = new RefusedTopUps(repo.prefs, () =>
+    set({ refusedTopUps: refused.list(repo.prefs.getString('token')) }),
+  );
 
   // The sends of bets, withdrawals and payment pages are later code, fetched after the board (or
   // on first use); a fetch that failed only says the request did not go. The top-ups' reports
@@ -98,7 +106,16 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
         showCustomSnackBar('Payment Successful', { isError: false, survivesNavigation: true });
         homeAfterMoney();
       } else {
-        showCustomSnackBar(readMsg(body) || tr('payment_not_confirmed'));
+        const msg = readMsg(body) ?? '';
+        // The money may have left the player's account: what support needs stays on the wallet pages.
+        await refused.add({
+          hashKey: topUp.hashKey,
+          amount: topUp.amount,
+          mobile: topUp.mobile,
+          msg,
+          at: Date.now(),
+        });
+        showCustomSnackBar(msg || tr('payment_not_confirmed'));
       }
       return 'answered';
     }
@@ -130,8 +147,13 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
     },
 
     async flushTopUps() {
-      set({ pendingTopUps: waitingTopUps() });
+      set({ pendingTopUps: waitingTopUps(), refusedTopUps: refused.list(repo.prefs.getString('token')) });
       await outbox.flush(repo.prefs.getString('token'));
+    },
+
+    async dismissRefusedTopUp(hashKey) {
+      const mobile = repo.prefs.getString('token');
+      if (mobile !== undefined) await refused.dismiss(mobile, hashKey);
     },
 
     beginAddMoney() {

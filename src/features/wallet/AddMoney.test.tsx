@@ -8,6 +8,7 @@ import { getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
+import type { MemoryLinks } from '@/platform/links/memory';
 import { DEMO_UPI_APP, type ScriptedUpi } from '@/platform/upi/memory';
 import { HomeResponse } from '@/records/HomeResponse';
 import { withRealNetwork } from '@/testing/realNetwork';
@@ -21,6 +22,11 @@ jest.mock('@/platform/upi', () => {
   return { upi: new Scripted() };
 });
 const mockUpi: ScriptedUpi = jest.requireMock('@/platform/upi').upi;
+jest.mock('@/platform/links', () => {
+  const { MemoryLinks: Links } = jest.requireActual('@/platform/links/memory');
+  return { links: new Links() };
+});
+const mockLinks: MemoryLinks = jest.requireMock('@/platform/links').links;
 
 withRealNetwork();
 const server = new WireServer();
@@ -193,6 +199,39 @@ describe('paying with a UPI app', () => {
     expect(toasts()).toEqual(['Payment cancelled or status unknown.']);
     fireEvent.press(screen.getByTestId('addMoney.submit'));
     expect(screen.getByTestId('payWith')).toBeTruthy();
+  });
+
+  it('leaves a note of a payment the server refused, with its id and support, until dismissed', async () => {
+    await open();
+    getAuthControllerStore().setState({
+      homeResponse: HomeResponse.fromJson({
+        min_deposit: '500',
+        upi: 'torva.matka@upi',
+        whatsapp: '9000000001',
+        telegram_details: 'torva_help',
+      }),
+    });
+    mockLinks.opened = [];
+    replyBy({ 'upi_payment.php': { body: json({ success: '0', msg: 'Unknown payment order' }) } });
+    mockUpi.answers = [{ status: 'success', transactionId: 'TXN77' }];
+    await payWithApp();
+    const note = screen.getByTestId('addMoney.refused.0');
+    expect(note).toHaveTextContent(/Your payment of ₹500 on \d\d\/\d\d\/\d{4}, \d\d:\d\d was not added/);
+    expect(note).toHaveTextContent(/Reason: Unknown payment order/);
+    expect(screen.getByTestId('addMoney.refused.0.id')).toHaveTextContent('UPI transaction id: TXN77');
+
+    fireEvent.press(screen.getByTestId('addMoney.refused.0.whatsapp'));
+    fireEvent.press(screen.getByTestId('addMoney.refused.0.telegram'));
+    await settle();
+    expect(mockLinks.opened).toEqual([
+      expect.stringMatching(/^whatsapp:\/\/send\?phone=%2B919000000001/),
+      'tg://resolve?domain=torva_help',
+    ]);
+
+    fireEvent.press(screen.getByTestId('addMoney.refused.0.dismiss'));
+    await settle();
+    expect(screen.queryByTestId('addMoney.refused')).toBeNull();
+    expect(services.prefs.getString('topup_refused')).toBeUndefined();
   });
 
   it('says a refused or cancelled payment was cancelled', async () => {

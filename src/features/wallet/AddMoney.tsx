@@ -16,6 +16,7 @@ import { AppBar } from '@/ui/AppBar';
 import { addFundsStep, generateOrderId, minimumDeposit, orderFields, upiAmountCheck } from './addFunds';
 import { InfoBox } from './parts/InfoBox';
 import { PendingTopUps } from './parts/PendingTopUps';
+import { RefusedTopUps } from './parts/RefusedTopUps';
 import { ProcessingLayer } from './parts/ProcessingLayer';
 import { QuickAmounts } from './parts/QuickAmounts';
 import { PayWithSheet } from './PayWithSheet';
@@ -141,6 +142,7 @@ export function AddMoney({ pushed = false }: { pushed?: boolean }) {
         </AppBar>
         <ScrollView role="main" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PendingTopUps testID={walletIds.addMoney.pending.root} />
+          <RefusedTopUps testID={walletIds.addMoney.refused.root} />
           <InfoBox minDeposit={min} />
           <TextInput
             testID={walletIds.addMoney.amount}

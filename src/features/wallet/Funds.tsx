@@ -13,6 +13,7 @@ import { AppBar } from '@/ui/AppBar';
 
 import { ModeDropDown } from './parts/ModeDropDown';
 import { PendingTopUps } from './parts/PendingTopUps';
+import { RefusedTopUps } from './parts/RefusedTopUps';
 import {
   emptyForm,
   isBankPayout,
@@ -97,6 +98,7 @@ export function Funds() {
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PendingTopUps testID={walletIds.funds.pending.root} />
+          <RefusedTopUps testID={walletIds.funds.refused.root} />
           <Field
             testID={walletIds.funds.points}
             hint="ENTER POINTS TO WITHDRAW "

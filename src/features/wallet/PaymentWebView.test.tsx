@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { authController } from '@/core/di';
 import { appTheme } from '@/core/theme/theme';
 import type { MemoryLinks } from '@/platform/links/memory';
 import type { WebPageProps } from '@/platform/webview';
@@ -34,7 +35,7 @@ const page = () => mockPage!;
 let services: TestServices;
 
 async function open() {
-  services = await installTestServices('http://127.0.0.1:9/');
+  services = await installTestServices('http://127.0.0.1:9/', { stored: { token: '9876543210' } });
   services.navigator.stack = [{ name: 'DashBoard' }, { name: 'AddMoney' }, { name: 'PaymentWebView' }];
   mockLinks.opened = [];
   mockLinks.openable = () => true;
@@ -77,8 +78,10 @@ describe('the payment page', () => {
     expect(services.navigator.moves).toEqual([]);
   });
 
-  it('shows the spinner while a page loads, and the return page leaves for the home screen once', async () => {
+  it('shows the spinner while a page loads, and the return page leaves for the dashboard home tab once', async () => {
     await open();
+    authController().updateIndex(4);
+    const homes = jest.spyOn(authController(), 'homeData');
     expect(page().url).toBe(PAGE);
     expect(screen.getByTestId('payment.loading')).toBeTruthy();
     act(() => page().onPageFinished(PAGE));
@@ -90,7 +93,10 @@ describe('the payment page', () => {
 
     act(() => page().onPageFinished(RETURN));
     act(() => page().onPageFinished(RETURN));
-    expect(services.navigator.moves).toEqual(['replaceAll HomePage']);
+    expect(services.navigator.moves).toEqual(['replaceAll DashBoard']);
+    expect(authController().currentIndex).toBe(2);
+    // the wallet shown is the one after the payment
+    expect(homes).toHaveBeenCalledTimes(1);
   });
 
   it('asks before leaving: Cancel stays, Exit goes back', async () => {

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { authController } from '@/core/di';
 import { debugLog } from '@/core/log/debugLog';
+import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import { links } from '@/platform/links';
@@ -14,6 +16,8 @@ import { APP_NOT_FOUND, isAppLink, isReturnPage, openFailedMessage } from './pay
 import { ErrorDialog, ExitPaymentDialog } from './PaymentDialogs';
 import type { PaymentPageArgs } from './screens';
 import { walletIds } from './testIds';
+
+const HOME_TAB = 2;
 
 /** The gateway's payment page; app links go to the UPI apps, the return page ends the flow. */
 export function PaymentWebView() {
@@ -64,7 +68,10 @@ export function PaymentWebView() {
     setIsLoading(false);
     if (!ended.current && isReturnPage(page, getServices().settings.paymentReturnHost)) {
       ended.current = true;
-      getServices().navigator.replaceAll('HomePage');
+      // Back to the dashboard with its tabs, on the home tab, with the wallet as the server has it now.
+      authController().updateIndex(HOME_TAB);
+      getServices().navigator.replaceAll(RouteHelper.routes['/home']);
+      void authController().homeData();
     }
   };
 

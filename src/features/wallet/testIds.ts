@@ -9,11 +9,26 @@ export const sheetIds = <S extends string>(sheet: S) => ({ root: sheet, scrim: `
 export const pendingIds = <B extends string>(box: B) =>
   ({ root: box, line: (i: number) => `${box}.${i}` as const }) as const;
 
+/** The notes of paid top-ups the server refused, one per payment, each with its actions. */
+export const refusedIds = <B extends string>(box: B) =>
+  ({
+    root: box,
+    line: (i: number) =>
+      ({
+        root: `${box}.${i}`,
+        id: `${box}.${i}.id`,
+        whatsapp: `${box}.${i}.whatsapp`,
+        telegram: `${box}.${i}.telegram`,
+        dismiss: `${box}.${i}.dismiss`,
+      }) as const,
+  }) as const;
+
 export const walletIds = {
   addMoney: {
     bar: appBarIds('addMoney.bar'),
     whatsapp: 'addMoney.whatsapp',
     pending: pendingIds('addMoney.pending'),
+    refused: refusedIds('addMoney.refused'),
     info: { root: 'addMoney.info', line: (i: number) => `addMoney.info.${i}` as const },
     amount: 'addMoney.amount',
     quick: (value: number | string) => `addMoney.quick.${value}` as const,
@@ -42,6 +57,7 @@ export const walletIds = {
     bar: appBarIds('funds.bar'),
     wallet: 'funds.wallet',
     pending: pendingIds('funds.pending'),
+    refused: refusedIds('funds.refused'),
     points: 'funds.points',
     mode: {
       root: 'funds.mode',

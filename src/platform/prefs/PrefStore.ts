@@ -12,13 +12,20 @@ export type PrefKey =
   | 'pending_money'
   /** UPI payments the player made that the server has not yet answered for */
   | 'topup_outbox'
+  /** UPI payments the player made that the server refused, kept until the player dismisses them */
+  | 'topup_refused'
   | 'session_held';
 
 /**
  * What a logout (or a session the server ended) leaves on the phone: the language for the next
  * player, and money the server has still to answer for, each entry under its own player's mobile.
  */
-export const KEPT_THROUGH_LOGOUT: readonly PrefKey[] = ['selected_language', 'pending_money', 'topup_outbox'];
+export const KEPT_THROUGH_LOGOUT: readonly PrefKey[] = [
+  'selected_language',
+  'pending_money',
+  'topup_outbox',
+  'topup_refused',
+];
 
 export type PrefValue = string | number;
 
