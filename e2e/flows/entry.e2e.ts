@@ -283,7 +283,7 @@ test('mobile fields keep only digits, and Login shows progress and sends once wh
   assert.equal(await forgot.inputValue(), '1234');
 });
 
-test('the forgotten-password path checks lengths only and ends on the login page without a session', async (t) => {
+test('the forgotten-password path checks lengths only and changes nothing', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await page.getByTestId(entryIds.language.continue).click(WAIT);
@@ -305,8 +305,9 @@ test('the forgotten-password path checks lengths only and ends on the login page
   await fillField(page, accountIds.passwordOtp.code, 'ab12cd');
   await page.getByTestId(accountIds.passwordOtp.submit).click();
 
-  await page.getByTestId(coreIds.toast.info).filter({ hasText: 'Password not changed' }).waitFor(WAIT);
-  await shown(page, accountIds.login.mobile).waitFor(WAIT);
-  assert.equal(await page.getByTestId(accountIds.passwordOtp.code).count(), 0);
+  // Nothing was changed: the player stays beside support's chats, with no session.
+  await page.getByTestId(coreIds.toast.info).filter({ hasText: en.password_not_changed }).waitFor(WAIT);
+  assert.ok(await shown(page, accountIds.passwordOtp.support.whatsapp).isVisible());
   assert.equal(await page.getByTestId(entryIds.dashboard.tab(2)).count(), 0);
+  assert.equal((await app.requests('password.php')).length, 0);
 });

@@ -55,3 +55,34 @@ test('the defaults pass their own checks', () => {
   expect(s.paymentClientId).toMatch(/\/1\.0$/);
   expect(s.paymentReturnHost).toBe('127.0.0.1:8090/payment_return.php');
 });
+
+describe('the support contacts offered before login', () => {
+  test('default to the demo operator', () => {
+    const s = loadSettings({}, DEMO);
+    expect([s.supportWhatsapp, s.supportTelegram]).toEqual(['9000000000', 'torvamatka_demo']);
+  });
+
+  test.each([
+    ['torva_help', {}],
+    ['https://t.me/torva_help', {}],
+    ['https://telegram.me/torva_help', { EXPO_PUBLIC_TELEGRAM_PREFIX: 'https://telegram.me/' }],
+  ])('take the Telegram handle or link %s', (telegram, env) => {
+    const s = loadSettings({ ...env, EXPO_PUBLIC_SUPPORT_TELEGRAM: telegram }, DEMO);
+    expect(s.supportTelegram).toBe(telegram);
+  });
+
+  test.each([
+    // the chat link adds +91 itself
+    ['EXPO_PUBLIC_SUPPORT_WHATSAPP', '+919000000000'],
+    ['EXPO_PUBLIC_SUPPORT_WHATSAPP', '919000000000'],
+    ['EXPO_PUBLIC_SUPPORT_WHATSAPP', '90000 00000'],
+    ['EXPO_PUBLIC_SUPPORT_TELEGRAM', '@torva_help'],
+    ['EXPO_PUBLIC_SUPPORT_TELEGRAM', 'abc'],
+    // a link elsewhere would be opened as a "handle" in the Telegram app
+    ['EXPO_PUBLIC_SUPPORT_TELEGRAM', 'https://evil.test/torva_help'],
+    ['EXPO_PUBLIC_SUPPORT_TELEGRAM', 'https://t.me/torva_help?start=1'],
+  ])('refuse a bad %s (%s), naming it', (name, value) => {
+    expect(() => loadSettings({ [name]: value }, DEMO)).toThrow(SettingsError);
+    expect(() => loadSettings({ [name]: value }, DEMO)).toThrow(name);
+  });
+});

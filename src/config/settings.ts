@@ -30,6 +30,10 @@ export interface Settings {
   websiteUrl: string;
   whatsappWebPrefix: string;
   telegramPrefix: string;
+  /** Support's WhatsApp number, without the country code: offered before login, when no home record is there. */
+  supportWhatsapp: string;
+  /** Support's Telegram handle, or a web link to it. */
+  supportTelegram: string;
   buildLabel: string;
   videoPlaylistUrl: string;
 }
@@ -54,6 +58,8 @@ function readEnv(): Env {
     EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
     EXPO_PUBLIC_WHATSAPP_WEB_PREFIX: process.env.EXPO_PUBLIC_WHATSAPP_WEB_PREFIX,
     EXPO_PUBLIC_TELEGRAM_PREFIX: process.env.EXPO_PUBLIC_TELEGRAM_PREFIX,
+    EXPO_PUBLIC_SUPPORT_WHATSAPP: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP,
+    EXPO_PUBLIC_SUPPORT_TELEGRAM: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM,
     EXPO_PUBLIC_BUILD_LABEL: process.env.EXPO_PUBLIC_BUILD_LABEL,
     EXPO_PUBLIC_VIDEO_PLAYLIST_URL: process.env.EXPO_PUBLIC_VIDEO_PLAYLIST_URL,
   };
@@ -122,6 +128,20 @@ function checkPattern(name: string, value: string, pattern: RegExp, form: string
   return value;
 }
 
+// Telegram's own rule for public user names.
+const TELEGRAM_HANDLE = /^[A-Za-z][A-Za-z0-9_]{4,31}$/;
+
+/** A plain handle, or the public link to one under the Telegram prefix. */
+function checkTelegram(name: string, value: string, linkPrefix: string): string {
+  const handle = value.startsWith(linkPrefix) ? value.slice(linkPrefix.length) : value;
+  if (!TELEGRAM_HANDLE.test(handle)) {
+    throw new SettingsError(
+      `${name} must be a Telegram user name (5 to 32 letters, digits or "_") or ${linkPrefix} followed by one`,
+    );
+  }
+  return value;
+}
+
 function checkNotEmpty(name: string, value: string): string {
   if (!value.trim()) throw new SettingsError(`${name} must not be empty`);
   return value;
@@ -144,6 +164,10 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
   const gatewayReturnUrl = checkHttpUrl(
     'EXPO_PUBLIC_GATEWAY_RETURN_URL',
     pick('EXPO_PUBLIC_GATEWAY_RETURN_URL', `${serverRoot}payment_return.php`),
+  );
+  const telegramPrefix = checkHttpUrl(
+    'EXPO_PUBLIC_TELEGRAM_PREFIX',
+    pick('EXPO_PUBLIC_TELEGRAM_PREFIX', 'https://t.me/'),
   );
   return {
     serverRoot,
@@ -192,9 +216,18 @@ export function loadSettings(env: Env = readEnv(), fallbackRoot: string = defaul
       'EXPO_PUBLIC_WHATSAPP_WEB_PREFIX',
       pick('EXPO_PUBLIC_WHATSAPP_WEB_PREFIX', 'https://wa.me/'),
     ),
-    telegramPrefix: checkHttpUrl(
-      'EXPO_PUBLIC_TELEGRAM_PREFIX',
-      pick('EXPO_PUBLIC_TELEGRAM_PREFIX', 'https://t.me/'),
+    telegramPrefix,
+    // The chat link puts +91 in front, so a number that carried it already would not reach anyone.
+    supportWhatsapp: checkPattern(
+      'EXPO_PUBLIC_SUPPORT_WHATSAPP',
+      pick('EXPO_PUBLIC_SUPPORT_WHATSAPP', '9000000000'),
+      /^\d{10}$/,
+      'a 10-digit mobile number without the country code',
+    ),
+    supportTelegram: checkTelegram(
+      'EXPO_PUBLIC_SUPPORT_TELEGRAM',
+      pick('EXPO_PUBLIC_SUPPORT_TELEGRAM', 'torvamatka_demo'),
+      telegramPrefix,
     ),
     buildLabel: pick('EXPO_PUBLIC_BUILD_LABEL', 'Demo build'),
     videoPlaylistUrl: checkHttpUrl(

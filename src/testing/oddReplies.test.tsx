@@ -377,17 +377,13 @@ function nameIn(text: string): string {
 }
 
 describe('Profile', () => {
-  test('shows the stored name of any stored login text, and takes typing after it', async () => {
+  test('shows the stored name of any stored login text', async () => {
     await fc.assert(
       fc.asyncProperty(
         storedLogin,
-        oddText,
-        once(async (text, typed) => {
+        once(async (text) => {
           await draw(await open(<Profile />, { loginResponse: text }));
           expect(screen.getByTestId('profile.name').props.value).toBe(nameIn(text));
-          fireEvent.changeText(screen.getByTestId('profile.name'), typed);
-          fireEvent.changeText(screen.getByTestId('profile.mobile'), typed);
-          expect(screen.getByTestId('profile.name').props.value).toBe(typed);
         }),
       ),
       RUNS,

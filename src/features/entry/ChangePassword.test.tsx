@@ -104,4 +104,20 @@ describe('Profile', () => {
       ]).toEqual(shown),
     );
   });
+
+  it('shows the details read-only: typing changes nothing', async () => {
+    await setUpWorld({ prefs: { loginResponse: JSON.stringify({ name: 'Asha', mobile: '9876543210' }) } });
+    const user = userEvent.setup();
+    await renderWithApp(<Profile />);
+    await waitFor(() => expect(screen.getByTestId('profile.name').props.value).toBe('Asha'));
+    for (const id of ['profile.name', 'profile.mobile']) {
+      expect(screen.getByTestId(id).props.editable).toBe(false);
+      await user.type(screen.getByTestId(id), 'x');
+    }
+    expect([
+      screen.getByTestId('profile.name').props.value,
+      screen.getByTestId('profile.mobile').props.value,
+    ]).toEqual(['Asha', '9876543210']);
+    expect(screen.queryByPlaceholderText(/Enter your/)).toBeNull();
+  });
 });

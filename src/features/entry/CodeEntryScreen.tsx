@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -13,10 +13,12 @@ export interface CodeEntryScreenProps {
   keyboard: KeyboardTypeOptions;
   testIDPrefix: string;
   onComplete: (code: string) => void;
+  /** Drawn under the submit button. */
+  children?: ReactNode;
 }
 
 /** The six-character code step; only the length is checked here. */
-export function CodeEntryScreen({ keyboard, testIDPrefix, onComplete }: CodeEntryScreenProps) {
+export function CodeEntryScreen({ keyboard, testIDPrefix, onComplete, children }: CodeEntryScreenProps) {
   const [code, setCode] = useState('');
 
   const _submit = () => {
@@ -35,6 +37,7 @@ export function CodeEntryScreen({ keyboard, testIDPrefix, onComplete }: CodeEntr
       keyboard={keyboard}
       maxLength={CODE_LENGTH}
       fieldTestID={codeEntryIds(testIDPrefix).code}
+      backTestID={codeEntryIds(testIDPrefix).back}
     >
       <Button
         testID={codeEntryIds(testIDPrefix).submit}
@@ -48,12 +51,13 @@ export function CodeEntryScreen({ keyboard, testIDPrefix, onComplete }: CodeEntr
       >
         SUBMIT
       </Button>
+      {children}
     </CodeScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  submit: { borderRadius: 10 },
+  submit: { borderRadius: 10, marginBottom: 30 },
   submitContent: { height: 55 },
   submitLabel: { fontSize: 15 },
 });

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import type { IconName } from '@/core/theme/iconName';
+import { BarBack } from '@/core/widgets/BarBack';
 import { logo } from '@/platform/logo';
 
 export interface CodeScreenLayoutProps {
@@ -18,12 +20,17 @@ export interface CodeScreenLayoutProps {
   keyboard: KeyboardTypeOptions;
   maxLength: number;
   fieldTestID: string;
+  /** The back arrow's testID; the arrow shows when there is a screen to go back to. */
+  backTestID: string;
+  /** Drawn between the heading and the field. */
+  intro?: ReactNode;
   /** The buttons under the field. */
   children: ReactNode;
 }
 
 /** Logo, heading, one field and the buttons: the forgotten-password and code screens. */
 export function CodeScreenLayout(props: CodeScreenLayoutProps) {
+  const [canGoBack] = useState(() => getServices().navigator.canGoBack());
   return (
     <ScrollView
       role="main"
@@ -31,6 +38,14 @@ export function CodeScreenLayout(props: CodeScreenLayoutProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      {canGoBack ? (
+        <BarBack
+          testID={props.backTestID}
+          color={AppColor.primaryText}
+          onPress={() => getServices().navigator.goBack()}
+          style={styles.back}
+        />
+      ) : null}
       <Image
         source={logo}
         resizeMode="contain"
@@ -39,6 +54,7 @@ export function CodeScreenLayout(props: CodeScreenLayoutProps) {
       <Text role="heading" style={styles.heading}>
         {props.heading}
       </Text>
+      {props.intro}
       <TextInput
         testID={props.fieldTestID}
         mode="outlined"
@@ -73,6 +89,8 @@ export function CodeScreenLayout(props: CodeScreenLayoutProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   content: { paddingHorizontal: 15, paddingVertical: 30, flexGrow: 1 },
+  // at the corner, as an app bar's arrow would be, without pushing the logo down
+  back: { position: 'absolute', top: 8, left: 4, zIndex: 1 },
   logo: { borderRadius: 12, alignSelf: 'center', marginBottom: 30 },
   wide: { width: '100%', height: 150 },
   square: { width: 150, height: 150 },

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,12 +10,15 @@ import { AppColor } from '@/core/theme/AppColor';
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { digitsOnly, isMobileComplete, MOBILE_LENGTH } from './formChecks';
 import { accountIds } from './accountTestIds';
+import { SupportContacts } from './SupportContacts';
 
 export function ForgetPassword() {
+  const { t } = useTranslation();
   const [mobile, setMobile] = useState('');
 
-  const _sendOtp = () => {
-    // Nothing is sent: there is no reset service yet, only the next step.
+  // The server can neither send a code nor reset a password: only support can, so the page says
+  // so first and the button does not claim to send anything.
+  const _next = () => {
     if (isMobileComplete(mobile)) getServices().navigator.replace('PasswordOTP');
     else AppUtill.showToast('Please fill correct Mobile no.');
   };
@@ -30,6 +34,8 @@ export function ForgetPassword() {
       keyboard="number-pad"
       maxLength={MOBILE_LENGTH}
       fieldTestID={accountIds.forgot.mobile}
+      backTestID={accountIds.forgot.back}
+      intro={<SupportContacts notice={t('password_reset_by_support')} ids={accountIds.forgot.support} />}
     >
       <Button
         testID={accountIds.forgot.send}
@@ -39,9 +45,9 @@ export function ForgetPassword() {
         style={styles.send}
         contentStyle={styles.sendContent}
         labelStyle={styles.sendLabel}
-        onPress={_sendOtp}
+        onPress={_next}
       >
-        Send OTP
+        {t('next')}
       </Button>
       <Button
         testID={accountIds.forgot.backToLogin}

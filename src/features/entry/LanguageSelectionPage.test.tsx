@@ -140,18 +140,27 @@ describe('LanguageSelectionPage', () => {
     expect(names(world)).toEqual(['LanguageSelectionPage', 'Register']);
   });
 
-  it('taps during the wait store the new choice but open the registration page once; back there, CONTINUE works again', async () => {
+  it('shows at the tap that CONTINUE was taken, and takes no second tap or choice until it has moved', async () => {
     const world = await setUpWorld({ stack: [{ name: 'LanguageSelectionPage' }] });
     await renderWithApp(<LanguageSelectionPage />);
-    await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
+    fireEvent.press(screen.getByTestId('language.item.mr'));
+    // before the choice is even stored
+    act(() => fireEvent.press(screen.getByTestId('language.continue')));
+    expect(screen.getByTestId('language.continue.busy')).toBeTruthy();
+    await act(async () => {});
+
     fireEvent.press(screen.getByTestId('language.item.ta'));
     await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
-    act(() => jest.advanceTimersByTime(2000));
+    expect(marked()).toEqual(['mr']);
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('language.continue.busy')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1001));
     expect(names(world)).toEqual(['LanguageSelectionPage', 'Register']);
-    expect(world.prefs.getString('selected_language')).toBe('ta');
+    expect(world.prefs.getString('selected_language')).toBe('mr');
 
     // The page stayed under the registration page, which the player now leaves.
     world.navigator.goBack();
+    expect(screen.queryByTestId('language.continue.busy')).toBeNull();
     fireEvent.press(screen.getByTestId('language.item.hi'));
     await act(async () => fireEvent.press(screen.getByTestId('language.continue')));
     act(() => jest.advanceTimersByTime(1000));

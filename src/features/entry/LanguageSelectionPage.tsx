@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/core/widgets/ThemedText';
 
 import { authController } from '@/core/di';
 import type { LanguageCode } from '@/core/i18n/languages';
+import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
 import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { AppColor } from '@/core/theme/AppColor';
@@ -27,9 +28,11 @@ export function LanguageSelectionPage() {
   const [canGoBack] = useState(() => getServices().navigator.canGoBack());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const live = useRef(true);
-  // One move per wait: taps during the second only store the choice, or the next page would
-  // open twice. Lowered when the move is made, so the page works again when the player returns.
+  // One move per tap, shown on the button from the tap on: the wait is a second or more, and a
+  // second tap would open the next page twice. Lowered when the move is made, so the page works
+  // again when the player returns.
   const moving = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     live.current = true;
@@ -41,14 +44,18 @@ export function LanguageSelectionPage() {
   }, []);
 
   const _continue = async () => {
-    await chooseLanguage(selected);
-    // Closed while the choice was being stored: the move belongs to this page, so it goes too.
-    if (!live.current || moving.current) return;
+    if (moving.current) return;
     moving.current = true;
+    setBusy(true);
+    // A language that cannot be switched to still lets the player on, in the present one.
+    await chooseLanguage(selected).catch((error: unknown) => debugLog('could not switch language', error));
+    // Closed while the choice was being stored: the move belongs to this page, so it goes too.
+    if (!live.current) return;
     const loggedIn = authController().isLoggedIn();
     timers.current.push(
       setTimeout(() => {
         moving.current = false;
+        setBusy(false);
         moveOn(getServices().navigator, loggedIn, 'Register');
       }, ENTRY_DELAY_MS),
     );
@@ -81,7 +88,10 @@ export function LanguageSelectionPage() {
             <LanguageTile
               entry={item}
               selected={item.code === selected}
-              onPress={() => setSelected(item.code)}
+              // the language on its way is the one marked
+              onPress={() => {
+                if (!moving.current) setSelected(item.code);
+              }}
             />
           )}
           style={styles.list}
@@ -89,7 +99,14 @@ export function LanguageSelectionPage() {
         <FilledButton
           testID={entryIds.language.continue}
           label="CONTINUE"
-          style={styles.continue}
+          icon={
+            busy
+              ? ({ color }) => (
+                  <ActivityIndicator testID={entryIds.language.continueBusy} color={color} size="small" />
+                )
+              : undefined
+          }
+          style={[styles.continue, busy && styles.busy]}
           labelStyle={styles.continueLabel}
           onPress={() => void _continue()}
         />
@@ -108,5 +125,6 @@ const styles = StyleSheet.create({
   heading: { color: AppColor.primaryText, fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
   list: { flex: 1 },
   continue: { borderRadius: 999, marginTop: 8 },
+  busy: { opacity: 0.8 },
   continueLabel: { fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },
 });

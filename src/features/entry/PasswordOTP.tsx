@@ -1,23 +1,26 @@
-import { RouteHelper } from '@/core/navigation/RouteHelper';
+import { useTranslation } from 'react-i18next';
+
 import { getServices } from '@/core/services';
 
 import { CodeEntryScreen } from './CodeEntryScreen';
 import { accountIds } from './accountTestIds';
-
-export const RESET_UNAVAILABLE = {
-  title: 'Password not changed',
-  text: 'Password reset is not available in the app yet. Please contact support.',
-};
+import { SupportContacts } from './SupportContacts';
 
 export function PasswordOTP() {
-  // No code is checked and no password changes, so the player goes back to the login
-  // page with no session rather than to a dashboard that could load nothing.
+  const { t } = useTranslation();
+  // No code is checked and no password changes, so the player stays here, beside support's
+  // chats, rather than being sent on to a page that could do nothing for them.
   const _done = () => {
-    const { navigator, toaster } = getServices();
-    navigator.replaceAll(RouteHelper.routes['/login']);
-    toaster.show({ ...RESET_UNAVAILABLE, kind: 'info', position: 'top' });
+    getServices().toaster.show({
+      title: t('password_not_changed'),
+      text: t('password_reset_contact_support'),
+      kind: 'info',
+      position: 'top',
+    });
   };
   return (
-    <CodeEntryScreen keyboard="default" testIDPrefix={accountIds.passwordOtp.prefix} onComplete={_done} />
+    <CodeEntryScreen keyboard="default" testIDPrefix={accountIds.passwordOtp.prefix} onComplete={_done}>
+      <SupportContacts notice={t('codes_not_sent')} ids={accountIds.passwordOtp.support} />
+    </CodeEntryScreen>
   );
 }

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { authController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
 
-import { MOBILE_LENGTH } from './formChecks';
 import { profileFields } from './profileFields';
 import { accountIds } from './accountTestIds';
 
-/** Shows the stored login reply; what is typed here is not saved anywhere. */
+/** Shows the stored login reply. Nothing here can be changed, so nothing looks as if it could. */
 export function Profile() {
   const { t } = useTranslation();
   const [name, setName] = useState('');
@@ -42,32 +41,36 @@ export function Profile() {
       />
       <ScrollView role="main" contentContainerStyle={styles.body}>
         <DecorativeIcon name="account-circle" size={100} color={AppColor.primary} style={styles.icon} />
-        <Text style={styles.label}>Name</Text>
-        <TextInput
-          testID={accountIds.profile.name}
-          mode="outlined"
-          value={name}
-          onChangeText={setName}
-          placeholder="Enter your name"
-          accessibilityLabel="Name"
-          style={styles.field}
-          contentStyle={styles.input}
-        />
-        <Text style={styles.label}>Mobile Number</Text>
-        <TextInput
-          testID={accountIds.profile.mobile}
-          mode="outlined"
-          value={mobile}
-          onChangeText={setMobile}
-          placeholder="Enter your mobile number"
-          accessibilityLabel="Mobile Number"
-          keyboardType="number-pad"
-          maxLength={MOBILE_LENGTH}
-          style={styles.field}
-          contentStyle={styles.input}
-        />
+        <ReadOnlyField testID={accountIds.profile.name} label="Name" value={name} />
+        <ReadOnlyField testID={accountIds.profile.mobile} label="Mobile Number" value={mobile} />
       </ScrollView>
     </View>
+  );
+}
+
+interface ReadOnlyFieldProps {
+  testID: string;
+  label: string;
+  value: string;
+}
+
+/** A label over its value in a grey, borderless box: read, selectable, never typed into. */
+function ReadOnlyField({ testID, label, value }: ReadOnlyFieldProps) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      {/* no tap lands in it: a tapped box would take the focus ring of a field being typed in */}
+      <View style={styles.field} pointerEvents="none">
+        <TextInput
+          testID={testID}
+          value={value}
+          editable={false}
+          accessibilityLabel={label}
+          style={styles.value}
+        />
+        <DecorativeIcon name="lock" size={18} color={AppColor.mutedText} />
+      </View>
+    </>
   );
 }
 
@@ -76,6 +79,14 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   icon: { alignSelf: 'center', marginBottom: 20 },
   label: { color: '#000000', fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
-  field: { height: 50, backgroundColor: AppColor.white, marginBottom: 18 },
-  input: { fontSize: 20 },
+  field: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#F2F2F2',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    marginBottom: 18,
+  },
+  value: { flex: 1, fontSize: 20, color: AppColor.dark, padding: 0 },
 });

@@ -10,9 +10,17 @@ export const passwordFieldIds = <F extends string>(field: F) =>
 export const gradientButtonIds = <B extends string>(button: B) =>
   ({ root: button, busy: `${button}.busy` }) as const;
 
-/** A code screen's field and its submit button. */
+/** A code screen's back arrow, field and submit button. */
 export const codeEntryIds = <P extends string>(prefix: P) =>
-  ({ prefix, code: `${prefix}.code`, submit: `${prefix}.submit` }) as const;
+  ({ prefix, back: `${prefix}.back`, code: `${prefix}.code`, submit: `${prefix}.submit` }) as const;
+
+/** The note that support resets passwords, and its two chat buttons. */
+export const supportIds = <P extends string>(prefix: P) =>
+  ({
+    notice: `${prefix}.support`,
+    whatsapp: `${prefix}.support.whatsapp`,
+    telegram: `${prefix}.support.telegram`,
+  }) as const;
 
 export const accountIds = {
   login: {
@@ -30,9 +38,15 @@ export const accountIds = {
     submit: gradientButtonIds('register.submit'),
     toLogin: 'register.toLogin',
   },
-  forgot: { mobile: 'forgot.mobile', send: 'forgot.send', backToLogin: 'forgot.backToLogin' },
+  forgot: {
+    back: 'forgot.back',
+    support: supportIds('forgot'),
+    mobile: 'forgot.mobile',
+    send: 'forgot.send',
+    backToLogin: 'forgot.backToLogin',
+  },
   otp: codeEntryIds('otp'),
-  passwordOtp: codeEntryIds('passwordOtp'),
+  passwordOtp: { ...codeEntryIds('passwordOtp'), support: supportIds('passwordOtp') },
   changePassword: {
     bar: appBarIds('changePassword.bar', 'changePassword.back'),
     current: passwordFieldIds('changePassword.current'),

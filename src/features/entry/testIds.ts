@@ -6,6 +6,7 @@ export const entryIds = {
   language: {
     back: 'language.back',
     continue: 'language.continue',
+    continueBusy: 'language.continue.busy',
     item: (code: string) => `language.item.${code}` as const,
   },
   dashboard: {
