@@ -1,4 +1,5 @@
 import type { AuthOperations } from '@/core/controller/AuthController';
+import { tr } from '@/core/i18n/i18n';
 
 import { readAmount, roundWhole, type Session, sessionText, type SlipEntry } from './betSlip';
 import { evenDigits, fullRedBracketList, halfRedBracketList, oddDigits } from '@/core/gameNumberTables';
@@ -71,6 +72,9 @@ export function minimumAmount(text: string): number | undefined {
 
 const times = (text: string, n: number) => Array(n).fill(text).join(',');
 
+// Past this a total is no longer exact, and the server would refuse the request.
+const tooLarge = (stake: number, count: number) => !Number.isSafeInteger(stake * count);
+
 export function oddEvenRequest(
   amount: string,
   isOdd: boolean,
@@ -79,6 +83,7 @@ export function oddEvenRequest(
 ): SendResult {
   const n = minimumAmount(amount);
   if (n === undefined) return { kind: 'refused', message: MINIMUM_AMOUNT_MESSAGE };
+  if (tooLarge(n, 5)) return { kind: 'refused', message: tr('amount_too_large') };
   const numbers = isOdd ? oddDigits : evenDigits;
   return {
     kind: 'send',
@@ -103,6 +108,7 @@ export function redBracketRequest(amount: string, type: BracketType, ctx: SendCo
   const n = minimumAmount(amount);
   if (n === undefined) return { kind: 'refused', message: MINIMUM_AMOUNT_MESSAGE };
   const list = bracketList(type);
+  if (tooLarge(n, list.length)) return { kind: 'refused', message: tr('amount_too_large') };
   return {
     kind: 'send',
     args: _sendDataToAPIODD(GAME_JODI, list.join(','), n * list.length, times(amount, list.length), '', ctx),

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getAuthControllerStore } from '@/core/di';
+import { initI18n } from '@/core/i18n/i18n';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { HomeResponse } from '@/records/HomeResponse';
@@ -28,6 +29,7 @@ const base: GameArgs = {
 };
 
 async function openGame(args: Partial<GameArgs>) {
+  await initI18n('en');
   await installTestServices('http://127.0.0.1:9/');
   mockParams = { ...base, ...args };
   const addBet = jest.fn(async () => {});
@@ -211,11 +213,14 @@ describe('sent at once', () => {
       marketName: 'Main Starline',
     });
     await user.type(screen.getByTestId('game.amount'), '9');
+    // No cost is shown for an amount SUBMIT would not send.
+    expect(screen.queryByTestId('game.cost')).toBeNull();
     await user.press(screen.getByTestId('game.slip.submit'));
     expect(snack()).toMatchObject({ message: 'Enter minimum 10 amount', isError: true });
     expect(addBet).not.toHaveBeenCalled();
 
     await user.type(screen.getByTestId('game.amount'), '0');
+    expect(screen.getByTestId('game.cost')).toHaveTextContent('5 bets × ₹90 = ₹450');
     await user.press(screen.getByTestId('game.slip.submit'));
     expect(addBet).toHaveBeenCalledWith(
       '90,90,90,90,90',
@@ -228,11 +233,14 @@ describe('sent at once', () => {
     );
   });
 
-  it('red bracket sends the bracket shown', async () => {
+  it('red bracket shows what it will take before SUBMIT, and sends the bracket shown', async () => {
     const { user, addBet } = await openGame({ gameTitle: 'jodi' });
+    expect(screen.queryByTestId('game.cost')).toBeNull();
+    await user.type(screen.getByTestId('game.amount'), '20');
+    expect(screen.getByTestId('game.cost')).toHaveTextContent('10 bets × ₹20 = ₹200');
     await user.press(screen.getByTestId('game.bracket.full'));
     expect(screen.getByTestId('game.digits')).toHaveTextContent('00112233445566778899');
-    await user.type(screen.getByTestId('game.amount'), '20');
+    expect(addBet).not.toHaveBeenCalled();
     await user.press(screen.getByTestId('game.slip.submit'));
     expect(addBet).toHaveBeenCalledWith(
       Array(10).fill('20').join(','),

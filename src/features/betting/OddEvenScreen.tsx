@@ -1,6 +1,7 @@
 import { evenDigits, oddDigits } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
 import { Badges } from './parts/Badges';
+import { CostLine } from './parts/CostLine';
 import { SessionToggle } from './parts/SessionToggle';
 import { SubmitButton } from './parts/SubmitButton';
 import type { SubScreenProps } from './subScreenProps';
@@ -18,6 +19,7 @@ export function OddEvenScreen({ args, slip }: SubScreenProps) {
         testID={bettingIds.game.digits}
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} captioned />
+      <CostLine cost={slip.costOfOddEven(args.isOdd)} />
       <SubmitButton onPress={() => slip.submitOddEven(args.isOdd)} />
     </>
   );

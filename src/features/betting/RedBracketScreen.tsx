@@ -6,6 +6,7 @@ import { Tabs } from '@/ui/Tabs';
 
 import { AmountField } from './parts/AmountField';
 import { Badges } from './parts/Badges';
+import { CostLine } from './parts/CostLine';
 import { SubmitButton } from './parts/SubmitButton';
 import type { SubScreenProps } from './subScreenProps';
 import { bettingIds } from './testIds';
@@ -24,6 +25,7 @@ export function RedBracketScreen({ slip }: SubScreenProps) {
       <Tabs label={t('a11y_bracket_kind')} tabs={halves} selected={bracketType} onSelect={setBracketType} />
       <Badges caption="Bid Digits" items={bracketList(bracketType)} testID={bettingIds.game.digits} />
       <AmountField value={slip.state.slip.amount} onChangeText={slip.setAmount} captioned />
+      <CostLine cost={slip.costOfRedBracket(bracketType)} />
       <SubmitButton onPress={() => slip.submitRedBracket(bracketType)} />
     </>
   );

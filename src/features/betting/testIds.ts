@@ -9,6 +9,8 @@ export const bettingIds = {
     unknown: 'game.unknown',
     number: { root: 'game.number', ...suggestionIds('game.number') },
     amount: 'game.amount',
+    /** The bets, stake and total that SUBMIT will send. */
+    cost: 'game.cost',
     add: 'game.add',
     digit: (d: number | string) => `game.digit.${d}` as const,
     digits: 'game.digits',

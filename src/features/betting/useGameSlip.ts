@@ -24,6 +24,7 @@ import {
   type SendResult,
 } from '@/core/betting/betRequest';
 import type { GameArgs } from '@/core/betting/gameArgs';
+import { slipCost } from '@/core/betting/slipCost';
 import { initialSession } from './gameFrame';
 
 export interface GameSlipState {
@@ -107,6 +108,10 @@ export function useGameSlip(args: GameArgs) {
     submitOddEven: (isOdd: boolean) =>
       send(oddEvenRequest(slip().amount, isOdd, slip().selectedSession, ctx())),
     submitRedBracket: (type: BracketType) => send(redBracketRequest(slip().amount, type, ctx())),
+    // What SUBMIT would send now, read from the same request it builds.
+    costOfOddEven: (isOdd: boolean) =>
+      slipCost(oddEvenRequest(state.slip.amount, isOdd, state.slip.selectedSession, ctx())),
+    costOfRedBracket: (type: BracketType) => slipCost(redBracketRequest(state.slip.amount, type, ctx())),
   };
 }
 

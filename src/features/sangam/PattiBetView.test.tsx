@@ -36,9 +36,11 @@ describe('PattiBetView', () => {
     await user.press(screen.getByTestId('pattiBet.proceed'));
     expect(tableRows('pattiBet.rows')).toHaveLength(12);
     expect(screen.getByTestId('pattiBet.total')).toHaveTextContent('Total Points: 120');
+    expect(screen.getByTestId('pattiBet.cost')).toHaveTextContent('12 bets × ₹10 = ₹120');
 
     await user.press(screen.getByTestId('pattiBet.type.tp'));
     expect(tableRows('pattiBet.rows')).toEqual(['5|555|10']);
+    expect(screen.getByTestId('pattiBet.cost')).toHaveTextContent('1 bet × ₹10 = ₹10');
     await user.press(screen.getByTestId('pattiBet.submit'));
     expect(addBet).toHaveBeenLastCalledWith('10', 'KALYAN', 'tripplepatti', '555', '10', 'open', {});
 
@@ -47,6 +49,7 @@ describe('PattiBetView', () => {
     await user.press(screen.getByTestId('pattiBet.proceed'));
     expect(newestSnackBar()).toMatchObject({ message: 'Please enter digit', isError: true });
     expect(tableRows('pattiBet.rows')).toEqual([]);
+    expect(screen.queryByTestId('pattiBet.cost')).toBeNull();
   });
 
   it('bulk double panna opens on CLOSE after the open session, without kind tabs', async () => {
@@ -83,6 +86,50 @@ describe('PattiBetView', () => {
 });
 
 describe('MotorBet', () => {
+  it('says what the digit field takes, and why a run listed nothing', async () => {
+    const { user, addBet } = await open(MotorBet, { gameTitle: 'SP MOTOR', pannaType: 0 });
+    expect(screen.getByTestId('motorBet.digit.hint')).toHaveTextContent(
+      'Type 1 to 3 digits in panna order (1 lowest, 0 highest), e.g. 12. Every single panna that begins or ends with them is listed.',
+    );
+    await user.type(screen.getByTestId('motorBet.digit'), '1234');
+    await user.type(screen.getByTestId('motorBet.points'), '10');
+    await user.press(screen.getByTestId('motorBet.proceed'));
+    expect(tableRows('motorBet.rows')).toEqual([]);
+    expect(screen.getByTestId('motorBet.digit.error')).toHaveTextContent(
+      'No panna begins or ends with 1234: a panna has only 3 digits. Type 1 to 3 digits.',
+    );
+    expect(screen.queryByTestId('motorBet.cost')).toBeNull();
+
+    // A new run takes the old reason away; its own PROCEED lists and costs it.
+    await user.clear(screen.getByTestId('motorBet.digit'));
+    expect(screen.queryByTestId('motorBet.digit.error')).toBeNull();
+    await user.type(screen.getByTestId('motorBet.digit'), '12');
+    await user.press(screen.getByTestId('motorBet.proceed'));
+    expect(tableRows('motorBet.rows')).toHaveLength(8);
+    expect(screen.getByTestId('motorBet.cost')).toHaveTextContent('8 bets × ₹10 = ₹80');
+    await user.press(screen.getByTestId('motorBet.submit'));
+    expect(addBet).toHaveBeenCalledWith(
+      Array(8).fill('10').join(','),
+      'KALYAN',
+      'singlepatti',
+      '128,129,120,123,124,125,126,127',
+      '80',
+      Array(8).fill('open').join(','),
+      {},
+    );
+  });
+
+  it('DP MOTOR names double pannas in its hint and its reasons', async () => {
+    const { user } = await open(MotorBet, { gameTitle: 'DP MOTOR', pannaType: 1 });
+    expect(screen.getByTestId('motorBet.digit.hint')).toHaveTextContent(/Every double panna/);
+    await user.type(screen.getByTestId('motorBet.digit'), '123');
+    await user.type(screen.getByTestId('motorBet.points'), '10');
+    await user.press(screen.getByTestId('motorBet.proceed'));
+    expect(screen.getByTestId('motorBet.digit.error')).toHaveTextContent(
+      '123 is not a double panna: a double panna has exactly two equal digits.',
+    );
+  });
+
   it('on Starline has no session tabs and sends the time with "Main Starline"', async () => {
     const { user, addBet } = await open(MotorBet, {
       gameTitle: 'SP MOTOR',

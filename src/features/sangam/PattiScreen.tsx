@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import type { PattiArgs } from '@/core/betting/sangamArgs';
 import { type Tab, Tabs } from '@/ui/Tabs';
 
 import type { HalfSession } from './halfSangam';
+import { motorHintKey } from './motorRun';
 import { CustomFiled, CustomFiledWithSuggestions } from './parts/CustomFiled';
 import { DateLine } from './parts/DateLine';
+import { MotorDigitField } from './parts/MotorDigitField';
 import { ProceedButton } from './parts/ProceedButton';
 import { EntryTable } from './parts/EntryTable';
 import { SangamFrame } from './parts/SangamFrame';
@@ -31,7 +32,7 @@ const kindTabs = (id: string): Tab<PannaKind>[] => [
 export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; rule: PattiRule }) {
   const { t } = useTranslation();
   const patti = usePattiBet(args, rule);
-  const { session, kind, digit, points, pannaList, listedFrom } = patti.state;
+  const { session, kind, digit, points, pannaList, listedFrom, noPanna } = patti.state;
   const bySum = rule === 'digitSum';
 
   return (
@@ -41,6 +42,7 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
       gameTitle={args.gameTitle}
       drawName={args.drawName}
       total={String(totalPoints(pannaList.length, points))}
+      cost={patti.cost ? t('slip_cost', { ...patti.cost }) : undefined}
       onSubmit={patti.submit}
     >
       <DateLine id={id} />
@@ -69,20 +71,15 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
           onSelected={patti.setDigit}
         />
       ) : (
-        <>
-          <Text style={styles.label}>Digit</Text>
-          <TextInput
-            testID={pattiIds(id).digit.root}
-            mode="outlined"
-            placeholder="Enter Digit"
-            accessibilityLabel="Digit"
-            keyboardType="number-pad"
-            value={digit}
-            // A run is digits only; anything else could never begin or end a panna.
-            onChangeText={(t) => patti.setDigit(t.replace(/\D/g, ''))}
-            style={styles.field}
-          />
-        </>
+        <MotorDigitField
+          testID={pattiIds(id).digit.root}
+          hintID={pattiIds(id).digit.hint}
+          errorID={pattiIds(id).digit.error}
+          value={digit}
+          onChangeText={patti.setDigit}
+          hintKey={motorHintKey(kind)}
+          noPanna={noPanna}
+        />
       )}
       <CustomFiled testID={pattiIds(id).points.root} value={points} onChangeText={patti.setPoints} />
       <ProceedButton testID={pattiIds(id).proceed} onPress={patti.proceed} />
@@ -99,5 +96,4 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '600', marginBottom: 6 },
-  field: { backgroundColor: '#FFFFFF', marginBottom: 12 },
 });

@@ -17,6 +17,7 @@ import {
   removePanna,
   session,
   totalPoints,
+  typeDigit,
 } from './pattiBet';
 import { TOO_LARGE_MESSAGE } from './stake';
 
@@ -121,11 +122,23 @@ describe('PROCEED', () => {
     expect(out.notice).toEqual({ kind: 'snack', message });
   });
 
-  it('replaces the list and keeps the fields; a digit that matches nothing lists nothing', () => {
+  it('replaces the list and keeps the fields; a run that matches nothing lists nothing and says why', () => {
     const first = proceedPatti('motor', state({ digit: '12', points: '10' })).state;
     expect(first.pannaList).toHaveLength(8);
+    expect(first.noPanna).toBeUndefined();
     const second = proceedPatti('motor', { ...first, digit: '1234' });
-    expect(second).toEqual({ state: { ...first, digit: '1234', pannaList: [], listedFrom: '1234' } });
+    expect(second).toEqual({
+      state: {
+        ...first,
+        digit: '1234',
+        pannaList: [],
+        listedFrom: '1234',
+        noPanna: { key: 'motor_too_long', run: '1234' },
+      },
+    });
+    // The reason belongs to the run it was given for.
+    expect(typeDigit(second.state, '123').noPanna).toBeUndefined();
+    expect(proceedPatti('motor', { ...second.state, digit: '' }).state.noPanna).toBeUndefined();
   });
 
   it('a change of kind after PROCEED works the list out again from the same digit', () => {

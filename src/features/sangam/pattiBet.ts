@@ -9,7 +9,10 @@ import {
   type SendResult,
 } from '@/core/betting/betRequest';
 
+import type { TranslationKey } from '@/core/i18n/i18n';
+
 import type { HalfSession } from './halfSangam';
+import { noPannaReason } from './motorRun';
 import { type Notice, snack } from './sangamNotice';
 import { stakeRefusal } from './stake';
 
@@ -64,6 +67,8 @@ export interface PattiState {
   pannaList: readonly string[];
   /** The input the list was worked out from; a change of kind works it out again. */
   listedFrom: string | undefined;
+  /** Why the last PROCEED of a motor page listed nothing, with the run it was about. */
+  noPanna?: { key: TranslationKey; run: string };
 }
 
 export function initialPattiState(args: {
@@ -83,7 +88,7 @@ export function initialPattiState(args: {
 
 /** PROCEED: every press replaces the list, an empty one included. */
 export function proceedPatti(rule: PattiRule, state: PattiState): { state: PattiState; notice?: Notice } {
-  const emptied = { ...state, pannaList: [], listedFrom: undefined };
+  const emptied = { ...state, pannaList: [], listedFrom: undefined, noPanna: undefined };
   const input = state.digit.trim();
   const points = state.points.trim();
   if (input === '') return { state: emptied, notice: snack(ENTER_DIGIT_MESSAGE) };
@@ -91,8 +96,20 @@ export function proceedPatti(rule: PattiRule, state: PattiState): { state: Patti
   const pannaList = filterNumbers(rule, state.kind, input);
   const refusal = stakeRefusal(points, { times: pannaList.length });
   if (refusal) return { state: emptied, notice: snack(refusal) };
-  return { state: { ...state, pannaList, listedFrom: input } };
+  // A run that begins or ends no panna is a typing slip the player must be told of.
+  const noPanna =
+    rule === 'motor' && pannaList.length === 0
+      ? { key: noPannaReason(state.kind, input), run: input }
+      : undefined;
+  return { state: { ...emptied, pannaList, listedFrom: input, noPanna } };
 }
+
+/** A new digit; a reason given for the old one no longer holds. */
+export const typeDigit = (state: PattiState, digit: string): PattiState => ({
+  ...state,
+  digit,
+  noPanna: undefined,
+});
 
 /** The list always belongs to the kind whose game code Full Submit sends. */
 export function choosePannaKind(rule: PattiRule, state: PattiState, kind: PannaKind): PattiState {

@@ -23,6 +23,8 @@ export const frameIds = <S extends string>(screen: S) =>
     points: fieldIds(`${screen}.points`),
     proceed: `${screen}.proceed`,
     total: `${screen}.total`,
+    /** The bets, stake and total that Full Submit will send, where one stake goes on many. */
+    cost: `${screen}.cost`,
     submit: `${screen}.submit`,
   }) as const;
 
@@ -31,7 +33,8 @@ export const pattiIds = <S extends string>(screen: S) =>
   ({
     ...frameIds(screen),
     type: { sp: `${screen}.type.sp`, dp: `${screen}.type.dp`, tp: `${screen}.type.tp` },
-    digit: fieldIds(`${screen}.digit`),
+    // The hint says what the digit field takes; `error` why PROCEED listed nothing.
+    digit: { ...fieldIds(`${screen}.digit`), hint: `${screen}.digit.hint` },
     rows: entryTableIds(`${screen}.rows`),
   }) as const;
 

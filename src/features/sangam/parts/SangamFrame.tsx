@@ -22,6 +22,8 @@ export interface SangamFrameProps {
   /** The Starline draw, named in the title. */
   drawName?: string;
   total: string;
+  /** What Full Submit will take, spelt out, on the pages that put one stake on many pannas. */
+  cost?: string;
   onSubmit: () => void;
   children: ReactNode;
 }
@@ -33,6 +35,7 @@ export function SangamFrame({
   gameTitle,
   drawName,
   total,
+  cost,
   onSubmit,
   children,
 }: SangamFrameProps) {
@@ -57,19 +60,26 @@ export function SangamFrame({
           <SuggestionFocusProvider>{children}</SuggestionFocusProvider>
         </ScrollView>
         <View onLayout={onBottomLayout} style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
-          <Text testID={frameIds(id).total} style={styles.total}>
-            Total Points: {total}
-          </Text>
-          <Button
-            testID={frameIds(id).submit}
-            mode="contained"
-            onPress={onSubmit}
-            loading={busy}
-            disabled={busy}
-            style={styles.submit}
-          >
-            Full Submit
-          </Button>
+          {cost === undefined ? null : (
+            <Text testID={frameIds(id).cost} accessibilityLiveRegion="polite" style={styles.cost}>
+              {cost}
+            </Text>
+          )}
+          <View style={styles.bar}>
+            <Text testID={frameIds(id).total} style={styles.total}>
+              Total Points: {total}
+            </Text>
+            <Button
+              testID={frameIds(id).submit}
+              mode="contained"
+              onPress={onSubmit}
+              loading={busy}
+              disabled={busy}
+              style={styles.submit}
+            >
+              Full Submit
+            </Button>
+          </View>
         </View>
       </View>
     </View>
@@ -82,8 +92,6 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -91,6 +99,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.white,
     boxShadow: '0px -2px 6px rgba(0,0,0,0.08)',
   },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  cost: { fontSize: 15, fontWeight: 'bold', color: AppColor.primaryText, marginBottom: 6 },
   total: { flex: 1, fontSize: 16, fontWeight: 'bold', marginRight: 12 },
   submit: { borderRadius: 8 },
 });
