@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { jsSizes } from '../scripts/bench/build';
 import { exportWeb } from '../scripts/exportWeb.mjs';
+import { checkStart, startBudget } from '../scripts/startChunk.mjs';
 
 import { findChromium, NO_CHROMIUM_MESSAGE, ROOT, WEB_BUILDS } from './harness';
 
@@ -15,6 +17,20 @@ function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env):
   return out.status ?? 1;
 }
 
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The start's scripts against their budget and module list: what is wrong, if anything. */
+function checkStartOf(webRoot: string): string[] {
+  const { bytes } = startBudget();
+  const r = checkStart({ webRoot, gzipByUrl: jsSizes(webRoot).byUrl, budget: bytes });
+  console.log(
+    `The start's scripts: ${kb(r.gzip)} gzip (${r.gzip} B) of a budget of ${kb(bytes)}` +
+      ` (${bytes} B, the bench's floor + 5 %), ${r.modules} modules.`,
+  );
+  for (const u of r.unused) console.log(`  scripts/startModules.txt lets in nothing at ${u}`);
+  return r.problems;
+}
+
 function main(): number {
   if (!findChromium()) {
     console.error(NO_CHROMIUM_MESSAGE);
@@ -25,31 +41,35 @@ function main(): number {
   const webRoot = fs.mkdtempSync(path.join(WEB_BUILDS, 'web-'));
   const cleanUp = () => fs.rmSync(webRoot, { recursive: true, force: true });
   console.log(`Building the web export into ${path.relative(ROOT, webRoot)} ...`);
-  if (exportWeb({ outDir: path.relative(ROOT, webRoot) }).status !== 0) {
+  if (exportWeb({ outDir: path.relative(ROOT, webRoot), sourceMaps: true }).status !== 0) {
     console.error('The web export failed; no browser tests were run.');
     cleanUp();
     return 1;
   }
-
-  // flow files may be named on the command line; Node 20's test runner takes no globs itself
-  const named = process.argv.slice(2);
-  const flowsDir = path.join(__dirname, 'flows');
-  const flows = named.length
-    ? named
-    : fs
-        .readdirSync(flowsDir)
-        .filter((f) => f.endsWith('.e2e.ts'))
-        .sort()
-        .map((f) => path.join('e2e', 'flows', f));
-  if (flows.length === 0) {
-    console.error('No flows found under e2e/flows/.');
-    return 1;
-  }
   try {
-    return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...flows], {
+    // the flows run whatever it finds, so one run tells both
+    const startProblems = checkStartOf(webRoot);
+
+    // flow files may be named on the command line; Node 20's test runner takes no globs itself
+    const named = process.argv.slice(2);
+    const flowsDir = path.join(__dirname, 'flows');
+    const flows = named.length
+      ? named
+      : fs
+          .readdirSync(flowsDir)
+          .filter((f) => f.endsWith('.e2e.ts'))
+          .sort()
+          .map((f) => path.join('e2e', 'flows', f));
+    if (flows.length === 0) {
+      console.error('No flows found under e2e/flows/.');
+      return 1;
+    }
+    const status = run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...flows], {
       ...process.env,
       E2E_WEB_ROOT: webRoot,
     });
+    for (const p of startProblems) console.error(`\nThe start check failed: ${p}`);
+    return status || (startProblems.length ? 1 : 0);
   } finally {
     cleanUp();
   }

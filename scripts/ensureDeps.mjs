@@ -2,22 +2,41 @@
 // its lockfile: the app's (the project root) or the tools' (scripts/tools). Starting the app needs
 // only the app's and the demo server's packages; the test tools come with the first test run.
 import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** `dev: false` installs without the development (test) packages unless they are already there. */
-export function ensureDeps(dir = ROOT, { dev = true } = {}) {
-  const modules = path.join(dir, 'node_modules');
-  const marker = path.join(modules, '.package-lock.json');
+/** The folder's devDependencies that are not installed: all of them after an `--omit=dev` install. */
+export function missingDevPackages(dir) {
+  const { devDependencies = {} } = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  // No single package stands for the set: `--omit=dev` still installs the development packages
+  // that a runtime package names as an optional peer (typescript, for one).
+  return Object.keys(devDependencies).filter(
+    (name) => !existsSync(path.join(dir, 'node_modules', name, 'package.json')),
+  );
+}
+
+/**
+ * What `ensureDeps` would run in `dir`: undefined when the install is current and has what was
+ * asked for, else whether the install leaves out the development packages.
+ */
+export function installPlan(dir = ROOT, { dev = true } = {}) {
+  const marker = path.join(dir, 'node_modules', '.package-lock.json');
   const lock = path.join(dir, 'package-lock.json');
   const stale = !existsSync(marker) || statSync(lock).mtimeMs > statSync(marker).mtimeMs;
-  // typescript stands for the whole development set: an install without it omitted them all
-  const devMissing = dir === ROOT && dev && !existsSync(path.join(modules, 'typescript', 'package.json'));
-  if (!stale && !devMissing) return;
-  const omitDev = dir === ROOT && !dev;
+  const devMissing = missingDevPackages(dir).length > 0;
+  if (!stale && !(dev && devMissing)) return undefined;
+  // a start after a test run reinstalls with the test tools rather than take them away
+  return { omitDev: !dev && devMissing };
+}
+
+/** `dev: false` installs without the development (test) packages unless they are already there. */
+export function ensureDeps(dir = ROOT, { dev = true } = {}) {
+  const plan = installPlan(dir, { dev });
+  if (!plan) return;
+  const { omitDev } = plan;
   const where = path.relative(ROOT, dir) || 'the app';
   console.log(
     dir === ROOT

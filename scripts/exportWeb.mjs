@@ -3,7 +3,7 @@
 // each set of settings gets a Metro cache of its own (Metro keeps it under the temp folder).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,14 +25,42 @@ export function cacheDirFor(env, root = ROOT) {
   return path.join(root, 'node_modules', '.cache', 'web-export', hash.digest('hex').slice(0, 16));
 }
 
+function scriptsUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scriptsUnder(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
 /**
- * Exports the web app into `outDir` (relative to the project) with the settings of `env`.
- * Returns the exit status and, when `stdio` is "pipe", what the export printed.
+ * Takes out the source-map and debug-id comments that Metro ends each script with, leaving the
+ * bytes of an export without maps; the maps stay beside the scripts, named by none.
  */
-export function exportWeb({ outDir = 'dist', env = process.env, stdio = 'inherit' } = {}) {
+function unlinkSourceMaps(outDir) {
+  for (const file of scriptsUnder(outDir)) {
+    const text = readFileSync(file, 'utf8');
+    const bare = text.replace(/(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+    if (bare !== text) writeFileSync(file, bare);
+  }
+}
+
+/**
+ * Exports the web app into `outDir` (relative to the project) with the settings of `env`;
+ * `sourceMaps` writes a map beside each script. Returns the exit status and, when `stdio` is
+ * "pipe", what the export printed.
+ */
+export function exportWeb({
+  outDir = 'dist',
+  env = process.env,
+  stdio = 'inherit',
+  sourceMaps = false,
+} = {}) {
   const tmp = cacheDirFor(env);
   mkdirSync(tmp, { recursive: true });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  const run = spawnSync('npx', args, {
     cwd: ROOT,
     stdio,
     encoding: 'utf8',
@@ -41,6 +69,8 @@ export function exportWeb({ outDir = 'dist', env = process.env, stdio = 'inherit
   if (run.error) return { status: 1, output: `expo export failed to start: ${run.error.message}` };
   const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
   if (run.status !== 0) return { status: run.status ?? 1, output };
+  // before the compressed copies are made from them
+  if (sourceMaps) unlinkSourceMaps(path.resolve(ROOT, outDir));
   finishExport(path.resolve(ROOT, outDir));
   return { status: 0, output };
 }

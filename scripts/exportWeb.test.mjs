@@ -49,3 +49,31 @@ test('two exports in a row with different server roots each carry their own', { 
     assert.ok(!text.includes(roots[1 - i]), `export ${i} carries the other root ${roots[1 - i]}`);
   });
 });
+
+test(
+  'an export with source maps has the scripts of one without, and a map beside each',
+  { timeout: 120_000 },
+  (t) => {
+    const work = mkdtempSync(path.join(os.tmpdir(), 'web-export-test-'));
+    t.after(() => rmSync(work, { recursive: true, force: true }));
+    const scripts = [false, true].map((sourceMaps) => {
+      const outDir = path.join(work, sourceMaps ? 'mapped' : 'plain');
+      const { status, output } = exportWeb({ outDir, stdio: 'pipe', sourceMaps });
+      assert.equal(status, 0, output);
+      const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+      const files = readdirSync(dir);
+      return { dir, files, js: files.filter((f) => f.endsWith('.js')) };
+    });
+    const [plain, mapped] = scripts;
+    assert.deepEqual(mapped.js, plain.js);
+    assert.ok(plain.js.length > 1);
+    for (const f of mapped.js) {
+      assert.equal(
+        readFileSync(path.join(mapped.dir, f), 'utf8'),
+        readFileSync(path.join(plain.dir, f), 'utf8'),
+        f,
+      );
+      assert.ok(mapped.files.includes(`${f}.map`), `${f} has its map`);
+    }
+  },
+);
