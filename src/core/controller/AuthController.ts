@@ -10,6 +10,7 @@ import {
   type ListsState,
 } from './listsSlice';
 import { createMoneySlice, initialMoneyState, type MoneyOperations, type MoneyState } from './moneySlice';
+import { initialRecordsState, type RecordsState } from './recordLoads';
 import { createSliceContext, initialRequestFlags, type RequestFlags } from './requestFrame';
 import { createSessionSlice, type SessionOperations } from './sessionSlice';
 
@@ -19,7 +20,10 @@ export { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE, type AddBetOptions }
 export { preloadLaterCode } from './preloadLaterCode';
 export { REFUSED_MESSAGE } from './requestFrame';
 
-export interface AuthState extends RequestFlags, HomeState, MoneyState, ListsState {}
+export interface AuthState extends RequestFlags, HomeState, MoneyState, ListsState {
+  /** Where each record's requests stand: what the screens draw loading, failure and emptiness from. */
+  records: RecordsState;
+}
 
 export interface AuthOperations
   extends SessionOperations, HomeOperations, MoneyOperations, ListsSliceOperations {}
@@ -32,6 +36,7 @@ export function initialAuthState(): AuthState {
     ...initialHomeState(),
     ...initialMoneyState(),
     ...initialListsState(),
+    records: initialRecordsState(),
   };
 }
 

@@ -28,57 +28,40 @@ export function initialHomeState(): HomeState {
 }
 
 export function createHomeSlice(ctx: SliceContext): HomeOperations {
-  const { set, get, repo, home, frame, mobileOrLogout } = ctx;
+  const { set, get, repo, records, frame, mobileOrLogout } = ctx;
+
+  const request = (mobile: string) => async (latest: () => boolean) => {
+    let answered = false;
+    // The last record stays shown while a newer one comes (the wallet is never blank after a
+    // bet); only a failure of the latest request takes it away.
+    await frame('isDataLoading', {}, async () => {
+      const response = await repo.homeData(mobile);
+      if (!latest()) return;
+      if (!response.isReply || !isJsonObject(response.body)) {
+        set({ homeResponse: undefined });
+        return;
+      }
+      if (isSwitchedOff(response.body)) {
+        get().logout();
+        return;
+      }
+      set({ homeResponse: HomeResponse.fromJson(response.body) });
+      answered = true;
+      void get().getProfile();
+      // the home board is shown again: payments still unanswered are reported once more
+      void get().flushTopUps();
+    });
+    return answered;
+  };
 
   return {
     homeData(options) {
-      if (home.out) {
-        // the board's call that joins the splash's request has had it
-        if (!options?.early && home.early?.request === home.out) home.early = undefined;
-        return home.out;
-      }
-      const early = home.early;
-      if (early?.doneAt !== undefined && Date.now() - early.doneAt <= EARLY_HOME_KEPT_MS) {
-        // a second early call (the splash's, after the start's) leaves the record for the board
-        if (!options?.early) home.early = undefined;
-        return early.request;
-      }
-      home.early = undefined;
       const mobile = mobileOrLogout();
       if (mobile === undefined) return Promise.resolve();
-      let profileAfter = false;
-      const generation = ++home.generation;
-      // The last record stays shown while a newer one comes (the wallet is never blank after a
-      // bet); only a failure of the latest request takes it away.
-      const request = frame('isDataLoading', {}, async () => {
-        const response = await repo.homeData(mobile);
-        if (generation !== home.generation) return;
-        if (!response.isReply || !isJsonObject(response.body)) {
-          set({ homeResponse: undefined });
-          return;
-        }
-        if (isSwitchedOff(response.body)) {
-          get().logout();
-          return;
-        }
-        set({ homeResponse: HomeResponse.fromJson(response.body) });
-        profileAfter = true;
-      }).then(() => {
-        if (home.out === request) home.out = undefined;
-        // only a record is worth handing on; after a failure the page asks again
-        if (home.early?.request === request) {
-          if (profileAfter) home.early.doneAt = Date.now();
-          else home.early = undefined;
-        }
-        if (profileAfter) {
-          void get().getProfile();
-          // the home board is shown again: payments still unanswered are reported once more
-          void get().flushTopUps();
-        }
-      });
-      home.out = request;
-      if (options?.early) home.early = { request };
-      return request;
+      // the splash's request is the board's too, if its record is fresh when the board asks
+      return options?.early
+        ? records.ahead('home', request(mobile), EARLY_HOME_KEPT_MS)
+        : records.load('home', request(mobile));
     },
 
     updateIndex(index) {

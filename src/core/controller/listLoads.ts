@@ -6,111 +6,129 @@ import { RateResponse } from '@/records/RateResponse';
 import { StartlineListResponse } from '@/records/StartlineListResponse';
 import { WinningResponse } from '@/records/WinningResponse';
 
-import { type AheadLoad, loadAhead } from './loadAhead';
+import type { AuthState } from './AuthController';
+import type { RecordName, RecordRequest } from './recordLoads';
 import type { ListsOperations, TabList } from './listsSlice';
-import type { SliceContext } from './requestFrame';
+import type { Flag, SliceContext } from './requestFrame';
 
 export interface ListLoads extends ListsOperations {
   /** Begins `list`'s load as its tab is pressed; the page's own load joins it. */
   loadAhead(list: TabList): void;
 }
 
+/** How long after its answer a list begun at its tab's touch is still taken as the page's own. */
+export const AHEAD_KEPT_MS = 2000;
+
 // The lists' records come with their loads, in the later operations' piece.
 export function createListLoads(ctx: SliceContext): ListLoads {
-  const { set, repo, frame, mobileOrLogout } = ctx;
-  // The passbook load whose answer may still be shown; an older one's is dropped.
-  let historyGeneration = 0;
+  const { set, repo, records, frame, mobileOrLogout } = ctx;
 
-  const loads: ListsOperations = {
-    async galiDesawarData() {
-      await frame('isLoading', { galiDesawarResponse: undefined }, async () => {
-        const response = await repo.getGaliDesawarMarket();
-        if (response.isReply && isJsonObject(response.body)) {
-          set({ galiDesawarResponse: GaliDesawarResponse.fromJson(response.body) });
-        }
+  /** One request of a list: under `flag`, its record cleared as it starts; `read` says if it brought one. */
+  const listRequest =
+    (
+      flag: Flag,
+      clear: Partial<AuthState>,
+      read: (latest: () => boolean) => Promise<boolean>,
+    ): RecordRequest =>
+    async (latest) => {
+      let answered = false;
+      await frame(flag, clear, async () => {
+        answered = await read(latest);
       });
-    },
+      return answered;
+    };
 
-    async starLineMarket() {
-      await frame('isLoading', { starlineListResponse: undefined }, async () => {
-        const response = await repo.getStarLineMarket();
-        if (response.isReply && isJsonObject(response.body)) {
-          set({ starlineListResponse: StartlineListResponse.fromJson(response.body) });
-        }
+  const starline = listRequest('isLoading', { starlineListResponse: undefined }, async (latest) => {
+    const response = await repo.getStarLineMarket();
+    if (!latest() || !response.isReply || !isJsonObject(response.body)) return false;
+    set({ starlineListResponse: StartlineListResponse.fromJson(response.body) });
+    return true;
+  });
+
+  const gali = listRequest('isLoading', { galiDesawarResponse: undefined }, async (latest) => {
+    const response = await repo.getGaliDesawarMarket();
+    if (!latest() || !response.isReply || !isJsonObject(response.body)) return false;
+    set({ galiDesawarResponse: GaliDesawarResponse.fromJson(response.body) });
+    return true;
+  });
+
+  const rates = listRequest('isLoading', { rateResponse: undefined }, async (latest) => {
+    const response = await repo.getRate();
+    if (!latest() || !response.isReply || !isJsonObject(response.body)) return false;
+    set({ rateResponse: RateResponse.fromJson(response.body) });
+    return true;
+  });
+
+  const bids = (mobile: string) =>
+    listRequest('isLoading', { bidHistoryResponse: undefined }, async (latest) => {
+      const response = await repo.getPlayedMatch(mobile, (opening) => {
+        if (latest() && isJsonObject(opening))
+          set({ bidHistoryResponse: BidHistoryResponse.fromJson(opening) });
       });
-    },
+      if (!latest()) return false;
+      if (response.isReply && isJsonObject(response.body)) {
+        set({ bidHistoryResponse: BidHistoryResponse.fromJson(response.body) });
+        return true;
+      }
+      // an opening without the rest of its reply is not the history
+      set({ bidHistoryResponse: undefined });
+      return false;
+    });
 
-    async rateMarket() {
-      await frame('isLoading', { rateResponse: undefined }, async () => {
-        const response = await repo.getRate();
-        if (response.isReply && isJsonObject(response.body)) {
-          set({ rateResponse: RateResponse.fromJson(response.body) });
-        }
+  const wins = (mobile: string) =>
+    listRequest('isLoading', { winningList: [] }, async (latest) => {
+      const winsOf = (list: unknown[]) =>
+        list.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
+      const response = await repo.getWinningMatch(mobile, (opening) => {
+        if (latest() && Array.isArray(opening)) set({ winningList: winsOf(opening) });
       });
-    },
+      if (!latest()) return false;
+      if (response.isReply && Array.isArray(response.body)) {
+        set({ winningList: winsOf(response.body) });
+        return true;
+      }
+      set({ winningList: [] });
+      return false;
+    });
 
-    async getBetHistory() {
+  const passbook = (mobile: string) =>
+    listRequest('isDataLoading', { historyResponse: undefined, historyComplete: false }, async (latest) => {
+      const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
+      const response = await repo.historyData(mobile, (opening) => {
+        if (latest() && isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
+      });
+      if (!latest()) return false;
+      // Without a list there is no passbook to show, only the empty state and its Retry.
+      if (response.isReply && isPassbook(response.body)) {
+        set({ historyResponse: HistoryResponse.fromJson(response.body), historyComplete: true });
+        return true;
+      }
+      set({ historyResponse: undefined, historyComplete: false });
+      return false;
+    });
+
+  /** A player's list: nothing is asked without a signed-in player. */
+  const players = (name: RecordName, request: (mobile: string) => RecordRequest) => ({
+    load() {
       const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
-      await frame('isLoading', { bidHistoryResponse: undefined }, async () => {
-        const response = await repo.getPlayedMatch(mobile, (opening) => {
-          if (isJsonObject(opening)) set({ bidHistoryResponse: BidHistoryResponse.fromJson(opening) });
-        });
-        if (response.isReply && isJsonObject(response.body)) {
-          set({ bidHistoryResponse: BidHistoryResponse.fromJson(response.body) });
-        } else {
-          // an opening without the rest of its reply is not the history
-          set({ bidHistoryResponse: undefined });
-        }
-      });
+      return mobile === undefined ? Promise.resolve() : records.load(name, request(mobile));
     },
-
-    async getWinHistory() {
-      const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
-      await frame('isLoading', { winningList: [] }, async () => {
-        const winsOf = (list: unknown[]) =>
-          list.filter(isJsonObject).map((item) => WinningResponse.fromJson(item));
-        const response = await repo.getWinningMatch(mobile, (opening) => {
-          if (Array.isArray(opening)) set({ winningList: winsOf(opening) });
-        });
-        if (response.isReply && Array.isArray(response.body)) {
-          // The last reply wins: overlapping loads must not list a win twice.
-          set({ winningList: winsOf(response.body) });
-        } else {
-          set({ winningList: [] });
-        }
-      });
+    ahead() {
+      const mobile = repo.prefs.getString('token');
+      if (mobile !== undefined) void records.ahead(name, request(mobile), AHEAD_KEPT_MS);
     },
-
-    async historyData() {
-      const mobile = mobileOrLogout();
-      if (mobile === undefined) return;
-      const generation = ++historyGeneration;
-      const current = () => generation === historyGeneration;
-      await frame('isDataLoading', { historyResponse: undefined, historyComplete: false }, async () => {
-        const isPassbook = (body: unknown) => isJsonObject(body) && Array.isArray(body.data);
-        const response = await repo.historyData(mobile, (opening) => {
-          if (current() && isPassbook(opening)) set({ historyResponse: HistoryResponse.fromJson(opening) });
-        });
-        if (!current()) return;
-        // Without a list there is no passbook to show, only the empty state and its Retry.
-        if (response.isReply && isPassbook(response.body)) {
-          set({ historyResponse: HistoryResponse.fromJson(response.body), historyComplete: true });
-        } else {
-          set({ historyResponse: undefined, historyComplete: false });
-        }
-      });
-    },
+  });
+  const tabs: Record<TabList, ReturnType<typeof players>> = {
+    bids: players('bids', bids),
+    passbook: players('passbook', passbook),
   };
 
-  const tabs: Record<TabList, AheadLoad> = {
-    bids: loadAhead(() => loads.getBetHistory()),
-    passbook: loadAhead(() => loads.historyData()),
-  };
   return {
-    ...loads,
+    galiDesawarData: () => records.load('gali', gali),
+    starLineMarket: () => records.load('starline', starline),
+    rateMarket: () => records.load('rates', rates),
     getBetHistory: () => tabs.bids.load(),
+    getWinHistory: () => players('wins', wins).load(),
     historyData: () => tabs.passbook.load(),
     loadAhead: (list) => tabs[list].ahead(),
   };

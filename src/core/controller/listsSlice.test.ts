@@ -97,26 +97,23 @@ describe('lists and histories', () => {
     });
   });
 
-  test('an older passbook load never overwrites a newer one, and the counts wait for the newest', async () => {
+  test('a passbook load asked while one is out joins it, and the counts wait for its answer', async () => {
     const passbook = (n: number) =>
       json({ data: Array.from({ length: n }, (_, i) => ({ sn: String(i), amount: '10' })) });
-    let calls = 0;
-    server.reply((req: SeenRequest) =>
-      req.path.endsWith('/transaction.php')
-        ? ++calls === 1
-          ? { delayMs: 600, body: passbook(2) }
-          : { delayMs: 300, body: passbook(3) }
-        : { body: '{"success":"1"}' },
-    );
-    const older = authController().historyData();
+    replyBy({ 'transaction.php': { delayMs: 300, body: passbook(3) } });
+    const first = authController().historyData();
     await new Promise((r) => setTimeout(r, 10));
-    const newer = authController().historyData();
-    // a home load sharing the busy flag must not make the list count as complete
+    const second = authController().historyData();
+    // a home load sharing the busy flag must not make the list count as complete or end its wait
     await authController().homeData();
     expect(authController().historyComplete).toBe(false);
-    await Promise.all([older, newer]);
+    expect(authController().isDataLoading).toBe(true);
+    expect(authController().records.passbook).toMatchObject({ loading: true, failed: false });
+    await Promise.all([first, second]);
+    expect(sent('transaction.php')).toHaveLength(1);
     expect(authController().historyResponse?.data).toHaveLength(3);
     expect(authController().historyComplete).toBe(true);
+    expect(authController().records.passbook).toMatchObject({ loading: false, failed: false });
   });
 
   test('a passbook reply without a list leaves the record none', async () => {

@@ -10,7 +10,7 @@ import { getServices } from '../services';
 import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
 import type { AuthController, AuthState } from './AuthController';
-import { HomeRequests } from './homeRequests';
+import { RecordLoads } from './recordLoads';
 import { moneyOutcome } from './replies';
 
 /** A refusal that came without a message of its own. */
@@ -36,8 +36,8 @@ export interface SliceContext {
   /** The whole state as a fresh app has it. */
   initialState(): AuthState;
   nav(): AppNavigator;
-  /** The home request out and the splash's early one. */
-  home: HomeRequests;
+  /** Each server record's requests: joined while out, the newest answer kept. */
+  records: RecordLoads;
   /** The stored mobile, or nothing sent and the login page shown. */
   mobileOrLogout(): string | undefined;
   /**
@@ -67,12 +67,15 @@ export function createSliceContext(
   const nav = () => getServices().navigator;
   // Money-moving requests must not go out twice while one is still waiting.
   const inFlight = new Set<string>();
-  const home = new HomeRequests();
+  const records = new RecordLoads(
+    () => get().records,
+    (next) => set({ records: next }),
+  );
   // How many requests under each flag are out.
   const out: Record<Flag, number> = { isLoading: 0, isDataLoading: 0 };
 
   const homeAfterMoney = () => {
-    home.forget();
+    records.forget('home');
     void get().homeData();
   };
 
@@ -82,7 +85,7 @@ export function createSliceContext(
     repo,
     initialState,
     nav,
-    home,
+    records,
     homeAfterMoney,
 
     mobileOrLogout() {

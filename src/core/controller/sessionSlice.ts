@@ -53,7 +53,7 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
     repo.clearSharedData();
     for (const [key, value] of kept) if (value !== undefined) void repo.prefs.setString(key, value);
     ctx.releaseGuards();
-    ctx.home.forget();
+    ctx.records.forgetAll();
     set(ctx.initialState());
     nav().replaceAll(RouteHelper.routes['/login']);
   };

@@ -6,6 +6,7 @@ import { Appbar, Button } from 'react-native-paper';
 import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import type { AuthController } from '@/core/controller/AuthController';
+import { isWaiting } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { sameFields } from '@/core/sameFields';
 import { AppColor } from '@/core/theme/AppColor';
@@ -23,7 +24,7 @@ import {
 } from './passbook';
 import { walletIds } from './testIds';
 
-type Controller = Pick<AuthController, 'isDataLoading' | 'historyResponse' | 'historyComplete'>;
+type Controller = Pick<AuthController, 'historyResponse' | 'historyComplete'> & { waiting: boolean };
 
 const load = () => void authController().historyData();
 const refreshIcon = decorativeIcon('refresh');
@@ -172,7 +173,7 @@ function TransactionList({ list, complete }: { list: readonly Transaction[]; com
 }
 
 function _buildBody(controller: Controller) {
-  if (controller.isDataLoading && !controller.historyResponse) return _buildLoadingState();
+  if (controller.waiting && !controller.historyResponse) return _buildLoadingState();
   if (!controller.historyResponse) return _buildEmptyState();
   // a passbook shown while it loads is the opening of a long one
   return <TransactionList list={controller.historyResponse.data} complete={controller.historyComplete} />;
@@ -181,7 +182,8 @@ function _buildBody(controller: Controller) {
 /** The wallet passbook: every credit and debit as the server records it. */
 export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean }) {
   const { t } = useTranslation();
-  const isDataLoading = useAuthController((c) => c.isDataLoading);
+  // its own request only: another record's load ending says nothing of the passbook
+  const waiting = useAuthController((c) => isWaiting(c.records.passbook));
   const historyResponse = useAuthController((c) => c.historyResponse);
   const historyComplete = useAuthController((c) => c.historyComplete);
 
@@ -204,7 +206,7 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
         />
       </AppBar>
       <View role="main" style={styles.main}>
-        {_buildBody({ isDataLoading, historyResponse, historyComplete })}
+        {_buildBody({ waiting, historyResponse, historyComplete })}
       </View>
     </View>
   );
