@@ -1,7 +1,6 @@
 import { authController, getAuthControllerStore } from '@/core/di';
 import { controllerWire, json, MOBILE } from '@/testing/controllerWire';
 import { installTestServices } from '@/testing/services';
-import type { SeenRequest } from '@/testing/wireServer';
 
 import { HistoryResponse } from '@/records/HistoryResponse';
 import { WinningResponse } from '@/records/WinningResponse';
