@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { jsSizes } from '../scripts/bench/build';
 import { exportWeb } from '../scripts/exportWeb.mjs';
-import { checkStart, startBudget } from '../scripts/startChunk.mjs';
+import { checkStart, startBudget, TEXTS_BUDGET, textsGzip } from '../scripts/startChunk.mjs';
 
 import { findChromium, NO_CHROMIUM_MESSAGE, ROOT, WEB_BUILDS } from './harness';
 
@@ -22,10 +22,11 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 /** The start's scripts against their budget and module list: what is wrong, if anything. */
 function checkStartOf(webRoot: string): string[] {
   const { bytes } = startBudget();
-  const r = checkStart({ webRoot, gzipByUrl: jsSizes(webRoot).byUrl, budget: bytes });
+  const r = checkStart({ webRoot, gzipByUrl: jsSizes(webRoot).byUrl, budget: bytes, texts: textsGzip() });
   console.log(
-    `The start's scripts: ${kb(r.gzip)} gzip (${r.gzip} B) of a budget of ${kb(bytes)}` +
-      ` (${bytes} B, the bench's floor + 5 %), ${r.modules} modules.`,
+    `The start's scripts: ${kb(r.code)} gzip (${r.code} B) of a budget of ${kb(bytes)}` +
+      ` (${bytes} B, the bench's floor + 5 %), and the English texts ${kb(r.texts)} of` +
+      ` ${kb(TEXTS_BUDGET)}; ${r.modules} modules.`,
   );
   for (const u of r.unused) console.log(`  scripts/startModules.txt lets in nothing at ${u}`);
   return r.problems;

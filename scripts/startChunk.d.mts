@@ -1,4 +1,9 @@
 export const LIST: string;
+export const TEXTS: string;
+export const TEXTS_BUDGET: number;
+
+/** The gzip size of the English table as the bundle holds it. */
+export function textsGzip(table?: string): number;
 
 /** The budget in bytes of gzip: the floor of the last bench run, times the target. */
 export function startBudget(lastRun?: string): { floor: number; bytes: number };
@@ -27,10 +32,16 @@ export function checkStart(options: {
   webRoot: string;
   gzipByUrl: Record<string, number>;
   budget: number;
+  /** the English table's gzip share of the scripts, counted against its own budget */
+  texts?: number;
+  textsBudget?: number;
   list?: string;
 }): {
   scripts: string[];
   gzip: number;
+  /** the scripts less the English texts: what the budget holds */
+  code: number;
+  texts: number;
   budget: number;
   modules: number;
   outside: string[];

@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const LIST = path.join(ROOT, 'scripts', 'startModules.txt');
@@ -16,6 +17,18 @@ export function startBudget(lastRun = LAST_RUN) {
   const floor = JSON.parse(readFileSync(lastRun, 'utf8')).js?.floorStartGzip;
   if (typeof floor !== 'number') throw new Error(`${lastRun} gives no js.floorStartGzip`);
   return { floor, bytes: Math.floor(floor * OVER_FLOOR) };
+}
+
+/**
+ * The English table, which the start carries as the texts of every page: its gzip size as the
+ * bundle holds it. It is counted against a budget of its own, since it grows with each text the
+ * app shows in English and the floor shows none; the code is held to the floor's.
+ */
+export const TEXTS = path.join(ROOT, 'assets', 'translations', 'en.json');
+export const TEXTS_BUDGET = 8 * 1024;
+
+export function textsGzip(table = TEXTS) {
+  return gzipSync(JSON.stringify(JSON.parse(readFileSync(table, 'utf8')))).length;
 }
 
 /** The scripts the page itself names, by URL path; later screens' files are fetched by these. */
@@ -93,13 +106,26 @@ function startModules(webRoot, scripts = startScripts(webRoot)) {
  * Checks an export made with source maps. `gzipByUrl` is each script's gzip size by URL path.
  * Returns the figures and the problems, each a line for the developer; none means it passed.
  */
-export function checkStart({ webRoot, gzipByUrl, budget, list = readFileSync(LIST, 'utf8') }) {
+export function checkStart({
+  webRoot,
+  gzipByUrl,
+  budget,
+  texts = 0,
+  textsBudget = TEXTS_BUDGET,
+  list = readFileSync(LIST, 'utf8'),
+}) {
   const scripts = startScripts(webRoot);
   const problems = [];
   if (scripts.length === 0) problems.push('index.html names no script');
   const gzip = scripts.reduce((sum, url) => sum + (gzipByUrl[url] ?? 0), 0);
   for (const url of scripts) if (!(url in gzipByUrl)) problems.push(`no size for ${url}`);
-  if (gzip > budget) problems.push(`the start's scripts are ${gzip} B gzip, over the budget of ${budget} B`);
+  const code = gzip - texts;
+  if (code > budget)
+    problems.push(
+      `the start's scripts are ${code} B gzip without the English texts (${gzip} B with them), over the budget of ${budget} B`,
+    );
+  if (texts > textsBudget)
+    problems.push(`the English texts are ${texts} B gzip, over their budget of ${textsBudget} B`);
 
   const { modules, unmapped } = startModules(webRoot, scripts);
   for (const url of unmapped) problems.push(`no source map beside ${url}: export with source maps`);
@@ -118,5 +144,5 @@ export function checkStart({ webRoot, gzipByUrl, budget, list = readFileSync(LIS
     );
   // a line that lets in nothing may be left from a module since moved or gone
   const unused = rules.filter((r) => r.keep && !used.has(r)).map((r) => `line ${r.line}: ${r.glob}`);
-  return { scripts, gzip, budget, modules: modules.length, outside, unused, problems };
+  return { scripts, gzip, code, texts, budget, modules: modules.length, outside, unused, problems };
 }

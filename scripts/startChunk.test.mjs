@@ -64,8 +64,30 @@ test('a later module pulled into the start is named, and the size over the budge
   const r = checkStart({ webRoot: exportOf(pulled), gzipByUrl: SIZES, budget: 999, list: LIST_TEXT });
   assert.deepEqual(r.outside, ['node_modules/date-fns/format.js', 'src/features/wallet/AddMoney.tsx']);
   assert.equal(r.problems.length, 2);
-  assert.match(r.problems[0], /1000 B gzip, over the budget of 999 B/);
+  assert.match(r.problems[0], /1000 B gzip without the English texts .*, over the budget of 999 B/);
   assert.match(r.problems[1], /\n {2}src\/features\/wallet\/AddMoney\.tsx/);
+});
+
+test('the English texts are held to their own budget, and the code to its own without them', () => {
+  const root = exportOf(START);
+  const within = checkStart({
+    webRoot: root,
+    gzipByUrl: SIZES,
+    budget: 900,
+    texts: 100,
+    textsBudget: 100,
+    list: LIST_TEXT,
+  });
+  assert.deepEqual([within.code, within.problems], [900, []]);
+  const over = checkStart({
+    webRoot: root,
+    gzipByUrl: SIZES,
+    budget: 900,
+    texts: 101,
+    textsBudget: 100,
+    list: LIST_TEXT,
+  });
+  assert.deepEqual(over.problems, ['the English texts are 101 B gzip, over their budget of 100 B']);
 });
 
 test('a start script without its map fails rather than pass unchecked', () => {
