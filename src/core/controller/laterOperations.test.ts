@@ -37,10 +37,29 @@ describe.each([
     'bet.php',
     'Bet Add Successful',
     () => authController().addBet('10', 'KALYAN', 'single', '3', '10', 'OPEN'),
+    () => authController().isDataLoading,
   ],
-  ['a login', 'login.php', 'Welcome', () => authController().loginFunction(MOBILE, 'secret1')],
-])('%s whose code did not arrive', (_, file, success, send) => {
-  test('sends nothing and says so; the next tap fetches the code again, and two taps send once', async () => {
+  [
+    'a login',
+    'login.php',
+    'Welcome',
+    () => authController().loginFunction(MOBILE, 'secret1'),
+    () => authController().isLoading,
+  ],
+])('%s whose code is late', (_, file, success, send, busy) => {
+  test('waits for it, busy, and goes out once when it comes on a later try', async () => {
+    const tap = send();
+    await Promise.resolve();
+    expect(busy()).toBe(true);
+    // the code comes before the fetch is tried again, a second later
+    mockArrives = true;
+    await tap;
+    await settle();
+    expect(sentTo(file)).toHaveLength(1);
+    expect(newestSnackBar()?.message).toBe(success);
+  });
+
+  test('never arriving after its tries sends nothing and says so; the next tap fetches again, and two taps send once', async () => {
     await send();
     await settle();
     expect(sentTo(file)).toHaveLength(0);

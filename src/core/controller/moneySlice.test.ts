@@ -185,6 +185,8 @@ describe('withdrawal', () => {
   });
 
   test.each(['12.5', 'abc', '', '-5', '1e3'])('refuses the amount %j without a request', async (amount) => {
+    // the first tap waits, busy, for the sends' code; once it is in a refusal raises nothing
+    await authController().withdrawalRequest('bank', 'x', '1', 'B', '', 'I', 'N', '', '');
     const states: boolean[] = [];
     const unsubscribe = getAuthControllerStore().subscribe((s) => states.push(s.isDataLoading));
     await authController().withdrawalRequest('bank', amount, '1', 'B', '', 'I', 'N', '', '');

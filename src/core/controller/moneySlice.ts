@@ -93,6 +93,9 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
       debugLog('money code did not arrive', error);
       showCustomSnackBar(tr('connection_to_api_server_failed'));
     },
+    // a tap that comes before the code waits for it as for its request, busy, and a bad
+    // network gets a few more tries before the player hears that nothing was sent
+    { whileWaiting: (wait) => ctx.frame('isDataLoading', {}, wait), retries: 2 },
   );
 
   /** One report of a paid top-up; 'unclear' keeps it for the next round. */

@@ -1,31 +1,50 @@
+export interface PieceWait {
+  /** runs the wait for the piece, e.g. under the busy flag the operation itself raises */
+  whileWaiting?: (wait: () => Promise<void>) => Promise<void>;
+  /** fetches tried again after the first failed, each after a longer pause */
+  retries?: number;
+  retryMs?: number;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * Runs operations whose code is a piece of its own, made from the piece once it is in. Once in,
- * an operation starts at once, as part of the call; before that it waits for the fetch, and a
- * failed fetch is told to `failed` and tried again on the next call. Until the code is in nothing
- * is sent.
+ * an operation starts at once, as part of the call; before that it waits for the fetch (tried
+ * again a few times on a bad network), and a fetch that still failed is told to `failed` and
+ * tried again on the next call. Until the code is in nothing is sent.
  */
 export function pieceOperations<T>(
   load: () => Promise<T>,
   failed: (error: unknown) => void,
+  { whileWaiting = (wait) => wait(), retries = 0, retryMs = 1000 }: PieceWait = {},
 ): (run: (ops: T) => Promise<void>) => Promise<void> {
   let made: T | undefined;
   let making: Promise<T> | undefined;
-  return async (run) => {
-    if (made !== undefined) return run(made);
-    making ??= load().then(
+  const fetch = () =>
+    (making ??= load().then(
       (ops) => (made = ops),
       (error: unknown) => {
         making = undefined;
         throw error;
       },
-    );
-    let ops: T;
-    try {
-      ops = await making;
-    } catch (error) {
-      failed(error);
-      return;
-    }
-    await run(ops);
+    ));
+  return async (run) => {
+    if (made !== undefined) return run(made);
+    let ops: T | undefined;
+    await whileWaiting(async () => {
+      for (let attempt = 0; ops === undefined; attempt++) {
+        try {
+          ops = await fetch();
+        } catch (error) {
+          if (attempt >= retries) {
+            failed(error);
+            return;
+          }
+          await pause(retryMs * (attempt + 1));
+        }
+      }
+    });
+    if (ops !== undefined) await run(ops);
   };
 }

@@ -66,6 +66,9 @@ export function createSessionSlice(ctx: SliceContext): SessionOperations {
       debugLog('session code did not arrive', error);
       showCustomSnackBar(tr('connection_to_api_server_failed'));
     },
+    // a tap that comes before the code waits for it as for its request, busy, and a bad
+    // network gets a few more tries before the player hears that nothing was sent
+    { whileWaiting: (wait) => ctx.frame('isLoading', {}, wait), retries: 2 },
   );
 
   // The server refused the session token: signed out as for a switched-off account.
