@@ -18,8 +18,15 @@ const ICON_SET = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const SUBSET = path.join(__dirname, 'assets', 'icons', 'MaterialCommunityIcons.tsx');
+// The app's imports of react-i18next get only the parts it uses, named as "react-i18next:part".
+const I18N_PARTS = path.join(__dirname, 'src', 'core', 'i18n', 'reactI18nextParts.js');
+const I18N_DIST = path.join(path.dirname(require.resolve('react-i18next/package.json')), 'dist', 'es');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_SET.has(moduleName)) return { type: 'sourceFile', filePath: SUBSET };
+  if (moduleName === 'react-i18next') return { type: 'sourceFile', filePath: I18N_PARTS };
+  if (moduleName.startsWith('react-i18next:')) {
+    return { type: 'sourceFile', filePath: path.join(I18N_DIST, `${moduleName.slice(14)}.js`) };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 
