@@ -2,21 +2,26 @@ import { createStore, type StoreApi } from 'zustand';
 
 import type { AuthRepo } from '../repo/AuthRepo';
 
-import { createHomeSlice, initialHomeState, type HomeOperations, type HomeState } from './homeSlice';
+import { createHomeSlice, initialHomeState, type HomeOperations, type HomeState } from './home/homeSlice';
 import {
   createListsSlice,
   initialListsState,
   type ListsSliceOperations,
   type ListsState,
-} from './listsSlice';
-import { createMoneySlice, initialMoneyState, type MoneyOperations, type MoneyState } from './moneySlice';
+} from './lists/listsSlice';
+import {
+  createMoneySlice,
+  initialMoneyState,
+  type MoneyOperations,
+  type MoneyState,
+} from './money/moneySlice';
 import { initialRecordsState, type RecordsState } from './recordLoads';
 import { createSliceContext, initialRequestFlags, type RequestFlags } from './requestFrame';
-import { createSessionSlice, type SessionOperations } from './sessionSlice';
+import { createSessionSlice, type SessionOperations } from './session/sessionSlice';
 
 // One store, its operations kept by concern: the session, the home board, money, and the lists.
-export { EARLY_HOME_KEPT_MS } from './homeSlice';
-export { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE, type AddBetOptions } from './moneySlice';
+export { EARLY_HOME_KEPT_MS } from './home/homeSlice';
+export { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE, type AddBetOptions } from './money/moneySlice';
 export { preloadLaterCode } from './preloadLaterCode';
 export { REFUSED_MESSAGE } from './requestFrame';
 

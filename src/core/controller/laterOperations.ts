@@ -1,4 +1,4 @@
 // The operations only later screens start, fetched as one piece after the start's scripts.
-export { createListLoads } from './listLoads';
-export { createMoneySends } from './moneySends';
-export { createSessionSends } from './sessionSends';
+export { createListLoads } from './lists/listLoads';
+export { createMoneySends } from './money/moneySends';
+export { createSessionSends } from './session/sessionSends';

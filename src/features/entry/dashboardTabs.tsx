@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { TabList } from '@/core/controller/listsSlice';
+import type { TabList } from '@/core/controller/lists/listsSlice';
+import type { TranslationKey } from '@/core/i18n/i18n';
 import type { IconName } from '@/core/theme/iconName';
 
 /** The page of each dashboard tab: the composition decides when each one's code is fetched. */
@@ -13,7 +14,7 @@ export interface DashboardPages {
 }
 
 export interface DashboardTab {
-  label: string;
+  label: TranslationKey;
   icon: IconName;
   page: keyof DashboardPages;
   /** The list the page shows, asked for as the tab is pressed. */
@@ -21,9 +22,9 @@ export interface DashboardTab {
 }
 
 export const DASHBOARD_TABS: readonly DashboardTab[] = [
-  { label: 'My Bids', icon: 'format-list-bulleted', page: 'bids', list: 'bids' },
-  { label: 'Passbook', icon: 'book-open-variant', page: 'passbook', list: 'passbook' },
-  { label: 'Home', icon: 'home', page: 'home' },
-  { label: 'Funds', icon: 'wallet', page: 'funds' },
-  { label: 'Game Rate', icon: 'star', page: 'rates' },
+  { label: 'my_bids', icon: 'format-list-bulleted', page: 'bids', list: 'bids' },
+  { label: 'passbook', icon: 'book-open-variant', page: 'passbook', list: 'passbook' },
+  { label: 'home', icon: 'home', page: 'home' },
+  { label: 'funds', icon: 'wallet', page: 'funds' },
+  { label: 'game_rate', icon: 'star', page: 'rates' },
 ];

@@ -1,4 +1,4 @@
-import { initI18n } from '../i18n/i18n';
+import { initI18n } from '../../i18n/i18n';
 
 import { starlineSuccessMessage } from './starlineDraw';
 

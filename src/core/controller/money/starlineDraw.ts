@@ -1,8 +1,8 @@
 import { isJsonObject } from '@/records/json';
 import { StartlineListResponse } from '@/records/StartlineListResponse';
 
-import type { Response } from '../api/Response';
-import { tr } from '../i18n/i18n';
+import type { Response } from '../../api/Response';
+import { tr } from '../../i18n/i18n';
 
 /** The draw list's slots as a fresh reply gives them; none when there was no list. */
 export function starlineSlots(list: Response): { name?: string; isOpen?: string }[] | undefined {

@@ -5,7 +5,7 @@ import { installTestServices } from '@/testing/services';
 import { HistoryResponse } from '@/records/HistoryResponse';
 import { WinningResponse } from '@/records/WinningResponse';
 
-import type { AuthController } from './AuthController';
+import type { AuthController } from '../AuthController';
 
 const { server, replyBy, sent } = controllerWire();
 

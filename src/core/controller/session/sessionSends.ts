@@ -1,14 +1,14 @@
 import { isJsonObject } from '@/records/json';
 
-import type { Fields } from '../api/ApiClient';
+import type { Fields } from '../../api/ApiClient';
 
-import { sessionTokenOf } from '../api/SessionCredential';
-import { tr } from '../i18n/i18n';
-import { RouteHelper } from '../navigation/RouteHelper';
-import type { answerOnThisPage } from '../snackbar/showCustomSnackBar';
+import { sessionTokenOf } from '../../api/SessionCredential';
+import { tr } from '../../i18n/i18n';
+import { RouteHelper } from '../../navigation/RouteHelper';
+import type { answerOnThisPage } from '../../snackbar/showCustomSnackBar';
 
-import { isSuccess, readMsg } from './replies';
-import type { SliceContext } from './requestFrame';
+import { isSuccess, readMsg } from '../replies';
+import type { SliceContext } from '../requestFrame';
 
 /** The session's operations that send from later pages: signing in and up, and the password. */
 export interface SessionSends {

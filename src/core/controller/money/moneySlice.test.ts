@@ -1,5 +1,5 @@
-import en from '../../../assets/translations/en.json';
-import hi from '../../../assets/translations/hi.json';
+import en from '../../../../assets/translations/en.json';
+import hi from '../../../../assets/translations/hi.json';
 
 import { authController, getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
@@ -8,7 +8,7 @@ import { controllerWire, json, MOBILE, settle } from '@/testing/controllerWire';
 import { installTestServices, type TestServices } from '@/testing/services';
 import type { Reply, SeenRequest } from '@/testing/wireServer';
 
-import { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE } from './AuthController';
+import { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE } from '../AuthController';
 
 const { server, replyBy, sent } = controllerWire();
 

@@ -1,13 +1,13 @@
-import type { Response } from '../api/Response';
-import { tr } from '../i18n/i18n';
-import { debugLog } from '../log/debugLog';
-import { PendingMoney, type MoneyOp } from '../money/pendingMoney';
-import { RouteHelper } from '../navigation/RouteHelper';
-import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
+import type { Response } from '../../api/Response';
+import { tr } from '../../i18n/i18n';
+import { debugLog } from '../../log/debugLog';
+import { PendingMoney, type MoneyOp } from '../../money/pendingMoney';
+import { RouteHelper } from '../../navigation/RouteHelper';
+import { showCustomSnackBar } from '../../snackbar/showCustomSnackBar';
 
 import { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE, type MoneyOperations } from './moneySlice';
-import { moneyOutcome, paymentUrlOf, readMsg } from './replies';
-import type { SliceContext } from './requestFrame';
+import { moneyOutcome, paymentUrlOf, readMsg } from '../replies';
+import type { SliceContext } from '../requestFrame';
 import { starlineDrawCheck, starlineSlots, starlineSuccessMessage } from './starlineDraw';
 
 const BET_ADDED = 'Bet Add Successful';

@@ -5,13 +5,13 @@ import type { RateResponse } from '@/records/RateResponse';
 import type { StartlineListResponse } from '@/records/StartlineListResponse';
 import type { WinningResponse } from '@/records/WinningResponse';
 
-import { digitList, doublePannaList, singlePannaList, triplePannaList } from '../numberTables';
+import { digitList, doublePannaList, singlePannaList, triplePannaList } from '../../numberTables';
 
-import { debugLog } from '../log/debugLog';
+import { debugLog } from '../../log/debugLog';
 
-import { pieceOperations } from './pieceOperations';
-import { laterOperations } from './preloadLaterCode';
-import type { SliceContext } from './requestFrame';
+import { pieceOperations } from '../pieceOperations';
+import { laterOperations } from '../preloadLaterCode';
+import type { SliceContext } from '../requestFrame';
 
 /** What the screens list: markets, rates, the player's histories, and the number tables. */
 export interface ListsState {

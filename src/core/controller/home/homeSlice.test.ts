@@ -2,7 +2,7 @@ import { authController } from '@/core/di';
 import { controllerWire, json, MOBILE, settle } from '@/testing/controllerWire';
 import { installTestServices, type TestServices } from '@/testing/services';
 
-import { EARLY_HOME_KEPT_MS } from './AuthController';
+import { EARLY_HOME_KEPT_MS } from '../AuthController';
 
 const { server, replyBy, sent } = controllerWire();
 

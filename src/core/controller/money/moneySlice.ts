@@ -1,17 +1,17 @@
 import { isJsonObject } from '@/records/json';
 
-import { ApiChecker } from '../api/ApiChecker';
-import type { Fields } from '../api/ApiClient';
-import { tr } from '../i18n/i18n';
-import { debugLog } from '../log/debugLog';
-import { RefusedTopUps, type RefusedTopUp } from '../money/refusedTopUps';
-import { TopUpOutbox, type ReportEnd, type TopUp } from '../money/topUpOutbox';
-import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
+import { ApiChecker } from '../../api/ApiChecker';
+import type { Fields } from '../../api/ApiClient';
+import { tr } from '../../i18n/i18n';
+import { debugLog } from '../../log/debugLog';
+import { RefusedTopUps, type RefusedTopUp } from '../../money/refusedTopUps';
+import { TopUpOutbox, type ReportEnd, type TopUp } from '../../money/topUpOutbox';
+import { showCustomSnackBar } from '../../snackbar/showCustomSnackBar';
 
-import { pieceOperations } from './pieceOperations';
-import { laterOperations } from './preloadLaterCode';
-import { isSuccess, readMsg } from './replies';
-import type { SliceContext } from './requestFrame';
+import { pieceOperations } from '../pieceOperations';
+import { laterOperations } from '../preloadLaterCode';
+import { isSuccess, readMsg } from '../replies';
+import type { SliceContext } from '../requestFrame';
 
 export const WHOLE_AMOUNT_MESSAGE = 'Please enter the amount as a whole number';
 export const PAYMENT_NOT_STARTED_MESSAGE = 'The payment could not be started. Please try again.';

@@ -1,4 +1,4 @@
-import en from '../../../assets/translations/en.json';
+import en from '../../../../assets/translations/en.json';
 
 import { authController } from '@/core/di';
 import { debugLog } from '@/core/log/debugLog';

@@ -1,8 +1,8 @@
 import { HomeResponse } from '@/records/HomeResponse';
 import { isJsonObject } from '@/records/json';
 
-import { isSwitchedOff } from './replies';
-import type { SliceContext } from './requestFrame';
+import { isSwitchedOff } from '../replies';
+import type { SliceContext } from '../requestFrame';
 
 /** How long the splash's home record waits for the board's first call. */
 export const EARLY_HOME_KEPT_MS = 5000;

@@ -2,18 +2,18 @@ import { KEPT_THROUGH_LOGOUT } from '@/platform/prefs/PrefStore';
 import { isJsonObject } from '@/records/json';
 import type { LoginResponse } from '@/records/LoginResponse';
 
-import type { Fields } from '../api/ApiClient';
-import type { Response } from '../api/Response';
-import { AppUtill } from '../AppUtill';
-import { tr } from '../i18n/i18n';
-import { debugLog } from '../log/debugLog';
-import { RouteHelper } from '../navigation/RouteHelper';
-import { answerOnThisPage, currentPage, showCustomSnackBar } from '../snackbar/showCustomSnackBar';
+import type { Fields } from '../../api/ApiClient';
+import type { Response } from '../../api/Response';
+import { AppUtill } from '../../AppUtill';
+import { tr } from '../../i18n/i18n';
+import { debugLog } from '../../log/debugLog';
+import { RouteHelper } from '../../navigation/RouteHelper';
+import { answerOnThisPage, currentPage, showCustomSnackBar } from '../../snackbar/showCustomSnackBar';
 
-import { pieceOperations } from './pieceOperations';
-import { laterOperations, laterRecords } from './preloadLaterCode';
-import { isSwitchedOff } from './replies';
-import type { SliceContext } from './requestFrame';
+import { pieceOperations } from '../pieceOperations';
+import { laterOperations, laterRecords } from '../preloadLaterCode';
+import { isSwitchedOff } from '../replies';
+import type { SliceContext } from '../requestFrame';
 
 /** Signing in and out, the profile and the password. */
 /** A toast for the answer to a request sent now, dropped if the player has left the page that sent it. */
