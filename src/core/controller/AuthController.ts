@@ -21,9 +21,8 @@ import { createSessionSlice, type SessionOperations } from './session/sessionSli
 
 // One store, its operations kept by concern: the session, the home board, money, and the lists.
 export { EARLY_HOME_KEPT_MS } from './home/homeSlice';
-export { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE, type AddBetOptions } from './money/moneySlice';
+export type { AddBetOptions } from './money/moneySlice';
 export { preloadLaterCode } from './preloadLaterCode';
-export { REFUSED_MESSAGE } from './requestFrame';
 
 export interface AuthState extends RequestFlags, HomeState, MoneyState, ListsState {
   /** Where each record's requests stand: what the screens draw loading, failure and emptiness from. */

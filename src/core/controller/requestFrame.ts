@@ -13,9 +13,6 @@ import type { AuthController, AuthState } from './AuthController';
 import { RecordLoads } from './recordLoads';
 import { moneyOutcome } from './replies';
 
-/** A refusal that came without a message of its own. */
-export const REFUSED_MESSAGE = 'Something wrong';
-
 /** The busy flags the screens show: each is up while any request under it is out. */
 export interface RequestFlags {
   isLoading: boolean;
@@ -127,7 +124,7 @@ export function createSliceContext(
       if (outcome.kind === 'accepted') return true;
       // The server refused the session on this reply and nothing moved: the login page says so.
       if (response.statusCode === 401 && repo.prefs.getString('token') === undefined) return false;
-      if (outcome.kind === 'refused') showCustomSnackBar(outcome.msg ?? REFUSED_MESSAGE);
+      if (outcome.kind === 'refused') showCustomSnackBar(outcome.msg ?? tr('something_wrong'));
       else {
         // Money may have moved: the player must look before trying again, and the wallet shown
         // should be the server's, not the one from before the request.

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { WHOLE_AMOUNT_MESSAGE } from '@/core/controller/AuthController';
+import en from '../../../assets/translations/en.json';
+
 import { getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
@@ -98,9 +99,9 @@ describe('the withdrawal form', () => {
 
   it.each([
     ['nothing typed', {}, 'Enter Withdraw Point'],
-    ['bank without IFSC', { points: '5', bank: true }, 'Enter IFSC '],
-    ['points of blanks', { points: '  ', upi: 'a@b' }, WHOLE_AMOUNT_MESSAGE],
-    ['points with a decimal', { points: '12.5', upi: 'a@b' }, WHOLE_AMOUNT_MESSAGE],
+    ['bank without IFSC', { points: '5', bank: true }, 'Enter IFSC'],
+    ['points of blanks', { points: '  ', upi: 'a@b' }, en.amount_whole_number],
+    ['points with a decimal', { points: '12.5', upi: 'a@b' }, en.amount_whole_number],
   ])(
     'sends nothing with %s',
     async (_name, fill: { points?: string; upi?: string; bank?: boolean }, message) => {

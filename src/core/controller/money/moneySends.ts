@@ -5,12 +5,11 @@ import { PendingMoney, type MoneyOp } from '../../money/pendingMoney';
 import { RouteHelper } from '../../navigation/RouteHelper';
 import { showCustomSnackBar } from '../../snackbar/showCustomSnackBar';
 
-import { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE, type MoneyOperations } from './moneySlice';
+import type { MoneyOperations } from './moneySlice';
 import { moneyOutcome, paymentUrlOf, readMsg } from '../replies';
 import type { SliceContext } from '../requestFrame';
 import { starlineDrawCheck, starlineSlots, starlineSuccessMessage } from './starlineDraw';
 
-const BET_ADDED = 'Bet Add Successful';
 const LONG_SNACK_BAR_MS = 8000;
 
 /** The operations that send money or open a payment page; the rest of money stays at hand. */
@@ -41,14 +40,15 @@ export function createMoneySends(ctx: SliceContext): MoneySends {
   }
 
   /** Reply handling shared by both bet operations; `said` is what to tell of an accepted one. */
-  function afterBet(response: Response, said: (body: Record<string, unknown>) => string = () => BET_ADDED) {
+  function afterBet(response: Response, said?: (added: string, body: Record<string, unknown>) => string) {
     if (!reportMoney(response)) return;
-    const message = said(response.body as Record<string, unknown>);
+    const added = tr('bet_add_successful');
+    const message = said ? said(added, response.body as Record<string, unknown>) : added;
     showCustomSnackBar(message, {
       isError: false,
       survivesNavigation: true,
       // a bet that went somewhere else than meant needs the time to be read
-      ...(message === BET_ADDED ? {} : { ms: LONG_SNACK_BAR_MS }),
+      ...(message === added ? {} : { ms: LONG_SNACK_BAR_MS }),
     });
     nav().replaceAll(RouteHelper.routes['/home']);
     homeAfterMoney();
@@ -82,7 +82,7 @@ export function createMoneySends(ctx: SliceContext): MoneySends {
             response,
             draw === undefined
               ? undefined
-              : (body) => starlineSuccessMessage(BET_ADDED, readMsg(body), draw, drawNames),
+              : (added, body) => starlineSuccessMessage(added, readMsg(body), draw, drawNames),
           );
         }),
       );
@@ -104,7 +104,7 @@ export function createMoneySends(ctx: SliceContext): MoneySends {
 
     async withdrawalRequest(mode, amount, acno, bank, gpay, ifsc, name, paytm, phonepe) {
       if (!/^\d+$/.test(amount.trim())) {
-        showCustomSnackBar(WHOLE_AMOUNT_MESSAGE);
+        showCustomSnackBar(tr('amount_whole_number'));
         return;
       }
       const whole = Number.parseInt(amount.trim(), 10);
@@ -140,7 +140,7 @@ export function createMoneySends(ctx: SliceContext): MoneySends {
           if (url) nav().push('PaymentWebView', { url });
           // No money has moved yet; the player only needs to know the page did not open.
           else if (response.statusCode === 1) showCustomSnackBar(tr('connection_to_api_server_failed'));
-          else showCustomSnackBar(PAYMENT_NOT_STARTED_MESSAGE);
+          else showCustomSnackBar(tr('payment_not_started'));
         } catch (error) {
           debugLog('payment link failed', error);
         }

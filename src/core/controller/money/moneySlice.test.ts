@@ -8,8 +8,6 @@ import { controllerWire, json, MOBILE, settle } from '@/testing/controllerWire';
 import { installTestServices, type TestServices } from '@/testing/services';
 import type { Reply, SeenRequest } from '@/testing/wireServer';
 
-import { PAYMENT_NOT_STARTED_MESSAGE, WHOLE_AMOUNT_MESSAGE } from '../AuthController';
-
 const { server, replyBy, sent } = controllerWire();
 
 let services: TestServices;
@@ -193,13 +191,13 @@ describe('withdrawal', () => {
     unsubscribe();
     expect(sent('withdraw_request.php')).toHaveLength(0);
     expect(states).not.toContain(true);
-    expect(snack()).toMatchObject({ message: WHOLE_AMOUNT_MESSAGE, isError: true });
+    expect(snack()).toMatchObject({ message: en.amount_whole_number, isError: true });
   });
 });
 
 test.each([
   ['no reply', { drop: true }, en.connection_to_api_server_failed],
-  ['a reply without a payment page', { body: json({ result: {} }) }, PAYMENT_NOT_STARTED_MESSAGE],
+  ['a reply without a payment page', { body: json({ result: {} }) }, en.payment_not_started],
 ])('a payment link with %s says the page did not open', async (_, reply, message) => {
   await setUp();
   replyBy({ 'imb.php': reply });

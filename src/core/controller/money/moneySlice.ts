@@ -13,9 +13,6 @@ import { laterOperations } from '../preloadLaterCode';
 import { isSuccess, readMsg } from '../replies';
 import type { SliceContext } from '../requestFrame';
 
-export const WHOLE_AMOUNT_MESSAGE = 'Please enter the amount as a whole number';
-export const PAYMENT_NOT_STARTED_MESSAGE = 'The payment could not be started. Please try again.';
-
 /** Money the player moves: bets, withdrawals and adding money. */
 export interface MoneyState {
   /** The amounts of the player's UPI top-ups that the server has not answered for yet. */
@@ -106,7 +103,7 @@ export function createMoneySlice(ctx: SliceContext): MoneyOperations {
       if (response.statusCode === 200 && isSuccess(body)) {
         // Only a pushed add-money screen leaves; as a dashboard tab it stays.
         if (first && nav().currentName() === 'AddMoney') nav().goBack();
-        showCustomSnackBar('Payment Successful', { isError: false, survivesNavigation: true });
+        showCustomSnackBar(tr('payment_successful'), { isError: false, survivesNavigation: true });
         homeAfterMoney();
       } else {
         const msg = readMsg(body) ?? '';

@@ -39,7 +39,7 @@ export function createSessionSends(ctx: SliceContext): SessionSends {
             return;
           }
           if (!response.isReply) {
-            toast('invalid credentials');
+            toast(tr('invalid_credentials'));
             return;
           }
           if (!isSuccess(response.body)) {
@@ -70,7 +70,7 @@ export function createSessionSends(ctx: SliceContext): SessionSends {
             return;
           }
           if (response.statusCode !== 200) {
-            toast('invalid credentials');
+            toast(tr('invalid_credentials'));
             return;
           }
           if (isSuccess(response.body)) {
@@ -93,15 +93,15 @@ export function createSessionSends(ctx: SliceContext): SessionSends {
         const body = response.body;
         // A server that says no in its body has not changed the password.
         if (response.isReply && isJsonObject(body) && 'success' in body && !isSuccess(body)) {
-          say(readMsg(body) || 'Something wrong');
+          say(readMsg(body) || tr('something_wrong'));
           return;
         }
         if (response.statusCode === 200 || (response.statusCode === 400 && hasBody)) {
           await repo.saveUserPassword(newPassword);
           nav().replaceAll(RouteHelper.routes['/home']);
-          say('Change Password Successful', { isError: false, survivesNavigation: true });
+          say(tr('change_password_successful'), { isError: false, survivesNavigation: true });
         } else {
-          say('Something wrong');
+          say(tr('something_wrong'));
         }
       });
     },
