@@ -16,9 +16,16 @@ async function setUp(stored: Record<string, string | number> = { token: MOBILE }
 describe('home and profile', () => {
   beforeEach(() => setUp());
 
-  test('a home reply is kept and followed by the profile request', async () => {
-    replyBy({ 'home.php': { body: json({ wallet: '5000', result: [{ market: 'KALYAN' }] }) } });
-    await authController().homeData();
+  test('the profile goes out with the home request, and the board waits for both', async () => {
+    replyBy({
+      'home.php': { body: json({ wallet: '5000', result: [{ market: 'KALYAN' }] }), delayMs: 100 },
+      'profile.php': { body: json({ success: '1' }), delayMs: 100 },
+    });
+    const home = authController().homeData();
+    // both are out before either has answered: one round trip, not one after the other
+    await new Promise((r) => setTimeout(r, 30));
+    expect(sent('profile.php')).toHaveLength(1);
+    await home;
     await settle();
     expect(authController().homeResponse?.wallet).toBe('5000');
     expect(sent('profile.php')).toHaveLength(1);
@@ -36,7 +43,7 @@ describe('home and profile', () => {
     expect(authController().homeResponse?.wallet).toBeUndefined();
   });
 
-  test('a call while one is out joins it: one request, one profile request after it', async () => {
+  test('a call while one is out joins it: one request, one profile request with it', async () => {
     replyBy({ 'home.php': { body: json({ wallet: '5000' }) } });
     const first = authController().homeData();
     const second = authController().homeData();
@@ -97,6 +104,5 @@ describe('home and profile', () => {
     replyBy({ 'home.php': { status: 503, body: '{}' } });
     await authController().homeData();
     expect(authController().homeResponse).toBeUndefined();
-    expect(sent('profile.php')).toHaveLength(0);
   });
 });

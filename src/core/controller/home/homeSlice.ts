@@ -35,6 +35,9 @@ export function createHomeSlice(ctx: SliceContext): HomeOperations {
     // The last record stays shown while a newer one comes (the wallet is never blank after a
     // bet); only a failure of the latest request takes it away.
     await frame('isDataLoading', {}, async () => {
+      // the profile goes out with the home record, not a round trip after it: the board waits
+      // for both
+      void get().getProfile();
       const response = await repo.homeData(mobile);
       if (!latest()) return;
       if (!response.isReply || !isJsonObject(response.body)) {
@@ -47,7 +50,6 @@ export function createHomeSlice(ctx: SliceContext): HomeOperations {
       }
       set({ homeResponse: HomeResponse.fromJson(response.body) });
       answered = true;
-      void get().getProfile();
       // the home board is shown again: payments still unanswered are reported once more
       void get().flushTopUps();
     });
