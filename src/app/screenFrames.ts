@@ -17,7 +17,8 @@ export type FramedName = LaterName | ChooserName;
 type Frame<N extends FramedName> = (params: AppParamList[N], t: TFunction) => FrameLook;
 
 // How each later screen's bar looks and what its title says, as the screen draws them: the frame
-// drawn while a screen's code is still on its way shows them at once.
+// drawn while a screen's code is still on its way shows them at once. A title the screen still
+// writes in English stays English here, so the two never differ.
 const brand = (title: string, extra: Partial<FrameLook> = {}): FrameLook => ({
   bar: 'brand',
   title,
@@ -39,7 +40,7 @@ export const SCREEN_FRAMES: { [N in FramedName]: Frame<N> } = {
   PasswordOTP: () => barless,
   OTP: () => barless,
   Profile: (_, t) => brand(t('my_profile')),
-  ChangePassword: () => brand('Change Password'),
+  ChangePassword: (_, t) => brand(t('change_password')),
   ChooseMarket: ({ market }) => white(market.market ?? ''),
   Game: (a) => brand(gameScreenTitle(a.marketName, a.gameTitle, a.isOdd, a.drawName)),
   HalfSangam: combined,
@@ -50,24 +51,24 @@ export const SCREEN_FRAMES: { [N in FramedName]: Frame<N> } = {
   StarLineChosse: ({ slot }) => white(slot.name ?? ''),
   GaliDisawarMarket: ({ market }) => brand(market.market ?? '', { centreTitle: true, background: PALE }),
   AddMoney: (_, t) => brand(t('add_fund'), { background: PAPER }),
-  PaymentWebView: () => brand('Complete Payment'),
+  PaymentWebView: (_, t) => brand(t('pay_complete')),
   WithdrawFunds: () => brand('Withdraw Funds', { background: PAPER }),
   WithdrawHistory: () => brand('Withdraw History', { background: LEDGER }),
-  TransactionHistory: () => brand('Transaction History', { centreTitle: true, background: LEDGER }),
-  BidHistory: () => brand('Bid History'),
-  WinHistory: () => brand('Win History'),
-  MarketRate: () => brand('Game Rate', { background: PAPER }),
+  TransactionHistory: (_, t) => brand(t('transaction_history'), { centreTitle: true, background: LEDGER }),
+  BidHistory: (_, t) => brand(t('bid_history')),
+  WinHistory: (_, t) => brand(t('win_history')),
+  MarketRate: (_, t) => brand(t('game_rate'), { background: PAPER }),
   ChartWebView: ({ chartName }) => brand(chartTitle(chartName)),
   MarketChartPage: ({ marketName }) => brand(marketChartTitle(marketName)),
-  NotificationView: () => brand('Notifications', { centreTitle: true, background: '#F7F7F7' }),
-  Growth: () => brand('Starlines Chart'),
-  HelpGuide: () => brand('Help and Guide'),
+  NotificationView: (_, t) => brand(t('notifications'), { centreTitle: true, background: '#F7F7F7' }),
+  Growth: (_, t) => brand(t('starlines_chart')),
+  HelpGuide: (_, t) => brand(t('help_and_guide')),
 };
 
 /** The dashboard's tabs have no way back: the bottom bar is theirs. */
 export const TAB_FRAMES: Record<LaterTab, (t: TFunction) => FrameLook> = {
-  bids: () => brand('Bid History', { back: false }),
-  passbook: () => brand('Transaction History', { back: false, centreTitle: true, background: LEDGER }),
+  bids: (t) => brand(t('bid_history'), { back: false }),
+  passbook: (t) => brand(t('transaction_history'), { back: false, centreTitle: true, background: LEDGER }),
   funds: (t) => brand(t('add_fund'), { back: false, background: PAPER }),
-  rates: () => brand('Game Rate', { back: false, background: PAPER }),
+  rates: (t) => brand(t('game_rate'), { back: false, background: PAPER }),
 };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { trAtStart } from './i18n/i18n';
 import { coreIds } from './testIds';
 
 type BootState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
@@ -29,7 +30,8 @@ export function Boot({ start, children }: BootProps) {
   return (
     <View style={styles.page}>
       <Text testID={coreIds.boot.error} style={styles.error}>
-        The app could not start: {state.message}
+        {/* not the hook: a failed start may not have started the translations */}
+        {trAtStart('app_start_failed', { message: state.message })}
       </Text>
     </View>
   );

@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n/i18n';
 import { debugLog } from '@/core/log/debugLog';
 
 /** What a plain GET came to: the reply's status and text, or why there was none. */
@@ -45,12 +46,16 @@ export async function plainGet(
       return {
         kind: 'failed',
         reason: 'timeout',
-        message: `No reply within ${Math.round(timeoutMs / 1000)} seconds`,
+        message: tr('no_reply_within', { seconds: String(Math.round(timeoutMs / 1000)) }),
       };
     }
-    if (signal?.aborted) return { kind: 'failed', reason: 'aborted', message: 'Cancelled' };
+    if (signal?.aborted) return { kind: 'failed', reason: 'aborted', message: tr('request_cancelled') };
     debugLog('GET failed', url, error);
-    return { kind: 'failed', reason: 'network', message: `Could not reach the server (${describe(error)})` };
+    return {
+      kind: 'failed',
+      reason: 'network',
+      message: tr('could_not_reach_server', { error: describe(error) }),
+    };
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', cancel);

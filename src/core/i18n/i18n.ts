@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { setDocumentLanguage } from '@/platform/document';
 
-import type en from '../../../assets/translations/en.json';
+import en from '../../../assets/translations/en.json';
 
 import { isLanguageCode, SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
 import { bundledTables, loadTable } from './tables';
@@ -27,6 +27,20 @@ const tableBackend: BackendModule = {
   },
 };
 
+// Under jest a lookup of a key that no table holds fails the test that made it, instead of
+// showing the key.
+const inTests = process.env.NODE_ENV === 'test';
+let reportMissingKey = (key: string): void => {
+  throw new Error(`No translation table has the key "${key}"`);
+};
+
+/** Swaps the report of a missing key (tests of the fallback only); gives back the one before. */
+export function setMissingKeyReport(report: (key: string) => void): (key: string) => void {
+  const before = reportMissingKey;
+  reportMissingKey = report;
+  return before;
+}
+
 /** Loads English and the table of `language`, and starts in it (English when unknown). */
 export async function initI18n(language: string | undefined): Promise<void> {
   if (i18n.isInitialized) {
@@ -46,6 +60,8 @@ export async function initI18n(language: string | undefined): Promise<void> {
       supportedLngs: [...SUPPORTED_LANGUAGES],
       interpolation: { escapeValue: false },
       returnNull: false,
+      saveMissing: inTests,
+      missingKeyHandler: inTests ? (_languages, _namespace, key) => reportMissingKey(key) : false,
     });
 }
 
@@ -59,4 +75,11 @@ export type TranslationKey = keyof typeof en;
 /** Translates a key; before start-up, or for an unknown key, the key itself. */
 export function tr(key: TranslationKey, values?: Record<string, string>): string {
   return i18n.isInitialized ? i18n.t(key, values) : key;
+}
+
+/** `tr`, in English before start-up: for what a failed start has to say. */
+export function trAtStart(key: TranslationKey, values?: Record<string, string>): string {
+  if (i18n.isInitialized) return i18n.t(key, values);
+  const text: string = en[key];
+  return text.replace(/\{\{\s*([\w.-]+)\s*\}\}/g, (whole, name: string) => values?.[name] ?? whole);
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -20,6 +21,7 @@ export interface UpdateDialogProps {
 
 /** Draws the update offer; a forced one closes neither by back nor by a tap outside. */
 export function UpdateDialog({ offer, hide, links = platformLinks }: UpdateDialogProps) {
+  const { t } = useTranslation();
   const forced = offer?.forceUpdate ?? false;
 
   useEffect(() => {
@@ -37,11 +39,11 @@ export function UpdateDialog({ offer, hide, links = platformLinks }: UpdateDialo
       testID={coreIds.update.dialog}
       dismissable={!forced}
       onDismiss={hide}
-      label="Game Update Available"
+      label={t('update_title')}
     >
       <View style={styles.content}>
         <DecorativeIcon name="cellphone-arrow-down" size={48} color={AppColor.secondary} />
-        <Text style={styles.title}>Game Update Available</Text>
+        <Text style={styles.title}>{t('update_title')}</Text>
         <Text testID={coreIds.update.message} style={styles.message}>
           {offer.message}
         </Text>
@@ -57,11 +59,11 @@ export function UpdateDialog({ offer, hide, links = platformLinks }: UpdateDialo
             if (isWebAddress(offer.apkUrl)) void links.open(offer.apkUrl);
           }}
         >
-          UPDATE NOW
+          {t('update_now')}
         </Button>
         {!forced && (
           <Button testID={coreIds.update.later} mode="text" textColor={AppColor.primaryText} onPress={hide}>
-            Later
+            {t('update_later')}
           </Button>
         )}
       </View>

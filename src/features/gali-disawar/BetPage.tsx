@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
@@ -8,6 +9,7 @@ import { galiIds } from './testIds';
 
 /** COPY PASTE: jodis written back to back, each with or without its reverse. */
 export function BetPage({ marketName }: { marketName: string }) {
+  const { t } = useTranslation();
   const list = useBetList('copyPaste', marketName);
   const { withPalti } = list.state;
   const choice = (value: boolean, label: string, testID: string) => (
@@ -28,10 +30,10 @@ export function BetPage({ marketName }: { marketName: string }) {
     </Pressable>
   );
   return (
-    <ListPageBody id={galiIds.copy.prefix} list={list} amountLabel="Enter Amount">
+    <ListPageBody id={galiIds.copy.prefix} list={list} amountLabel={t('enter_amount')}>
       <View style={styles.row}>
-        {choice(true, 'With Palti', galiIds.copy.palti.with)}
-        {choice(false, 'Without Palti', galiIds.copy.palti.without)}
+        {choice(true, t('with_palti'), galiIds.copy.palti.with)}
+        {choice(false, t('without_palti'), galiIds.copy.palti.without)}
       </View>
     </ListPageBody>
   );

@@ -80,11 +80,12 @@ function buildHarufSection(store: BoardStore, title: string, prefix: CellPrefix,
 
 /** JODI: one amount cell per jodi and per andar and bahar digit. */
 export function JodiView({ marketName }: { marketName: string }) {
+  const { t } = useTranslation();
   const [store] = useState(() => createStore<{ cells: Cells }>(() => ({ cells: {} })));
   const total = useStore(store, (s) => boardTotal(s.cells));
   const play = () => {
     const out = jodiPlay(store.getState().cells, marketName);
-    if (out.kind === 'refused') showCustomSnackBar(out.message, { ms: GALI_SNACK_MS });
+    if (out.kind === 'refused') showCustomSnackBar(t(out.message), { ms: GALI_SNACK_MS });
     // The cells keep their amounts; the controller reports the outcome.
     else void authController().addBetDelhi(...out.args);
   };
@@ -92,8 +93,8 @@ export function JodiView({ marketName }: { marketName: string }) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {buildNumberGrid(store, jodiNumbers, 'J')}
-        {buildHarufSection(store, 'Andar Haruf (अंदर)', 'I', harufNumbers)}
-        {buildHarufSection(store, 'Bahar Haruf (बाहर)', 'O', harufNumbers)}
+        {buildHarufSection(store, t('andar_haruf'), 'I', harufNumbers)}
+        {buildHarufSection(store, t('bahar_haruf'), 'O', harufNumbers)}
       </ScrollView>
       <PlayBar id={galiIds.jodi.prefix} total={`₹ ${total}`} onPlay={play} />
     </View>

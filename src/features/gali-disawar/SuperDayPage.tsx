@@ -3,6 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '@/core/i18n/i18n';
 import { useTabAsPage } from '@/core/snackbar/useTabAsPage';
 import { AppBar } from '@/ui/AppBar';
 import { type Tab, Tabs, type TabsLook } from '@/ui/Tabs';
@@ -17,11 +18,11 @@ import { GALI_RED } from './galiRed';
 import { type Clock, systemClock } from './useCountdown';
 import { galiIds } from './testIds';
 
-const tabs: readonly Tab<number>[] = [
-  { value: 0, label: 'JODI', testID: galiIds.tab.jodi },
-  { value: 1, label: 'CROSSING', testID: galiIds.tab.crossing },
-  { value: 2, label: 'COPY PASTE', testID: galiIds.tab.copy },
-];
+const TABS = [
+  { value: 0, label: 'gali_tab_jodi', testID: galiIds.tab.jodi },
+  { value: 1, label: 'gali_tab_crossing', testID: galiIds.tab.crossing },
+  { value: 2, label: 'gali_tab_copy_paste', testID: galiIds.tab.copy },
+] as const satisfies readonly { value: number; label: TranslationKey; testID: string }[];
 
 const redStrip: TabsLook = { kind: 'strip', color: GALI_RED };
 
@@ -38,6 +39,7 @@ export function SuperDayPage({ clock = systemClock }: { clock?: Clock }) {
   const marketName = market.market ?? '';
   const [selectedTab, setSelectedTab] = useState(0);
   useTabAsPage(selectedTab);
+  const tabs: readonly Tab<number>[] = TABS.map((tab) => ({ ...tab, label: t(tab.label) }));
 
   return (
     <View style={styles.page}>

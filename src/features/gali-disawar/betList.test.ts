@@ -1,24 +1,4 @@
-import en from '../../../assets/translations/en.json';
-
-import { initI18n } from '@/core/i18n/i18n';
-
-import {
-  addBets,
-  CROSSING_LENGTH_MESSAGE,
-  deleteBet,
-  DIGITS_ONLY_MESSAGE,
-  EMPTY_FIELDS_MESSAGE,
-  type ListedBet,
-  type ListPage,
-  MINIMUM_MESSAGE,
-  NO_BETS_MESSAGE,
-  PAIRS_MESSAGE,
-  playBets,
-  TOO_LARGE_MESSAGE,
-  totalAmount,
-} from './betList';
-
-beforeAll(() => initI18n('en'));
+import { addBets, deleteBet, type ListedBet, type ListPage, playBets, totalAmount } from './betList';
 
 const listed = (page: ListPage, digits: string, amount: string, withPalti = true) => {
   const out = addBets(page, digits, amount, { withPalti });
@@ -28,20 +8,20 @@ const listed = (page: ListPage, digits: string, amount: string, withPalti = true
 
 describe('addBets refuses, checking in order', () => {
   it.each<[string, ListPage, string, string, string]>([
-    ['an empty digit field', 'crossing', '', '10', EMPTY_FIELDS_MESSAGE],
-    ['a blank amount', 'copyPaste', '12', '   ', EMPTY_FIELDS_MESSAGE],
-    ['a blank inside the digits', 'copyPaste', '12 34', '10', DIGITS_ONLY_MESSAGE],
-    ['a sign in the digits', 'crossing', '1-2', '10', DIGITS_ONLY_MESSAGE],
-    ['letters before a length problem', 'crossing', 'a', '10', DIGITS_ONLY_MESSAGE],
-    ['one digit to cross', 'crossing', '1', '10', CROSSING_LENGTH_MESSAGE],
-    ['six digits to cross', 'crossing', '123456', '10', CROSSING_LENGTH_MESSAGE],
-    ['an odd run to paste', 'copyPaste', '123', '10', PAIRS_MESSAGE],
-    ['a length problem before the amount', 'copyPaste', '123', '1', PAIRS_MESSAGE],
-    ['4.9', 'copyPaste', '1234', '4.9', MINIMUM_MESSAGE],
-    ['an amount that is not a number', 'crossing', '12', 'ten', MINIMUM_MESSAGE],
-    ['a negative amount', 'crossing', '12', '-10', MINIMUM_MESSAGE],
-    ['a "," that would split the amount list', 'crossing', '12', '1,000', en.stake_whole_number],
-    ['a total beyond exact numbers', 'crossing', '12345', '9007199254740991', TOO_LARGE_MESSAGE],
+    ['an empty digit field', 'crossing', '', '10', 'gali_enter_digit_and_amount'],
+    ['a blank amount', 'copyPaste', '12', '   ', 'gali_enter_digit_and_amount'],
+    ['a blank inside the digits', 'copyPaste', '12 34', '10', 'gali_digits_only'],
+    ['a sign in the digits', 'crossing', '1-2', '10', 'gali_digits_only'],
+    ['letters before a length problem', 'crossing', 'a', '10', 'gali_digits_only'],
+    ['one digit to cross', 'crossing', '1', '10', 'gali_crossing_length'],
+    ['six digits to cross', 'crossing', '123456', '10', 'gali_crossing_length'],
+    ['an odd run to paste', 'copyPaste', '123', '10', 'gali_pairs'],
+    ['a length problem before the amount', 'copyPaste', '123', '1', 'gali_pairs'],
+    ['4.9', 'copyPaste', '1234', '4.9', 'gali_minimum'],
+    ['an amount that is not a number', 'crossing', '12', 'ten', 'gali_minimum'],
+    ['a negative amount', 'crossing', '12', '-10', 'gali_minimum'],
+    ['a "," that would split the amount list', 'crossing', '12', '1,000', 'stake_whole_number'],
+    ['a total beyond exact numbers', 'crossing', '12345', '9007199254740991', 'gali_too_large'],
   ])('%s', (_name, page, digits, amount, message) => {
     expect(addBets(page, digits, amount)).toEqual({ kind: 'refused', message });
   });
@@ -65,7 +45,7 @@ describe('addBets lists', () => {
 
   it.each(['7.6', '7.5', '7.4', '10.0'])('a stake of %j is refused on both pages, not rounded', (amount) => {
     for (const page of ['crossing', 'copyPaste'] as const) {
-      expect(addBets(page, '12', amount)).toEqual({ kind: 'refused', message: en.stake_whole_number });
+      expect(addBets(page, '12', amount)).toEqual({ kind: 'refused', message: 'stake_whole_number' });
     }
   });
 
@@ -90,7 +70,7 @@ describe('playBets', () => {
   });
 
   it('refuses an empty list, and a deleted bet leaves the request and its total', () => {
-    expect(playBets([], 'SHAHPUR')).toEqual({ kind: 'refused', message: NO_BETS_MESSAGE });
+    expect(playBets([], 'SHAHPUR')).toEqual({ kind: 'refused', message: 'gali_no_bets' });
     const left = deleteBet(bets, 1);
     expect(playBets(left, 'SHAHPUR')).toEqual({
       kind: 'send',

@@ -1,5 +1,5 @@
 import type { AuthOperations } from '@/core/controller/AuthController';
-import { tr } from '@/core/i18n/i18n';
+import type { TranslationKey } from '@/core/i18n/i18n';
 
 import { copyPaste, crossing } from './jodiLists';
 
@@ -14,14 +14,6 @@ export interface ListedBet {
 
 export type ListPage = 'crossing' | 'copyPaste';
 
-export const EMPTY_FIELDS_MESSAGE = 'Please enter digit and amount';
-export const DIGITS_ONLY_MESSAGE = 'Please enter digits only, without spaces or other signs';
-export const CROSSING_LENGTH_MESSAGE = 'Please enter 2 to 5 digits only';
-export const PAIRS_MESSAGE = 'Input must have equal 2-digit pairs';
-export const MINIMUM_MESSAGE = 'Minimum amount is 5';
-export const TOO_LARGE_MESSAGE = 'The amount is too large. Enter a smaller amount.';
-export const NO_BETS_MESSAGE = 'No bets to play';
-
 export const MINIMUM_STAKE = 5;
 
 /** The snack bars of the Gali Disawar pages stay a second longer than the app's others. */
@@ -35,7 +27,10 @@ export function readDecimal(text: string): number {
   return DECIMAL.test(t) ? Number(t) : 0;
 }
 
-export type AddOutcome = { kind: 'refused'; message: string } | { kind: 'listed'; bets: ListedBet[] };
+/** Why a page takes no bets, as the key of the message that says so. */
+export type Refusal = { kind: 'refused'; message: TranslationKey };
+
+export type AddOutcome = Refusal | { kind: 'listed'; bets: ListedBet[] };
 
 /** The bets the two fields stand for, replacing any earlier list; or why there are none. */
 export function addBets(
@@ -44,24 +39,24 @@ export function addBets(
   amountText: string,
   { withPalti = true } = {},
 ): AddOutcome {
-  const refuse = (message: string): AddOutcome => ({ kind: 'refused', message });
+  const refuse = (message: TranslationKey): AddOutcome => ({ kind: 'refused', message });
   const digits = digitText.trim();
   const amount = amountText.trim();
-  if (digits === '' || amount === '') return refuse(EMPTY_FIELDS_MESSAGE);
+  if (digits === '' || amount === '') return refuse('gali_enter_digit_and_amount');
   // A jodi is two digits; a blank or sign would become part of one.
-  if (!/^\d+$/.test(digits)) return refuse(DIGITS_ONLY_MESSAGE);
-  if (page === 'crossing' && (digits.length < 2 || digits.length > 5)) return refuse(CROSSING_LENGTH_MESSAGE);
-  if (page === 'copyPaste' && digits.length % 2 !== 0) return refuse(PAIRS_MESSAGE);
+  if (!/^\d+$/.test(digits)) return refuse('gali_digits_only');
+  if (page === 'crossing' && (digits.length < 2 || digits.length > 5)) return refuse('gali_crossing_length');
+  if (page === 'copyPaste' && digits.length % 2 !== 0) return refuse('gali_pairs');
   // A "," would split the server's amount list.
-  if (amount.includes(',')) return refuse(tr('stake_whole_number'));
+  if (amount.includes(',')) return refuse('stake_whole_number');
   const value = readDecimal(amount);
-  if (value < MINIMUM_STAKE) return refuse(MINIMUM_MESSAGE);
+  if (value < MINIMUM_STAKE) return refuse('gali_minimum');
   // Stakes are whole: a typed 7.6 is refused as the jodi board refuses it, never played as 8.
-  if (!/^\d+$/.test(amount)) return refuse(tr('stake_whole_number'));
+  if (!/^\d+$/.test(amount)) return refuse('stake_whole_number');
 
   const jodis = page === 'crossing' ? crossing(digits) : copyPaste(digits, withPalti);
   const stake = Number(amount);
-  if (stake * jodis.length > Number.MAX_SAFE_INTEGER) return refuse(TOO_LARGE_MESSAGE);
+  if (stake * jodis.length > Number.MAX_SAFE_INTEGER) return refuse('gali_too_large');
   return { kind: 'listed', bets: jodis.map((number) => ({ number, amount: String(stake) })) };
 }
 
@@ -73,11 +68,11 @@ export function totalAmount(bets: readonly ListedBet[]): number {
   return bets.reduce((sum, b) => sum + Number(b.amount), 0);
 }
 
-export type PlayOutcome = { kind: 'refused'; message: string } | { kind: 'send'; args: DelhiBetArgs };
+export type PlayOutcome = Refusal | { kind: 'send'; args: DelhiBetArgs };
 
 /** The listed bets as one request; every bet of these pages is an OPEN jodi. */
 export function playBets(bets: readonly ListedBet[], marketName: string): PlayOutcome {
-  if (bets.length === 0) return { kind: 'refused', message: NO_BETS_MESSAGE };
+  if (bets.length === 0) return { kind: 'refused', message: 'gali_no_bets' };
   const join = (key: keyof ListedBet) => bets.map((b) => b[key]).join(',');
   return {
     kind: 'send',

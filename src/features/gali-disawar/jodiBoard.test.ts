@@ -1,10 +1,4 @@
-import en from '../../../assets/translations/en.json';
-
-import { initI18n } from '@/core/i18n/i18n';
-
-import { BOARD_MINIMUM_MESSAGE, boardTotal, cellKeys, type Cells, jodiPlay } from './jodiBoard';
-
-beforeAll(() => initI18n('en'));
+import { boardTotal, cellKeys, type Cells, jodiPlay } from './jodiBoard';
 
 describe('the board', () => {
   it('holds the jodis 01 to 99, then 00, then the andar and bahar digits', () => {
@@ -38,10 +32,10 @@ describe('PLAY', () => {
   });
 
   it.each<[string, Cells, string]>([
-    ['one cell below 5 refuses the whole play', { J12: '3', J34: '50' }, BOARD_MINIMUM_MESSAGE],
+    ['one cell below 5 refuses the whole play', { J12: '3', J34: '50' }, 'gali_board_minimum'],
     // A fraction would make the rounded total differ from the sum the server checks.
-    ['a fraction', { J12: '7.6', J34: '10' }, en.stake_whole_number],
-    ['a "," that would split the list', { J12: '1,000' }, en.stake_whole_number],
+    ['a fraction', { J12: '7.6', J34: '10' }, 'stake_whole_number'],
+    ['a "," that would split the list', { J12: '1,000' }, 'stake_whole_number'],
   ])('%s', (_name, cells, message) => {
     expect(jodiPlay(cells, 'M')).toEqual({ kind: 'refused', message });
   });

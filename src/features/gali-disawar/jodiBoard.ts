@@ -1,6 +1,4 @@
-import { tr } from '@/core/i18n/i18n';
-
-import type { DelhiBetArgs } from './betList';
+import type { DelhiBetArgs, Refusal } from './betList';
 import { readDecimal } from './betList';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -21,9 +19,6 @@ export const cellKeys: readonly string[] = [
 
 const TYPES: Record<CellPrefix, string> = { J: '', I: 'OPEN', O: 'CLOSE' };
 
-export const BOARD_MINIMUM_MESSAGE = 'Minimum bet amount is ₹5';
-export const BOARD_TOO_LARGE_MESSAGE = 'The total is too large. Enter smaller amounts.';
-
 /** The cells' texts by key; a key never typed in is empty. */
 export type Cells = Readonly<Record<string, string>>;
 
@@ -41,7 +36,7 @@ export function boardTotal(cells: Cells): number {
   return Math.round(sum * 100) / 100;
 }
 
-export type BoardPlay = { kind: 'refused'; message: string } | { kind: 'send'; args: DelhiBetArgs };
+export type BoardPlay = Refusal | { kind: 'send'; args: DelhiBetArgs };
 
 /** PLAY: the filled cells in board order, as one request. */
 export function jodiPlay(cells: Cells, marketName: string): BoardPlay {
@@ -72,9 +67,9 @@ export function jodiPlay(cells: Cells, marketName: string): BoardPlay {
     types.push(TYPES[key[0] as CellPrefix]);
     total += value;
   }
-  if (notWhole) return { kind: 'refused', message: tr('stake_whole_number') };
-  if (belowMinimum) return { kind: 'refused', message: BOARD_MINIMUM_MESSAGE };
-  if (total > Number.MAX_SAFE_INTEGER) return { kind: 'refused', message: BOARD_TOO_LARGE_MESSAGE };
+  if (notWhole) return { kind: 'refused', message: 'stake_whole_number' };
+  if (belowMinimum) return { kind: 'refused', message: 'gali_board_minimum' };
+  if (total > Number.MAX_SAFE_INTEGER) return { kind: 'refused', message: 'gali_board_too_large' };
   return {
     kind: 'send',
     args: [amounts.join(','), marketName, numbers.join(','), String(total), types.join(',').toUpperCase()],

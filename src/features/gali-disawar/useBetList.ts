@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { authController } from '@/core/di';
+import { tr } from '@/core/i18n/i18n';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 
 import { addBets, deleteBet, GALI_SNACK_MS, type ListedBet, type ListPage, playBets } from './betList';
@@ -30,13 +31,13 @@ export function useBetList(page: ListPage, marketName: string) {
     add() {
       const { digits, amount, withPalti } = get();
       const out = addBets(page, digits, amount, { withPalti });
-      if (out.kind === 'refused') showCustomSnackBar(out.message, { ms: GALI_SNACK_MS });
+      if (out.kind === 'refused') showCustomSnackBar(tr(out.message), { ms: GALI_SNACK_MS });
       else store.setState({ bets: out.bets });
     },
     remove: (index: number) => store.setState({ bets: deleteBet(get().bets, index) }),
     play() {
       const out = playBets(get().bets, marketName);
-      if (out.kind === 'refused') showCustomSnackBar(out.message, { ms: GALI_SNACK_MS });
+      if (out.kind === 'refused') showCustomSnackBar(tr(out.message), { ms: GALI_SNACK_MS });
       // The list and fields stay until the server takes the bets; the controller reports every
       // outcome and leaves this screen on success.
       else void authController().addBetDelhi(...out.args);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
@@ -35,20 +36,36 @@ interface Props {
 }
 
 export function ActionRows({ onAddFund, onWithdraw, onStarline, onTelegram }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.rows}>
       <View style={styles.row}>
-        <ActionButton testID={homeIds.addFund} icon="wallet-plus" label="ADD FUND" onPress={onAddFund} />
+        <ActionButton
+          testID={homeIds.addFund}
+          icon="wallet-plus"
+          label={t('home_add_fund')}
+          onPress={onAddFund}
+        />
         <ActionButton
           testID={homeIds.withdraw}
           icon="bank-transfer-out"
-          label="WITHDRAW"
+          label={t('home_withdraw')}
           onPress={onWithdraw}
         />
       </View>
       <View style={styles.row}>
-        <ActionButton testID={homeIds.starline} icon="star-circle" label="STARLINE" onPress={onStarline} />
-        <ActionButton testID={homeIds.telegram} icon="send-circle" label="TELEGRAM" onPress={onTelegram} />
+        <ActionButton
+          testID={homeIds.starline}
+          icon="star-circle"
+          label={t('home_starline')}
+          onPress={onStarline}
+        />
+        <ActionButton
+          testID={homeIds.telegram}
+          icon="send-circle"
+          label={t('home_telegram')}
+          onPress={onTelegram}
+        />
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { ModalDialog } from '@/core/a11y/ModalDialog';
@@ -13,6 +14,7 @@ export interface ExitDialogProps {
 }
 
 export function ExitDialog({ visible, onYes, onNo, onDismiss }: ExitDialogProps) {
+  const { t } = useTranslation();
   // Back closes the question and leaves the player where they were.
   useFocusedBackPress(visible, () => {
     onDismiss();
@@ -24,11 +26,11 @@ export function ExitDialog({ visible, onYes, onNo, onDismiss }: ExitDialogProps)
       testID={boardPartIds.exit.dialog}
       visible={visible}
       onDismiss={onDismiss}
-      label="Exit Application"
+      label={t('exit_title')}
     >
-      <Dialog.Title>Exit Application</Dialog.Title>
+      <Dialog.Title>{t('exit_title')}</Dialog.Title>
       <Dialog.Content>
-        <Text>Are you sure want to exit?</Text>
+        <Text>{t('exit_question')}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button
@@ -37,10 +39,10 @@ export function ExitDialog({ visible, onYes, onNo, onDismiss }: ExitDialogProps)
           labelStyle={{ fontWeight: 'bold' }}
           onPress={onYes}
         >
-          Yes
+          {t('yes')}
         </Button>
         <Button testID={boardPartIds.exit.no} textColor={AppColor.primaryText} onPress={onNo}>
-          No
+          {t('no')}
         </Button>
       </Dialog.Actions>
     </ModalDialog>

@@ -47,41 +47,44 @@ export const GaliCard = memo(function GaliCard({ entry, index }: GaliCardProps) 
               {entry.market ?? ''}
             </ThemedText>
           </RoomyPressable>
-          <View style={styles.results}>
-            <View style={[styles.box, styles.oldBox]}>
-              <ThemedText testID={ids.old} style={styles.boxValue}>
-                {entry.yesterdayResult ?? ''}
-              </ThemedText>
-              <ThemedText style={styles.caption}>OLD</ThemedText>
+          {/* the results and PLAY go under the name together when the name would have too little room */}
+          <View style={styles.right}>
+            <View style={styles.results}>
+              <View style={[styles.box, styles.oldBox]}>
+                <ThemedText testID={ids.old} style={styles.boxValue}>
+                  {entry.yesterdayResult ?? ''}
+                </ThemedText>
+                <ThemedText style={styles.caption}>{t('gali_old')}</ThemedText>
+              </View>
+              <DecorativeIcon name="arrow-right" size={16} color="#777777" />
+              <View style={[styles.box, styles.newBox]}>
+                <ThemedText testID={ids.new} style={[styles.boxValue, styles.newText]}>
+                  {entry.todayResult ?? ''}
+                </ThemedText>
+                <ThemedText style={[styles.caption, styles.newText]}>{t('gali_new')}</ThemedText>
+              </View>
             </View>
-            <DecorativeIcon name="arrow-right" size={16} color="#777777" />
-            <View style={[styles.box, styles.newBox]}>
-              <ThemedText testID={ids.new} style={[styles.boxValue, styles.newText]}>
-                {entry.todayResult ?? ''}
+            {running ? (
+              <RoomyPressable
+                testID={ids.play}
+                accessibilityRole="button"
+                slop={7}
+                style={styles.play}
+                onPress={() => openScreen('GaliDisawarMarket', { market: plain(entry) })}
+              >
+                <DecorativeIcon name="play" size={16} color={AppColor.white} />
+                <ThemedText style={styles.playText}>{t('play')}</ThemedText>
+              </RoomyPressable>
+            ) : (
+              <ThemedText testID={ids.timeout} style={styles.timeOut}>
+                {t('time_out')}
               </ThemedText>
-              <ThemedText style={[styles.caption, styles.newText]}>NEW</ThemedText>
-            </View>
+            )}
           </View>
-          {running ? (
-            <RoomyPressable
-              testID={ids.play}
-              accessibilityRole="button"
-              slop={7}
-              style={styles.play}
-              onPress={() => openScreen('GaliDisawarMarket', { market: plain(entry) })}
-            >
-              <DecorativeIcon name="play" size={16} color={AppColor.white} />
-              <ThemedText style={styles.playText}>PLAY</ThemedText>
-            </RoomyPressable>
-          ) : (
-            <ThemedText testID={ids.timeout} style={styles.timeOut}>
-              Time Out
-            </ThemedText>
-          )}
         </View>
         <View style={styles.band}>
           <ThemedText testID={ids.time} style={styles.bandText}>
-            {`OPEN: ${entry.openTime ?? ''}    CLOSE: ${entry.closeTime ?? ''}`}
+            {t('gali_times', { open: entry.openTime ?? '', close: entry.closeTime ?? '' })}
           </ThemedText>
         </View>
       </View>
@@ -93,8 +96,9 @@ const styles = StyleSheet.create({
   chartIcon: { width: 26, height: 26 },
   card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColor.white },
   clip: { overflow: 'hidden', borderRadius: 12 },
-  main: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  leftSlot: { flex: 1 },
+  main: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 12, gap: 8 },
+  leftSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 130 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
   left: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold' },
   results: { flexDirection: 'row', alignItems: 'center', gap: 4 },

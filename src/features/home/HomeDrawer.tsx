@@ -87,7 +87,7 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
             <Text role="heading" aria-level={2} style={styles.title}>
               TORVA MATKA
             </Text>
-            <Text style={styles.caption}>Official App</Text>
+            <Text style={styles.caption}>{t('official_app')}</Text>
           </View>
           {DRAWER_TILES.map(({ icon, label, action }, i) =>
             _buildDrawerItem(
@@ -116,7 +116,7 @@ export function HomeDrawer({ visible, onClose, onHome, onShare, onExit }: HomeDr
           testID={boardPartIds.drawer.footer}
           style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}
         >
-          {`Version ${getInstalledVersion()} • ${getSettings().buildLabel}`}
+          {t('app_version', { version: getInstalledVersion(), build: getSettings().buildLabel })}
         </Text>
       </Animated.View>
     </View>

@@ -32,7 +32,7 @@ export const MarketCard = memo(function MarketCard({ entry, index }: { entry: Re
 
   const play = () => {
     if (running) openScreen('ChooseMarket', { market: plain(entry) });
-    else showCustomSnackBar('Market Closed');
+    else showCustomSnackBar(t('market_closed'));
   };
 
   return (
@@ -77,12 +77,12 @@ export const MarketCard = memo(function MarketCard({ entry, index }: { entry: Re
               onPress={play}
             >
               <DecorativeIcon name="play" size={16} color={AppColor.onPrimary} />
-              <ThemedText style={styles.playText}>PLAY NOW</ThemedText>
+              <ThemedText style={styles.playText}>{t('play_now')}</ThemedText>
             </RoomyPressable>
           </View>
         </View>
         <ThemedText testID={ids.time} style={styles.times}>
-          {`${t('open')}: ${entry.openTime ?? ''}    ${t('close')}: ${entry.closeTime ?? ''}`}
+          {t('market_times', { open: entry.openTime ?? '', close: entry.closeTime ?? '' })}
         </ThemedText>
       </View>
     </BoardCard>

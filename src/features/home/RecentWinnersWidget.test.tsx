@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { initI18n } from '@/core/i18n/i18n';
+
 import { RecentWinnersWidget } from './RecentWinnersWidget';
 import type { WinnerEntry } from './winnerFormat';
+
+beforeAll(() => initI18n('en'));
 
 const winner = (i: number): WinnerEntry => ({
   name: `asha ${i}`,

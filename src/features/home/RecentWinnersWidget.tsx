@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -23,6 +24,7 @@ function shuffled<T>(list: readonly T[]): T[] {
 export function RecentWinnersWidget({ entries }: { entries: readonly WinnerEntry[] }) {
   // Copied once: a later change of the given list is not picked up.
   const [displayList, setDisplayList] = useState(() => [...entries]);
+  const { t } = useTranslation();
 
   useEffect(() => {
     const timer = setInterval(() => setDisplayList((list) => shuffled(list)), RESHUFFLE_MS);
@@ -32,23 +34,23 @@ export function RecentWinnersWidget({ entries }: { entries: readonly WinnerEntry
   return (
     <View testID={boardPartIds.winners.root} style={styles.card}>
       <View style={styles.header}>
-        <Text style={styles.title}>🏆 RECENT WINNERS</Text>
+        <Text style={styles.title}>{`🏆 ${t('recent_winners')}`}</Text>
         <View style={styles.live}>
           <View style={styles.liveDot} />
-          <Text style={styles.liveText}>LIVE</Text>
+          <Text style={styles.liveText}>{t('live')}</Text>
         </View>
       </View>
       {displayList.slice(0, SHOWN).map((entry, i) => (
         <View key={i}>
           {i > 0 && <Divider style={styles.divider} />}
-          <_WinnerTile entry={entry} index={i} />
+          <_WinnerTile entry={entry} index={i} wonLabel={t('won')} />
         </View>
       ))}
     </View>
   );
 }
 
-function _WinnerTile({ entry, index }: { entry: WinnerEntry; index: number }) {
+function _WinnerTile({ entry, index, wonLabel }: { entry: WinnerEntry; index: number; wonLabel: string }) {
   return (
     <View testID={boardPartIds.winners.tile(index).root} style={styles.tile}>
       <View style={[styles.avatar, { backgroundColor: entry.avatarColor }]}>
@@ -62,7 +64,7 @@ function _WinnerTile({ entry, index }: { entry: WinnerEntry; index: number }) {
         <Text testID={boardPartIds.winners.tile(index).amount} style={styles.amount}>
           {`₹${_formatAmount(entry.amountWon)}`}
         </Text>
-        <Text style={styles.won}>Won</Text>
+        <Text style={styles.won}>{wonLabel}</Text>
       </View>
     </View>
   );

@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { WithdrawAnimationWidget } from './WithdrawAnimationWidget';
 
+import { initI18n } from '@/core/i18n/i18n';
+
+beforeAll(() => initI18n('en'));
+
 const notices = [
   { name: 'Asha Rao', number: 1500 },
   { name: 'Ravi Kumar', number: 42000 },

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 
 import { withdrawNoticeText, type WithdrawNotice } from './winnerFormat';
@@ -13,6 +14,8 @@ export function WithdrawAnimationWidget({ notices }: { notices: readonly Withdra
   // Counts every showing, not the notice: with one notice the index alone would never change
   // and the next round would never start.
   const [shown, setShown] = useState(0);
+  // drawn again in a newly chosen language
+  useTranslation();
   const [opacity] = useState(() => new Animated.Value(0));
   const count = notices.length;
 

@@ -1,5 +1,9 @@
 import { _formatAmount, maskPhone, withdrawNoticeText } from './winnerFormat';
 
+import { initI18n } from '@/core/i18n/i18n';
+
+beforeAll(() => initI18n('en'));
+
 describe('_formatAmount', () => {
   it.each([
     [0, '0'],

@@ -1,3 +1,5 @@
+import { tr } from '@/core/i18n/i18n';
+
 /** One withdrawal notice of the banner. */
 export interface WithdrawNotice {
   name: string;
@@ -30,7 +32,7 @@ export function maskPhone(phone: string): string {
 }
 
 export function withdrawNoticeText(notice: WithdrawNotice): string {
-  return `⚡ ${notice.name} successfully withdrawn ₹${notice.number}`;
+  return `⚡ ${tr('withdraw_notice', { name: notice.name, amount: String(notice.number) })}`;
 }
 
 export function winnerInitial(name: string): string {

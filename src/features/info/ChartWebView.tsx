@@ -1,9 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { tr } from '@/core/i18n/i18n';
 import { plainGet } from '@/core/api/plainGet';
 import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
@@ -19,12 +21,13 @@ import { infoIds } from './testIds';
 
 const onError = (error: unknown): Loaded<string> => {
   debugLog('Chart load error: ', error);
-  return { kind: 'failed', detail: 'The chart could not be read' };
+  return { kind: 'failed', detail: tr('chart_unreadable') };
 };
 
 /** A main market's result chart: the page the operator's server draws for it. */
 export function ChartWebView() {
   const { chartName } = useRoute<RouteProp<{ ChartWebView: ChartArgs }, 'ChartWebView'>>().params;
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const _loadChart = useCallback(
     async (signal: AbortSignal) => {
@@ -47,7 +50,7 @@ export function ChartWebView() {
         {result?.kind === 'loaded' ? (
           <HtmlView
             testID={infoIds.chart.frame}
-            title={`${title} chart`}
+            title={t('chart_frame_title', { title })}
             html={result.value}
             assetRoot={getServices().settings.siteBaseUrl}
           />
@@ -55,7 +58,7 @@ export function ChartWebView() {
         {result?.kind === 'failed' ? (
           <LoadFailed
             testID={infoIds.chart.failed.root}
-            heading="Chart not available"
+            heading={t('chart_not_available')}
             detail={result.detail}
             onRetry={reload}
           />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '@/core/a11y/hidden';
@@ -9,9 +10,10 @@ import { infoIds } from './testIds';
 
 /** The Starline chart page: its bar and nothing under it. */
 export function Growth() {
+  const { t } = useTranslation();
   return (
     <View testID={infoIds.growth.page} style={styles.page}>
-      <AppBar title="Starlines Chart" testID={infoIds.growth.bar.root}>
+      <AppBar title={t('starlines_chart')} testID={infoIds.growth.bar.root}>
         <Image source={infoPictures.growth} style={styles.picture} {...hiddenFromReaders} />
       </AppBar>
       <View role="main" style={styles.page} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,11 +12,6 @@ import { AppBar } from '@/ui/AppBar';
 import { infoPictures } from './infoPictures';
 import { infoIds } from './testIds';
 
-const HOW_TO_PLAY =
-  'Simply download our application from Google Play Store or from our official website. Register with your ' +
-  'Mobile Number, Email ID, User Name with our platform. Login with the application using Mobile Number and ' +
-  'Password. Select the Game type, select your favourite number and start to Play Game.';
-
 /** Opens the video guide outside the app, when anything on the phone can. */
 export async function _launchURL(): Promise<void> {
   const url = getSettings().videoPlaylistUrl;
@@ -23,14 +19,15 @@ export async function _launchURL(): Promise<void> {
 }
 
 export function Help() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <View testID={infoIds.help.page} style={styles.page}>
-      <AppBar title="Help and Guide" testID={infoIds.help.bar.root} />
+      <AppBar title={t('help_and_guide')} testID={infoIds.help.bar.root} />
       <ScrollView role="main" contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         <View style={styles.banner}>
           <Text role="heading" aria-level={2} style={styles.bannerText}>
-            How to Play
+            {t('how_to_play')}
           </Text>
         </View>
         <Image
@@ -40,7 +37,7 @@ export function Help() {
           {...hiddenFromReaders}
         />
         <Text testID={infoIds.help.text} style={styles.paragraph}>
-          {HOW_TO_PLAY}
+          {t('how_to_play_text')}
         </Text>
         <Button
           testID={infoIds.help.watch}
@@ -51,7 +48,7 @@ export function Help() {
           contentStyle={styles.buttonContent}
           onPress={() => void _launchURL()}
         >
-          Watch Video
+          {t('watch_video')}
         </Button>
       </ScrollView>
     </View>

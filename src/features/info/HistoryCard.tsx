@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
@@ -38,7 +39,9 @@ export const HistoryCard = memo(function HistoryCard({
   card: HistoryCardModel;
   ids: HistoryCardIds;
 }) {
+  const { t } = useTranslation();
   const strip = STATUS_STRIPS[card.status];
+  const stripText = strip.mark ? `${strip.mark} ${t(strip.text)}` : t(strip.text);
   return (
     <View testID={ids.root} style={styles.card}>
       <View style={styles.header}>
@@ -47,18 +50,18 @@ export const HistoryCard = memo(function HistoryCard({
         </Text>
       </View>
       <View style={styles.columns}>
-        <Column label="Game" value={card.game} wide testID={ids.game} />
-        <Column label="Number" value={card.number} testID={ids.number} />
-        <Column label="Point" value={card.point} testID={ids.point} />
+        <Column label={t('history_game')} value={card.game} wide testID={ids.game} />
+        <Column label={t('history_number')} value={card.number} testID={ids.number} />
+        <Column label={t('history_point')} value={card.point} testID={ids.point} />
       </View>
       <View style={[styles.timeRow, card.timeAlign === 'right' ? styles.right : styles.left]}>
-        <Text style={styles.timeLabel}>Bet Time : </Text>
+        <Text style={styles.timeLabel}>{`${t('bet_time')} `}</Text>
         <Text testID={ids.time} style={styles.time}>
           {card.time}
         </Text>
       </View>
       <View testID={ids.status} style={[styles.status, stripColours[card.status]]}>
-        <Text style={styles.statusText}>{strip.text}</Text>
+        <Text style={styles.statusText}>{stripText}</Text>
       </View>
     </View>
   );

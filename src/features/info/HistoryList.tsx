@@ -1,4 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,21 +40,27 @@ const Cell = memo(function Cell<T>({
   entry: T;
   toCard: (entry: T) => HistoryCardModel;
   ids: HistoryCardIds;
+  language: string;
 }) {
   return <HistoryCard card={toCard(entry)} ids={ids} />;
 }, sameCell) as <T>(props: {
   entry: T;
   toCard: (entry: T) => HistoryCardModel;
   ids: HistoryCardIds;
+  language: string;
 }) => ReactNode;
 
-// The ids are built anew each render: the card's own id stands for the rest.
+// The ids are built anew each render: the card's own id stands for the rest. A card's texts
+// (month names among them) are the language's, so a new language draws it again.
 function sameCell<T>(
-  a: { entry: T; toCard: unknown; ids: HistoryCardIds },
-  b: { entry: T; toCard: unknown; ids: HistoryCardIds },
+  a: { entry: T; toCard: unknown; ids: HistoryCardIds; language: string },
+  b: { entry: T; toCard: unknown; ids: HistoryCardIds; language: string },
 ): boolean {
   return (
-    a.toCard === b.toCard && a.ids.root === b.ids.root && sameFields(a.entry as object, b.entry as object)
+    a.toCard === b.toCard &&
+    a.language === b.language &&
+    a.ids.root === b.ids.root &&
+    sameFields(a.entry as object, b.entry as object)
   );
 }
 
@@ -61,12 +68,14 @@ function sameCell<T>(
 export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const insets = useSafeAreaInsets();
+  const { i18n } = useTranslation();
+  const language = i18n.language;
   const ids = infoIds[id];
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <Cell entry={item} toCard={toCard} ids={ids.card(index)} />
+      <Cell entry={item} toCard={toCard} ids={ids.card(index)} language={language} />
     ),
-    [ids, toCard],
+    [ids, toCard, language],
   );
 
   return (
@@ -80,6 +89,7 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
         role="main"
         testID={ids.list}
         data={entries ?? []}
+        extraData={language}
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
         initialNumToRender={FIRST_BATCH}

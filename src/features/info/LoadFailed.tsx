@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -16,6 +17,7 @@ interface Props {
 
 /** Why a page could not be loaded, and a way to ask again. */
 export function LoadFailed({ heading, detail, onRetry, testID }: Props) {
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.box}>
       <DecorativeIcon name="alert-circle-outline" size={56} color={AppColor.error} />
@@ -32,7 +34,7 @@ export function LoadFailed({ heading, detail, onRetry, testID }: Props) {
         onPress={onRetry}
         style={styles.button}
       >
-        Try Again
+        {t('try_again')}
       </Button>
     </View>
   );

@@ -1,10 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { plainGet } from '@/core/api/plainGet';
+import { tr } from '@/core/i18n/i18n';
 import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
@@ -18,7 +20,7 @@ import { infoIds } from './testIds';
 
 const onError = (error: unknown): Loaded<ChartRow[]> => {
   debugLog('market chart failed', error);
-  return { kind: 'failed', detail: 'The chart could not be read' };
+  return { kind: 'failed', detail: tr('chart_unreadable') };
 };
 
 function Row({ row, index }: { row: ChartRow; index: number }) {
@@ -39,11 +41,12 @@ function Row({ row, index }: { row: ChartRow; index: number }) {
 }
 
 function Header() {
+  const { t } = useTranslation();
   return (
     <View style={[styles.row, styles.header]}>
-      <Text style={[styles.cell, styles.sn, styles.headerText]}>SN</Text>
-      <Text style={[styles.cell, styles.wide, styles.headerText]}>Date</Text>
-      <Text style={[styles.cell, styles.wide, styles.headerText]}>Jodi</Text>
+      <Text style={[styles.cell, styles.sn, styles.headerText]}>{t('chart_sn')}</Text>
+      <Text style={[styles.cell, styles.wide, styles.headerText]}>{t('chart_date')}</Text>
+      <Text style={[styles.cell, styles.wide, styles.headerText]}>{t('chart_jodi')}</Text>
     </View>
   );
 }
@@ -52,6 +55,7 @@ function Header() {
 export function MarketChartPage() {
   const { marketName } =
     useRoute<RouteProp<{ MarketChartPage: MarketChartArgs }, 'MarketChartPage'>>().params;
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const fetchMarketResults = useCallback(
     async (signal: AbortSignal) => {
@@ -75,7 +79,7 @@ export function MarketChartPage() {
     body = (
       <LoadFailed
         testID={infoIds.marketChart.failed.root}
-        heading="Chart not available"
+        heading={t('chart_not_available')}
         detail={result.detail}
         onRetry={reload}
       />
@@ -84,7 +88,7 @@ export function MarketChartPage() {
     body = (
       <View style={styles.center}>
         <Text testID={infoIds.marketChart.empty} style={styles.empty}>
-          No data found
+          {t('no_data_found')}
         </Text>
       </View>
     );

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/core/a11y/hidden';
 import { authController } from '@/core/di';
+import { tr } from '@/core/i18n/i18n';
 import { debugLog } from '@/core/log/debugLog';
 import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
@@ -25,7 +26,8 @@ const load = (signal: AbortSignal) =>
 
 const onError = (error: unknown): NotificationResult => {
   debugLog('notifications failed', error);
-  return { kind: 'failed', error: `Error: ${error instanceof Error ? error.message : String(error)}` };
+  const cause = error instanceof Error ? error.message : String(error);
+  return { kind: 'failed', error: tr('error_detail', { cause }) };
 };
 
 function NotificationCard({ item, index }: { item: NotificationData; index: number }) {
@@ -59,7 +61,7 @@ export function NotificationPage() {
       body = (
         <View testID={infoIds.notifications.loading} style={styles.center}>
           <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
-          <Text style={styles.note}>Loading notifications...</Text>
+          <Text style={styles.note}>{t('notifications_loading')}</Text>
         </View>
       );
       break;
@@ -67,7 +69,7 @@ export function NotificationPage() {
       body = (
         <LoadFailed
           testID={infoIds.notifications.failed.root}
-          heading="Failed to load notifications"
+          heading={t('notifications_failed')}
           detail={state.detail}
           onRetry={_refreshNotifications}
         />
@@ -77,8 +79,8 @@ export function NotificationPage() {
       body = (
         <View testID={infoIds.notifications.empty} style={styles.center}>
           <DecorativeIcon name="bell-off-outline" size={56} color="#9E9E9E" />
-          <Text style={styles.emptyHeading}>No notifications found</Text>
-          <Text style={styles.note}>You don&apos;t have any notifications yet</Text>
+          <Text style={styles.emptyHeading}>{t('notifications_empty')}</Text>
+          <Text style={styles.note}>{t('notifications_none_yet')}</Text>
         </View>
       );
       break;
@@ -101,7 +103,7 @@ export function NotificationPage() {
   return (
     <View testID={infoIds.notifications.page} style={styles.page}>
       <AppBar
-        title="Notifications"
+        title={t('notifications')}
         testID={infoIds.notifications.bar.root}
         titleStyle={styles.title}
         centerTitle

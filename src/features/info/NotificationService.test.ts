@@ -6,6 +6,10 @@ import { header, WireServer } from '@/testing/wireServer';
 import { NotificationService } from './NotificationService';
 import { plainGet } from '@/core/api/plainGet';
 
+import { initI18n } from '@/core/i18n/i18n';
+
+beforeAll(() => initI18n('en'));
+
 withRealNetwork();
 
 const server = new WireServer();

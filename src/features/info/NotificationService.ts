@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n/i18n';
 import { getServices } from '@/core/services';
 import { isJsonObject } from '@/records/json';
 
@@ -10,7 +11,10 @@ export type NotificationResult =
   /** Replaced by a newer request or left behind by the page: nobody waits for it. */
   | { kind: 'cancelled' };
 
-const fail = (cause: string): NotificationResult => ({ kind: 'failed', error: `Error: ${cause}` });
+const fail = (cause: string): NotificationResult => ({
+  kind: 'failed',
+  error: tr('error_detail', { cause }),
+});
 
 /** The player's messages, read straight from the site without the API client. */
 export const NotificationService = {
@@ -25,14 +29,14 @@ export const NotificationService = {
     });
     if (reply.kind === 'failed')
       return reply.reason === 'aborted' ? { kind: 'cancelled' } : fail(reply.message);
-    if (reply.status !== 200) return fail(`Failed to load notifications (status ${reply.status})`);
+    if (reply.status !== 200) return fail(tr('notifications_status', { status: String(reply.status) }));
     let body: unknown;
     try {
       body = JSON.parse(reply.text);
     } catch {
-      return fail('the server did not send JSON');
+      return fail(tr('reply_not_json'));
     }
-    if (!isJsonObject(body)) return fail('the server did not send a JSON object');
+    if (!isJsonObject(body)) return fail(tr('reply_not_object'));
     return { kind: 'loaded', response: NotificationResponse.fromJson(body) };
   },
 };

@@ -55,7 +55,7 @@ export function Rate({ asTab = false }: { asTab?: boolean }) {
   }
   return (
     <View testID={infoIds.rate.page} style={styles.page}>
-      <AppBar title="Game Rate" back={!asTab} testID={infoIds.rate.bar.root} titleStyle={styles.title} />
+      <AppBar title={t('game_rate')} back={!asTab} testID={infoIds.rate.bar.root} titleStyle={styles.title} />
       <ScrollView
         // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
         tabIndex={0}

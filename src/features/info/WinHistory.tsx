@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { authController, useAuthController } from '@/core/di';
 
@@ -8,8 +9,9 @@ import { HistoryList } from './HistoryList';
 /** The player's winnings, newest as the server orders them. */
 export function WinHistory() {
   const wins = useAuthController((c) => c.winningList);
+  const { t } = useTranslation();
   useEffect(() => {
     void authController().getWinHistory();
   }, []);
-  return <HistoryList title="Win History" id="win" entries={wins} toCard={winCard} showBack edge={8} />;
+  return <HistoryList title={t('win_history')} id="win" entries={wins} toCard={winCard} showBack edge={8} />;
 }

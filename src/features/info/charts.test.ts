@@ -8,6 +8,10 @@ import {
 } from './charts';
 import type { PlainReply } from '@/core/api/plainGet';
 
+import { initI18n } from '@/core/i18n/i18n';
+
+beforeAll(() => initI18n('en'));
+
 const SITE = 'https://site.test/';
 const reply = (text: string, status = 200): PlainReply => ({ kind: 'reply', status, text });
 

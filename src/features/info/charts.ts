@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n/i18n';
 import { isJsonObject, readRaw } from '@/records/json';
 
 import type { PlainReply } from '@/core/api/plainGet';
@@ -38,16 +39,15 @@ function failure(reply: PlainReply & { kind: 'failed' }): Loaded<never> {
 export function readChartRows(reply: PlainReply): Loaded<ChartRow[]> {
   if (reply.kind === 'failed') return failure(reply);
   if (reply.status !== 200)
-    return { kind: 'failed', detail: `The server answered with status ${reply.status}` };
+    return { kind: 'failed', detail: tr('server_status', { status: String(reply.status) }) };
   let body: unknown;
   try {
     body = JSON.parse(reply.text);
   } catch {
-    return { kind: 'failed', detail: 'The server sent something that is not a chart' };
+    return { kind: 'failed', detail: tr('chart_not_a_chart') };
   }
   const data = isJsonObject(body) ? readRaw(body, 'data') : undefined;
-  if (!Array.isArray(data))
-    return { kind: 'failed', detail: 'The server sent something that is not a chart' };
+  if (!Array.isArray(data)) return { kind: 'failed', detail: tr('chart_not_a_chart') };
   const rows = data.filter(isJsonObject).map((r, i) => ({
     sn: String(i + 1),
     date: cell(readRaw(r, 'date')),
@@ -59,8 +59,8 @@ export function readChartRows(reply: PlainReply): Loaded<ChartRow[]> {
 /** The chart page's HTML, on a 200 only. */
 export function readChartPage(reply: PlainReply): Loaded<string> {
   if (reply.kind === 'failed') return failure(reply);
-  if (reply.status === 404) return { kind: 'failed', detail: 'There is no chart for this market yet' };
+  if (reply.status === 404) return { kind: 'failed', detail: tr('chart_none_yet') };
   if (reply.status !== 200)
-    return { kind: 'failed', detail: `The server answered with status ${reply.status}` };
+    return { kind: 'failed', detail: tr('server_status', { status: String(reply.status) }) };
   return { kind: 'loaded', value: reply.text };
 }

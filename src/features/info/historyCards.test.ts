@@ -12,6 +12,10 @@ import {
   winHeading,
 } from './historyCards';
 
+import { initI18n } from '@/core/i18n/i18n';
+
+beforeAll(() => initI18n('en'));
+
 // Times are shown in local time: the instants are made from local clock times, so the
 // expected texts hold in any zone.
 const at = (...parts: [number, number, number, number, number, number?]) => new Date(...parts).getTime();

@@ -1,4 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
+
+import { formatDayTime } from '@/core/i18n/formatDate';
+import type { TranslationKey } from '@/core/i18n/i18n';
+import { tr } from '@/core/i18n/i18n';
 
 import type { BidData } from '@/records/BidHistoryResponse';
 import type { WinningResponse } from '@/records/WinningResponse';
@@ -6,10 +10,10 @@ import type { WinningResponse } from '@/records/WinningResponse';
 export type CardStatus = 'loss' | 'awaited' | 'winner';
 
 // Red, orange and green deep enough for the strips' white text (5:1 or more).
-export const STATUS_STRIPS: Record<CardStatus, { text: string; color: string }> = {
-  loss: { text: 'Better Luck Next Time', color: '#C62828' },
-  awaited: { text: 'Result Awaited', color: '#B54D00' },
-  winner: { text: '🎉 Winner', color: '#2E7D32' },
+export const STATUS_STRIPS: Record<CardStatus, { text: TranslationKey; color: string; mark?: string }> = {
+  loss: { text: 'status_loss', color: '#C62828' },
+  awaited: { text: 'status_awaited', color: '#B54D00' },
+  winner: { text: 'status_winner', color: '#2E7D32', mark: '🎉' },
 };
 
 /** What one history card shows. */
@@ -23,7 +27,6 @@ export interface HistoryCardModel {
   status: CardStatus;
 }
 
-const TIME_PATTERN = 'dd MMM, yy  hh:mm a';
 const WHOLE = /^[+-]?\d+$/;
 
 // A missing member is printed, as the server's other clients print it.
@@ -31,7 +34,7 @@ const shown = (v: string | undefined) => v ?? 'null';
 
 function formatInstant(ms: number): string {
   const date = new Date(ms);
-  return isValid(date) ? format(date, TIME_PATTERN) : '';
+  return isValid(date) ? formatDayTime(date) : '';
 }
 
 /** Whole seconds since 1970 in local time; anything else gives no time at all. */
@@ -51,7 +54,7 @@ export function formatWinTime(createdAt: string | undefined): string {
     return formatInstant(digits.length === 10 ? n * 1000 : n);
   }
   const date = parseISO(text);
-  return isValid(date) ? format(date, TIME_PATTERN) : '';
+  return isValid(date) ? formatDayTime(date) : '';
 }
 
 export function bidStatus(isLoss: string | undefined, status: string | undefined): CardStatus {
@@ -70,17 +73,19 @@ export function bidHeading(bazar: string | undefined, game: string | undefined):
 
 /** The market and its session, with the sessions named as the players call them. */
 export function winHeading(bazar: string | undefined): string {
+  const ander = tr('session_ander');
+  const bahar = tr('session_bahar');
   return shown(bazar)
     .split('_')
     .join(' ')
     .split('open')
-    .join('Ander')
+    .join(ander)
     .split('close')
-    .join('Bahar')
+    .join(bahar)
     .split('OPEN')
-    .join('Ander')
+    .join(ander)
     .split('CLOSE')
-    .join('Bahar');
+    .join(bahar);
 }
 
 const point = (amount: string | undefined) => `₹ ${shown(amount).toUpperCase()}`;

@@ -2,6 +2,10 @@ import { RateResponse } from '@/records/RateResponse';
 
 import { rateLines } from './rateLines';
 
+import { initI18n } from '@/core/i18n/i18n';
+
+beforeAll(() => initI18n('en'));
+
 const SET = {
   sn: '1',
   single: '9.5',

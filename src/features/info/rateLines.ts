@@ -1,10 +1,11 @@
+import { tr, type TranslationKey } from '@/core/i18n/i18n';
 import type { RateResponse } from '@/records/RateResponse';
 
 export type RateLine = { kind: 'row'; label: string; value: string } | { kind: 'heading'; text: string };
 
-const row = (label: string, value: string | undefined): RateLine => ({
+const row = (label: TranslationKey, value: string | undefined): RateLine => ({
   kind: 'row',
-  label,
+  label: tr(label),
   value: value ?? '',
 });
 
@@ -16,20 +17,20 @@ export function rateLines(rates: RateResponse): RateLine[] {
   const { star, delhi } = rates;
   return [
     // The main set calls the jodi rate "Double" and says "Pana" where Starline says "Panna".
-    row('Single', rates.single),
-    row('Double', rates.jodi),
-    row('Single Pana', rates.singlepatti),
-    row('Double Pana', rates.doublepatti),
-    row('Triple Pana', rates.triplepatti),
-    row('Half Sangam', rates.halfsangam),
-    row('Full Sangam', rates.fullsangam),
-    { kind: 'heading', text: 'StarLine Game Rate' },
-    row('Single', star?.single),
-    row('Single Panna', star?.singlepatti),
-    row('Double Panna', star?.doublepatti),
-    row('Triple Panna', star?.triplepatti),
-    { kind: 'heading', text: 'Gali/Desawar Game Rate' },
-    row('Single', delhi?.single),
-    row('Jodi', delhi?.jodi),
+    row('rate_single', rates.single),
+    row('rate_double', rates.jodi),
+    row('rate_single_pana', rates.singlepatti),
+    row('rate_double_pana', rates.doublepatti),
+    row('rate_triple_pana', rates.triplepatti),
+    row('rate_half_sangam', rates.halfsangam),
+    row('rate_full_sangam', rates.fullsangam),
+    { kind: 'heading', text: tr('rate_starline_heading') },
+    row('rate_single', star?.single),
+    row('rate_single_panna', star?.singlepatti),
+    row('rate_double_panna', star?.doublepatti),
+    row('rate_triple_panna', star?.triplepatti),
+    { kind: 'heading', text: tr('rate_gali_heading') },
+    row('rate_single', delhi?.single),
+    row('rate_jodi', delhi?.jodi),
   ];
 }

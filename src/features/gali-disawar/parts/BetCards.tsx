@@ -19,7 +19,7 @@ export function BetCards({ id, bets, onDelete }: BetCardsProps) {
   if (bets.length === 0) {
     return (
       <Text testID={listPageIds(id).empty} style={styles.empty}>
-        No bets added
+        {t('no_bets_added')}
       </Text>
     );
   }
@@ -29,8 +29,8 @@ export function BetCards({ id, bets, onDelete }: BetCardsProps) {
         // Copy paste may list the same jodi twice, so the position is part of the key.
         <View key={`${i}-${b.number}`} testID={listPageIds(id).bet(i).root} style={styles.card}>
           <View style={styles.texts}>
-            <Text style={styles.number}>Number: {b.number}</Text>
-            <Text style={styles.amount}>Amount: ₹{b.amount}</Text>
+            <Text style={styles.number}>{t('bet_number', { number: b.number })}</Text>
+            <Text style={styles.amount}>{t('bet_amount', { amount: b.amount })}</Text>
           </View>
           <Pressable
             testID={listPageIds(id).bet(i).delete}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
@@ -10,10 +11,11 @@ import { galiIds } from '../testIds';
 
 /** The time left for jodi bets; its ticks redraw only this banner, not the bet page under it. */
 export function CountdownBanner({ jodiTime, clock }: { jodiTime: string | undefined; clock: Clock }) {
+  const { t } = useTranslation();
   const remaining = useCountdown(jodiTime, clock);
   return (
     <Text testID={galiIds.countdown} style={styles.banner}>
-      {`मोती जोड़ी आखिरी समय: ${formatRemaining(remaining)}`}
+      {t('gali_countdown', { time: formatRemaining(remaining) })}
     </Text>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -20,13 +21,14 @@ export interface ListPageBodyProps {
 
 /** The fields, "Add", the listed bets and the bar with the total and PLAY. */
 export function ListPageBody({ id, list, amountLabel, children }: ListPageBodyProps) {
+  const { t } = useTranslation();
   const { digits, amount, bets } = list.state;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <EntryField
           testID={listPageIds(id).digit}
-          label="Enter Digit"
+          label={t('enter_digit')}
           value={digits}
           onChangeText={list.setDigits}
         />
@@ -44,11 +46,11 @@ export function ListPageBody({ id, list, amountLabel, children }: ListPageBodyPr
           style={styles.add}
           contentStyle={styles.addContent}
         >
-          Add
+          {t('add')}
         </Button>
         <BetCards id={id} bets={bets} onDelete={list.remove} />
       </ScrollView>
-      <PlayBar id={id} total={`Total: ₹${totalAmount(bets)}`} onPlay={list.play} />
+      <PlayBar id={id} total={t('total_amount', { amount: String(totalAmount(bets)) })} onPlay={list.play} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +19,7 @@ export interface PlayBarProps {
 export function PlayBar({ id, total, onPlay }: PlayBarProps) {
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // Messages show above this bar, never over PLAY.
   const onLayout = useBottomBarClearance();
@@ -37,7 +39,7 @@ export function PlayBar({ id, total, onPlay }: PlayBarProps) {
         style={styles.play}
         contentStyle={styles.playContent}
       >
-        PLAY
+        {t('play')}
       </Button>
     </View>
   );
