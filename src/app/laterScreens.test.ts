@@ -2,9 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { GROUP_ORDER, boardExtraParts, isPrepared, laterScreen, laterTabPage, prepare } from './laterScreens';
-import { ChooseMarket, StarLineChosse } from './chooserPiece';
-import { SCREEN_FRAMES, TAB_FRAMES } from './screenFrames';
-import type { LaterName, LaterTab } from './laterScreens';
+import { earlyScreens } from './chooserPiece';
+import { screensIn, TAB_FRAMES, type LaterTab } from './screenFrames';
 
 // the native web view has no module under test
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -21,11 +20,11 @@ function sourceFiles(dir: string): string[] {
 
 describe('the later piece', () => {
   test('has the code of every screen, tab and board part the start leaves out', () => {
-    const choosers = ['ChooseMarket', 'StarLineChosse'];
-    for (const name of Object.keys(SCREEN_FRAMES).filter((n) => !choosers.includes(n)) as LaterName[]) {
+    for (const name of screensIn('later')) {
       expect([name, typeof laterScreen(name)]).toEqual([name, 'function']);
     }
-    expect([typeof ChooseMarket, typeof StarLineChosse]).toEqual(['function', 'function']);
+    expect(screensIn('early').sort()).toEqual(['ChooseMarket', 'StarLineChosse']);
+    expect(Object.values(earlyScreens).map((s) => typeof s)).toEqual(['function', 'function']);
     for (const tab of Object.keys(TAB_FRAMES) as LaterTab[]) {
       expect([tab, typeof laterTabPage(tab)]).toEqual([tab, 'function']);
     }

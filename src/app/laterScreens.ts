@@ -7,43 +7,45 @@ import type { ComponentType } from 'react';
 
 import type { BoardExtras } from '@/features/home/boardExtras';
 
+import { DECLARED } from './routes';
+import type { LaterName, LaterTab } from './screenFrames';
+
 type Screen = ComponentType<any>;
 
 const groups = {
   betting: () =>
-    (require('@/features/betting/screens') as typeof import('@/features/betting/screens')).bettingScreens,
+    (require('@/features/betting/screenComponents') as typeof import('@/features/betting/screenComponents'))
+      .bettingComponents,
   bids: () => ({
     BidHistoryTab: (require('@/features/info/BidHistory') as typeof import('@/features/info/BidHistory'))
       .BidHistoryTab,
   }),
   wallet: () => {
-    const wallet = require('@/features/wallet/screens') as typeof import('@/features/wallet/screens');
-    const tabs = {
-      TransactionHistoryPage: (
-        require('@/features/wallet/TransactionHistoryPage') as typeof import('@/features/wallet/TransactionHistoryPage')
-      ).TransactionHistoryPage,
-      AddMoneyTab: (require('@/features/wallet/AddMoney') as typeof import('@/features/wallet/AddMoney'))
-        .AddMoney,
-    };
-    return { ...wallet.walletScreens, ...tabs };
+    const wallet =
+      require('@/features/wallet/screenComponents') as typeof import('@/features/wallet/screenComponents');
+    return { ...wallet.walletComponents, ...wallet.walletTabs };
   },
   info: () => {
-    const info = require('@/features/info/screens') as typeof import('@/features/info/screens');
-    const RateTab = (require('@/features/info/Rate') as typeof import('@/features/info/Rate')).RateTab;
-    return { ...info.infoScreens, RateTab };
+    const info =
+      require('@/features/info/screenComponents') as typeof import('@/features/info/screenComponents');
+    return { ...info.infoComponents, rates: info.infoTabs.rates };
   },
   board: () =>
     (require('@/features/home/boardExtraParts') as typeof import('@/features/home/boardExtraParts'))
       .boardExtraParts,
   starline: () =>
-    (require('@/features/starline/screens') as typeof import('@/features/starline/screens')).starlineScreens,
+    (require('@/features/starline/screenComponents') as typeof import('@/features/starline/screenComponents'))
+      .starlineComponents,
   gali: () =>
-    (require('@/features/gali-disawar/screens') as typeof import('@/features/gali-disawar/screens'))
-      .galiDisawarScreens,
+    (
+      require('@/features/gali-disawar/screenComponents') as typeof import('@/features/gali-disawar/screenComponents')
+    ).galiDisawarComponents,
   sangam: () =>
-    (require('@/features/sangam/screens') as typeof import('@/features/sangam/screens')).sangamScreens,
+    (require('@/features/sangam/screenComponents') as typeof import('@/features/sangam/screenComponents'))
+      .sangamComponents,
   entry: () =>
-    (require('@/features/entry/laterPages') as typeof import('@/features/entry/laterPages')).laterEntryPages,
+    (require('@/features/entry/screenComponents') as typeof import('@/features/entry/screenComponents'))
+      .entryComponents,
 };
 
 export type LaterGroup = keyof typeof groups;
@@ -78,61 +80,22 @@ export function prepare(name: LaterGroup): void {
   group(name);
 }
 
-type Entries<G extends LaterGroup> = keyof ReturnType<(typeof groups)[G]>;
-
-/** Each later screen by name, and the group its code is in. */
-const SCREEN_GROUP = {
-  LoginPage: 'entry',
-  Register: 'entry',
-  ForgetPassword: 'entry',
-  PasswordOTP: 'entry',
-  OTP: 'entry',
-  Profile: 'entry',
-  ChangePassword: 'entry',
-  Game: 'betting',
-  HalfSangam: 'sangam',
-  FullSangam: 'sangam',
-  PattiBetView: 'sangam',
-  MotorBet: 'sangam',
-  StarlineMarket: 'starline',
-  GaliDisawarMarket: 'gali',
-  AddMoney: 'wallet',
-  PaymentWebView: 'wallet',
-  WithdrawFunds: 'wallet',
-  WithdrawHistory: 'wallet',
-  TransactionHistory: 'wallet',
-  BidHistory: 'info',
-  WinHistory: 'info',
-  MarketRate: 'info',
-  ChartWebView: 'info',
-  MarketChartPage: 'info',
-  NotificationView: 'info',
-  Growth: 'info',
-  HelpGuide: 'info',
-} as const satisfies Record<string, LaterGroup>;
-
-export type LaterName = keyof typeof SCREEN_GROUP;
-
-// A name put in the wrong group fails here rather than when the screen is opened.
-type Misplaced = {
-  [N in LaterName]: N extends Entries<(typeof SCREEN_GROUP)[N]> ? never : N;
-}[LaterName];
-const noneMisplaced: [Misplaced] extends [never] ? true : Misplaced = true;
-void noneMisplaced;
+/** The group of a later screen: its feature's. */
+function groupOf(name: LaterName): LaterGroup {
+  return DECLARED[name].feature as LaterGroup;
+}
 
 export function laterScreen(name: LaterName): Screen {
-  return (group(SCREEN_GROUP[name]) as Record<string, Screen>)[name];
+  return (group(groupOf(name)) as Record<string, Screen>)[name];
 }
 
 /** The dashboard's tab pages other than home, with their groups. */
 const TAB_PAGES = {
   bids: ['bids', 'BidHistoryTab'],
-  passbook: ['wallet', 'TransactionHistoryPage'],
-  funds: ['wallet', 'AddMoneyTab'],
-  rates: ['info', 'RateTab'],
-} as const satisfies Record<string, readonly [LaterGroup, string]>;
-
-export type LaterTab = keyof typeof TAB_PAGES;
+  passbook: ['wallet', 'passbook'],
+  funds: ['wallet', 'funds'],
+  rates: ['info', 'rates'],
+} as const satisfies Record<LaterTab, readonly [LaterGroup, string]>;
 
 export function laterTabPage(tab: LaterTab): Screen {
   const [name, entry] = TAB_PAGES[tab];

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -17,9 +18,15 @@ import { holdPageSplash, pageDrawsSplash } from '@/platform/startClock';
 
 import type { AppParamList } from './routes';
 import { chooserIfIn, fetchChooser, fetchLater, laterIfIn, prepareLater, whenPrepared } from './laterCode';
-// only types: the later piece itself is fetched
-import type { LaterName, LaterTab } from './laterScreens';
-import { SCREEN_FRAMES, TAB_FRAMES, type ChooserName, type FramedName } from './screenFrames';
+import {
+  frameOf,
+  screensIn,
+  TAB_FRAMES,
+  type ChooserName,
+  type FramedName,
+  type LaterName,
+  type LaterTab,
+} from './screenFrames';
 
 // The splash and a stored session's board are in the start's scripts; the language page (a
 // new player's first page) and the game chooser are pieces of their own, fetched while the splash
@@ -42,9 +49,15 @@ function TabFrame({ tab }: { tab: LaterTab }) {
   return <PageFrame {...TAB_FRAMES[tab](t)} />;
 }
 
-function ScreenFrame<N extends FramedName>({ name, params }: { name: N; params: AppParamList[N] }) {
+function ScreenFrame<N extends FramedName>({
+  name,
+  params,
+}: {
+  name: N;
+  params: Readonly<AppParamList[N]> | undefined;
+}) {
   const { t } = useTranslation();
-  return <PageFrame {...SCREEN_FRAMES[name](params, t)} />;
+  return <PageFrame {...frameOf(name, params, t)} />;
 }
 
 const laterTabs = {
@@ -157,14 +170,14 @@ function Board() {
 }
 
 // Every later screen by name, so the stack knows them all before their code is fetched.
-const CHOOSERS: readonly ChooserName[] = ['ChooseMarket', 'StarLineChosse'];
-const LATER_NAMES = (Object.keys(SCREEN_FRAMES) as FramedName[]).filter(
-  (name): name is LaterName => !(CHOOSERS as readonly string[]).includes(name),
-);
+const CHOOSERS = screensIn('early');
+const LATER_NAMES = screensIn('later');
 
-const framed = (name: FramedName) =>
+const framed = <N extends FramedName>(name: N) =>
   function Frame(props: object) {
-    return <ScreenFrame name={name} params={paramsOf(props)} />;
+    // the stack draws it as screen N, with N's route
+    const { route } = props as { route?: RouteProp<AppParamList, N> };
+    return <ScreenFrame name={name} params={route?.params} />;
   };
 
 const later = Object.fromEntries(
@@ -180,15 +193,12 @@ const later = Object.fromEntries(
 const choosers = Object.fromEntries(
   CHOOSERS.map((name) => [
     name,
-    lazyScreen(() => fetchChooser().then((m) => m[name]), name, {
-      atHand: () => chooserIfIn()?.[name],
+    lazyScreen(() => fetchChooser().then((m) => m.earlyScreens[name]), name, {
+      atHand: () => chooserIfIn()?.earlyScreens[name],
       frame: framed(name),
     }),
   ]),
 ) as Record<ChooserName, LazyScreen>;
-
-/** The arguments the stack opened a screen with. */
-const paramsOf = (props: object) => (props as { route?: { params?: unknown } }).route?.params as never;
 
 export const appScreens: Record<ScreenName, ComponentType> = {
   MainScreen: Splash,

@@ -1,18 +1,23 @@
-import type { ScreenMap } from '@/core/navigation/screenTypes';
+import { bar, screen, type ParamsOf } from '@/core/navigation/screenDecl';
+import type { GameArgs } from '@/core/betting/gameArgs';
 
 import type { ChooseMarketArgs } from './ChooseMarket';
-import { Game } from './Game';
-import type { GameArgs } from '@/core/betting/gameArgs';
+import { gameScreenTitle } from './gameTitle';
 
 export type { ChooseMarketArgs } from './ChooseMarket';
 export type { GameArgs } from '@/core/betting/gameArgs';
 
-export type BettingParams = {
-  ChooseMarket: ChooseMarketArgs;
-  Game: GameArgs;
+// In the start's scripts: the frames drawn while a screen's code is on its way. The screens
+// themselves are in screenComponents.ts (later) and, for the chooser, the early piece.
+export const bettingScreens = {
+  ChooseMarket: screen<ChooseMarketArgs>()({
+    start: 'early',
+    frame: ({ market }) => bar.white(market.market ?? ''),
+  }),
+  Game: screen<GameArgs>()({
+    start: 'later',
+    frame: (a) => bar.brand(gameScreenTitle(a.marketName, a.gameTitle, a.isOdd, a.drawName)),
+  }),
 };
 
-// The chooser is a piece of its own (src/app/chooserPiece.ts).
-export const bettingScreens: ScreenMap<Omit<BettingParams, 'ChooseMarket'>> = {
-  Game,
-};
+export type BettingParams = ParamsOf<typeof bettingScreens>;

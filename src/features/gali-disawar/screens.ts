@@ -1,14 +1,17 @@
-import type { ScreenMap } from '@/core/navigation/screenTypes';
+import { bar, PAGE_BACKGROUND, screen, type ParamsOf } from '@/core/navigation/screenDecl';
 
 import type { GaliMarketArgs } from './galiMarketArgs';
-import { SuperDayPage } from './SuperDayPage';
 
 export type { GaliMarketArgs } from './galiMarketArgs';
 
-export type GaliDisawarParams = {
-  GaliDisawarMarket: GaliMarketArgs;
+// In the start's scripts: the frame drawn while the screen's code is on its way (the screen is
+// in screenComponents.ts).
+export const galiDisawarScreens = {
+  GaliDisawarMarket: screen<GaliMarketArgs>()({
+    start: 'later',
+    frame: ({ market }) =>
+      bar.brand(market.market ?? '', { centreTitle: true, background: PAGE_BACKGROUND.pale }),
+  }),
 };
 
-export const galiDisawarScreens: ScreenMap<GaliDisawarParams> = {
-  GaliDisawarMarket: SuperDayPage,
-};
+export type GaliDisawarParams = ParamsOf<typeof galiDisawarScreens>;

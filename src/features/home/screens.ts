@@ -1,4 +1,8 @@
-export type HomeParams = {
-  // The payment page comes back to the board on its own, outside the dashboard.
-  HomePage: undefined;
+import { bar, screen, type ParamsOf } from '@/core/navigation/screenDecl';
+
+export const homeScreens = {
+  // The board as a page of its own, outside the dashboard.
+  HomePage: screen()({ start: 'start', frame: () => bar.none }),
 };
+
+export type HomeParams = ParamsOf<typeof homeScreens>;

@@ -1,23 +1,19 @@
-import type { ScreenMap } from '@/core/navigation/screenTypes';
-
-import { FullSangam } from './FullSangam';
-import { HalfSangam } from './HalfSangam';
-import { MotorBet } from './MotorBet';
-import { PattiBetView } from './PattiBetView';
+import { betScreenTitle } from '@/core/betting/betScreenTitle';
 import type { PattiArgs, SangamArgs } from '@/core/betting/sangamArgs';
+import { bar, screen, type ParamsOf } from '@/core/navigation/screenDecl';
 
 export type { PattiArgs, SangamArgs } from '@/core/betting/sangamArgs';
 
-export type SangamParams = {
-  HalfSangam: SangamArgs;
-  FullSangam: SangamArgs;
-  PattiBetView: PattiArgs;
-  MotorBet: PattiArgs;
+const titled = (a: { marketName: string; gameTitle: string; drawName?: string }) =>
+  bar.brand(betScreenTitle(a.marketName, a.gameTitle, a.drawName));
+
+// In the start's scripts: the frames drawn while a screen's code is on its way (screens in
+// screenComponents.ts).
+export const sangamScreens = {
+  HalfSangam: screen<SangamArgs>()({ start: 'later', frame: titled }),
+  FullSangam: screen<SangamArgs>()({ start: 'later', frame: titled }),
+  PattiBetView: screen<PattiArgs>()({ start: 'later', frame: titled }),
+  MotorBet: screen<PattiArgs>()({ start: 'later', frame: titled }),
 };
 
-export const sangamScreens: ScreenMap<SangamParams> = {
-  HalfSangam,
-  FullSangam,
-  PattiBetView,
-  MotorBet,
-};
+export type SangamParams = ParamsOf<typeof sangamScreens>;

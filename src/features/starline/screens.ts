@@ -1,16 +1,20 @@
-import type { ScreenMap } from '@/core/navigation/screenTypes';
+import { bar, PAGE_BACKGROUND, screen, type ParamsOf } from '@/core/navigation/screenDecl';
 
 import type { StarlineChooserArgs } from './starlineArgs';
-import { StarlineMarket } from './StarlineMarket';
 
 export type { StarlineChooserArgs } from './starlineArgs';
 
-export type StarlineParams = {
-  StarlineMarket: undefined;
-  StarLineChosse: StarlineChooserArgs;
+// In the start's scripts: the frames drawn while a screen's code is on its way. The list is in
+// screenComponents.ts (later), the draw's chooser in the early piece.
+export const starlineScreens = {
+  StarlineMarket: screen()({
+    start: 'later',
+    frame: (_, t) => bar.brand(t('starline_market'), { background: PAGE_BACKGROUND.pale }),
+  }),
+  StarLineChosse: screen<StarlineChooserArgs>()({
+    start: 'early',
+    frame: ({ slot }) => bar.white(slot.name ?? ''),
+  }),
 };
 
-// The draw's chooser is in the choosers' piece (src/app/chooserPiece.ts).
-export const starlineScreens: ScreenMap<Omit<StarlineParams, 'StarLineChosse'>> = {
-  StarlineMarket,
-};
+export type StarlineParams = ParamsOf<typeof starlineScreens>;

@@ -1,3 +1,5 @@
+import type { ComponentsOf } from '@/core/navigation/screenDecl';
+
 import { ChangePassword } from './ChangePassword';
 import { ForgetPassword } from './ForgetPassword';
 import { LoginPage } from './LoginPage';
@@ -5,9 +7,10 @@ import { OTP } from './OTP';
 import { PasswordOTP } from './PasswordOTP';
 import { Profile } from './Profile';
 import { Register } from './Register';
+import type { entryScreens } from './screens';
 
 /** The entry pages a player reaches only after the first screen. */
-export const laterEntryPages = {
+export const entryComponents = {
   LoginPage,
   Register,
   ForgetPassword,
@@ -15,4 +18,4 @@ export const laterEntryPages = {
   OTP,
   Profile,
   ChangePassword,
-};
+} satisfies ComponentsOf<typeof entryScreens, 'later'>;
