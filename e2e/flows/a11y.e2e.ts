@@ -4,43 +4,21 @@ import { describe, test } from 'node:test';
 import type { AxeResults } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, fillField, login, ROOT, startApp, waitForStill } from '../harness';
-import {
-  accountIds,
-  bettingIds,
-  boardPartIds,
-  chooserIds,
-  coreIds,
-  entryIds,
-  galiIds,
-  homeIds,
-  infoIds,
-  sangamIds,
-  starlineIds,
-  walletIds,
-} from '../ids';
+import { ARTIFACTS, ROOT, startApp, waitForStill } from '../harness';
+import { accountIds, boardPartIds, chooserIds, infoIds, sangamIds, walletIds } from '../ids';
+import { Board, DRAWER, TAB } from '../screens/board';
+import { backToBoard, Chooser, openGame, TILE } from '../screens/chooser';
+import { frameOf, shown, WAIT } from '../screens/common';
+import { ForgotPage, LanguagePage, LoginPage, RegisterPage } from '../screens/entry';
+import { GaliMarket } from '../screens/gali';
+import { GameSlip } from '../screens/gameSlip';
+import { FullSangam, HalfSangam, PattiPage } from '../screens/sangam';
+import { SnackBar } from '../screens/snackBar';
+import { StarlineList } from '../screens/starline';
+import { AddMoney } from '../screens/wallet';
 
 const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
-const WAIT = { timeout: 20_000 };
 const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
-// KUBER DAY, the third market of the demo board, has both sessions running.
-const OPEN_MARKET = 2;
-// The tiles of the main-market chooser, by the screen each opens.
-const TILE = {
-  single: 0,
-  bulkSingle: 1,
-  even: 2,
-  jodi: 4,
-  redBracket: 5,
-  singlePanna: 6,
-  bulkPanna: 7,
-  doublePanna: 8,
-  triplePanna: 10,
-  spDpTp: 11,
-  motor: 12,
-  halfSangam: 14,
-  fullSangam: 15,
-};
 
 /**
  * Checks one screen: axe-core's critical and serious findings, the contrast of text axe cannot
@@ -130,34 +108,13 @@ class Audit {
   }
 }
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 /** Opens a fresh app, logged in on the board in `language`, with an audit of its page. */
 async function onBoard(t: Parameters<typeof startApp>[0], language?: string) {
   const app = await startApp(t);
-  if (language) await app.page.getByTestId(entryIds.language.item(language)).click(WAIT);
-  await login(app.page);
-  await app.page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
-  return { app, page: app.page, audit: new Audit(app.page) };
-}
-
-async function openTile(page: Page, tile: number, ready: string) {
-  await shown(page, homeIds.market(OPEN_MARKET).play).click(WAIT);
-  await page.getByTestId(chooserIds.market.tiles.tile(tile)).click();
-  await shown(page, ready).waitFor(WAIT);
-}
-
-/** Back through the bet screen and the chooser to the board. */
-async function backToBoard(page: Page, back: string) {
-  await shown(page, back).click();
-  await shown(page, chooserIds.market.back).click();
-  await shown(page, homeIds.market(0).root).waitFor(WAIT);
-}
-
-/** Stores the Gali Disawar board choice the way the app keeps preferences, then starts again. */
-async function chooseGaliBoard(page: Page) {
-  await page.evaluate(() => window.localStorage.setItem('pref:selected_market', '1'));
-  await page.reload();
+  if (language) await new LanguagePage(app.page).choose(language);
+  const board = new Board(app.page);
+  await board.open();
+  return { app, page: app.page, board, audit: new Audit(app.page) };
 }
 
 // Each test has its own server and browser: three at a time keep the file well under two minutes.
@@ -166,92 +123,95 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     const app = await startApp(t);
     const { page } = app;
     const audit = new Audit(page);
-    await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
+    const [language, register, loginPage, forgot] = [
+      new LanguagePage(page),
+      new RegisterPage(page),
+      new LoginPage(page),
+      new ForgotPage(page),
+    ];
+    await language.waitFor();
     await audit.check('language');
-    await page.getByTestId(entryIds.language.continue).click();
-    await page.getByTestId(accountIds.register.submit.root).waitFor(WAIT);
+    await language.continue();
+    await register.waitFor();
     await audit.check('register');
-    await page.getByTestId(accountIds.register.toLogin).click();
-    await page.getByTestId(accountIds.login.submit.root).waitFor(WAIT);
+    await register.toLogin();
+    await loginPage.submitButton().waitFor(WAIT);
     await audit.check('login');
-    await page.getByTestId(accountIds.login.forgot).click();
-    await page.getByTestId(accountIds.forgot.send).waitFor(WAIT);
+    await loginPage.forgot();
+    await forgot.waitFor();
     await audit.check('forgot password');
-    await fillField(page, accountIds.forgot.mobile, '9876543210');
-    await page.getByTestId(accountIds.forgot.send).click();
+    await forgot.send('9876543210');
     await page.getByTestId(accountIds.passwordOtp.submit).waitFor(WAIT);
     await audit.check('code');
     audit.assertClean();
   });
 
   test('on the dashboard, its tabs, the drawer and the screens it opens', async (t) => {
-    const { page, audit } = await onBoard(t);
+    const { page, board, audit } = await onBoard(t);
     await audit.check('home');
     const tabs: [number, string, string][] = [
-      [0, 'my bids tab', infoIds.bid.card(0).root],
-      [1, 'passbook tab', walletIds.passbook.item(0).root],
-      [3, 'funds tab', walletIds.addMoney.amount],
-      [4, 'game rate tab', infoIds.rate.row(0).root],
+      [TAB.bids, 'my bids tab', infoIds.bid.card(0).root],
+      [TAB.passbook, 'passbook tab', walletIds.passbook.item(0).root],
+      [TAB.funds, 'funds tab', walletIds.addMoney.amount],
+      [TAB.rates, 'game rate tab', infoIds.rate.row(0).root],
     ];
     for (const [i, name, ready] of tabs) {
-      await page.getByTestId(entryIds.dashboard.tab(i)).click();
+      await board.tab(i);
       await shown(page, ready).waitFor(WAIT);
       await audit.check(name);
     }
-    await page.getByTestId(entryIds.dashboard.tab(2)).click();
-    await shown(page, homeIds.market(0).root).waitFor(WAIT);
+    await board.tab(TAB.home);
+    await board.waitFor();
 
-    await shown(page, homeIds.drawerOpen).click();
-    await waitForStill(page.getByTestId(boardPartIds.drawer.root)); // the sheet has slid in
+    await board.openDrawer();
+    await waitForStill(page.getByTestId(board.drawerIds.root)); // the sheet has slid in
     await audit.check('drawer');
     const drawerScreens: [number, string, string][] = [
-      [1, 'profile', accountIds.profile.name],
-      [2, 'withdraw', walletIds.funds.points],
-      [3, 'bid history', infoIds.bid.card(0).root],
-      [4, 'passbook', walletIds.passbook.item(0).root],
-      [5, 'win history', infoIds.win.card(0).root],
-      [6, 'rates', infoIds.rate.row(0).root],
-      [7, 'help', infoIds.help.watch],
-      [9, 'change password', accountIds.changePassword.submit],
+      [DRAWER.profile, 'profile', accountIds.profile.name],
+      [DRAWER.withdraw, 'withdraw', walletIds.funds.points],
+      [DRAWER.bidHistory, 'bid history', infoIds.bid.card(0).root],
+      [DRAWER.passbook, 'passbook', walletIds.passbook.item(0).root],
+      [DRAWER.winHistory, 'win history', infoIds.win.card(0).root],
+      [DRAWER.rates, 'rates', infoIds.rate.row(0).root],
+      [DRAWER.help, 'help', infoIds.help.watch],
+      [DRAWER.changePassword, 'change password', accountIds.changePassword.submit],
     ];
     for (const [i, name, ready] of drawerScreens) {
-      await page.getByTestId(boardPartIds.drawer.tile(i)).click();
+      await board.drawerTile(i).click();
       await shown(page, ready).waitFor(WAIT);
       await audit.check(name);
       await page.goBack();
       await shown(page, boardPartIds.drawer.tile(i)).waitFor(WAIT);
     }
-    await page.getByTestId(boardPartIds.drawer.exit).click();
-    await waitForStill(page.getByTestId(boardPartIds.exit.no)); // the dialog has faded in
+    await page.getByTestId(board.drawerIds.exit).click();
+    await waitForStill(page.getByTestId(board.exitIds.no)); // the dialog has faded in
     await audit.check('exit question');
-    await page.getByTestId(boardPartIds.exit.no).click();
-    await shown(page, homeIds.market(0).root).waitFor(WAIT);
+    await page.getByTestId(board.exitIds.no).click();
+    await board.waitFor();
 
-    await shown(page, homeIds.notifications).click();
+    await board.notifications();
     await shown(page, infoIds.notifications.card(0).root).waitFor(WAIT);
     await audit.check('notifications');
     await page.goBack();
-    await shown(page, homeIds.market(0).chart).click();
-    await page.frameLocator(`[data-testid="${infoIds.chart.frame}"]`).locator('#chart').waitFor(WAIT);
+    await shown(page, board.market(0).chart).click();
+    await frameOf(page, infoIds.chart.frame).locator('#chart').waitFor(WAIT);
     await audit.check('chart');
     audit.assertClean();
   });
 
   test('on the wallet screens, the sheets and the dialogs', async (t) => {
-    const { page, audit } = await onBoard(t);
-    await shown(page, homeIds.addFund).click();
-    await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
+    const { page, board, audit } = await onBoard(t);
+    const addMoney = new AddMoney(page);
+    await addMoney.open();
     await audit.check('add money');
-    await fillField(page, walletIds.addMoney.amount, '500');
-    await page.getByTestId(walletIds.addMoney.submit).click();
-    await waitForStill(page.getByTestId(walletIds.payWith.cancel)); // the sheet has risen
+    await addMoney.payWith('500'); // the sheet has risen
     await audit.check('pay with sheet');
     await page.getByTestId(walletIds.payWith.upi).click();
     await waitForStill(page.getByTestId(walletIds.upiApps.none));
     await audit.check('upi apps sheet');
     await page.keyboard.press('Escape');
     await page.getByTestId(walletIds.upiApps.none).waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId(walletIds.addMoney.submit).click();
+    await addMoney.submit();
     await page.getByTestId(walletIds.payWith.gateway).click();
     await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
     await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden', ...WAIT });
@@ -260,10 +220,10 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
     await waitForStill(page.getByTestId(walletIds.payment.exit.cancel));
     await audit.check('leave payment question');
     await page.getByTestId(walletIds.payment.exit.confirm).click();
-    await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
+    await addMoney.waitFor();
     await page.goBack();
 
-    await shown(page, homeIds.withdraw).click();
+    await board.withdraw();
     await shown(page, walletIds.funds.points).waitFor(WAIT);
     await page.getByTestId(walletIds.funds.mode.root).click();
     await page.getByTestId(walletIds.funds.mode.list).waitFor(WAIT);
@@ -280,31 +240,23 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
   });
 
   test('on the chooser and every kind of bet screen', async (t) => {
-    const { page, audit } = await onBoard(t);
-    await shown(page, homeIds.market(OPEN_MARKET).play).click(WAIT);
-    await page.getByTestId(chooserIds.market.tiles.tile(15)).waitFor(WAIT);
+    const { page, board, audit } = await onBoard(t);
+    const [chooser, slip] = [new Chooser(page), new GameSlip(page)];
+    await board.play();
+    await chooser.waitFor();
     await audit.check('chooser');
-    await page.getByTestId(chooserIds.market.back).click();
+    await chooser.back();
 
     const games: [string, number, () => Promise<void>][] = [
-      [
-        'single digit with a slip',
-        TILE.single,
-        async () => {
-          await fillField(page, bettingIds.game.number.root, '3');
-          await fillField(page, bettingIds.game.amount, '10');
-          await page.getByTestId(bettingIds.game.add).click();
-          await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor(WAIT);
-        },
-      ],
-      ['bulk single digit', TILE.bulkSingle, () => page.getByTestId(bettingIds.game.digit(4)).click()],
+      ['single digit with a slip', TILE.single, () => slip.addRow('3', '10')],
+      ['bulk single digit', TILE.bulkSingle, () => slip.digit(4)],
       ['even digits', TILE.even, async () => undefined],
       [
         'jodi with its suggestions',
         TILE.jodi,
         async () => {
-          await fillField(page, bettingIds.game.number.root, '5');
-          await page.getByTestId(bettingIds.game.number.option(0)).waitFor(WAIT);
+          await slip.number('5');
+          await page.getByTestId(slip.ids.number.option(0)).waitFor(WAIT);
         },
       ],
       ['red bracket', TILE.redBracket, async () => undefined],
@@ -313,94 +265,88 @@ describe('nothing critical or serious for assistive technology', { concurrency: 
       [
         'triple panna with its list open',
         TILE.triplePanna,
-        () => page.getByTestId(bettingIds.game.dropdown.root).click(),
+        () => page.getByTestId(slip.ids.dropdown.root).click(),
       ],
     ];
     for (const [name, tile, fill] of games) {
-      await openTile(page, tile, bettingIds.game.slip.submit);
+      await openGame(page, tile, slip.ids.slip.submit);
       await fill();
       await audit.check(name);
-      await backToBoard(page, bettingIds.game.back);
+      await backToBoard(page, slip.ids.back);
     }
 
-    await openTile(page, TILE.halfSangam, sangamIds.halfSangam.proceed);
-    await fillField(page, sangamIds.halfSangam.open.digit.root, '5');
-    await fillField(page, sangamIds.halfSangam.close.panna.root, '140');
-    await fillField(page, sangamIds.halfSangam.points.root, '10');
-    await page.getByTestId(sangamIds.halfSangam.proceed).click();
-    await page.getByTestId(sangamIds.halfSangam.entries.row(0).root).waitFor(WAIT);
+    const half = new HalfSangam(page);
+    await openGame(page, TILE.halfSangam, half.ids.proceed);
+    await half.addEntry('5', '140', '10');
     await audit.check('half sangam with an entry');
-    await backToBoard(page, sangamIds.halfSangam.back);
+    await backToBoard(page, half.ids.back);
 
-    await openTile(page, TILE.fullSangam, sangamIds.fullSangam.proceed);
-    await fillField(page, sangamIds.fullSangam.open.panna.root, '14');
-    await page.getByTestId(sangamIds.fullSangam.open.panna.option(0)).waitFor(WAIT);
+    const full = new FullSangam(page);
+    await openGame(page, TILE.fullSangam, full.ids.proceed);
+    await full.openPanna('14');
+    await page.getByTestId(full.ids.open.panna.option(0)).waitFor(WAIT);
     await audit.check('full sangam with its suggestions');
-    await backToBoard(page, sangamIds.fullSangam.back);
+    await backToBoard(page, full.ids.back);
 
     const patti: [string, number, typeof sangamIds.pattiBet | typeof sangamIds.motorBet, string][] = [
       ['sp/dp/tp with its pannas', TILE.spDpTp, sangamIds.pattiBet, '5'],
       ['bulk single panna with its pannas', TILE.bulkPanna, sangamIds.pattiBet, '5'],
       ['sp motor with its pannas', TILE.motor, sangamIds.motorBet, '12'],
     ];
-    for (const [name, tile, id, digit] of patti) {
-      await openTile(page, tile, id.proceed);
-      await fillField(page, id.digit.root, digit);
-      await fillField(page, id.points.root, '10');
-      await page.getByTestId(id.proceed).click();
-      await page.getByTestId(id.rows.row(0).root).waitFor(WAIT);
+    for (const [name, tile, ids, digit] of patti) {
+      const pattiPage = new PattiPage(page, ids);
+      await openGame(page, tile, ids.proceed);
+      await pattiPage.list(digit, '10');
+      await pattiPage.row(0).waitFor(WAIT);
       await audit.check(name);
-      await backToBoard(page, id.back);
+      await backToBoard(page, ids.back);
     }
     audit.assertClean();
   });
 
   for (const language of ['hi', 'ta']) {
     test(`on both boards and Add Fund in ${language}`, async (t) => {
-      const { app, page, audit } = await onBoard(t, language);
-      await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
+      const { app, page, board, audit } = await onBoard(t, language);
+      const addMoney = new AddMoney(page);
+      await new SnackBar(page).bar('success').waitFor({ state: 'detached', ...WAIT });
       await audit.check('home');
       await app.screenshot(`a11y-home-${language}`);
-      await shown(page, homeIds.addFund).click();
-      await shown(page, walletIds.addMoney.amount).waitFor(WAIT);
+      await addMoney.open();
       await audit.check('add money');
       await app.screenshot(`a11y-add-money-${language}`);
       await page.goBack();
-      await chooseGaliBoard(page);
-      await shown(page, boardPartIds.gali(0).root).waitFor(WAIT);
+      await board.chooseGaliBoard();
+      await shown(page, board.gali(0).root).waitFor(WAIT);
       await audit.check('gali disawar board');
       audit.assertClean();
     });
   }
 
   test('on Starline and on the Gali Disawar board, its pages and its chart', async (t) => {
-    const { page, audit } = await onBoard(t);
-    await shown(page, homeIds.starline).click();
-    await page.getByTestId(starlineIds.slot(11).root).waitFor(WAIT);
+    const { page, board, audit } = await onBoard(t);
+    const [list, gali] = [new StarlineList(page), new GaliMarket(page)];
+    await list.open();
     await audit.check('starline market');
-    await page.getByTestId(starlineIds.slot(4).play).click();
+    await list.play(4);
     await page.getByTestId(chooserIds.starline.tiles.tile(8)).waitFor(WAIT);
     await audit.check('starline chooser');
 
-    await chooseGaliBoard(page);
-    await shown(page, boardPartIds.gali(0).root).waitFor(WAIT);
+    await board.chooseGaliBoard();
+    await shown(page, board.gali(0).root).waitFor(WAIT);
     await audit.check('gali disawar board');
-    await shown(page, boardPartIds.gali(1).play).click();
-    await waitForStill(page.getByTestId(galiIds.jodi.cell('J00'))); // the page has faded in
+    await shown(page, board.gali(1).play).click();
+    await gali.waitFor(); // the page has faded in
     await audit.check('gali jodi page');
     for (const [tab, digits, name] of [
       ['crossing', '123', 'gali crossing page'],
       ['copy', '1234', 'gali copy paste page'],
     ] as const) {
-      await page.getByTestId(galiIds.tab[tab]).click();
-      await fillField(page, galiIds[tab].digit, digits);
-      await fillField(page, galiIds[tab].amount, '10');
-      await page.getByTestId(galiIds[tab].add).click();
-      await waitForStill(page.getByTestId(galiIds[tab].bet(0).root)); // the tab has faded in
+      await gali.listBets(tab, digits, '10');
+      await waitForStill(gali.bet(tab, 0)); // the tab has faded in
       await audit.check(name);
     }
-    await page.getByTestId(galiIds.bar.back).click();
-    await shown(page, boardPartIds.gali(0).chart).click();
+    await gali.back();
+    await shown(page, board.gali(0).chart).click();
     await page.getByTestId(infoIds.marketChart.row(0).root).waitFor(WAIT);
     await audit.check('gali disawar chart');
     audit.assertClean();
@@ -429,47 +375,49 @@ async function tabsLeaving(page: Page, name: string, times: number, key = 'Tab')
 }
 
 test('the drawer, its question and the pay-with sheet take the focus, keep it and give it back', async (t) => {
-  const { page } = await onBoard(t);
-  await shown(page, homeIds.drawerOpen).focus();
+  const { page, board } = await onBoard(t);
+  const addMoney = new AddMoney(page);
+  const { drawerIds, exitIds } = board;
+  await shown(page, board.ids.drawerOpen).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId(boardPartIds.drawer.tile(0)).waitFor(WAIT);
+  await board.drawerTile(DRAWER.home).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Menu');
   // Eleven controls: Tab goes round them and never out to the board or the tab bar.
   assert.deepEqual(await tabsLeaving(page, 'Menu', 14), []);
   assert.deepEqual(await tabsLeaving(page, 'Menu', 3, 'Shift+Tab'), []);
 
   // A screen pushed over the open drawer takes the keys; back on the board they go to the drawer.
-  await page.getByTestId(boardPartIds.drawer.tile(1)).focus();
+  await board.drawerTile(DRAWER.profile).focus();
   await page.keyboard.press('Enter');
   await shown(page, accountIds.profile.name).waitFor(WAIT);
   await page.keyboard.press('Tab');
   assert.equal((await focusIn(page)).modal, null);
   await page.goBack();
-  await shown(page, boardPartIds.drawer.tile(1)).waitFor(WAIT);
+  await shown(page, drawerIds.tile(DRAWER.profile)).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Menu');
 
-  await page.getByTestId(boardPartIds.drawer.exit).focus();
+  await page.getByTestId(drawerIds.exit).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId(boardPartIds.exit.no).waitFor(WAIT);
+  await page.getByTestId(exitIds.no).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Exit Application');
   assert.deepEqual(await tabsLeaving(page, 'Exit Application', 4), []);
   await page.keyboard.press('Escape');
-  await page.getByTestId(boardPartIds.exit.dialog).waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: boardPartIds.drawer.exit, modal: 'Menu' });
+  await page.getByTestId(exitIds.dialog).waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: drawerIds.exit, modal: 'Menu' });
   await page.keyboard.press('Escape');
-  await page.getByTestId(boardPartIds.drawer.root).waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: homeIds.drawerOpen, modal: null });
+  await page.getByTestId(drawerIds.root).waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(await focusIn(page), { id: board.ids.drawerOpen, modal: null });
 
-  await shown(page, homeIds.addFund).click();
-  await fillField(page, walletIds.addMoney.amount, '500');
-  await page.getByTestId(walletIds.addMoney.submit).focus();
+  await board.addFund();
+  await addMoney.amount('500');
+  await page.getByTestId(addMoney.ids.submit).focus();
   await page.keyboard.press('Enter');
   await page.getByTestId(walletIds.payWith.upi).waitFor(WAIT);
   assert.equal((await focusIn(page)).modal, 'Pay With');
   assert.deepEqual(await tabsLeaving(page, 'Pay With', 5), []);
   await page.keyboard.press('Escape');
   await page.getByTestId(walletIds.payWith.root).waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(await focusIn(page), { id: walletIds.addMoney.submit, modal: null });
+  assert.deepEqual(await focusIn(page), { id: addMoney.ids.submit, modal: null });
 });
 
 /**
@@ -570,37 +518,41 @@ test('at 200 % zoom the entry, home and bet screens cut off no text and overlap 
     for (const p of await layoutProblems(page)) problems.push(`${screen}: ${p}`);
   };
 
-  await page.getByTestId(entryIds.language.continue).waitFor(WAIT);
-  await look('language', page.getByTestId(entryIds.language.continue));
-  await page.getByTestId(entryIds.language.continue).click();
-  await page.getByTestId(accountIds.register.submit.root).waitFor(WAIT);
-  await look('register', page.getByTestId(accountIds.register.submit.root));
-  await page.getByTestId(accountIds.register.toLogin).click();
-  await page.getByTestId(accountIds.login.submit.root).waitFor(WAIT);
-  await look('login', page.getByTestId(accountIds.login.submit.root));
-  await login(page);
-  await shown(page, homeIds.market(0).root).waitFor(WAIT);
-  await page.getByTestId(coreIds.snackbar.success).waitFor({ state: 'detached', ...WAIT });
-  await look('home', shown(page, homeIds.market(0).root));
-  await shown(page, homeIds.market(OPEN_MARKET).play).click();
-  await page.getByTestId(chooserIds.market.tiles.tile(0)).waitFor(WAIT);
-  await look('chooser', page.getByTestId(chooserIds.market.tiles.tile(0)));
-  await page.getByTestId(chooserIds.market.tiles.tile(0)).click();
-  await fillField(page, bettingIds.game.number.root, '3');
-  await fillField(page, bettingIds.game.amount, '10');
-  await page.getByTestId(bettingIds.game.add).click();
-  await page.getByTestId(bettingIds.game.slip.row(0).root).waitFor(WAIT);
-  await look('single-digit', page.getByTestId(bettingIds.game.slip.row(0).root));
-  await page.getByTestId(bettingIds.game.back).click();
-  await page.getByTestId(chooserIds.market.tiles.tile(TILE.halfSangam)).click();
-  await fillField(page, sangamIds.halfSangam.open.digit.root, '5');
-  await fillField(page, sangamIds.halfSangam.close.panna.root, '140');
-  await fillField(page, sangamIds.halfSangam.points.root, '10');
-  await page.getByTestId(sangamIds.halfSangam.proceed).click();
-  await page.getByTestId(sangamIds.halfSangam.entries.row(0).root).waitFor(WAIT);
-  await look('half-sangam', page.getByTestId(sangamIds.halfSangam.entries.row(0).root));
-  await page.getByTestId(sangamIds.halfSangam.back).click();
-  await page.getByTestId(chooserIds.market.tiles.tile(TILE.spDpTp)).click();
+  const [language, register, loginPage] = [
+    new LanguagePage(page),
+    new RegisterPage(page),
+    new LoginPage(page),
+  ];
+  const [board, chooser, slip, half] = [
+    new Board(page),
+    new Chooser(page),
+    new GameSlip(page),
+    new HalfSangam(page),
+  ];
+  await language.waitFor();
+  await look('language', page.getByTestId(language.ids.continue));
+  await language.continue();
+  await register.waitFor();
+  await look('register', page.getByTestId(register.ids.submit.root));
+  await register.toLogin();
+  await loginPage.submitButton().waitFor(WAIT);
+  await look('login', loginPage.submitButton());
+  await loginPage.logIn();
+  await board.waitFor();
+  await new SnackBar(page).bar('success').waitFor({ state: 'detached', ...WAIT });
+  await look('home', shown(page, board.market(0).root));
+  await board.play();
+  await chooser.tileOf(TILE.single).waitFor(WAIT);
+  await look('chooser', chooser.tileOf(TILE.single));
+  await chooser.tile(TILE.single);
+  await slip.addRow('3', '10');
+  await look('single-digit', slip.row(0));
+  await slip.back();
+  await chooser.tile(TILE.halfSangam);
+  await half.addEntry('5', '140', '10');
+  await look('half-sangam', half.row(0));
+  await page.getByTestId(half.ids.back).click();
+  await chooser.tile(TILE.spDpTp);
   await page.getByTestId(sangamIds.pattiBet.proceed).waitFor(WAIT);
   await look('sp-dp-tp', page.getByTestId(sangamIds.pattiBet.proceed));
   await context.close();

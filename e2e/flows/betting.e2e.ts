@@ -1,67 +1,38 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { DEMO_LOGIN, pressBack, startApp } from '../harness';
+import { Board, OPEN_MARKET } from '../screens/board';
+import { Chooser, TILE } from '../screens/chooser';
+import { GameSlip } from '../screens/gameSlip';
+import { betFieldsOf, fieldsOf, wallet } from '../screens/server';
+import { SnackBar } from '../screens/snackBar';
 
-import { type App, DEMO_LOGIN, fillField, login, pressBack, startApp } from '../harness';
-import { bettingIds, chooserIds, coreIds, homeIds } from '../ids';
-
-// KUBER DAY is the third market of the demo board, with both sessions running.
-const MARKET = 'KUBER DAY';
-const MARKET_INDEX = 2;
-
-async function openSingleDigit(app: App, { shoot = false } = {}): Promise<Page> {
-  const { page } = app;
-  await login(page);
-  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-  await page.getByTestId(chooserIds.market.tiles.tile(15)).waitFor();
-  if (shoot) await app.screenshot('betting-chooser');
-  await page.getByTestId(chooserIds.market.tiles.tile(0)).click();
-  await page.getByTestId(bettingIds.game.slip.submit).waitFor();
-  return page;
-}
-
-async function addEntry(page: Page, number: string, amount: string) {
-  await fillField(page, bettingIds.game.number.root, number);
-  await fillField(page, bettingIds.game.amount, amount);
-  await page.getByTestId(bettingIds.game.add).click();
-}
-
-/** 3 in OPEN at 10 and 7 in CLOSE at 20. */
-async function fillTwoEntrySlip(page: Page) {
-  await addEntry(page, '3', '10');
-  await page.getByTestId(bettingIds.game.session.close).click();
-  await addEntry(page, '7', '20');
-  await page.getByTestId(bettingIds.game.slip.row(1).root).waitFor();
-}
-
-const fieldsOf = (r: { fields: [string, string][] | null }) => Object.fromEntries(r.fields ?? []);
-
-async function walletOnServer(app: App): Promise<string> {
-  const res = await fetch(`${app.url}__control/player?mobile=${DEMO_LOGIN.mobile}`);
-  return ((await res.json()) as { wallet: string }).wallet;
-}
+const MARKET = OPEN_MARKET.name;
 
 test('a two-entry single-digit slip is placed, and the dashboard replaces the bet screens', async (t) => {
   const app = await startApp(t);
-  const page = await openSingleDigit(app, { shoot: true });
-  const before = Number(await walletOnServer(app));
-  await fillTwoEntrySlip(page);
+  const { page } = app;
+  const [board, chooser, slip, snack] = [
+    new Board(page),
+    new Chooser(page),
+    new GameSlip(page),
+    new SnackBar(page),
+  ];
+  await slip.openSingleDigit({ shootChooser: () => app.screenshot('betting-chooser') });
+  const before = await wallet(app);
+  await slip.fillTwoEntrySlip();
   await app.screenshot('betting-single-digit-slip');
 
-  await page.getByTestId(bettingIds.game.slip.submit).click();
-  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
-  await page
-    .getByTestId(homeIds.wallet.text)
-    .filter({ hasText: String(before - 30) })
-    .waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
+  await slip.submit();
+  await snack.success('Bet Add Successful');
+  await board.walletShows(String(before - 30));
+  assert.equal(await slip.submitButton().count(), 0);
 
   const bets = await app.requests('bet.php');
   assert.equal(bets.length, 1);
-  const fields = fieldsOf(bets[0]);
   assert.deepEqual(
-    { ...fields, mobile: undefined },
+    { ...fieldsOf(bets[0]), mobile: undefined },
     {
       mobile: undefined,
       types: 'OPEN,CLOSE',
@@ -72,68 +43,69 @@ test('a two-entry single-digit slip is placed, and the dashboard replaces the be
       bazar: MARKET,
     },
   );
-  assert.equal(await walletOnServer(app), String(before - 30));
+  assert.equal(await wallet(app), before - 30);
 
   // Back from the fresh dashboard stays on it: the slip and the chooser are gone.
   await pressBack(page);
-  assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
-  assert.equal(await page.getByTestId(chooserIds.market.tiles.tile(0)).count(), 0);
-  assert.ok(await page.getByTestId(homeIds.wallet.text).isVisible());
+  assert.equal(await slip.submitButton().count(), 0);
+  assert.equal(await chooser.tileOf(TILE.single).count(), 0);
+  assert.ok(await board.walletText().isVisible());
 });
 
 test('a refused bet shows the server message and keeps the slip', async (t) => {
   const app = await startApp(t);
-  const page = await openSingleDigit(app);
+  const slip = new GameSlip(app.page);
+  await slip.openSingleDigit();
   await app.control('player', { mobile: DEMO_LOGIN.mobile, wallet: '5' });
-  await fillTwoEntrySlip(page);
+  await slip.fillTwoEntrySlip();
 
-  await page.getByTestId(bettingIds.game.slip.submit).click();
-  await page.getByTestId(coreIds.snackbar.error).filter({ hasText: 'Insufficient balance' }).waitFor();
-  assert.ok(await page.getByTestId(bettingIds.game.slip.row(1).root).isVisible());
-  assert.ok(await page.getByTestId(bettingIds.game.slip.submit).isVisible());
+  await slip.submit();
+  await new SnackBar(app.page).error('Insufficient balance');
+  assert.ok(await slip.row(1).isVisible());
+  assert.ok(await slip.submitButton().isVisible());
   assert.equal((await app.requests('bet.php')).length, 1);
 });
 
 test('a second tap on SUBMIT while the bet is out sends nothing more', async (t) => {
   const app = await startApp(t);
-  const page = await openSingleDigit(app);
-  await fillTwoEntrySlip(page);
+  const slip = new GameSlip(app.page);
+  await slip.openSingleDigit();
+  await slip.fillTwoEntrySlip();
   await app.control('fault', { path: 'bet.php', kind: 'delay', ms: 2500, times: 1 });
 
-  const submit = page.getByTestId(bettingIds.game.slip.submit);
+  const submit = slip.submitButton();
   await submit.click();
   await submit.click({ force: true });
   await submit.dispatchEvent('click');
-  await page
-    .getByTestId(coreIds.snackbar.success)
-    .filter({ hasText: 'Bet Add Successful' })
-    .waitFor({ timeout: 15_000 });
+  await new SnackBar(app.page).success('Bet Add Successful');
   assert.equal((await app.requests('bet.php')).length, 1);
 });
 
 test('the jodi and red bracket screens', async (t) => {
   const app = await startApp(t);
   const { page } = app;
-  await login(page);
-  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-  await page.getByTestId(chooserIds.market.tiles.tile(4)).click();
-  await fillField(page, bettingIds.game.number.root, '5');
-  await page.getByTestId(bettingIds.game.number.option(0)).waitFor();
+  const [board, chooser, slip] = [new Board(page), new Chooser(page), new GameSlip(page)];
+  await board.open();
+  await board.play();
+  await chooser.tile(TILE.jodi);
+  await slip.number('5');
+  await page.getByTestId(slip.ids.number.option(0)).waitFor();
   await app.screenshot('betting-jodi-suggestions');
-  await fillField(page, bettingIds.game.amount, '10');
-  await page.getByTestId(bettingIds.game.add).click();
-  await page.getByTestId(bettingIds.game.slip.row(0).root).filter({ hasText: '05' }).waitFor();
+  await slip.amount('10');
+  await slip.add();
+  await slip.row(0).filter({ hasText: '05' }).waitFor();
 
-  await page.getByTestId(bettingIds.game.back).click();
-  await page.getByTestId(chooserIds.market.tiles.tile(5)).click();
-  await page.getByTestId(bettingIds.game.bracket.full).click();
-  await fillField(page, bettingIds.game.amount, '20');
+  await slip.back();
+  await chooser.tile(TILE.redBracket);
+  await page.getByTestId(slip.ids.bracket.full).click();
+  await slip.amount('20');
   await app.screenshot('betting-red-bracket');
-  await page.getByTestId(bettingIds.game.slip.submit).click();
-  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await slip.submit();
+  await new SnackBar(page).success('Bet Add Successful');
   const [bet] = await app.requests('bet.php');
+  const { number, total, game } = fieldsOf(bet);
   assert.deepEqual(
-    { number: fieldsOf(bet).number, total: fieldsOf(bet).total, game: fieldsOf(bet).game },
+    { number, total, game },
     { number: '00,11,22,33,44,55,66,77,88,99', total: '200', game: 'jodi' },
   );
 });
@@ -141,25 +113,27 @@ test('the jodi and red bracket screens', async (t) => {
 test('after the open session the open-only tiles are refused, and odd digits go in CLOSE', async (t) => {
   const app = await startApp(t);
   const { page } = app;
+  const [board, chooser, slip, snack] = [
+    new Board(page),
+    new Chooser(page),
+    new GameSlip(page),
+    new SnackBar(page),
+  ];
   await app.control('market', { market: MARKET, is_open: '0', is_close: '1' });
-  await login(page);
-  await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-  await page.getByTestId(chooserIds.market.tiles.tile(4)).click();
-  await page
-    .getByTestId(coreIds.snackbar.error)
-    .filter({ hasText: 'This Game is already closed for this market' })
-    .waitFor();
-  assert.equal(await page.getByTestId(bettingIds.game.slip.submit).count(), 0);
+  await board.open();
+  await board.play();
+  await chooser.tile(TILE.jodi);
+  await snack.error('This Game is already closed for this market');
+  assert.equal(await slip.submitButton().count(), 0);
 
-  await page.getByTestId(chooserIds.market.tiles.tile(3)).click();
-  await page.getByTestId(bettingIds.game.session.close).waitFor();
-  assert.equal(await page.getByTestId(bettingIds.game.session.close).getAttribute('aria-selected'), 'true');
-  await fillField(page, bettingIds.game.amount, '10');
-  await page.getByTestId(bettingIds.game.slip.submit).click();
-  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await chooser.tile(TILE.odd);
+  await slip.sessionButton('close').waitFor();
+  assert.equal(await slip.sessionButton('close').getAttribute('aria-selected'), 'true');
+  await slip.amount('10');
+  await slip.submit();
+  await snack.success('Bet Add Successful');
   const [bet] = await app.requests('bet.php');
-  const { mobile: _mobile, ...fields } = fieldsOf(bet);
-  assert.deepEqual(fields, {
+  assert.deepEqual(betFieldsOf(bet), {
     types: 'CLOSE,CLOSE,CLOSE,CLOSE,CLOSE',
     number: '1,3,5,7,9',
     amount: '10,10,10,10,10',
@@ -172,52 +146,52 @@ test('after the open session the open-only tiles are refused, and odd digits go 
 test('every other main-market game reaches the server with the fields its screen forms', async (t) => {
   const app = await startApp(t);
   const { page } = app;
-  await login(page);
+  const [board, chooser, slip] = [new Board(page), new Chooser(page), new GameSlip(page)];
+  await board.open();
   const kinds: [string, number, () => Promise<void>, Record<string, string>][] = [
     [
       'jodi',
-      4,
-      () => addEntry(page, '45', '10'),
+      TILE.jodi,
+      () => slip.addEntry('45', '10'),
       { types: 'OPEN', number: '45', amount: '10', total: '10', game: 'jodi' },
     ],
     [
       'single panna',
-      6,
-      () => addEntry(page, '137', '10'),
+      TILE.singlePanna,
+      () => slip.addEntry('137', '10'),
       { types: 'OPEN', number: '137', amount: '10', total: '10', game: 'singlepatti' },
     ],
     [
       'double panna',
-      8,
-      () => addEntry(page, '227', '15'),
+      TILE.doublePanna,
+      () => slip.addEntry('227', '15'),
       { types: 'OPEN', number: '227', amount: '15', total: '15', game: 'doublepatti' },
     ],
     [
       'triple panna',
-      10,
+      TILE.triplePanna,
       async () => {
-        await page.getByTestId(bettingIds.game.dropdown.root).click();
-        await page.getByTestId(bettingIds.game.dropdown.option(5)).click();
-        await fillField(page, bettingIds.game.amount, '10');
-        await page.getByTestId(bettingIds.game.add).click();
+        await slip.pick(5);
+        await slip.amount('10');
+        await slip.add();
       },
       { types: 'OPEN', number: '555', amount: '10', total: '10', game: 'tripplepatti' },
     ],
     [
       'bulk single digit',
-      1,
+      TILE.bulkSingle,
       async () => {
-        await fillField(page, bettingIds.game.amount, '10');
-        await page.getByTestId(bettingIds.game.digit(4)).click();
-        await page.getByTestId(bettingIds.game.session.close).click();
-        await page.getByTestId(bettingIds.game.digit(4)).click();
+        await slip.amount('10');
+        await slip.digit(4);
+        await slip.session('close');
+        await slip.digit(4);
       },
       { types: 'OPEN,CLOSE', number: '4,4', amount: '10,10', total: '20', game: 'single' },
     ],
     [
       'even digits',
-      2,
-      () => fillField(page, bettingIds.game.amount, '10'),
+      TILE.even,
+      () => slip.amount('10'),
       {
         types: 'OPEN,OPEN,OPEN,OPEN,OPEN',
         number: '0,2,4,6,8',
@@ -228,16 +202,14 @@ test('every other main-market game reaches the server with the fields its screen
     ],
   ];
   for (const [i, [name, tile, fill, expected]] of kinds.entries()) {
-    await page.getByTestId(homeIds.market(MARKET_INDEX).play).click({ timeout: 20_000 });
-    await page.getByTestId(chooserIds.market.tiles.tile(tile)).click();
+    await board.play();
+    await chooser.tile(tile);
     await fill();
-    await page.getByTestId(bettingIds.game.slip.submit).click();
-    // Only a placed bet replaces the bet screens with the dashboard.
-    await page.getByTestId(bettingIds.game.slip.submit).waitFor({ state: 'detached', timeout: 15_000 });
+    await slip.submit();
+    await slip.placed();
     const bets = await app.requests('bet.php');
     assert.equal(bets.length, i + 1, name);
-    const { mobile: _mobile, ...fields } = fieldsOf(bets[i]);
-    assert.deepEqual(fields, { ...expected, bazar: MARKET }, name);
+    assert.deepEqual(betFieldsOf(bets[i]), { ...expected, bazar: MARKET }, name);
   }
-  await page.getByTestId(coreIds.snackbar.success).filter({ hasText: 'Bet Add Successful' }).waitFor();
+  await new SnackBar(page).success('Bet Add Successful');
 });

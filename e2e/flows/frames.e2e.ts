@@ -3,18 +3,22 @@ import type { TestContext } from 'node:test';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { type App, DEMO_LOGIN, fillField, login, nextFrames, noMessage, startApp } from '../harness';
-import { entryIds, homeIds, infoIds, walletIds } from '../ids';
+import { type App, nextFrames, startApp } from '../harness';
+import { Board } from '../screens/board';
+import { WAIT } from '../screens/common';
+import { LanguagePage } from '../screens/entry';
+import { ChartPage } from '../screens/info';
+import { nextPaymentPage, wallet } from '../screens/server';
+import { SnackBar } from '../screens/snackBar';
+import { AddMoney, PaymentPage } from '../screens/wallet';
 
-const WAIT = { timeout: 20_000 };
 const ELSEWHERE = 'https://example.com/';
 
 /** Starts the app in a language and logs in to the board. */
 async function start(t: TestContext, language: 'en' | 'hi'): Promise<App> {
   const app = await startApp(t);
-  if (language !== 'en') await app.page.getByTestId(entryIds.language.item(language)).click(WAIT);
-  await login(app.page);
-  await app.page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
+  if (language !== 'en') await new LanguagePage(app.page).choose(language);
+  await new Board(app.page).open();
   assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);
   return app;
 }
@@ -33,38 +37,10 @@ async function watchElsewhere(page: Page): Promise<Request[]> {
   return seen;
 }
 
-/** From the board or the add-money screen, an order paid through the gateway. */
-async function openGateway(page: Page): Promise<void> {
-  if (!(await page.getByTestId(walletIds.addMoney.amount).isVisible()))
-    await page.getByTestId(homeIds.addFund).click();
-  await fillField(page, walletIds.addMoney.amount, '500');
-  await page.getByTestId(walletIds.addMoney.submit).click();
-  await page.getByTestId(walletIds.payWith.gateway).click();
-}
-
-async function leavePayment(page: Page): Promise<void> {
-  await page.getByTestId(walletIds.payment.bar.back).click();
-  await page.getByTestId(walletIds.payment.exit.confirm).click();
-  await page.getByTestId(walletIds.payment.page).waitFor({ state: 'detached', ...WAIT });
-}
-
-/** The next order reply names `paymentUrl` as its payment page. */
-async function nextPaymentPage(app: App, paymentUrl: string): Promise<void> {
-  await app.control('fault', {
-    path: 'imb.php',
-    kind: 'body',
-    times: 1,
-    body: JSON.stringify({
-      success: '1',
-      msg: 'Order created',
-      result: { order_id: 'ORD17000000000001', payment_url: paymentUrl },
-    }),
-  });
-}
-
 test('a payment page runs no script with the app origin: it reads none of its storage and never moves it', async (t) => {
   const app = await start(t, 'en');
   const { page } = app;
+  const [addMoney, payment] = [new AddMoney(page), new PaymentPage(page)];
   // What the sandbox refuses is reported as console errors.
   app.allowErrors(/Blocked script execution|Unsafe attempt to initiate navigation|SecurityError/);
   const elsewhere = await watchElsewhere(page);
@@ -98,6 +74,7 @@ test('a payment page runs no script with the app origin: it reads none of its st
       /Unsafe attempt to initiate navigation/,
     ],
   ];
+  await addMoney.open();
   for (const [what, paymentUrl, said, refusal] of cases) {
     await app.control('fault', {
       path: 'chart_single.php',
@@ -108,75 +85,65 @@ test('a payment page runs no script with the app origin: it reads none of its st
     });
     await nextPaymentPage(app, paymentUrl);
     const refused = page.waitForEvent('console', { predicate: (m) => refusal.test(m.text()), ...WAIT });
-    await openGateway(page);
-    await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
+    await addMoney.gateway();
+    await page.getByTestId(payment.ids.page).waitFor(WAIT);
     await refused;
     assert.equal(page.url(), appAddress, what);
     assert.equal(elsewhere.length, 0, what);
-    assert.equal(await page.getByTestId(walletIds.payment.bar.back).count(), 1, what);
-    const frame = page.frameLocator(`[data-testid="${walletIds.payment.page}"]`);
-    assert.equal(await frame.locator('#said').textContent(), said, what);
-    await leavePayment(page);
+    assert.equal(await page.getByTestId(payment.ids.bar.back).count(), 1, what);
+    assert.equal(await payment.frame().locator('#said').textContent(), said, what);
+    await payment.leave();
   }
-  await page.getByTestId(walletIds.addMoney.amount).waitFor(WAIT);
+  await addMoney.waitFor();
 });
 
 test('a gateway page that carries the return address in its query is not the end of the payment', async (t) => {
   const app = await start(t, 'hi');
   const { page } = app;
-  const wallet = async () => {
-    const res = await fetch(`${app.url}__control/player?mobile=${DEMO_LOGIN.mobile}`);
-    return ((await res.json()) as { wallet: string }).wallet;
-  };
-  const before = Number(await wallet());
+  const [board, addMoney, payment] = [new Board(page), new AddMoney(page), new PaymentPage(page)];
+  const before = await wallet(app);
 
-  await openGateway(page);
-  const frame = page.frameLocator(`[data-testid="${walletIds.payment.page}"]`);
+  await addMoney.open();
+  await addMoney.gateway();
+  const frame = payment.frame();
   await frame.locator('#pay').waitFor(WAIT);
-  await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden' });
-  await noMessage(page); // the login snack bar goes before the picture
+  await page.getByTestId(payment.ids.loading).waitFor({ state: 'hidden' });
+  await new SnackBar(page).none(); // the login snack bar goes before the picture
   await app.screenshot('frames-payment-page-hi');
   const { order_id: orderId } = Object.fromEntries((await app.requests('imb.php')).at(-1)!.fields!);
-  await leavePayment(page);
+  await payment.leave();
 
   // The same order again, its page now naming the return address as it stands, unencoded.
   await nextPaymentPage(app, `${app.url}pay/${orderId}.html?redirect_url=${app.url}payment_return.php`);
-  await openGateway(page);
-  await page.getByTestId(walletIds.payment.page).waitFor(WAIT);
+  await addMoney.gateway();
   // the app has read the page the frame finished on once its spinner goes
-  await page.getByTestId(walletIds.payment.loading).waitFor({ state: 'hidden', ...WAIT });
+  await payment.loaded();
   await nextFrames(page);
-  assert.equal(
-    await page.getByTestId(walletIds.payment.page).count(),
-    1,
-    'the payment ended on the gateway page',
-  );
-  assert.equal(await page.getByTestId(homeIds.market(0).root).isVisible(), false);
+  assert.equal(await page.getByTestId(payment.ids.page).count(), 1, 'the payment ended on the gateway page');
+  assert.equal(await page.getByTestId(board.market(0).root).isVisible(), false);
   await frame.locator('#pay').waitFor(WAIT);
 
-  await frame.locator('#pay').click();
-  await frame.getByText('added to your wallet').waitFor(WAIT);
-  await frame.locator('#back').click();
-  await page.getByTestId(walletIds.payment.page).waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId(homeIds.market(0).root).waitFor(WAIT);
-  assert.equal(Number(await wallet()), before + 500);
+  await payment.payAndReturn();
+  await board.waitFor();
+  assert.equal(await wallet(app), before + 500);
 });
 
 test('a chart page shows no frame, loads nothing from elsewhere and moves nowhere by itself', async (t) => {
   const app = await start(t, 'hi');
   const { page } = app;
+  const [board, chart] = [new Board(page), new ChartPage(page)];
   // The document's policy reports what it kept out.
   app.allowErrors(
     /Refused to (frame|load|execute the redirect)|violates the following Content Security Policy/,
   );
   const elsewhere = await watchElsewhere(page);
-  const frame = page.frameLocator(`[data-testid="${infoIds.chart.frame}"]`);
+  const frame = chart.frame();
 
-  await page.getByTestId(homeIds.market(0).chart).click();
-  await frame.locator('#chart').waitFor(WAIT);
-  await noMessage(page); // the login snack bar goes before the picture
+  await board.chart(0);
+  await chart.loaded();
+  await new SnackBar(page).none(); // the login snack bar goes before the picture
   await app.screenshot('frames-chart-hi');
-  await page.getByTestId(infoIds.chart.bar.back).click();
+  await chart.back();
 
   const otherName = app.url.replace('//127.0.0.1:', '//localhost:');
   await app.control('fault', {
@@ -193,10 +160,10 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
       `<svg width="200" height="40"><a id="svg" href="${ELSEWHERE}svg"><text x="4" y="24">Elsewhere</text></a></svg>` +
       '<p><a id="upi" href="upi://pay?pa=x@y&amp;am=999">Pay</a></p>',
   });
-  await page.getByTestId(homeIds.market(2).chart).click();
+  await board.chart(2);
   await frame.locator('#svg').waitFor(WAIT);
   // by its load the page has asked for all it holds, and been refused it
-  const chartFrame = await (await page.getByTestId(infoIds.chart.frame).elementHandle())?.contentFrame();
+  const chartFrame = await (await page.getByTestId(chart.ids.frame).elementHandle())?.contentFrame();
   assert.ok(chartFrame, 'the chart is in a frame');
   await chartFrame.waitForLoadState('load');
   assert.equal(await frame.locator('iframe, object').count(), 0);
@@ -218,6 +185,6 @@ test('a chart page shows no frame, loads nothing from elsewhere and moves nowher
   assert.equal(page.context().pages().length, 1);
 
   assert.equal(await frame.locator('#t').textContent(), 'Chart');
-  assert.equal(await page.getByTestId(infoIds.chart.bar.title).textContent(), 'KUBER DAY');
+  assert.equal(await chart.title(), 'KUBER DAY');
   assert.equal(elsewhere.length, 0);
 });

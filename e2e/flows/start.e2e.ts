@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 
 import { startApp } from '../harness';
-import { accountIds, coreIds, entryIds } from '../ids';
+import { coreIds, entryIds } from '../ids';
+import { LanguagePage, RegisterPage } from '../screens/entry';
 
 test('the app opens on the splash, then the language page', async (t) => {
   const app = await startApp(t);
@@ -12,7 +13,7 @@ test('the app opens on the splash, then the language page', async (t) => {
     return !!img && img.complete && img.naturalWidth > 0;
   }, entryIds.splash.logo);
   await app.screenshot('start-splash');
-  await app.page.getByTestId(entryIds.language.continue).waitFor({ state: 'visible', timeout: 15_000 });
+  await new LanguagePage(app.page).waitFor();
   await app.screenshot('start-language');
 });
 
@@ -24,22 +25,24 @@ test('a page whose code does not arrive offers Retry, which fetches it again', a
       await page.route(later, (route) => route.abort('internetdisconnected'));
     },
   });
+  const { page } = app;
+  const language = new LanguagePage(page);
   // the cut fetch, and React reporting the error its boundary caught
   app.allowErrors(
     /Failed to load resource: net::ERR_INTERNET_DISCONNECTED|Loading module \S+\/laterScreens-\w+\.js failed/,
   );
-  await app.page.getByTestId(entryIds.language.continue).click();
-  const retry = app.page.getByTestId(coreIds.lazy.retry);
+  await language.continue();
+  const retry = page.getByTestId(coreIds.lazy.retry);
   await retry.waitFor({ state: 'visible', timeout: 15_000 });
-  await app.page.getByText('Could not connect to the server', { exact: false }).waitFor();
+  await page.getByText('Could not connect to the server', { exact: false }).waitFor();
   await app.screenshot('start-code-missing');
 
   // the page offers the way back, to the language page under it
-  await app.page.getByTestId(coreIds.lazy.back).click();
-  await app.page.getByTestId(entryIds.language.continue).click();
+  await page.getByTestId(coreIds.lazy.back).click();
+  await language.continue();
   await retry.waitFor({ state: 'visible', timeout: 15_000 });
 
-  await app.page.unroute(later);
+  await page.unroute(later);
   await retry.click();
-  await app.page.getByTestId(accountIds.register.toLogin).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(new RegisterPage(page).ids.toLogin).waitFor({ state: 'visible', timeout: 15_000 });
 });

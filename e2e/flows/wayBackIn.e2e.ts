@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_LOGIN, fillField, login, noMessage, ROOT, startApp, type App } from '../harness';
-import { accountIds, boardPartIds, coreIds, entryIds, homeIds } from '../ids';
+import { type App, DEMO_LOGIN, startApp } from '../harness';
+import { Board, DRAWER } from '../screens/board';
+import { shown, translations, WAIT } from '../screens/common';
+import { CodePage, ForgotPage, LanguagePage, LoginPage, RegisterPage } from '../screens/entry';
+import { accountIds } from '../ids';
+import { SnackBar } from '../screens/snackBar';
 
-const table = (code: string) =>
-  JSON.parse(fs.readFileSync(path.join(ROOT, `assets/translations/${code}.json`), 'utf8')) as Record<
-    string,
-    string
-  >;
-const TABLES = { en: table('en'), hi: table('hi') };
-
-const WAIT = { timeout: 15_000 };
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const TABLES = { en: translations('en'), hi: translations('hi') };
 
 /** The chat sites answer with a stub: the test machine reaches no outside host. */
 async function stubChatSites(page: Page) {
@@ -39,11 +31,12 @@ async function opensTab(page: Page, testId: string): Promise<string> {
 
 /** From the first start, in the given language, to the login page; the CONTINUE tap shows at once. */
 async function toLogin(page: Page, language: 'en' | 'hi') {
-  await page.getByTestId(entryIds.language.item(language)).click(WAIT);
-  await page.getByTestId(entryIds.language.continue).click();
+  const languagePage = new LanguagePage(page);
+  await languagePage.choose(language);
+  await languagePage.continue();
   // the next page is a second away: the button says at once that it was taken
-  await page.getByTestId(entryIds.language.continueBusy).waitFor({ timeout: 400 });
-  await page.getByTestId(accountIds.register.toLogin).click(WAIT);
+  await page.getByTestId(languagePage.ids.continueBusy).waitFor({ timeout: 400 });
+  await new RegisterPage(page).toLogin();
   await shown(page, accountIds.login.forgot).waitFor(WAIT);
 }
 
@@ -70,37 +63,37 @@ async function picture(app: App, name: string) {
 test('Forgot password offers support at once, and both back arrows lead to the login page', async (t) => {
   const app = await startApp(t);
   const { page } = app;
+  const [loginPage, forgot, code] = [new LoginPage(page), new ForgotPage(page), new CodePage(page)];
   await stubChatSites(page);
   await toLogin(page, 'en');
 
-  await shown(page, accountIds.login.forgot).click();
-  const notice = shown(page, accountIds.forgot.support.notice);
+  await loginPage.forgot();
+  const notice = shown(page, forgot.ids.support.notice);
   await notice.waitFor(WAIT);
   assert.equal(await notice.innerText(), TABLES.en.password_reset_by_support);
   assert.equal(await page.getByText('Send OTP').count(), 0);
   // the demo build's support contacts, through the browser's web chat links
   assert.equal(
-    await opensTab(page, accountIds.forgot.support.whatsapp),
+    await opensTab(page, forgot.ids.support.whatsapp),
     'https://wa.me/+919000000000?text=Hi%2C%20I%20need%20some%20help',
   );
-  assert.equal(await opensTab(page, accountIds.forgot.support.telegram), 'https://t.me/torvamatka_demo');
+  assert.equal(await opensTab(page, forgot.ids.support.telegram), 'https://t.me/torvamatka_demo');
 
-  await shown(page, accountIds.forgot.back).click();
-  await shown(page, accountIds.login.forgot).waitFor(WAIT);
-  assert.equal(await page.getByTestId(accountIds.forgot.mobile).count(), 0);
+  await forgot.back();
+  await shown(page, loginPage.ids.forgot).waitFor(WAIT);
+  assert.equal(await page.getByTestId(forgot.ids.mobile).count(), 0);
 
   // Onwards to the code page, which admits no code was sent and goes back to the login page too.
-  await shown(page, accountIds.login.forgot).click();
-  await fillField(page, accountIds.forgot.mobile, '9876543210');
-  await shown(page, accountIds.forgot.send).click();
-  const codeNotice = shown(page, accountIds.passwordOtp.support.notice);
+  await loginPage.forgot();
+  await forgot.send('9876543210');
+  const codeNotice = shown(page, code.ids.support.notice);
   await codeNotice.waitFor(WAIT);
   assert.equal(await codeNotice.innerText(), TABLES.en.codes_not_sent);
-  assert.equal(await opensTab(page, accountIds.passwordOtp.support.telegram), 'https://t.me/torvamatka_demo');
-  await shown(page, accountIds.passwordOtp.back).click();
-  await shown(page, accountIds.login.forgot).waitFor(WAIT);
-  assert.equal(await page.getByTestId(accountIds.passwordOtp.code).count(), 0);
-  assert.equal(await page.getByTestId(coreIds.toast.info).count(), 0);
+  assert.equal(await opensTab(page, code.ids.support.telegram), 'https://t.me/torvamatka_demo');
+  await code.back();
+  await shown(page, loginPage.ids.forgot).waitFor(WAIT);
+  assert.equal(await page.getByTestId(code.ids.code).count(), 0);
+  assert.equal(await new SnackBar(page).toast('info').count(), 0);
 });
 
 for (const language of ['en', 'hi'] as const) {
@@ -108,34 +101,39 @@ for (const language of ['en', 'hi'] as const) {
     const app = await startApp(t);
     const { page } = app;
     const words = TABLES[language];
+    const [loginPage, forgot, code, snack] = [
+      new LoginPage(page),
+      new ForgotPage(page),
+      new CodePage(page),
+      new SnackBar(page),
+    ];
     await toLogin(page, language);
 
-    await shown(page, accountIds.login.forgot).click();
-    await shown(page, accountIds.forgot.support.notice)
+    await loginPage.forgot();
+    await shown(page, forgot.ids.support.notice)
       .filter({ hasText: words.password_reset_by_support })
       .waitFor(WAIT);
-    await hintDrawn(page, accountIds.forgot.mobile);
+    await hintDrawn(page, forgot.ids.mobile);
     await picture(app, `wayBackIn-forgot-${language}`);
 
-    await fillField(page, accountIds.forgot.mobile, '9876543210');
-    await shown(page, accountIds.forgot.send).click();
-    await shown(page, accountIds.passwordOtp.support.notice).waitFor(WAIT);
-    await fillField(page, accountIds.passwordOtp.code, 'ab12cd');
-    await shown(page, accountIds.passwordOtp.submit).click();
-    await page.getByTestId(coreIds.toast.info).filter({ hasText: words.password_not_changed }).waitFor(WAIT);
+    await forgot.send('9876543210');
+    await shown(page, code.ids.support.notice).waitFor(WAIT);
+    await code.submit('ab12cd');
+    await snack.toastSays('info', words.password_not_changed);
     await picture(app, `wayBackIn-code-${language}`);
 
-    await shown(page, accountIds.passwordOtp.back).click();
-    await login(page, DEMO_LOGIN.mobile, DEMO_LOGIN.password);
-    await shown(page, homeIds.drawerOpen).click(WAIT);
-    await page.getByTestId(boardPartIds.drawer.tile(1)).click(WAIT);
+    await code.back();
+    await loginPage.logIn(DEMO_LOGIN.mobile, DEMO_LOGIN.password);
+    const board = new Board(page);
+    await board.openDrawer();
+    await board.drawerTile(DRAWER.profile).click(WAIT);
     const name = shown(page, accountIds.profile.name);
     await name.waitFor(WAIT);
     // read-only: the field keeps the stored name whatever is typed
     assert.notEqual(await name.getAttribute('readonly'), null);
     const before = await name.inputValue();
     assert.ok(before.length > 0, 'the stored name is shown');
-    await noMessage(page);
+    await snack.none();
     await picture(app, `wayBackIn-profile-${language}`);
     await name.press('x');
     assert.equal(await name.inputValue(), before);
