@@ -3,16 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const i18next = require('eslint-plugin-i18next');
 
 // Folders whose every shown text goes through a key; a folder joins with one line once converted.
-const TRANSLATED = [
-  'src/app/**',
-  'src/core/**',
-  'src/ui/**',
-  'src/features/home/**',
-  'src/features/info/**',
-  'src/features/gali-disawar/**',
-];
-// Folders under conversion by others; they drop off this list as they join the one above.
-const NOT_YET = ['src/core/controller/**', 'src/core/money/**', 'src/core/betting/**'];
+// Every folder of the app's screens shows its texts through keys (the platform adapters take theirs from their callers).
+const TRANSLATED = ['src/app/**', 'src/core/**', 'src/ui/**', 'src/features/**'];
 
 // Props that put their text on the screen or read it out (patterns of the whole name).
 const TEXT_PROPS = [
@@ -47,7 +39,7 @@ module.exports = defineConfig([
   },
   {
     files: TRANSLATED.map((dir) => `${dir}/*.tsx`),
-    ignores: [...NOT_YET, '**/*.test.tsx', '**/testing/**'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
     plugins: { i18next },
     rules: {
       'i18next/no-literal-string': [

@@ -72,9 +72,8 @@ describe('where the lint applies', () => {
     ['src/ui/Sample.tsx', 1],
     ['src/app/Sample.tsx', 1],
     ['src/core/update/Sample.tsx', 1],
-    // folders not converted yet
-    ['src/core/controller/Sample.tsx', 0],
-    ['src/features/wallet/Sample.tsx', 0],
+    ['src/core/controller/Sample.tsx', 1],
+    ['src/features/wallet/Sample.tsx', 1],
     // tests say what the screen shows in English
     ['src/features/home/Sample.test.tsx', 0],
   ])('%s: %i report', (file, reports) => {

@@ -5,6 +5,8 @@ import fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import en from '../../assets/translations/en.json';
+
 import type { GameArgs } from '@/core/betting/gameArgs';
 import type { AuthController } from '@/core/controller/AuthController';
 import { authController, getAuthControllerStore } from '@/core/di';
@@ -12,7 +14,7 @@ import { initI18n } from '@/core/i18n/i18n';
 import { newestSnackBar, resetSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { ChooseMarket } from '@/features/betting/ChooseMarket';
-import { CLOSED_GAME_MESSAGE, chooserTiles } from '@/features/betting/chooserTiles';
+import { chooserTiles } from '@/features/betting/chooserTiles';
 import { Game } from '@/features/betting/Game';
 import { Profile } from '@/features/entry/Profile';
 import { TestHomePage } from '@/features/home/testing/TestHomePage';
@@ -295,7 +297,7 @@ describe('ChooseMarket', () => {
             fireEvent.press(screen.getByTestId(`chooser.tile.${i}`));
             const top = services.navigator.stack[services.navigator.stack.length - 1];
             if (services.navigator.stack.length === depth) {
-              expect(newestSnackBar()?.message).toBe(CLOSED_GAME_MESSAGE);
+              expect(newestSnackBar()?.message).toBe(en.game_closed);
             } else {
               expect(top.params).toMatchObject({ marketName: market.market ?? '' });
             }

@@ -1,14 +1,15 @@
+import { initI18n } from '@/core/i18n/i18n';
 import {
   _sendDataToAPI,
   GAME_SINGLE,
   GAME_TRIPLE_PATTI,
-  MINIMUM_AMOUNT_MESSAGE,
-  NO_DATA_MESSAGE,
   oddEvenRequest,
   redBracketRequest,
   type SendContext,
 } from './betRequest';
 import type { SlipEntry } from './betSlip';
+
+beforeAll(() => initI18n('en'));
 
 const main: SendContext = { marketName: 'KALYAN', isStarline: false, now: new Date(2024, 0, 1, 14, 5) };
 const starline: SendContext = {
@@ -64,7 +65,7 @@ describe('_sendDataToAPI', () => {
   });
 
   it('refuses an empty slip', () => {
-    expect(_sendDataToAPI([], GAME_SINGLE, main)).toEqual({ kind: 'refused', message: NO_DATA_MESSAGE });
+    expect(_sendDataToAPI([], GAME_SINGLE, main)).toEqual({ kind: 'refused', message: 'No data to send.' });
   });
 });
 
@@ -115,7 +116,7 @@ describe('odd/even and red bracket requests', () => {
   });
 
   it.each(['', '9', '10.5', 'ten', '-10', ' 10'])('amount "%s" is refused by both', (amount) => {
-    const refused = { kind: 'refused', message: MINIMUM_AMOUNT_MESSAGE };
+    const refused = { kind: 'refused', message: 'Enter minimum 10 amount' };
     expect(oddEvenRequest(amount, true, 1, main)).toEqual(refused);
     expect(redBracketRequest(amount, 2, main)).toEqual(refused);
   });

@@ -18,9 +18,6 @@ export interface SendContext {
 
 export type SendResult = { kind: 'refused'; message: string } | { kind: 'send'; args: AddBetArgs };
 
-export const NO_DATA_MESSAGE = 'No data to send.';
-export const MINIMUM_AMOUNT_MESSAGE = 'Enter minimum 10 amount';
-
 export const GAME_SINGLE = 'single';
 export const GAME_JODI = 'jodi';
 export const GAME_SINGLE_PATTI = 'singlepatti';
@@ -42,7 +39,7 @@ const timingOf = starlineOptions;
 
 /** The whole slip as one bet request. */
 export function _sendDataToAPI(betList: readonly SlipEntry[], game: string, ctx: SendContext): SendResult {
-  if (betList.length === 0) return { kind: 'refused', message: NO_DATA_MESSAGE };
+  if (betList.length === 0) return { kind: 'refused', message: tr('no_bets_to_send') };
   const join = (key: keyof SlipEntry) => betList.map((e) => e[key]).join(',');
   const total = roundWhole(betList.reduce((sum, e) => sum + readAmount(e.amount), 0));
   return {
@@ -82,7 +79,7 @@ export function oddEvenRequest(
   ctx: SendContext,
 ): SendResult {
   const n = minimumAmount(amount);
-  if (n === undefined) return { kind: 'refused', message: MINIMUM_AMOUNT_MESSAGE };
+  if (n === undefined) return { kind: 'refused', message: tr('minimum_stake_10') };
   if (tooLarge(n, 5)) return { kind: 'refused', message: tr('amount_too_large') };
   const numbers = isOdd ? oddDigits : evenDigits;
   return {
@@ -106,7 +103,7 @@ export const bracketList = (type: BracketType): readonly string[] =>
 
 export function redBracketRequest(amount: string, type: BracketType, ctx: SendContext): SendResult {
   const n = minimumAmount(amount);
-  if (n === undefined) return { kind: 'refused', message: MINIMUM_AMOUNT_MESSAGE };
+  if (n === undefined) return { kind: 'refused', message: tr('minimum_stake_10') };
   const list = bracketList(type);
   if (tooLarge(n, list.length)) return { kind: 'refused', message: tr('amount_too_large') };
   return {

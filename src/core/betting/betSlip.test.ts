@@ -5,10 +5,7 @@ import {
   _removeData,
   _saveData,
   initialSlip,
-  NO_SELECTION_MESSAGE,
-  NOT_FOUND_MESSAGE,
   readAmount,
-  REMOVED_MESSAGE,
   type Session,
   type SlipState,
   suggestionsFor,
@@ -68,8 +65,8 @@ describe('_saveData', () => {
   });
 
   it.each([
-    ['no number chosen', undefined, '10', NO_SELECTION_MESSAGE],
-    ['no amount', '5', '', NO_SELECTION_MESSAGE],
+    ['no number chosen', undefined, '10', 'Please select a digit and enter an amount.'],
+    ['no amount', '5', '', 'Please select a digit and enter an amount.'],
     // The server debits the whole-number total: a fraction would be played but not paid for.
     ['a fraction', '5', '0.49', en.stake_whole_number],
     ['a fraction without a leading digit', '5', '.5', en.stake_whole_number],
@@ -93,7 +90,7 @@ describe('_removeData, _deleteData, _isEntryExist', () => {
 
   it('removes only the entry of that session', () => {
     const out = _removeData(slip, '5', 'CLOSE');
-    expect(out).toMatchObject({ message: REMOVED_MESSAGE, isError: false });
+    expect(out).toMatchObject({ message: 'Entry removed successfully.', isError: false });
     expect(slipOf(out.state)).toEqual(['5/OPEN/10', '6/OPEN/30']);
     expect(_isEntryExist(out.state.betList, '5', 'OPEN')).toBe(true);
     expect(_isEntryExist(out.state.betList, '5', 'CLOSE')).toBe(false);
@@ -101,7 +98,7 @@ describe('_removeData, _deleteData, _isEntryExist', () => {
 
   it('reports a number that is not in the slip for that session', () => {
     const out = _removeData(slip, '6', 'CLOSE');
-    expect(out).toEqual({ state: slip, message: NOT_FOUND_MESSAGE, isError: true });
+    expect(out).toEqual({ state: slip, message: 'No matching entry found to remove.', isError: true });
   });
 
   it('deletes by position', () => {

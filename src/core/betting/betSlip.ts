@@ -27,10 +27,6 @@ export interface SlipOutcome {
   isError?: boolean;
 }
 
-export const NO_SELECTION_MESSAGE = 'Please select a digit and enter an amount.';
-export const REMOVED_MESSAGE = 'Entry removed successfully.';
-export const NOT_FOUND_MESSAGE = 'No matching entry found to remove.';
-
 export const sessionText = (session: Session): SessionText => (session === 1 ? 'OPEN' : 'CLOSE');
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -67,7 +63,7 @@ export const isWholeStake = (amount: string): boolean => /^\d+$/.test(amount);
 export function _saveData(state: SlipState, marketName: string, { isClean = true } = {}): SlipOutcome {
   const { selectedNumber, amount, betList } = state;
   if (selectedNumber === undefined || amount === '') {
-    return { state, message: NO_SELECTION_MESSAGE, isError: true };
+    return { state, message: tr('slip_select_first'), isError: true };
   }
   if (!isWholeStake(amount)) return { state, message: tr('stake_whole_number'), isError: true };
   const types = sessionText(state.selectedSession);
@@ -84,10 +80,10 @@ export function _saveData(state: SlipState, marketName: string, { isClean = true
 
 export function _removeData(state: SlipState, number: string, session: string): SlipOutcome {
   const at = state.betList.findIndex((e) => e.number === number && e.types === session);
-  if (at < 0) return { state, message: NOT_FOUND_MESSAGE, isError: true };
+  if (at < 0) return { state, message: tr('slip_not_found'), isError: true };
   return {
     state: { ...state, betList: state.betList.filter((_, i) => i !== at) },
-    message: REMOVED_MESSAGE,
+    message: tr('slip_removed'),
     isError: false,
   };
 }

@@ -1,3 +1,4 @@
+import { initI18n } from '@/core/i18n/i18n';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -7,6 +8,8 @@ import { installTestServices } from '@/testing/services';
 
 import { ChooseMarket } from './ChooseMarket';
 import type { ChooserMarket } from './chooserTiles';
+
+beforeAll(() => initI18n('en'));
 
 let mockMarket: ChooserMarket;
 jest.mock('@react-navigation/native', () => ({

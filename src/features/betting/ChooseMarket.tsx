@@ -1,4 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { chooserIds } from '@/ui/chooserIds';
@@ -26,13 +28,14 @@ function _onTap(index: number, market: ChooserMarket) {
 }
 
 export function ChooseMarket() {
+  const { t } = useTranslation();
   const { market } = useRoute<RouteProp<{ ChooseMarket: ChooseMarketArgs }, 'ChooseMarket'>>().params;
   return (
     <ChooserPage
       title={market.market ?? ''}
       backTestID={chooserIds.market.back}
       titleTestID={chooserIds.market.title}
-      tiles={chooserTiles}
+      tiles={chooserTiles.map((tile) => ({ ...tile, label: t(tile.label) }))}
       tilesPrefix={chooserIds.market.tiles.prefix}
       onTap={(i) => _onTap(i, market)}
     />

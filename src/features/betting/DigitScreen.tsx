@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { _isEntryExist, sessionText } from '@/core/betting/betSlip';
 import { GAME_SINGLE } from '@/core/betting/betRequest';
 import { gameDigitList } from '@/core/gameNumberTables';
@@ -13,6 +15,7 @@ import { bettingIds } from './testIds';
 
 /** Single digit, typed or (bulk) from a grid of digit buttons. */
 export function DigitScreen({ args, slip }: SubScreenProps) {
+  const { t } = useTranslation();
   const { slip: s, numberText } = slip.state;
   const session = sessionText(s.selectedSession);
   return (
@@ -26,9 +29,9 @@ export function DigitScreen({ args, slip }: SubScreenProps) {
           onChoose={slip.chooseNumber}
           open={slip.state.suggesting}
           onOpen={slip.showSuggestions}
-          label="Select Digit"
-          hint="Select Digit"
-          noMatchText="No match found"
+          label={t('select_digit')}
+          hint={t('select_digit')}
+          noMatchText={t('no_match')}
           testID={bettingIds.game.number.root}
         />
       )}

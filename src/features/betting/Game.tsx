@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GameArgs } from '@/core/betting/gameArgs';
@@ -33,6 +34,7 @@ const subScreens: Record<SubScreen, ComponentType<SubScreenProps>> = {
 
 /** The one bet screen behind the digit, jodi, odd/even, red bracket and panna games. */
 export function Game() {
+  const { t } = useTranslation();
   const args = useRoute<RouteProp<{ Game: GameArgs }, 'Game'>>().params;
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const slip = useGameSlip(args);
@@ -53,7 +55,7 @@ export function Game() {
         {Sub ? (
           <Sub args={args} slip={slip} />
         ) : (
-          <Text testID={bettingIds.game.unknown}>This game is not available.</Text>
+          <Text testID={bettingIds.game.unknown}>{t('game_unavailable')}</Text>
         )}
       </ScrollView>
     </View>

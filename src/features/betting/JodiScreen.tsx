@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { GAME_JODI } from '@/core/betting/betRequest';
 import { jodiList } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
@@ -10,6 +12,7 @@ import { bettingIds } from './testIds';
 
 /** Jodis "00" to "99"; no session toggle, every entry is OPEN. */
 export function JodiScreen({ slip }: SubScreenProps) {
+  const { t } = useTranslation();
   const { slip: s, numberText } = slip.state;
   return (
     <>
@@ -20,7 +23,7 @@ export function JodiScreen({ slip }: SubScreenProps) {
         onChoose={slip.chooseNumber}
         open={slip.state.suggesting}
         onOpen={slip.showSuggestions}
-        hint="Select Number"
+        hint={t('select_number')}
         testID={bettingIds.game.number.root}
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} />

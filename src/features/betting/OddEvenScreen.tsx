@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { evenDigits, oddDigits } from '@/core/gameNumberTables';
 import { AmountField } from './parts/AmountField';
 import { Badges } from './parts/Badges';
@@ -9,12 +11,13 @@ import { bettingIds } from './testIds';
 
 /** Five odd or five even digits at one amount, sent at once. */
 export function OddEvenScreen({ args, slip }: SubScreenProps) {
+  const { t } = useTranslation();
   const { slip: s } = slip.state;
   return (
     <>
       <SessionToggle session={s.selectedSession} onSelect={slip.setSession} hidden={args.isStarline} />
       <Badges
-        caption="Digits"
+        caption={t('digits')}
         items={(args.isOdd ? oddDigits : evenDigits).split(',')}
         testID={bettingIds.game.digits}
       />

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { AmountField } from './parts/AmountField';
 import { SaveControl } from './parts/SaveControl';
 import { SessionToggle } from './parts/SessionToggle';
@@ -14,6 +16,7 @@ export function PannaScreen({
   table,
   game,
 }: SubScreenProps & { table: readonly string[]; game: string }) {
+  const { t } = useTranslation();
   const { slip: s, numberText } = slip.state;
   return (
     <>
@@ -25,7 +28,7 @@ export function PannaScreen({
         onChoose={slip.chooseNumber}
         open={slip.state.suggesting}
         onOpen={slip.showSuggestions}
-        hint="Select Digit"
+        hint={t('select_digit')}
         testID={bettingIds.game.number.root}
       />
       <AmountField value={s.amount} onChangeText={slip.setAmount} />

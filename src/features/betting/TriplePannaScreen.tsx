@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { GAME_TRIPLE_PATTI } from '@/core/betting/betRequest';
@@ -12,11 +13,12 @@ import type { SubScreenProps } from './subScreenProps';
 
 /** Triple pannas from a drop-down; Save takes the chosen one only. */
 export function TriplePannaScreen({ args, slip }: SubScreenProps) {
+  const { t } = useTranslation();
   const { slip: s } = slip.state;
   return (
     <>
       <SessionToggle session={s.selectedSession} onSelect={slip.setSession} hidden={args.isStarline} />
-      <Text style={styles.caption}>Digits</Text>
+      <Text style={styles.caption}>{t('digits')}</Text>
       <PannaDropDown items={gameTriplePannaList} selected={s.selectedNumber} onSelect={slip.selectNumber} />
       <AmountField value={s.amount} onChangeText={slip.setAmount} captioned />
       <SaveControl onPress={() => slip.save()} />

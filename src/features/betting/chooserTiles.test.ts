@@ -1,4 +1,7 @@
-import { chooserTiles, CLOSED_GAME_MESSAGE, onTileTap, type ChooserMarket } from './chooserTiles';
+import { initI18n, tr } from '@/core/i18n/i18n';
+import { chooserTiles, onTileTap, type ChooserMarket } from './chooserTiles';
+
+beforeAll(() => initI18n('en'));
 
 const OPEN_RULE_TILES = [4, 5]; // "Jodi Digit", "Red Bracket"
 const ALL = chooserTiles.map((_, i) => i);
@@ -24,7 +27,7 @@ describe('which tiles a market still plays', () => {
   it('a closed tile gives the message and no route', () => {
     expect(onTileTap(0, { market: 'KALYAN', isOpen: '1', isClose: '0' })).toEqual({
       kind: 'closed',
-      message: CLOSED_GAME_MESSAGE,
+      message: 'This Game is already closed for this market',
     });
   });
 });
@@ -69,13 +72,13 @@ describe('what each tile opens', () => {
     [8, 'Double Panna', game('Double Pana')],
     [9, 'Bulk Double Panna', patti('PattiBetView', 'Bulk Double Panna', 1)],
     [10, 'Triple Panna', game('Triple PANA')],
-    [11, 'Sp/DP/TP ', patti('PattiBetView', 'sp/dp/tp', -1)],
+    [11, 'Sp/DP/TP', patti('PattiBetView', 'sp/dp/tp', -1)],
     [12, 'SP MOTOR', patti('MotorBet', 'SP MOTOR', 0)],
     [13, 'DP MOTOR', patti('MotorBet', 'DP MOTOR', 1)],
-    [14, 'Half Sangam ', sangam('HalfSangam', 'half_sangam')],
-    [15, 'Full Sangam ', sangam('FullSangam', 'full_sangam')],
+    [14, 'Half Sangam', sangam('HalfSangam', 'half_sangam')],
+    [15, 'Full Sangam', sangam('FullSangam', 'full_sangam')],
   ])('tile %i "%s"', (index, label, route) => {
-    expect(chooserTiles[index].label).toBe(label);
+    expect(tr(chooserTiles[index].label)).toBe(label);
     expect(onTileTap(index, market)).toEqual({ kind: 'open', route });
   });
 

@@ -1,5 +1,6 @@
 import type { GameArgs } from '@/core/betting/gameArgs';
 import type { PattiArgs, SangamArgs } from '@/core/betting/sangamArgs';
+import { tr, type TranslationKey } from '@/core/i18n/i18n';
 import type { Result } from '@/records/Result';
 import type { TileIcon } from '@/ui/tileIcons';
 
@@ -12,91 +13,90 @@ type TileTarget =
   | { screen: 'HalfSangam' | 'FullSangam'; gameTitle: string };
 
 export interface ChooserTile {
-  label: string;
+  label: TranslationKey;
   icon: TileIcon;
   rule: TileRule;
   target: TileTarget;
 }
 
-// Labels of tiles 12, 15 and 16 end with a space, as the operator wrote them.
 export const chooserTiles: readonly ChooserTile[] = [
-  { label: 'Single Digit', icon: 'single', rule: 'close', target: { screen: 'Game', gameTitle: 'Single' } },
+  { label: 'tile_single_digit', icon: 'single', rule: 'close', target: { screen: 'Game', gameTitle: 'Single' } },
   {
-    label: 'Bulk Single Digit',
+    label: 'tile_bulk_single_digit',
     icon: 'single',
     rule: 'close',
     target: { screen: 'Game', gameTitle: 'Single', isBulk: true },
   },
   {
-    label: 'Single Even Digit',
+    label: 'tile_single_even',
     icon: 'single',
     rule: 'close',
     target: { screen: 'Game', gameTitle: 'Odd', isOdd: false },
   },
   {
-    label: 'Single ODD Digit',
+    label: 'tile_single_odd',
     icon: 'single',
     rule: 'close',
     target: { screen: 'Game', gameTitle: 'Odd', isOdd: true },
   },
-  { label: 'Jodi Digit', icon: 'jodi', rule: 'open', target: { screen: 'Game', gameTitle: 'Digit' } },
-  { label: 'Red Bracket', icon: 'red_bracket', rule: 'open', target: { screen: 'Game', gameTitle: 'jodi' } },
+  { label: 'tile_jodi_digit', icon: 'jodi', rule: 'open', target: { screen: 'Game', gameTitle: 'Digit' } },
+  { label: 'tile_red_bracket', icon: 'red_bracket', rule: 'open', target: { screen: 'Game', gameTitle: 'jodi' } },
   {
-    label: 'Single Panna',
+    label: 'tile_single_panna',
     icon: 'single_pana',
     rule: 'close',
     target: { screen: 'Game', gameTitle: 'Single Pana' },
   },
   {
-    label: 'Bulk Single Panna',
+    label: 'game_bulk_sp',
     icon: 'single_pana',
     rule: 'close',
     target: { screen: 'PattiBetView', gameTitle: 'Bulk Single Panna', pannaType: 0 },
   },
   {
-    label: 'Double Panna',
+    label: 'tile_double_panna',
     icon: 'doublepana',
     rule: 'close',
     target: { screen: 'Game', gameTitle: 'Double Pana' },
   },
   {
-    label: 'Bulk Double Panna',
+    label: 'game_bulk_dp',
     icon: 'doublepana',
     rule: 'close',
     target: { screen: 'PattiBetView', gameTitle: 'Bulk Double Panna', pannaType: 1 },
   },
   {
-    label: 'Triple Panna',
+    label: 'tile_triple_panna',
     icon: 'triplepana',
     rule: 'close',
     target: { screen: 'Game', gameTitle: 'Triple PANA' },
   },
   {
-    label: 'Sp/DP/TP ',
+    label: 'tile_sp_dp_tp',
     icon: 'spdptp',
     rule: 'close',
     target: { screen: 'PattiBetView', gameTitle: 'sp/dp/tp', pannaType: -1 },
   },
   {
-    label: 'SP MOTOR',
+    label: 'game_sp_motor',
     icon: 'spmotor',
     rule: 'close',
     target: { screen: 'MotorBet', gameTitle: 'SP MOTOR', pannaType: 0 },
   },
   {
-    label: 'DP MOTOR',
+    label: 'game_dp_motor',
     icon: 'spdptp',
     rule: 'close',
     target: { screen: 'MotorBet', gameTitle: 'DP MOTOR', pannaType: 1 },
   },
   {
-    label: 'Half Sangam ',
+    label: 'tile_half_sangam',
     icon: 'sangam',
     rule: 'close',
     target: { screen: 'HalfSangam', gameTitle: 'half_sangam' },
   },
   {
-    label: 'Full Sangam ',
+    label: 'tile_full_sangam',
     icon: 'sangam',
     rule: 'close',
     target: { screen: 'FullSangam', gameTitle: 'full_sangam' },
@@ -153,12 +153,10 @@ export function tileRoute(tile: ChooserTile, market: ChooserMarket): ChooserRout
   }
 }
 
-export const CLOSED_GAME_MESSAGE = 'This Game is already closed for this market';
-
 export type TileTap = { kind: 'closed'; message: string } | { kind: 'open'; route: ChooserRoute };
 
 export function onTileTap(index: number, market: ChooserMarket): TileTap {
   const tile = chooserTiles[index];
-  if (!isTilePlayable(tile.rule, market)) return { kind: 'closed', message: CLOSED_GAME_MESSAGE };
+  if (!isTilePlayable(tile.rule, market)) return { kind: 'closed', message: tr('game_closed') };
   return { kind: 'open', route: tileRoute(tile, market) };
 }

@@ -1,4 +1,7 @@
+import { initI18n } from '@/core/i18n/i18n';
 import { gameScreenTitle, initialSession, subScreenFor } from './gameFrame';
+
+beforeAll(() => initI18n('en'));
 
 describe('Game frame', () => {
   it.each([

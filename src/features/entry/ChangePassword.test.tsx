@@ -1,11 +1,13 @@
+import { initI18n } from '@/core/i18n/i18n';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getAuthControllerStore } from '@/core/di';
 
 import { ChangePassword } from './ChangePassword';
-import { NO_STORED_PASSWORD_MESSAGE } from './formChecks';
 import { Profile } from './Profile';
 import { renderWithApp, setUpWorld } from './testing/entryTestKit';
+
+beforeAll(() => initI18n('en'));
 
 async function fill(
   user: ReturnType<typeof userEvent.setup>,
@@ -38,7 +40,7 @@ describe('ChangePassword', () => {
     {
       why: 'two different texts',
       texts: { current: 'old1', new: 'new1', confirm: 'new2' },
-      toast: 'New password & Confirm Password not same. ',
+      toast: 'New password & Confirm Password not same.',
     },
   ])('with $why shows "$toast" and changes nothing', async ({ texts, toast }) => {
     const world = await setUpWorld({ prefs: { token: '9876543210' }, password: 'old1' });
@@ -66,7 +68,7 @@ describe('ChangePassword', () => {
     await fill(userEvent.setup(), { current: '', new: 'n3w', confirm: 'n3w' });
     await waitFor(() =>
       expect(world.toaster.shown).toEqual([
-        { text: NO_STORED_PASSWORD_MESSAGE, kind: 'error', position: 'bottom' },
+        { text: 'Your saved password could not be found. Please log out and log in again before changing it.', kind: 'error', position: 'bottom' },
       ]),
     );
     expect(changePassword).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -14,6 +15,7 @@ import { PasswordField } from './PasswordField';
 import { accountIds } from './accountTestIds';
 
 export function ChangePassword() {
+  const { t } = useTranslation();
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -39,7 +41,7 @@ export function ChangePassword() {
   return (
     <View style={styles.page}>
       <AppBar
-        title="Change Password"
+        title={t('change_password')}
         testID={accountIds.changePassword.bar.root}
         backTestID={accountIds.changePassword.bar.back}
       />
@@ -49,21 +51,21 @@ export function ChangePassword() {
           testID={accountIds.changePassword.current.root}
           value={current}
           onChangeText={setCurrent}
-          hint="Current Password"
+          hint={t('pw_current')}
         />
         <View style={styles.gap20} />
         <PasswordField
           testID={accountIds.changePassword.new.root}
           value={newPassword}
           onChangeText={setNewPassword}
-          hint="Enter New Password"
+          hint={t('pw_new')}
         />
         <View style={styles.gap20} />
         <PasswordField
           testID={accountIds.changePassword.confirm.root}
           value={confirm}
           onChangeText={setConfirm}
-          hint="Confirm Password"
+          hint={t('pw_confirm')}
         />
         <View style={styles.gap30} />
         <Button
@@ -76,7 +78,7 @@ export function ChangePassword() {
           labelStyle={styles.goLabel}
           onPress={() => void _go()}
         >
-          Go
+          {t('pw_go')}
         </Button>
       </ScrollView>
     </View>

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -19,20 +20,21 @@ export interface CodeEntryScreenProps {
 
 /** The six-character code step; only the length is checked here. */
 export function CodeEntryScreen({ keyboard, testIDPrefix, onComplete, children }: CodeEntryScreenProps) {
+  const { t } = useTranslation();
   const [code, setCode] = useState('');
 
   const _submit = () => {
     if (isCodeComplete(code)) onComplete(code);
-    else AppUtill.showToast('Please fill 6 digit OTP');
+    else AppUtill.showToast(t('otp_fill'));
   };
 
   return (
     <CodeScreenLayout
       wideLogo={false}
-      heading=" Verification"
+      heading={t('otp_heading')}
       value={code}
       onChangeText={setCode}
-      hint="Enter OTP"
+      hint={t('otp_enter')}
       icon="account"
       keyboard={keyboard}
       maxLength={CODE_LENGTH}
@@ -49,7 +51,7 @@ export function CodeEntryScreen({ keyboard, testIDPrefix, onComplete, children }
         labelStyle={styles.submitLabel}
         onPress={_submit}
       >
-        SUBMIT
+        {t('submit')}
       </Button>
       {children}
     </CodeScreenLayout>

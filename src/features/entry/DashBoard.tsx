@@ -84,10 +84,10 @@ function TabBar({ index }: { index: number }) {
           const { list } = tab;
           return (
             <BottomNavItemWidget
-              key={tab.label}
+              key={tab.page}
               testID={entryIds.dashboard.tab(i)}
               icon={tab.icon}
-              label={tab.label}
+              label={t(tab.label)}
               selected={i === index}
               onPress={() => authController().updateIndex(i)}
               // the list is asked for at the touch, while the page's code and frame come

@@ -20,16 +20,16 @@ export function ForgetPassword() {
   // so first and the button does not claim to send anything.
   const _next = () => {
     if (isMobileComplete(mobile)) getServices().navigator.replace('PasswordOTP');
-    else AppUtill.showToast('Please fill correct Mobile no.');
+    else AppUtill.showToast(t('forgot_bad_mobile'));
   };
 
   return (
     <CodeScreenLayout
       wideLogo
-      heading="Forgot Password?"
+      heading={t('forgot_password')}
       value={mobile}
       onChangeText={(text) => setMobile(digitsOnly(text))}
-      hint="Enter your mobile number"
+      hint={t('forgot_enter_mobile')}
       icon="phone"
       keyboard="number-pad"
       maxLength={MOBILE_LENGTH}
@@ -59,7 +59,7 @@ export function ForgetPassword() {
         labelStyle={styles.backLabel}
         onPress={() => getServices().navigator.push('LoginPage')}
       >
-        Back to LOGIN
+        {t('back_to_login')}
       </Button>
     </CodeScreenLayout>
   );

@@ -72,12 +72,12 @@ export function LanguageSelectionPage() {
           />
         ) : null}
         <View style={[styles.title, canGoBack ? null : styles.titleFirst, appbarWrap.content]}>
-          <AppbarTitle title="Languages" style={styles.appBarTitle} />
+          <AppbarTitle title={t('languages')} style={styles.appBarTitle} />
         </View>
       </PlainAppBar>
       <View role="main" style={styles.body}>
         <ThemedText role="heading" aria-level={2} style={styles.heading}>
-          Select Language
+          {t('select_language')}
         </ThemedText>
         <FlatList
           role="radiogroup"
@@ -98,7 +98,7 @@ export function LanguageSelectionPage() {
         />
         <FilledButton
           testID={entryIds.language.continue}
-          label="CONTINUE"
+          label={t('continue')}
           icon={
             busy
               ? ({ color }) => (

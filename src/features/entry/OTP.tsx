@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n/i18n';
 import { RouteHelper } from '@/core/navigation/RouteHelper';
 import { getServices } from '@/core/services';
 
@@ -8,7 +9,7 @@ export function OTP() {
   const _done = () => {
     const { navigator, toaster } = getServices();
     navigator.push(RouteHelper.routes['/home']);
-    toaster.show({ title: 'Registration Successfully', text: 'Welcome!!', kind: 'success', position: 'top' });
+    toaster.show({ title: tr('registered'), text: tr('welcome_toast'), kind: 'success', position: 'top' });
   };
   return <CodeEntryScreen keyboard="number-pad" testIDPrefix={accountIds.otp.prefix} onComplete={_done} />;
 }

@@ -41,8 +41,8 @@ export function Profile() {
       />
       <ScrollView role="main" contentContainerStyle={styles.body}>
         <DecorativeIcon name="account-circle" size={100} color={AppColor.primary} style={styles.icon} />
-        <ReadOnlyField testID={accountIds.profile.name} label="Name" value={name} />
-        <ReadOnlyField testID={accountIds.profile.mobile} label="Mobile Number" value={mobile} />
+        <ReadOnlyField testID={accountIds.profile.name} label={t('name')} value={name} />
+        <ReadOnlyField testID={accountIds.profile.mobile} label={t('mobile_number')} value={mobile} />
       </ScrollView>
     </View>
   );

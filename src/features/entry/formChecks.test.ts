@@ -1,11 +1,13 @@
+import { initI18n } from '@/core/i18n/i18n';
 import {
   changePasswordCheck,
   isCodeComplete,
   isMobileComplete,
   loginCheck,
-  NO_STORED_PASSWORD_MESSAGE,
   signUpCheck,
 } from './formChecks';
+
+beforeAll(() => initI18n('en'));
 
 describe('loginCheck', () => {
   it.each([
@@ -67,7 +69,7 @@ describe('changePasswordCheck', () => {
     {
       why: 'mismatch',
       form: { ...base, confirm: 'new2' },
-      message: 'New password & Confirm Password not same. ',
+      message: 'New password & Confirm Password not same.',
     },
   ])('$why -> "$message"', ({ form, message }) => {
     expect(changePasswordCheck(form)).toEqual({ ok: false, message });
@@ -78,7 +80,7 @@ describe('changePasswordCheck', () => {
     ({ stored }) => {
       expect(changePasswordCheck({ ...base, current: '', stored })).toEqual({
         ok: false,
-        message: NO_STORED_PASSWORD_MESSAGE,
+        message: 'Your saved password could not be found. Please log out and log in again before changing it.',
         missingStored: true,
       });
     },

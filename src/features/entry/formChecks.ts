@@ -1,15 +1,13 @@
 import type { Fields } from '@/core/api/ApiClient';
+import { tr } from '@/core/i18n/i18n';
 
 export const MOBILE_LENGTH = 10;
 export const CODE_LENGTH = 6;
 
-export const NO_STORED_PASSWORD_MESSAGE =
-  'Your saved password could not be found. Please log out and log in again before changing it.';
-
 /** The first problem with the login form, or undefined when it can be sent. */
 export function loginCheck(mobile: string, password: string): string | undefined {
-  if (mobile === '') return 'Enter Mobile';
-  if (password === '') return 'Enter Password';
+  if (mobile === '') return tr('login_enter_mobile');
+  if (password === '') return tr('login_enter_password');
   // Length and format are the server's call.
   return undefined;
 }
@@ -18,9 +16,9 @@ export type SignUpCheck = { error: string } | { fields: Fields };
 
 /** The sign-up fields in the server's order, or the first problem with the form. */
 export function signUpCheck(name: string, mobile: string, password: string): SignUpCheck {
-  if (name === '') return { error: 'Enter full name' };
-  if (mobile === '') return { error: 'Enter mobile' };
-  if (password === '') return { error: 'Enter password' };
+  if (name === '') return { error: tr('signup_enter_name') };
+  if (mobile === '') return { error: tr('signup_enter_mobile') };
+  if (password === '') return { error: tr('signup_enter_password') };
   // No field edits the e-mail, but the server expects the key.
   return { fields: { name, email: '', mobile, pass: password } };
 }
@@ -45,12 +43,12 @@ export function changePasswordCheck({
   confirm,
   stored,
 }: ChangePasswordForm): ChangePasswordCheck {
-  if (newPassword === '' || confirm === '') return { ok: false, message: 'Please fill all detail.' };
+  if (newPassword === '' || confirm === '') return { ok: false, message: tr('pw_fill_all') };
   if (stored === undefined || stored === '') {
-    return { ok: false, message: NO_STORED_PASSWORD_MESSAGE, missingStored: true };
+    return { ok: false, message: tr('pw_not_stored'), missingStored: true };
   }
-  if (current !== stored) return { ok: false, message: 'Please fill correct current Password.' };
-  if (newPassword !== confirm) return { ok: false, message: 'New password & Confirm Password not same. ' };
+  if (current !== stored) return { ok: false, message: tr('pw_wrong_current') };
+  if (newPassword !== confirm) return { ok: false, message: tr('pw_not_same') };
   return { ok: true };
 }
 

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { rowsTotal } from './fullSangam';
@@ -16,6 +17,7 @@ const IDS = sangamIds.fullSangam;
 
 /** Full-sangam bets: an open panna with a close panna, placed together. */
 export function FullSangam() {
+  const { t } = useTranslation();
   const { marketName, gameTitle } = useRoute<RouteProp<{ FullSangam: SangamArgs }, 'FullSangam'>>().params;
   const full = useFullSangam(marketName);
   const { fields, rows } = full.state;
@@ -31,8 +33,8 @@ export function FullSangam() {
       <DateLine id={IDS.root} labelled={false} />
       <CustomFiledWithSuggestions
         testID={IDS.open.panna.root}
-        label="Open Paana"
-        hint="Enter Open Paana"
+        label={t('open_paana')}
+        hint={t('enter_open_paana')}
         lengthLimit={3}
         value={fields.open}
         onChangeText={full.setOpen}
@@ -41,8 +43,8 @@ export function FullSangam() {
       />
       <CustomFiledWithSuggestions
         testID={IDS.close.panna.root}
-        label="Close Paana"
-        hint="Enter Close Paana"
+        label={t('close_paana')}
+        hint={t('enter_close_paana')}
         lengthLimit={3}
         value={fields.close}
         onChangeText={full.setClose}
@@ -51,10 +53,10 @@ export function FullSangam() {
       />
       <CustomFiled testID={IDS.points.root} value={fields.points} onChangeText={full.setPoints} />
       <ProceedButton testID={IDS.proceed} onPress={full.proceed} />
-      {rows.length > 0 ? <Text style={styles.heading}>Added Data:</Text> : null}
+      {rows.length > 0 ? <Text style={styles.heading}>{t('added_data')}</Text> : null}
       <EntryTable
         id={IDS.rows.root}
-        headers={['Open Paana', 'Close Paana', 'Points', 'Action']}
+        headers={[t('open_paana'), t('close_paana'), t('points'), t('action')]}
         rows={rows.map((r) => [r['Open Paana'], r['Close Paana'], r.Points])}
         onDelete={full.deleteRow}
       />

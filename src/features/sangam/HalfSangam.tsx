@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { halfFieldTexts, totalPoints } from './halfSangam';
 import { CustomFiled, CustomFiledWithSuggestions } from './parts/CustomFiled';
@@ -16,6 +17,7 @@ const IDS = sangamIds.halfSangam;
 
 /** Half-sangam bets: a digit of one session with a panna of the other, placed together. */
 export function HalfSangam() {
+  const { t } = useTranslation();
   const { marketName, gameTitle } = useRoute<RouteProp<{ HalfSangam: SangamArgs }, 'HalfSangam'>>().params;
   const half = useHalfSangam(marketName);
   const { session, fields, entries, pointsError } = half.state;
@@ -62,8 +64,8 @@ export function HalfSangam() {
       <ProceedButton testID={IDS.proceed} onPress={half.proceed} />
       <EntryTable
         id={IDS.entries.root}
-        headers={['Session', 'Digit', 'Pana', 'Points', 'Action']}
-        rows={entries.map((e) => [e.session, e.digit, e.pana, e.points])}
+        headers={[t('session'), t('digit'), t('pana'), t('points'), t('action')]}
+        rows={entries.map((e) => [t(e.session === 'open' ? 'session_open_lc' : 'session_close_lc'), e.digit, e.pana, e.points])}
         onDelete={half.remove}
       />
     </SangamFrame>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PattiArgs } from '@/core/betting/sangamArgs';
+import type { TranslationKey } from '@/core/i18n/i18n';
 import { type Tab, Tabs } from '@/ui/Tabs';
 
 import type { HalfSession } from './halfSangam';
@@ -17,9 +18,9 @@ import { digitSuggestions } from './sangamNumbers';
 import { usePattiBet } from './usePattiBet';
 import { pattiIds } from './testIds';
 
-const sessionTabs = (id: string): Tab<HalfSession>[] => [
-  { value: 'open', label: 'OPEN', testID: pattiIds(id).session.open },
-  { value: 'close', label: 'CLOSE', testID: pattiIds(id).session.close },
+const sessionTabs = (id: string, t: (key: TranslationKey) => string): Tab<HalfSession>[] => [
+  { value: 'open', label: t('session_open_caps'), testID: pattiIds(id).session.open },
+  { value: 'close', label: t('session_close_caps'), testID: pattiIds(id).session.close },
 ];
 
 const kindTabs = (id: string): Tab<PannaKind>[] => [
@@ -46,12 +47,12 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
       onSubmit={patti.submit}
     >
       <DateLine id={id} />
-      <Text style={styles.label}>Choose Session</Text>
+      <Text style={styles.label}>{t('choose_session')}</Text>
       {/* Starline draws have no sessions. */}
       {args.isStarline ? null : (
         <Tabs
           label={t('a11y_session')}
-          tabs={sessionTabs(id)}
+          tabs={sessionTabs(id, t)}
           selected={session}
           onSelect={patti.setSession}
         />
@@ -62,8 +63,8 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
       {bySum ? (
         <CustomFiledWithSuggestions
           testID={pattiIds(id).digit.root}
-          label={session === 'open' ? 'Digits' : 'close Digits'}
-          hint={session === 'open' ? 'Enter Digits' : 'Enter close Digits'}
+          label={t(session === 'open' ? 'digits' : 'close_digits')}
+          hint={t(session === 'open' ? 'enter_digits' : 'enter_close_digits')}
           lengthLimit={1}
           value={digit}
           onChangeText={patti.setDigit}
@@ -85,7 +86,7 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
       <ProceedButton testID={pattiIds(id).proceed} onPress={patti.proceed} />
       <EntryTable
         id={pattiIds(id).rows.root}
-        headers={bySum ? ['Digit', 'Pana', 'Points', 'Action'] : ['Pana', 'Points', 'Action']}
+        headers={bySum ? [t('digit'), t('pana'), t('points'), t('action')] : [t('pana'), t('points'), t('action')]}
         // The digit shown is the one the list was worked out from, not a later edit of the field.
         rows={pannaList.map((p) => (bySum ? [listedFrom ?? '', p, points] : [p, points]))}
         onDelete={patti.remove}

@@ -4,17 +4,13 @@ import { initI18n } from '@/core/i18n/i18n';
 
 import {
   buildFinalRequest,
-  CLOSE_PANA_MESSAGE,
   emptyFullFields,
-  FILL_ALL_MESSAGE,
   type FullRow,
   fullSangamArgs,
-  OPEN_PANA_MESSAGE,
   proceedFullSangam,
   rowsTotal,
 } from './fullSangam';
 import { removeEntry } from './halfSangam';
-import { TOO_LARGE_MESSAGE } from './stake';
 
 beforeAll(() => initI18n('en'));
 
@@ -34,13 +30,13 @@ describe('PROCEED', () => {
 
   it.each([
     // no completion here: a begun panna is not a panna
-    ['12', '256', '10', { kind: 'snack', message: OPEN_PANA_MESSAGE }],
-    ['', '', '10', { kind: 'snack', message: OPEN_PANA_MESSAGE }],
-    ['012', '256', '10', { kind: 'snack', message: OPEN_PANA_MESSAGE }],
-    ['140', '25', '10', { kind: 'snack', message: CLOSE_PANA_MESSAGE }],
-    ['140', '256', '', { kind: 'toast', message: FILL_ALL_MESSAGE }],
+    ['12', '256', '10', { kind: 'snack', message: 'Select Correct Open Pana' }],
+    ['', '', '10', { kind: 'snack', message: 'Select Correct Open Pana' }],
+    ['012', '256', '10', { kind: 'snack', message: 'Select Correct Open Pana' }],
+    ['140', '25', '10', { kind: 'snack', message: 'Select Correct Close Pana' }],
+    ['140', '256', '', { kind: 'toast', message: 'Please fill all fields before adding.' }],
     ['140', '256', '2.5', { kind: 'snack', message: en.stake_whole_number }],
-    ['140', '256', '99999999999999999999', { kind: 'snack', message: TOO_LARGE_MESSAGE }],
+    ['140', '256', '99999999999999999999', { kind: 'snack', message: 'Points are too large to add up. Enter a smaller number.' }],
   ])('open %j close %j points %j is refused', (open, close, points, notice) => {
     const out = proceedFullSangam({ open, close, points }, []);
     expect(out).toEqual({ fields: { open, close, points }, rows: [], notice });

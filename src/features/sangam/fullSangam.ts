@@ -1,4 +1,5 @@
 import type { AddBetArgs } from '@/core/betting/betRequest';
+import { tr } from '@/core/i18n/i18n';
 
 import { isAnyPanna } from './sangamNumbers';
 import { type Notice, snack, toast } from './sangamNotice';
@@ -18,9 +19,6 @@ export interface FullFields {
 }
 
 export const GAME_FULL_SANGAM = 'full_sangam';
-export const OPEN_PANA_MESSAGE = 'Select Correct Open Pana';
-export const CLOSE_PANA_MESSAGE = 'Select Correct Close Pana';
-export const FILL_ALL_MESSAGE = 'Please fill all fields before adding.';
 
 export const emptyFullFields: FullFields = { open: '', close: '', points: '' };
 
@@ -36,9 +34,9 @@ export function proceedFullSangam(fields: FullFields, rows: readonly FullRow[]):
   const close = fields.close.trim();
   const points = fields.points.trim();
   const refuse = (notice: Notice): FullOutcome => ({ fields, rows, notice });
-  if (!isAnyPanna(open)) return refuse(snack(OPEN_PANA_MESSAGE));
-  if (!isAnyPanna(close)) return refuse(snack(CLOSE_PANA_MESSAGE));
-  if (points === '') return refuse(toast(FILL_ALL_MESSAGE));
+  if (!isAnyPanna(open)) return refuse(snack(tr('select_open_pana')));
+  if (!isAnyPanna(close)) return refuse(snack(tr('select_close_pana')));
+  if (points === '') return refuse(toast(tr('fill_all_fields')));
   const refusal = stakeRefusal(points, { runningTotal: rowsTotal(rows) });
   if (refusal) return refuse(snack(refusal));
   return {

@@ -9,14 +9,10 @@ import {
   type HalfFields,
   halfSangamRequest,
   mergeBettingNumbers,
-  POINTS_REQUIRED_MESSAGE,
   proceedHalfSangam,
   removeEntry,
-  SELECT_DIGIT_MESSAGE,
-  SELECT_PANA_MESSAGE,
   totalPoints,
 } from './halfSangam';
-import { TOO_LARGE_MESSAGE } from './stake';
 
 beforeAll(() => initI18n('en'));
 
@@ -47,25 +43,25 @@ describe('PROCEED', () => {
 
   it.each([
     // the first failing check speaks, in this order
-    ['no digit', fields('', '140', '10'), { notice: { kind: 'snack', message: SELECT_DIGIT_MESSAGE } }],
+    ['no digit', fields('', '140', '10'), { notice: { kind: 'snack', message: 'Select Correct Digit' } }],
     [
       'a letter as digit',
       fields('a', '140', ''),
-      { notice: { kind: 'snack', message: SELECT_DIGIT_MESSAGE } },
+      { notice: { kind: 'snack', message: 'Select Correct Digit' } },
     ],
-    ['no panna at all', fields('5', '', '10'), { notice: { kind: 'snack', message: SELECT_PANA_MESSAGE } }],
+    ['no panna at all', fields('5', '', '10'), { notice: { kind: 'snack', message: 'Select Correct Pana' } }],
     [
       'a panna nothing contains',
       fields('5', '013', ''),
-      { notice: { kind: 'snack', message: SELECT_PANA_MESSAGE } },
+      { notice: { kind: 'snack', message: 'Select Correct Pana' } },
     ],
-    ['no points', fields('5', '140', '  '), { pointsError: POINTS_REQUIRED_MESSAGE }],
+    ['no points', fields('5', '140', '  '), { pointsError: 'Points are required' }],
     ['a fraction', fields('5', '140', '10.5'), { notice: { kind: 'snack', message: en.stake_whole_number } }],
     ['a comma', fields('5', '140', '1,0'), { notice: { kind: 'snack', message: en.stake_whole_number } }],
     [
       'too many points',
       fields('5', '140', '9007199254740992'),
-      { notice: { kind: 'snack', message: TOO_LARGE_MESSAGE } },
+      { notice: { kind: 'snack', message: 'Points are too large to add up. Enter a smaller number.' } },
     ],
   ])('refuses %s and adds nothing', (_name, f, said) => {
     const out = proceedHalfSangam('open', f, []);
@@ -87,7 +83,7 @@ describe('PROCEED', () => {
     const first = proceedHalfSangam('open', fields('5', '140', big), []);
     expect(first.entries).toHaveLength(1);
     const second = proceedHalfSangam('open', fields('5', '140', '6'), first.entries);
-    expect(second.notice?.message).toBe(TOO_LARGE_MESSAGE);
+    expect(second.notice?.message).toBe('Points are too large to add up. Enter a smaller number.');
     expect(proceedHalfSangam('open', fields('5', '140', '5'), first.entries).entries).toHaveLength(2);
   });
 

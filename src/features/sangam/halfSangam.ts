@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n/i18n';
 import { digitList } from '@/core/numberTables';
 import type { AddBetArgs } from '@/core/betting/betRequest';
 
@@ -21,9 +22,6 @@ export interface HalfFields {
 }
 
 export const GAME_HALF_SANGAM = 'half-sangam';
-export const SELECT_DIGIT_MESSAGE = 'Select Correct Digit';
-export const SELECT_PANA_MESSAGE = 'Select Correct Pana';
-export const POINTS_REQUIRED_MESSAGE = 'Points are required';
 
 export const emptyHalfFields: HalfFields = { digit: '', pana: '', points: '' };
 
@@ -31,16 +29,16 @@ export const emptyHalfFields: HalfFields = { digit: '', pana: '', points: '' };
 export function halfFieldTexts(session: HalfSession) {
   return session === 'open'
     ? {
-        digitLabel: 'Open Digits',
-        digitHint: 'Enter Open Digits',
-        panaLabel: 'Close Paana',
-        panaHint: 'Enter Close Paana',
+        digitLabel: tr('open_digits'),
+        digitHint: tr('enter_open_digits'),
+        panaLabel: tr('close_paana'),
+        panaHint: tr('enter_close_paana'),
       }
     : {
-        digitLabel: 'close Digits',
-        digitHint: 'Enter close Digits',
-        panaLabel: 'open Paana',
-        panaHint: 'Enter open Paana',
+        digitLabel: tr('close_digits'),
+        digitHint: tr('enter_close_digits'),
+        panaLabel: tr('open_paana_lc'),
+        panaHint: tr('enter_open_paana_lc'),
       };
 }
 
@@ -67,9 +65,9 @@ export function proceedHalfSangam(
   const pana = completed.pana.trim();
   const points = completed.points.trim();
   const refuse = (more: Partial<HalfOutcome>): HalfOutcome => ({ fields: completed, entries, ...more });
-  if (!isDigit(digit)) return refuse({ notice: snack(SELECT_DIGIT_MESSAGE) });
-  if (!isAnyPanna(pana)) return refuse({ notice: snack(SELECT_PANA_MESSAGE) });
-  if (points === '') return refuse({ pointsError: POINTS_REQUIRED_MESSAGE });
+  if (!isDigit(digit)) return refuse({ notice: snack(tr('select_correct_digit')) });
+  if (!isAnyPanna(pana)) return refuse({ notice: snack(tr('select_correct_pana')) });
+  if (points === '') return refuse({ pointsError: tr('points_required') });
   const refusal = stakeRefusal(points, { runningTotal: totalPoints(entries) });
   if (refusal) return refuse({ notice: snack(refusal) });
   return { fields: emptyHalfFields, entries: [...entries, { session, digit, points, pana }] };

@@ -5,8 +5,6 @@ import { singlePannaList, triplePannaList } from '@/core/numberTables';
 
 import {
   choosePannaKind,
-  ENTER_DIGIT_MESSAGE,
-  ENTER_POINTS_MESSAGE,
   filterNumbers,
   generatePointsString,
   getDigitSum,
@@ -19,7 +17,6 @@ import {
   totalPoints,
   typeDigit,
 } from './pattiBet';
-import { TOO_LARGE_MESSAGE } from './stake';
 
 beforeAll(() => initI18n('en'));
 
@@ -109,12 +106,12 @@ describe('opening', () => {
 
 describe('PROCEED', () => {
   it.each([
-    ['', '10', ENTER_DIGIT_MESSAGE],
-    [' ', '10', ENTER_DIGIT_MESSAGE],
-    ['5', '', ENTER_POINTS_MESSAGE],
+    ['', '10', 'Please enter digit'],
+    [' ', '10', 'Please enter digit'],
+    ['5', '', 'Please enter points'],
     ['5', '1.5', en.stake_whole_number],
     // 12 pannas at this stake pass the exact range though one stake does not
-    ['5', String(Math.floor(Number.MAX_SAFE_INTEGER / 12) + 1), TOO_LARGE_MESSAGE],
+    ['5', String(Math.floor(Number.MAX_SAFE_INTEGER / 12) + 1), 'Points are too large to add up. Enter a smaller number.'],
   ])('digit %j points %j: empties a shown list and says %j', (digit, points, message) => {
     const shown = state({ pannaList: ['128'], listedFrom: '1' });
     const out = proceedPatti('digitSum', { ...shown, digit, points });
@@ -200,7 +197,7 @@ describe('Full Submit fields', () => {
 
   it.each([
     ['10.5', en.stake_whole_number],
-    [String(Number.MAX_SAFE_INTEGER), TOO_LARGE_MESSAGE],
+    [String(Number.MAX_SAFE_INTEGER), 'Points are too large to add up. Enter a smaller number.'],
   ])('points edited to %j after PROCEED are refused before anything is sent', (points, message) => {
     expect(pattiRequest(state({ pannaList: ['128', '129'], points }), main)).toEqual({
       kind: 'refused',

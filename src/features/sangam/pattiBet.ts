@@ -1,3 +1,4 @@
+import { tr } from '@/core/i18n/i18n';
 import { doublePannaList, singlePannaList, triplePannaList } from '@/core/numberTables';
 import {
   type AddBetArgs,
@@ -22,8 +23,6 @@ export type PattiRule = 'digitSum' | 'motor';
 /** 0 single, 1 double, 2 triple pannas. */
 export type PannaKind = number;
 
-export const ENTER_DIGIT_MESSAGE = 'Please enter digit';
-export const ENTER_POINTS_MESSAGE = 'Please enter points';
 
 export function initialPattiSession(
   openStatus: string | undefined,
@@ -91,8 +90,8 @@ export function proceedPatti(rule: PattiRule, state: PattiState): { state: Patti
   const emptied = { ...state, pannaList: [], listedFrom: undefined, noPanna: undefined };
   const input = state.digit.trim();
   const points = state.points.trim();
-  if (input === '') return { state: emptied, notice: snack(ENTER_DIGIT_MESSAGE) };
-  if (points === '') return { state: emptied, notice: snack(ENTER_POINTS_MESSAGE) };
+  if (input === '') return { state: emptied, notice: snack(tr('enter_digit_msg')) };
+  if (points === '') return { state: emptied, notice: snack(tr('enter_points_msg')) };
   const pannaList = filterNumbers(rule, state.kind, input);
   const refusal = stakeRefusal(points, { times: pannaList.length });
   if (refusal) return { state: emptied, notice: snack(refusal) };

@@ -1,7 +1,5 @@
 import { tr } from '@/core/i18n/i18n';
 
-export const TOO_LARGE_MESSAGE = 'Points are too large to add up. Enter a smaller number.';
-
 const WHOLE = /^\d+$/;
 
 /** Points as a whole number; anything else counts as 0. */
@@ -18,5 +16,5 @@ export function wholeOrZero(text: string): number {
 export function stakeRefusal(points: string, { times = 1, runningTotal = 0 } = {}): string | undefined {
   if (!WHOLE.test(points)) return tr('stake_whole_number');
   const total = BigInt(points) * BigInt(times) + BigInt(runningTotal);
-  return total > BigInt(Number.MAX_SAFE_INTEGER) ? TOO_LARGE_MESSAGE : undefined;
+  return total > BigInt(Number.MAX_SAFE_INTEGER) ? tr('points_too_large') : undefined;
 }

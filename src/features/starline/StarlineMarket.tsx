@@ -33,7 +33,7 @@ export function StarlineMarket() {
   const current = currentDrawOf(record?.data ?? []);
   return (
     <View style={styles.page}>
-      <AppBar title="Starlines Market" testID={starlineIds.bar.root}>
+      <AppBar title={t('starline_market')} testID={starlineIds.bar.root}>
         <Pressable
           testID={starlineIds.chart}
           accessibilityRole="button"
@@ -63,7 +63,7 @@ export function StarlineMarket() {
               onPress={() => navigator.push('BidHistory')}
               style={styles.historyButton}
             >
-              BID HISTORY
+              {t('bid_history_caps')}
             </Button>
             <Button
               testID={starlineIds.winHistory}
@@ -71,7 +71,7 @@ export function StarlineMarket() {
               onPress={() => navigator.push('WinHistory')}
               style={styles.historyButton}
             >
-              WIN HISTORY
+              {t('win_history_caps')}
             </Button>
           </View>
           {rows ? <RateBox rows={rows} /> : null}

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { getServices } from '@/core/services';
 import { chooserIds } from '@/ui/chooserIds';
@@ -17,13 +18,14 @@ function _open(index: number, slot: StarlineSlot) {
 
 /** The game kinds of one Starline draw. */
 export function Starlinechosse() {
+  const { t } = useTranslation();
   const { slot } = useRoute<RouteProp<{ StarLineChosse: StarlineChooserArgs }, 'StarLineChosse'>>().params;
   return (
     <ChooserPage
       title={slot.name ?? ''}
       backTestID={chooserIds.starline.back}
       titleTestID={chooserIds.starline.title}
-      tiles={starlineTiles}
+      tiles={starlineTiles.map((tile) => ({ ...tile, label: t(tile.label) }))}
       tilesPrefix={chooserIds.starline.tiles.prefix}
       onTap={(i) => _open(i, slot)}
     />

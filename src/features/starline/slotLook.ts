@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/i18n/i18n';
 import type { StartlineListResponse } from '@/records/StartlineListResponse';
 
 import type { StarlineSlot } from './starlineArgs';
@@ -10,16 +11,18 @@ export const currentDrawOf = (slots: readonly StarlineSlot[]): string | undefine
   slots.find(isSlotOpen)?.name;
 
 export interface RateCell {
-  label: string;
+  /** Names the cell for tests, in every language. */
+  id: string;
+  label: TranslationKey;
   value: string;
 }
 
 /** The rate box's two rows, or none when the reply carried no slot list. */
 export function rateRows(record: StartlineListResponse | undefined): RateCell[][] | undefined {
   if (!record?.data) return undefined;
-  const cell = (label: string, value: string | undefined) => ({ label, value: value ?? '-' });
+  const cell = (id: string, label: TranslationKey, value: string | undefined) => ({ id, label, value: value ?? '-' });
   return [
-    [cell('Single Digit', record.single), cell('Single Pana', record.singlepatti)],
-    [cell('Double Pana', record.doublepatti), cell('Triple Pana', record.triplepatti)],
+    [cell('Single Digit', 'tile_single_digit', record.single), cell('Single Pana', 'rate_single_pana', record.singlepatti)],
+    [cell('Double Pana', 'rate_double_pana', record.doublepatti), cell('Triple Pana', 'rate_triple_pana', record.triplepatti)],
   ];
 }

@@ -1,5 +1,8 @@
+import { initI18n, tr } from '@/core/i18n/i18n';
 import type { StarlineSlot } from './starlineArgs';
 import { starlineTileRoute, starlineTiles } from './starlineTiles';
+
+beforeAll(() => initI18n('en'));
 
 const slot = { name: '03:00 PM', isOpen: '1', isClose: '0' } as StarlineSlot;
 const starline = {
@@ -30,7 +33,7 @@ describe('what each Starline tile opens', () => {
     [7, 'Even', game('Odd', { isOdd: false })],
     [8, 'Sp/Dp/Tp', patti('PattiBetView', 'sp/dp/tp', -1)],
   ])('tile %i "%s"', (index, label, route) => {
-    expect(starlineTiles[index].label).toBe(label);
+    expect(tr(starlineTiles[index].label)).toBe(label);
     expect(starlineTileRoute(starlineTiles[index], slot)).toEqual(route);
   });
 

@@ -1,5 +1,6 @@
 import type { GameArgs } from '@/core/betting/gameArgs';
 import type { PattiArgs } from '@/core/betting/sangamArgs';
+import type { TranslationKey } from '@/core/i18n/i18n';
 import type { TileIcon } from '@/ui/tileIcons';
 
 import type { StarlineSlot } from './starlineArgs';
@@ -12,30 +13,30 @@ type Target =
   | { screen: 'PattiBetView' | 'MotorBet'; gameTitle: string; pannaType: number };
 
 export interface StarlineTile {
-  label: string;
+  label: TranslationKey;
   icon: TileIcon;
   target: Target;
 }
 
 export const starlineTiles: readonly StarlineTile[] = [
-  { label: 'Single', icon: 'single', target: { screen: 'Game', gameTitle: 'Single', isBulk: true } },
+  { label: 'game_single', icon: 'single', target: { screen: 'Game', gameTitle: 'Single', isBulk: true } },
   {
-    label: 'Single Panna',
+    label: 'tile_single_panna',
     icon: 'single_pana',
     target: { screen: 'PattiBetView', gameTitle: 'Bulk Single Panna', pannaType: 0 },
   },
   {
-    label: 'Double Panna',
+    label: 'tile_double_panna',
     icon: 'doublepana',
     target: { screen: 'PattiBetView', gameTitle: 'Bulk Double Panna', pannaType: 1 },
   },
-  { label: 'Triple Panna', icon: 'triplepana', target: { screen: 'Game', gameTitle: 'Triple PANA' } },
-  { label: 'SP MOTOR', icon: 'spmotor', target: { screen: 'MotorBet', gameTitle: 'SP MOTOR', pannaType: 0 } },
-  { label: 'DP MOTOR', icon: 'spdptp', target: { screen: 'MotorBet', gameTitle: 'DP MOTOR', pannaType: 1 } },
-  { label: 'ODD', icon: 'single', target: { screen: 'Game', gameTitle: 'Odd', isOdd: true } },
-  { label: 'Even', icon: 'single', target: { screen: 'Game', gameTitle: 'Odd', isOdd: false } },
+  { label: 'tile_triple_panna', icon: 'triplepana', target: { screen: 'Game', gameTitle: 'Triple PANA' } },
+  { label: 'game_sp_motor', icon: 'spmotor', target: { screen: 'MotorBet', gameTitle: 'SP MOTOR', pannaType: 0 } },
+  { label: 'game_dp_motor', icon: 'spdptp', target: { screen: 'MotorBet', gameTitle: 'DP MOTOR', pannaType: 1 } },
+  { label: 'tile_odd', icon: 'single', target: { screen: 'Game', gameTitle: 'Odd', isOdd: true } },
+  { label: 'game_even', icon: 'single', target: { screen: 'Game', gameTitle: 'Odd', isOdd: false } },
   {
-    label: 'Sp/Dp/Tp',
+    label: 'tile_sp_dp_tp_star',
     icon: 'spdptp',
     target: { screen: 'PattiBetView', gameTitle: 'sp/dp/tp', pannaType: -1 },
   },

@@ -97,12 +97,12 @@ describe('the amount and the add-funds button', () => {
 
     fireEvent.changeText(amountField(), '499');
     fireEvent.press(screen.getByTestId('addMoney.submit'));
-    expect(toasts()).toEqual(['Minimum Deposit Amount 500. ']);
+    expect(toasts()).toEqual(['Minimum Deposit Amount 500.']);
     expect(screen.queryByTestId('payWith')).toBeNull();
 
     fireEvent.changeText(amountField(), '150.5');
     fireEvent.press(screen.getByTestId('addMoney.submit'));
-    expect(toasts()).toEqual(['Minimum Deposit Amount 500. ', 'Minimum Deposit Amount 500. ']);
+    expect(toasts()).toEqual(['Minimum Deposit Amount 500.', 'Minimum Deposit Amount 500.']);
     expect(screen.queryByTestId('payWith')).toBeNull();
 
     fireEvent.changeText(amountField(), '500');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
@@ -58,6 +59,7 @@ function Field({
 
 /** The withdrawal request form; the server decides and its answer is what the player sees. */
 export function Funds() {
+  const { t } = useTranslation();
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const [form, setForm] = useState<WithdrawForm>(emptyForm);
   const [sending, setSending] = useState(false);
@@ -89,19 +91,19 @@ export function Funds() {
   const bank = isBankPayout(form.selectedMode);
   return (
     <View style={styles.page}>
-      <AppBar title="Withdraw Funds" testID={walletIds.funds.bar.root} back>
+      <AppBar title={t('withdraw_funds')} testID={walletIds.funds.bar.root} back>
         <WalletChip wallet={wallet} testID={walletIds.funds.wallet} />
       </AppBar>
       <View role="main" style={styles.main}>
         <View style={styles.band}>
-          <Text style={styles.bandText}>Withdraw is Available 24x7</Text>
+          <Text style={styles.bandText}>{t('wd_available')}</Text>
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PendingTopUps testID={walletIds.funds.pending.root} />
           <RefusedTopUps testID={walletIds.funds.refused.root} />
           <Field
             testID={walletIds.funds.points}
-            hint="ENTER POINTS TO WITHDRAW "
+            hint={t('wd_points_hint')}
             value={form.points}
             onChange={set('points')}
             numeric
@@ -111,32 +113,32 @@ export function Funds() {
             <>
               <Field
                 testID={walletIds.funds.bankName}
-                hint="Bank Name"
+                hint={t('wd_bank_name')}
                 value={form.bankName}
                 onChange={set('bankName')}
               />
               <Field
                 testID={walletIds.funds.accountNumber}
-                hint="Account Number"
+                hint={t('wd_account_number')}
                 value={form.accountNumber}
                 onChange={set('accountNumber')}
                 numeric
               />
               <Field
                 testID={walletIds.funds.holderName}
-                hint="Account Holder Name"
+                hint={t('wd_holder_name')}
                 value={form.holderName}
                 onChange={set('holderName')}
               />
-              <Field testID={walletIds.funds.ifsc} hint="IFSC" value={form.ifsc} onChange={set('ifsc')} />
+              <Field testID={walletIds.funds.ifsc} hint={t('wd_ifsc')} value={form.ifsc} onChange={set('ifsc')} />
             </>
           ) : (
-            <Field testID={walletIds.funds.upi} hint="ENTER UPI" value={form.upi} onChange={set('upi')} />
+            <Field testID={walletIds.funds.upi} hint={t('wd_upi_hint')} value={form.upi} onChange={set('upi')} />
           )}
           <View style={styles.notesRow}>
             <View style={styles.notes}>
-              <Text style={styles.note}>*Minimum Deposit is 1000 rs.</Text>
-              <Text style={styles.note}>*Withdraw is Available 24x7</Text>
+              <Text style={styles.note}>{t('wd_note_minimum')}</Text>
+              <Text style={styles.note}>{t('wd_note_available')}</Text>
             </View>
             <Button
               testID={walletIds.funds.submit}
@@ -151,10 +153,10 @@ export function Funds() {
                   testID={walletIds.funds.sending}
                   size={16}
                   color={AppColor.onPrimary}
-                  aria-label="WITHDRAW"
+                  aria-label={t('wd_submit')}
                 />
               ) : (
-                'WITHDRAW'
+                t('wd_submit')
               )}
             </Button>
           </View>
@@ -166,7 +168,7 @@ export function Funds() {
             onPress={() => getServices().navigator.push('WithdrawHistory')}
             style={styles.history}
           >
-            WITHDRAW HISTORY
+            {t('wd_history_caps')}
           </Button>
         </ScrollView>
       </View>

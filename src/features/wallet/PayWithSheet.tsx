@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,24 +18,25 @@ interface Props {
 
 /** The "Pay With" sheet. */
 export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <BottomSheet
       visible={visible}
       onDismiss={onCancel}
       testID={walletIds.payWith.root}
-      label="Pay With"
+      label={t('pay_with')}
       style={{ padding: 24, paddingBottom: 24 + insets.bottom }}
     >
       <View style={styles.handle} />
       <Text role="heading" aria-level={2} style={styles.title}>
-        Pay With
+        {t('pay_with')}
       </Text>
-      <Text style={styles.caption}>Choose your preferred payment method</Text>
+      <Text style={styles.caption}>{t('pay_choose')}</Text>
       <PaymentOptionCard
         testID={walletIds.payWith.upi}
-        title="UPI"
-        subtitle="Pay using UPI apps"
+        title={t('pay_upi')}
+        subtitle={t('pay_upi_hint')}
         icon="wallet"
         iconColor="#1E88E5"
         iconBackground="#E3F2FD"
@@ -42,8 +44,8 @@ export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
       />
       <PaymentOptionCard
         testID={walletIds.payWith.gateway}
-        title="Gateway"
-        subtitle="Credit/Debit Cards, Net Banking"
+        title={t('pay_gateway')}
+        subtitle={t('pay_gateway_hint')}
         icon="credit-card-outline"
         iconColor="#43A047"
         iconBackground="#E8F5E9"
@@ -56,7 +58,7 @@ export function PayWithSheet({ visible, onUpi, onGateway, onCancel }: Props) {
         onPress={onCancel}
         style={styles.cancel}
       >
-        Cancel
+        {t('cancel')}
       </Button>
     </BottomSheet>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { ModalDialog } from '@/core/a11y/ModalDialog';
@@ -13,23 +14,24 @@ export function ExitPaymentDialog({
   onCancel: () => void;
   onExit: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <ModalDialog
       testID={walletIds.payment.exit.root}
       visible={visible}
       onDismiss={onCancel}
-      label="Exit Payment?"
+      label={t('pay_exit_title')}
     >
-      <Dialog.Title>Exit Payment?</Dialog.Title>
+      <Dialog.Title>{t('pay_exit_title')}</Dialog.Title>
       <Dialog.Content>
-        <Text>Are you sure you want to leave? Your payment may not be processed.</Text>
+        <Text>{t('pay_exit_text')}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button testID={walletIds.payment.exit.cancel} textColor={AppColor.primaryText} onPress={onCancel}>
-          Cancel
+          {t('cancel')}
         </Button>
         <Button testID={walletIds.payment.exit.confirm} textColor={AppColor.secondary} onPress={onExit}>
-          Exit
+          {t('pay_exit')}
         </Button>
       </Dialog.Actions>
     </ModalDialog>
@@ -37,20 +39,21 @@ export function ExitPaymentDialog({
 }
 
 export function ErrorDialog({ message, onClose }: { message: string | undefined; onClose: () => void }) {
+  const { t } = useTranslation();
   return (
     <ModalDialog
       testID={walletIds.payment.error.root}
       visible={message !== undefined}
       onDismiss={onClose}
-      label="Error"
+      label={t('error')}
     >
-      <Dialog.Title>Error</Dialog.Title>
+      <Dialog.Title>{t('error')}</Dialog.Title>
       <Dialog.Content>
         <Text testID={walletIds.payment.error.text}>{message}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button testID={walletIds.payment.error.ok} textColor={AppColor.primaryText} onPress={onClose}>
-          OK
+          {t('ok')}
         </Button>
       </Dialog.Actions>
     </ModalDialog>

@@ -1,3 +1,4 @@
+import { initI18n } from '@/core/i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -8,6 +9,8 @@ import type { WebPageProps } from '@/platform/webview';
 import { installTestServices, type TestServices } from '@/testing/services';
 
 import { PaymentWebView } from './PaymentWebView';
+
+beforeAll(() => initI18n('en'));
 
 const PAGE = 'http://127.0.0.1:9/pay/ORD1.html';
 const RETURN = 'http://127.0.0.1:9/payment_return.php?order=ORD1';

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '@/core/a11y/hidden';
@@ -12,7 +13,7 @@ import { links } from '@/platform/links';
 import { WebPage } from '@/platform/webview';
 import { AppBar } from '@/ui/AppBar';
 
-import { APP_NOT_FOUND, isAppLink, isReturnPage, openFailedMessage } from './paymentPage';
+import { appNotFoundMessage, isAppLink, isReturnPage, openFailedMessage } from './paymentPage';
 import { ErrorDialog, ExitPaymentDialog } from './PaymentDialogs';
 import type { PaymentPageArgs } from './screens';
 import { walletIds } from './testIds';
@@ -21,6 +22,7 @@ const HOME_TAB = 2;
 
 /** The gateway's payment page; app links go to the UPI apps, the return page ends the flow. */
 export function PaymentWebView() {
+  const { t } = useTranslation();
   const { url } = useRoute<RouteProp<{ PaymentWebView: PaymentPageArgs }, 'PaymentWebView'>>().params;
   const [isLoading, setIsLoading] = useState(true);
   const [exitAsked, setExitAsked] = useState(false);
@@ -42,7 +44,7 @@ export function PaymentWebView() {
   const _launchExternalApp = async (appLink: string) => {
     try {
       if ((await links.canOpen(appLink)) && (await links.open(appLink))) return;
-      _showError(APP_NOT_FOUND);
+      _showError(appNotFoundMessage());
     } catch (e) {
       _showError(openFailedMessage(e));
     }
@@ -83,7 +85,7 @@ export function PaymentWebView() {
   return (
     <View style={styles.page}>
       <AppBar
-        title="Complete Payment"
+        title={t('pay_complete')}
         testID={walletIds.payment.bar.root}
         back
         onBack={() => setExitAsked(true)}

@@ -1,3 +1,4 @@
+import { initI18n } from '@/core/i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -7,6 +8,8 @@ import { installTestServices } from '@/testing/services';
 import { type Reply, WireServer } from '@/testing/wireServer';
 
 import { TransactionHistoryPage } from './TransactionHistoryPage';
+
+beforeAll(() => initI18n('en'));
 
 withRealNetwork();
 const server = new WireServer();

@@ -10,6 +10,7 @@ import { isWaiting } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { sameFields } from '@/core/sameFields';
 import { AppColor } from '@/core/theme/AppColor';
+import { tr, type TranslationKey } from '@/core/i18n/i18n';
 import type { Transaction } from '@/records/HistoryResponse';
 import { AppBar } from '@/ui/AppBar';
 
@@ -29,20 +30,23 @@ type Controller = Pick<AuthController, 'historyResponse' | 'historyComplete'> & 
 const load = () => void authController().historyData();
 const refreshIcon = decorativeIcon('refresh');
 
-function _buildSummaryItem(
-  label: string,
-  value: number | string,
-  icon: 'format-list-numbered' | 'arrow-down-bold' | 'arrow-up-bold',
-) {
+// `id` names the figure for tests in every language.
+const SUMMARY = [
+  { id: 'Total', label: 'sum_total', count: 'total', icon: 'format-list-numbered' },
+  { id: 'Deposits', label: 'sum_deposits', count: 'deposits', icon: 'arrow-down-bold' },
+  { id: 'Withdrawals', label: 'sum_withdrawals', count: 'withdrawals', icon: 'arrow-up-bold' },
+] as const satisfies readonly { id: string; label: TranslationKey; count: string; icon: string }[];
+
+function _buildSummaryItem({ id, label, icon }: (typeof SUMMARY)[number], value: number | string) {
   return (
-    <View key={label} style={styles.summaryItem}>
+    <View key={id} style={styles.summaryItem}>
       <View style={styles.summaryIcon}>
         <DecorativeIcon name={icon} size={20} color={AppColor.onPrimary} />
       </View>
-      <Text testID={walletIds.passbook.summary.value(label)} style={styles.summaryValue}>
+      <Text testID={walletIds.passbook.summary.value(id)} style={styles.summaryValue}>
         {value}
       </Text>
-      <Text style={styles.summaryLabel}>{label}</Text>
+      <Text style={styles.summaryLabel}>{tr(label)}</Text>
     </View>
   );
 }
@@ -55,9 +59,7 @@ function _buildSummaryCard(list: readonly Transaction[], complete: boolean) {
   const shown = (n: number) => (complete ? n : COUNTING);
   return (
     <View testID={walletIds.passbook.summary.root} style={styles.summary}>
-      {_buildSummaryItem('Total', shown(total), 'format-list-numbered')}
-      {_buildSummaryItem('Deposits', shown(deposits), 'arrow-down-bold')}
-      {_buildSummaryItem('Withdrawals', shown(withdrawals), 'arrow-up-bold')}
+      {SUMMARY.map((item) => _buildSummaryItem(item, shown({ total, deposits, withdrawals }[item.count])))}
     </View>
   );
 }
@@ -79,47 +81,49 @@ function lookOf(colour: string) {
 }
 
 // A line already drawn is not drawn again for the same line read anew with the rest of the list.
-const TransactionCard = memo(function TransactionCard({ t, index }: { t: Transaction; index: number }) {
-  const withdrawal = isWithdrawal(t);
+const TransactionCard = memo(function TransactionCard({ line, index }: { line: Transaction; index: number }) {
+  // a new language draws the line again
+  const { t } = useTranslation();
+  const withdrawal = isWithdrawal(line);
   const look = withdrawal ? looks.withdrawal : looks.deposit;
   const ids = walletIds.passbook.item(index);
   return (
     <View testID={ids.root} style={[styles.card, look.card]}>
       <View style={[styles.leading, look.leading]}>
-        <DecorativeIcon name={transactionIcon(t)} size={22} color={amountColor(t)} />
+        <DecorativeIcon name={transactionIcon(line)} size={22} color={amountColor(line)} />
       </View>
       <View style={styles.middle}>
         <Text testID={ids.remark} style={styles.remark}>
-          {t.remark}
+          {line.remark}
         </Text>
-        <Text style={styles.detail}>{`Date: ${t.date}`}</Text>
-        {t.owner !== '' ? <Text style={styles.detail}>{`By: ${t.owner}`}</Text> : null}
+        <Text style={styles.detail}>{t('passbook_date', { date: line.date })}</Text>
+        {line.owner !== '' ? <Text style={styles.detail}>{t('passbook_by', { owner: line.owner })}</Text> : null}
       </View>
       <View style={styles.trailing}>
         <Text testID={ids.amount} style={[styles.amount, look.amount]}>
-          {formattedAmount(t)}
+          {formattedAmount(line)}
         </Text>
         <View style={[styles.kind, look.kind]}>
-          <Text style={[styles.kindText, look.kindText]}>{withdrawal ? 'Withdrawal' : 'Deposit'}</Text>
+          <Text style={[styles.kindText, look.kindText]}>{t(withdrawal ? 'kind_withdrawal' : 'kind_deposit')}</Text>
         </View>
       </View>
     </View>
   );
 }, sameLine);
 
-function sameLine(a: { t: Transaction; index: number }, b: { t: Transaction; index: number }): boolean {
-  return a.index === b.index && sameFields(a.t, b.t);
+function sameLine(a: { line: Transaction; index: number }, b: { line: Transaction; index: number }): boolean {
+  return a.index === b.index && sameFields(a.line, b.line);
 }
 
 const renderLine = ({ item, index }: { item: Transaction; index: number }) => (
-  <TransactionCard t={item} index={index} />
+  <TransactionCard line={item} index={index} />
 );
 
 function _buildLoadingState() {
   return (
     <View testID={walletIds.passbook.loading} style={styles.center}>
       <ActivityIndicator size="large" color={AppColor.primary} {...hiddenFromReaders} />
-      <Text style={styles.centerText}>Loading transactions...</Text>
+      <Text style={styles.centerText}>{tr('passbook_loading')}</Text>
     </View>
   );
 }
@@ -128,10 +132,10 @@ function _buildEmptyState() {
   return (
     <View testID={walletIds.passbook.empty} style={styles.center}>
       <DecorativeIcon name="receipt-text-outline" size={72} color="#BDBDBD" />
-      <Text style={styles.emptyTitle}>No transactions found</Text>
-      <Text style={styles.centerText}>Your transaction history will appear here</Text>
+      <Text style={styles.emptyTitle}>{tr('passbook_empty')}</Text>
+      <Text style={styles.centerText}>{tr('passbook_empty_hint')}</Text>
       <Button testID={walletIds.passbook.retry} mode="contained" onPress={load} style={styles.retry}>
-        Retry
+        {tr('retry')}
       </Button>
     </View>
   );
@@ -192,7 +196,7 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
   return (
     <View style={styles.page}>
       <AppBar
-        title="Transaction History"
+        title={t('transaction_history')}
         testID={walletIds.passbook.bar.root}
         back={pushed}
         titleStyle={styles.barTitle}

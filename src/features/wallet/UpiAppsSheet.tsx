@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
@@ -17,16 +18,17 @@ interface Props {
 
 /** The UPI app picker: the installed apps in three columns. */
 export function UpiAppsSheet({ visible, apps, onPick, onDismiss }: Props) {
+  const { t } = useTranslation();
   return (
     <BottomSheet
       visible={visible}
       onDismiss={onDismiss}
       testID={walletIds.upiApps.root}
-      label="Select UPI App"
+      label={t('pay_select_app')}
       style={styles.sheet}
     >
       <Text role="heading" aria-level={2} style={styles.title}>
-        Select UPI App
+        {t('pay_select_app')}
       </Text>
       <FlatList
         data={apps}

@@ -45,14 +45,14 @@ export function WithdrawHistory() {
   } else if (load.state === 'failed') {
     body = (
       <View style={styles.center}>
-        <Text testID={walletIds.withdrawals.error} style={styles.message}>{`Error: ${load.text}`}</Text>
+        <Text testID={walletIds.withdrawals.error} style={styles.message}>{t('error_detail', { cause: load.text })}</Text>
       </View>
     );
   } else if (load.list.length === 0) {
     body = (
       <View style={styles.center}>
         <Text testID={walletIds.withdrawals.empty} style={styles.message}>
-          No withdrawal history found.
+          {t('wd_history_empty')}
         </Text>
       </View>
     );
@@ -72,7 +72,7 @@ export function WithdrawHistory() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="Withdraw History" testID={walletIds.withdrawals.bar.root} back>
+      <AppBar title={t('wd_history')} testID={walletIds.withdrawals.bar.root} back>
         <WalletChip wallet={wallet} testID={walletIds.withdrawals.wallet} />
       </AppBar>
       <View role="main" style={styles.main}>

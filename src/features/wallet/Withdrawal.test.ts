@@ -1,3 +1,4 @@
+import { i18n, initI18n, tr } from '@/core/i18n/i18n';
 import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices } from '@/testing/services';
 import { getApiClient } from '@/core/di';
@@ -6,6 +7,8 @@ import { header, WireServer } from '@/testing/wireServer';
 import { fetchWithdrawals } from './fetchWithdrawals';
 import { Withdrawal, WithdrawalFormatError } from './Withdrawal';
 import { amountText, modeLook, requestedOn, statusLook } from './withdrawalLook';
+
+beforeAll(() => initI18n('en'));
 
 const NOW = new Date(2026, 0, 2, 3, 4, 5);
 const read = (json: Record<string, unknown>) => Withdrawal.fromJson(json, () => NOW);
@@ -72,7 +75,8 @@ describe('withdrawal looks', () => {
     ['2', 'Failed', 'close-circle'],
     ['3', 'Unknown', 'check-circle'],
   ])('status %s is %s', (status, label, icon) => {
-    expect(statusLook(status)).toMatchObject({ label, icon });
+    const look = statusLook(status);
+    expect({ label: tr(look.label), icon: look.icon }).toEqual({ label, icon });
   });
 
   it('tests the mode in lower case', () => {
@@ -130,5 +134,18 @@ describe('fetching the withdrawals', () => {
   ])('fails the whole list on %s', async (_name, reply, text) => {
     server.reply(reply);
     await expect(fetchAll()).rejects.toThrow(text);
+  });
+});
+
+describe('the time of a request in the player\'s language', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', '06 Jan 2025, 09:05 PM'],
+    ['hi', '06 जन॰ 2025, 09:05 अपराह्न'],
+    ['ta', '06 ஜன. 2025, 09:05 பிற்பகல்'],
+  ])('in %s reads %s', async (language, expected) => {
+    await i18n.changeLanguage(language);
+    expect(requestedOn(new Date(2025, 0, 6, 21, 5))).toBe(expected);
   });
 });

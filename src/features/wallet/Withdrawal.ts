@@ -1,5 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
 
+import { tr } from '@/core/i18n/i18n';
+
 import { isJsonObject } from '@/records/json';
 
 // Every key of a list entry, those the screen does not show included: each must be text.
@@ -43,12 +45,12 @@ export class Withdrawal {
 
   /** Throws WithdrawalFormatError for an entry that is not an object of texts. */
   static fromJson(json: unknown, now: () => Date = () => new Date()): Withdrawal {
-    if (!isJsonObject(json)) throw new WithdrawalFormatError('a withdrawal is not an object');
+    if (!isJsonObject(json)) throw new WithdrawalFormatError(tr('wd_item_not_object'));
     const text: Partial<Record<(typeof KEYS)[number], string>> = {};
     for (const key of KEYS) {
       const v = json[key];
       if (v === undefined || v === null) continue;
-      if (typeof v !== 'string') throw new WithdrawalFormatError(`withdrawal ${key} is not text`);
+      if (typeof v !== 'string') throw new WithdrawalFormatError(tr('wd_field_not_text', { key }));
       text[key] = v;
     }
     return new Withdrawal(

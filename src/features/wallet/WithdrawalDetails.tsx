@@ -29,19 +29,19 @@ export function WithdrawalDetails({
 }) {
   const { t } = useTranslation();
   const modalRef = useRef<View>(null);
-  const modal = useModal(modalRef, w !== undefined, onClose, 'Transaction Details');
+  const modal = useModal(modalRef, w !== undefined, onClose, t('wd_details'));
   if (!w) return null;
   const mode = modeLook(w.mode);
   const status = statusLook(w.status);
   const rows: [string, string, string?][] = [
-    ['Amount', amountText(w.amount)],
-    ['Mode', w.mode.toUpperCase()],
+    [t('amount'), amountText(w.amount)],
+    [t('wd_mode'), w.mode.toUpperCase()],
   ];
-  if (w.ac !== '') rows.push(['Account Number', w.ac]);
-  if (w.ifsc !== '') rows.push(['IFSC Code', w.ifsc]);
+  if (w.ac !== '') rows.push([t('wd_account_number'), w.ac]);
+  if (w.ifsc !== '') rows.push([t('wd_ifsc_code'), w.ifsc]);
   if (w.paytm !== '') rows.push(['PayTM', w.paytm]);
   if (w.phonepe !== '') rows.push(['PhonePe', w.phonepe]);
-  rows.push(['Requested On', requestedOn(w.createdAt)], ['Status', status.label, status.colour]);
+  rows.push([t('wd_requested_on'), requestedOn(w.createdAt)], [t('wd_status'), t(status.label), status.colour]);
   return (
     <Portal>
       <Modal
@@ -58,9 +58,9 @@ export function WithdrawalDetails({
               <Text style={styles.symbolText}>{mode.symbol}</Text>
             </View>
             <Text role="heading" aria-level={2} style={styles.title}>
-              Transaction Details
+              {t('wd_details')}
             </Text>
-            <Text style={styles.id}>{`ID: #${w.sn}`}</Text>
+            <Text style={styles.id}>{t('wd_id', { sn: w.sn })}</Text>
             <View testID={walletIds.withdrawals.details.rows} style={styles.rows}>
               {rows.map(([label, value, colour]) => (
                 <Row key={label} label={label} value={value} colour={colour} />
@@ -74,7 +74,7 @@ export function WithdrawalDetails({
               onPress={onClose}
               style={styles.close}
             >
-              Close
+              {t('a11y_close')}
             </Button>
           </ScrollView>
         </View>

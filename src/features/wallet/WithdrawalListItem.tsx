@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
@@ -16,6 +17,7 @@ interface Props {
 
 /** One request: number, state, amount and mode, when it was asked for, and the bank details. */
 export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
+  const { t } = useTranslation();
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, {
@@ -47,7 +49,7 @@ export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
             style={[styles.pill, { backgroundColor: status.colour }]}
           >
             <DecorativeIcon name={status.icon} size={14} color="#FFFFFF" />
-            <Text style={styles.badgeText}>{status.label}</Text>
+            <Text style={styles.badgeText}>{t(status.label)}</Text>
           </View>
         </View>
         <View style={styles.amountLine}>
@@ -63,11 +65,11 @@ export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
         </View>
         <View style={styles.when}>
           <View style={styles.whenColumn}>
-            <Text style={styles.caption}>REQUESTED</Text>
+            <Text style={styles.caption}>{t('wd_requested_caps')}</Text>
             <Text style={styles.value}>{requestedDate(w.createdAt)}</Text>
           </View>
           <View style={styles.whenColumn}>
-            <Text style={styles.caption}>TIME</Text>
+            <Text style={styles.caption}>{t('wd_time_caps')}</Text>
             <Text style={styles.value}>{requestedTime(w.createdAt)}</Text>
           </View>
         </View>
@@ -75,8 +77,8 @@ export function WithdrawalListItem({ withdrawal: w, index, onOpen }: Props) {
           <View testID={walletIds.withdrawals.item(index).bank} style={styles.bank}>
             <Text style={styles.bankSymbol}>{mode.symbol}</Text>
             <View>
-              {w.ac !== '' ? <Text style={styles.mono}>{`A/C: ${w.ac}`}</Text> : null}
-              {w.ifsc !== '' ? <Text style={styles.mono}>{`IFSC: ${w.ifsc}`}</Text> : null}
+              {w.ac !== '' ? <Text style={styles.mono}>{t('wd_ac_line', { ac: w.ac })}</Text> : null}
+              {w.ifsc !== '' ? <Text style={styles.mono}>{t('wd_ifsc_line', { ifsc: w.ifsc })}</Text> : null}
             </View>
           </View>
         ) : null}

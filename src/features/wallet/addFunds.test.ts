@@ -1,6 +1,9 @@
+import { initI18n } from '@/core/i18n/i18n';
 import { HomeResponse } from '@/records/HomeResponse';
 
 import { addFundsStep, generateOrderId, minimumDeposit, orderFields, upiAmountCheck } from './addFunds';
+
+beforeAll(() => initI18n('en'));
 
 describe('minimum deposit', () => {
   it.each([
@@ -22,16 +25,16 @@ describe('minimum deposit', () => {
 
 describe('the add-funds button', () => {
   it.each([
-    ['', 500, { kind: 'toast', message: 'Please Enter Amount. ' }],
-    ['499', 500, { kind: 'toast', message: 'Minimum Deposit Amount 500. ' }],
+    ['', 500, { kind: 'toast', message: 'Please Enter Amount.' }],
+    ['499', 500, { kind: 'toast', message: 'Minimum Deposit Amount 500.' }],
     ['500', 500, { kind: 'choose', amount: '500' }],
     [' 0750 ', 500, { kind: 'choose', amount: '750' }],
     // a tap is never met with silence: what is not a whole number gets the minimum's toast
-    ['150.5', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100. ' }],
-    ['1,000', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100. ' }],
-    ['   ', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100. ' }],
-    ['-600', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100. ' }],
-    ['12345678901234567', 100, { kind: 'toast', message: 'amount_too_large' }],
+    ['150.5', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100.' }],
+    ['1,000', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100.' }],
+    ['   ', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100.' }],
+    ['-600', 100, { kind: 'toast', message: 'Minimum Deposit Amount 100.' }],
+    ['12345678901234567', 100, { kind: 'toast', message: 'Please enter a smaller amount.' }],
   ])('%j against a minimum of %i', (text, min, step) => {
     expect(addFundsStep(text, min)).toEqual(step);
   });
@@ -44,7 +47,7 @@ describe('the UPI payment check', () => {
     ['499', { message: 'Minimum Deposit Amount 500.' }],
     ['600.5', { message: 'Minimum Deposit Amount 500.' }],
     [' 500 ', { amount: '500' }],
-    ['1'.repeat(23), { message: 'amount_too_large' }],
+    ['1'.repeat(23), { message: 'Please enter a smaller amount.' }],
   ])('%j', (text, outcome) => {
     expect(upiAmountCheck(text, 500)).toEqual(outcome);
   });

@@ -37,10 +37,10 @@ const tooLarge = (amount: string) => !Number.isSafeInteger(Number(amount));
  * gets the minimum-deposit toast too, so the tap is never met with silence.
  */
 export function addFundsStep(text: string, min: number): AddFundsStep {
-  if (text === '') return { kind: 'toast', message: 'Please Enter Amount. ' };
+  if (text === '') return { kind: 'toast', message: tr('enter_amount_msg') };
   const amount = wholeAmount(text);
   if (amount === undefined || Number(amount) < min) {
-    return { kind: 'toast', message: `Minimum Deposit Amount ${min}. ` };
+    return { kind: 'toast', message: tr('deposit_minimum', { min: String(min) }) };
   }
   if (tooLarge(amount)) return { kind: 'toast', message: tr('amount_too_large') };
   return { kind: 'choose', amount };
@@ -49,9 +49,9 @@ export function addFundsStep(text: string, min: number): AddFundsStep {
 /** The UPI payment's own check of the amount: the whole amount, or the message to show. */
 export function upiAmountCheck(text: string, min: number): { amount: string } | { message: string } {
   const trimmed = text.trim();
-  if (trimmed === '') return { message: 'Please Enter Amount.' };
+  if (trimmed === '') return { message: tr('enter_amount_msg') };
   const amount = wholeAmount(trimmed);
-  if (amount === undefined || Number(amount) < min) return { message: `Minimum Deposit Amount ${min}.` };
+  if (amount === undefined || Number(amount) < min) return { message: tr('deposit_minimum', { min: String(min) }) };
   if (tooLarge(amount)) return { message: tr('amount_too_large') };
   return { amount };
 }

@@ -1,10 +1,10 @@
 import { playerGet } from '@/core/api/playerGet';
+import { tr } from '@/core/i18n/i18n';
 import { getServices } from '@/core/services';
 import { isJsonObject } from '@/records/json';
 
 import { Withdrawal, WithdrawalFormatError } from './Withdrawal';
 
-export const LOAD_FAILED = 'Failed to load withdrawals';
 
 /** How long the list may take before the screen says it failed. */
 const TIMEOUT_MS = 30_000;
@@ -24,17 +24,17 @@ export async function fetchWithdrawals(
     { timeoutMs },
   );
   // No list, whatever the reason: the player is told the same.
-  if (reply.kind !== 'reply' || reply.status !== 200) throw new Error(`Exception: ${LOAD_FAILED}`);
+  if (reply.kind !== 'reply' || reply.status !== 200) throw new Error(`Exception: ${tr('wd_list_failed')}`);
   const text = reply.text;
   let body: unknown;
   try {
     body = JSON.parse(text);
   } catch {
-    throw new Error('FormatException: the reply is not JSON');
+    throw new Error(`FormatException: ${tr('wd_not_json')}`);
   }
-  if (!isJsonObject(body)) throw new Error('FormatException: the reply is not an object');
+  if (!isJsonObject(body)) throw new Error(`FormatException: ${tr('wd_not_object')}`);
   if (body.data === undefined || body.data === null) return [];
-  if (!Array.isArray(body.data)) throw new Error('FormatException: data is not a list');
+  if (!Array.isArray(body.data)) throw new Error(`FormatException: ${tr('wd_not_list')}`);
   try {
     return body.data.map((entry) => Withdrawal.fromJson(entry));
   } catch (error) {

@@ -1,4 +1,7 @@
+import { initI18n } from '@/core/i18n/i18n';
 import { isAppLink, isReturnPage, openFailedMessage } from './paymentPage';
+
+beforeAll(() => initI18n('en'));
 
 describe('payment page links', () => {
   it.each([

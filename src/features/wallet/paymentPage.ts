@@ -1,3 +1,5 @@
+import { tr } from '@/core/i18n/i18n';
+
 // App links a payment page hands to a UPI app; tested as written, so "UPI://" is an
 // ordinary link.
 export const APP_LINK_PREFIXES = ['upi://', 'tez://', 'paytmmp://', 'phonepe://', 'gpay://'] as const;
@@ -29,8 +31,8 @@ export function isReturnPage(url: string, returnHost: string): boolean {
   return target.pathname === '/' || trimSlash(page.pathname) === trimSlash(target.pathname);
 }
 
-export const APP_NOT_FOUND = 'Payment app not found.';
+export const appNotFoundMessage = () => tr('pay_app_not_found');
 
 export function openFailedMessage(error: unknown): string {
-  return `Error opening payment app: ${error instanceof Error ? error.message : String(error)}`;
+  return tr('pay_app_open_failed', { cause: error instanceof Error ? error.message : String(error) });
 }

@@ -1,7 +1,10 @@
+import { initI18n } from '@/core/i18n/i18n';
 import { DEMO_UPI_APP, ScriptedUpi, type UpiAnswer } from '@/platform/upi/memory';
 import { HomeResponse } from '@/records/HomeResponse';
 
 import { payWithUpi } from './upiPayment';
+
+beforeAll(() => initI18n('en'));
 
 const NOW = 1_715_000_000_000;
 const REFERENCE = String(NOW * 1000);

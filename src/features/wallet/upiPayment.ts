@@ -1,14 +1,14 @@
 import type { Upi, UpiApp, UpiRequest, UpiStatus } from '@/platform/upi';
+import { tr, type TranslationKey } from '@/core/i18n/i18n';
 import type { HomeResponse } from '@/records/HomeResponse';
 
 import { paymentReference, type ToastColour } from './addFunds';
 
 export const PAYEE_NAME = 'TORVA MATKA';
 export const PAYMENT_NOTE = 'Add Funds';
-export const CANCELLED_MESSAGE = 'Payment cancelled.';
 
 interface Outcome {
-  message: string;
+  message: TranslationKey;
   colour: ToastColour;
   /** The app says the money went: the server is told, and it credits the wallet. */
   report: boolean;
@@ -18,19 +18,19 @@ interface Outcome {
 
 export const UPI_OUTCOMES: Record<UpiStatus, Outcome> = {
   success: {
-    message: 'Payment Successful! Amount will be added shortly.',
+    message: 'upi_success',
     colour: 'green',
     report: true,
     leave: false,
   },
-  failure: { message: 'Payment Failed. Please try again.', colour: 'red', report: false, leave: false },
+  failure: { message: 'upi_failed', colour: 'red', report: false, leave: false },
   submitted: {
-    message: 'Payment Pending. Amount will be added once confirmed.',
+    message: 'upi_pending',
     colour: 'orange',
     report: false,
     leave: true,
   },
-  other: { message: 'Payment cancelled or status unknown.', colour: 'orange', report: false, leave: false },
+  other: { message: 'upi_unknown', colour: 'orange', report: false, leave: false },
 };
 
 export function upiRequestFor(home: HomeResponse | undefined, amount: string, reference: string): UpiRequest {
@@ -68,14 +68,14 @@ export async function payWithUpi(p: UpiPayment): Promise<void> {
   try {
     ({ status, transactionId } = await p.upi.pay(p.app, upiRequestFor(p.home, p.amount, reference)));
   } catch {
-    if (p.isAlive()) p.toast(CANCELLED_MESSAGE, 'red');
+    if (p.isAlive()) p.toast(tr('upi_cancelled'), 'red');
     return;
   }
   const outcome = UPI_OUTCOMES[status];
   // The player has paid: the server hears of it even when the screen was closed meanwhile.
   const reported = outcome.report ? p.report(transactionId ?? reference, p.amount) : undefined;
   if (p.isAlive()) {
-    p.toast(outcome.message, outcome.colour);
+    p.toast(tr(outcome.message), outcome.colour);
     if (outcome.leave) p.leave();
   }
   await reported;

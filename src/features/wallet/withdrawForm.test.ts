@@ -1,4 +1,7 @@
+import { initI18n } from '@/core/i18n/i18n';
 import { emptyForm, withdrawArgs, withdrawCheck, type WithdrawForm } from './withdrawForm';
+
+beforeAll(() => initI18n('en'));
 
 const bank: WithdrawForm = {
   ...emptyForm(),
@@ -20,7 +23,7 @@ describe('withdrawal checks, in order', () => {
     ],
     ['bank, no account number', { ...bank, accountNumber: '' }, 'Enter Account Number'],
     ['bank, no holder', { ...bank, holderName: '' }, 'Enter Account Holder Name'],
-    ['bank, no IFSC', { ...bank, ifsc: '' }, 'Enter IFSC '],
+    ['bank, no IFSC', { ...bank, ifsc: '' }, 'Enter IFSC'],
     ['bank, no points', { ...bank, points: '' }, 'Enter Withdraw Point'],
     ['bank, filled', bank, undefined],
     ['bank filled, the UPI field never shown', { ...bank, upi: '' }, undefined],

@@ -1,3 +1,5 @@
+import { tr } from '@/core/i18n/i18n';
+
 export const MODES = ['Bank', 'Paytm', 'GPay', 'PhonePe'] as const;
 export const START_MODE = 'Paytm';
 
@@ -28,12 +30,12 @@ export const isUpiPayout = (mode: string) => ['paytm', 'gpay', 'phonepe'].includ
 export function withdrawCheck(form: WithdrawForm): string | undefined {
   // Only an empty text is missing: blanks pass, and the server judges them.
   const checks: [boolean, string][] = [
-    [form.points === '', 'Enter Withdraw Point'],
-    [isBankPayout(form.selectedMode) && form.bankName === '', 'Enter Bank Name'],
-    [isBankPayout(form.selectedMode) && form.accountNumber === '', 'Enter Account Number'],
-    [isBankPayout(form.selectedMode) && form.holderName === '', 'Enter Account Holder Name'],
-    [isBankPayout(form.selectedMode) && form.ifsc === '', 'Enter IFSC '],
-    [isUpiPayout(form.selectedMode) && form.upi === '', 'Enter UPI'],
+    [form.points === '', tr('wd_enter_points')],
+    [isBankPayout(form.selectedMode) && form.bankName === '', tr('wd_enter_bank')],
+    [isBankPayout(form.selectedMode) && form.accountNumber === '', tr('wd_enter_account')],
+    [isBankPayout(form.selectedMode) && form.holderName === '', tr('wd_enter_holder')],
+    [isBankPayout(form.selectedMode) && form.ifsc === '', tr('wd_enter_ifsc')],
+    [isUpiPayout(form.selectedMode) && form.upi === '', tr('wd_enter_upi')],
   ];
   return checks.find(([missing]) => missing)?.[1];
 }

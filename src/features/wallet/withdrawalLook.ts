@@ -1,22 +1,24 @@
 import { format } from 'date-fns';
 
+import { tr, type TranslationKey } from '@/core/i18n/i18n';
+
 // Dark enough for white text on them and for themselves as text on white (4.5:1 or more).
 export interface StatusLook {
-  label: string;
+  label: TranslationKey;
   colour: string;
   icon: 'timer-sand' | 'close-circle' | 'check-circle';
 }
 
 const STATUS: Record<string, StatusLook> = {
-  '0': { label: 'Pending', colour: '#B54D00', icon: 'timer-sand' },
-  '2': { label: 'Failed', colour: '#C62828', icon: 'close-circle' },
-  '1': { label: 'Success', colour: '#2E7D32', icon: 'check-circle' },
+  '0': { label: 'wd_pending', colour: '#B54D00', icon: 'timer-sand' },
+  '2': { label: 'wd_failed', colour: '#C62828', icon: 'close-circle' },
+  '1': { label: 'wd_success', colour: '#2E7D32', icon: 'check-circle' },
 };
 
 export function statusLook(status: string): StatusLook {
   return Object.hasOwn(STATUS, status)
     ? STATUS[status]
-    : { label: 'Unknown', colour: '#666666', icon: 'check-circle' };
+    : { label: 'wd_unknown', colour: '#666666', icon: 'check-circle' };
 }
 
 export interface ModeLook {
@@ -42,6 +44,8 @@ export function amountText(amount: number): string {
   return `₹${String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 }
 
-export const requestedDate = (d: Date) => format(d, 'dd MMM yyyy');
-export const requestedTime = (d: Date) => format(d, 'hh:mm a');
-export const requestedOn = (d: Date) => format(d, 'dd MMM yyyy, hh:mm a');
+// Month and the half of the day from the tables; the digits as date-fns writes them.
+const month = (d: Date) => tr(`month_${d.getMonth() + 1}` as TranslationKey);
+export const requestedDate = (d: Date) => `${format(d, 'dd')} ${month(d)} ${format(d, 'yyyy')}`;
+export const requestedTime = (d: Date) => `${format(d, 'hh:mm')} ${tr(d.getHours() < 12 ? 'time_am' : 'time_pm')}`;
+export const requestedOn = (d: Date) => `${requestedDate(d)}, ${requestedTime(d)}`;

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -12,15 +13,16 @@ export interface AmountFieldProps {
 }
 
 export function AmountField({ value, onChangeText, captioned = false }: AmountFieldProps) {
+  const { t } = useTranslation();
   return (
     <>
-      {captioned ? <Text style={styles.caption}>Amount</Text> : null}
+      {captioned ? <Text style={styles.caption}>{t('amount')}</Text> : null}
       <TextInput
         testID={bettingIds.game.amount}
         mode="outlined"
-        label={captioned ? undefined : 'Enter Amount'}
-        placeholder={captioned ? undefined : 'Enter Amount'}
-        accessibilityLabel={captioned ? 'Amount' : 'Enter Amount'}
+        label={captioned ? undefined : t('enter_amount')}
+        placeholder={captioned ? undefined : t('enter_amount')}
+        accessibilityLabel={t(captioned ? 'amount' : 'enter_amount')}
         activeOutlineColor={AppColor.primaryText}
         value={value}
         onChangeText={onChangeText}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
@@ -13,6 +14,7 @@ export interface PannaDropDownProps {
 
 /** Shows the selected number, or the hint when none is selected; the list opens below it. */
 export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.wrap}>
@@ -29,7 +31,7 @@ export function PannaDropDown({ items, selected, onSelect }: PannaDropDownProps)
           testID={bettingIds.game.dropdown.value}
           style={selected === undefined ? styles.hint : styles.value}
         >
-          {selected ?? 'Select Number'}
+          {selected ?? t('select_number')}
         </Text>
         <DecorativeIcon name={open ? 'menu-up' : 'menu-down'} size={24} color="#616161" />
       </Pressable>

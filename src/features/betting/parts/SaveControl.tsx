@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,6 +12,7 @@ export interface SaveControlProps {
 }
 
 export function SaveControl({ onPress, link = false }: SaveControlProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       {link ? (
@@ -20,11 +22,11 @@ export function SaveControl({ onPress, link = false }: SaveControlProps) {
           onPress={onPress}
           style={styles.link}
         >
-          <Text style={styles.linkText}>Save</Text>
+          <Text style={styles.linkText}>{t('save')}</Text>
         </Pressable>
       ) : (
         <Button testID={bettingIds.game.add} mode="contained" onPress={onPress}>
-          Save
+          {t('save')}
         </Button>
       )}
     </View>

@@ -21,9 +21,9 @@ export function SlipList({ betList, onDelete }: SlipListProps) {
       {betList.map((e, i) => (
         <View key={`${e.number}-${e.types}`} testID={bettingIds.game.slip.row(i).root} style={styles.row}>
           <View style={styles.texts}>
-            <Text style={styles.title}>Number: {e.number}</Text>
+            <Text style={styles.title}>{t('bet_number', { number: e.number })}</Text>
             <Text style={styles.subtitle}>
-              Amount: {e.amount}, Type: {e.types}
+              {t('slip_row', { amount: e.amount, type: t(e.types === 'OPEN' ? 'session_open_caps' : 'session_close_caps') })}
             </Text>
           </View>
           <Pressable

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -5,6 +6,7 @@ import { useAuthController } from '@/core/di';
 import { bettingIds } from '../testIds';
 
 export function SubmitButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
   return (
@@ -17,7 +19,7 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       contentStyle={styles.content}
     >
-      SUBMIT
+      {t('submit')}
     </Button>
   );
 }

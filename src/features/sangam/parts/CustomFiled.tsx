@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -16,15 +17,16 @@ export interface CustomFiledProps {
 
 /** The points input of the sangam and motor screens. */
 export function CustomFiled({ value, onChangeText, error, testID }: CustomFiledProps) {
+  const { t } = useTranslation();
   const focus = useSuggestionFocus();
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>Points</Text>
+      <Text style={styles.label}>{t('points')}</Text>
       <TextInput
         testID={testID}
         mode="outlined"
-        placeholder="Enter Points"
-        accessibilityLabel="Points"
+        placeholder={t('enter_points')}
+        accessibilityLabel={t('points')}
         keyboardType="number-pad"
         value={value}
         onChangeText={onChangeText}

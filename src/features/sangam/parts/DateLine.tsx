@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatChooseDate } from '../sangamDate';
@@ -5,9 +6,10 @@ import { frameIds } from '../testIds';
 
 /** Today's date, for the player's eye only: no request carries it. */
 export function DateLine({ id, labelled = true }: { id: string; labelled?: boolean }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.wrap}>
-      {labelled ? <Text style={styles.label}>Choose Date</Text> : null}
+      {labelled ? <Text style={styles.label}>{t('choose_date')}</Text> : null}
       <View style={styles.box}>
         <Text testID={frameIds(id).date} style={styles.date}>
           {formatChooseDate(new Date())}

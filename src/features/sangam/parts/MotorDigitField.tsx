@@ -23,12 +23,12 @@ export function MotorDigitField(props: MotorDigitFieldProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>Digit</Text>
+      <Text style={styles.label}>{t('digit')}</Text>
       <TextInput
         testID={testID}
         mode="outlined"
-        placeholder="Enter Digit"
-        accessibilityLabel="Digit"
+        placeholder={t('enter_digit')}
+        accessibilityLabel={t('digit')}
         keyboardType="number-pad"
         value={value}
         // A run is digits only; anything else could never begin or end a panna.

@@ -1,9 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useSuggestionFocus } from './suggestionFocus';
 
 export function ProceedButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const { t } = useTranslation();
   const focus = useSuggestionFocus();
   return (
     <Button
@@ -15,7 +17,7 @@ export function ProceedButton({ testID, onPress }: { testID: string; onPress: ()
       }}
       style={styles.button}
     >
-      PROCEED
+      {t('proceed')}
     </Button>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,6 +40,7 @@ export function SangamFrame({
   onSubmit,
   children,
 }: SangamFrameProps) {
+  const { t } = useTranslation();
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   // The bet request raises this flag while it is out; a second send would only be refused.
   const busy = useAuthController((c) => c.isDataLoading);
@@ -67,7 +69,7 @@ export function SangamFrame({
           )}
           <View style={styles.bar}>
             <Text testID={frameIds(id).total} style={styles.total}>
-              Total Points: {total}
+              {t('total_points', { total })}
             </Text>
             <Button
               testID={frameIds(id).submit}
@@ -77,7 +79,7 @@ export function SangamFrame({
               disabled={busy}
               style={styles.submit}
             >
-              Full Submit
+              {t('full_submit')}
             </Button>
           </View>
         </View>

@@ -1,13 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/i18n/i18n';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { HalfSession } from '../halfSangam';
 import { frameIds } from '../testIds';
 
-const choices: readonly { value: HalfSession; label: string }[] = [
-  { value: 'open', label: 'Open' },
-  { value: 'close', label: 'Close' },
+const choices: readonly { value: HalfSession; label: TranslationKey }[] = [
+  { value: 'open', label: 'session_open' },
+  { value: 'close', label: 'session_close' },
 ];
 
 /** The Android radio circle, drawn only: the whole row is the radio button. */
@@ -28,10 +30,11 @@ export function SessionRadio({
   selected: HalfSession;
   onSelect: (s: HalfSession) => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>Choose Session</Text>
-      <View role="radiogroup" aria-label="Choose Session" style={styles.row}>
+      <Text style={styles.label}>{t('choose_session')}</Text>
+      <View role="radiogroup" aria-label={t('choose_session')} style={styles.row}>
         {choices.map((c) => {
           const on = c.value === selected;
           return (
@@ -45,7 +48,7 @@ export function SessionRadio({
               style={styles.choice}
             >
               <RadioMark on={on} />
-              <Text style={styles.choiceText}>{c.label}</Text>
+              <Text style={styles.choiceText}>{t(c.label)}</Text>
             </Pressable>
           );
         })}

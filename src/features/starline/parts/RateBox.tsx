@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/core/theme/AppColor';
@@ -7,17 +8,18 @@ import { starlineIds } from '../testIds';
 
 /** The framed "Game Rate" box: two rows of two rates. */
 export function RateBox({ rows }: { rows: RateCell[][] }) {
+  const { t } = useTranslation();
   return (
     <View testID={starlineIds.rates} style={styles.box}>
       <Text role="heading" aria-level={2} style={styles.heading}>
-        Game Rate
+        {t('game_rate')}
       </Text>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((c) => (
-            <View key={c.label} style={styles.cell}>
-              <Text style={styles.label}>{c.label}</Text>
-              <Text testID={starlineIds.rate(c.label)} style={styles.value}>
+            <View key={c.id} style={styles.cell}>
+              <Text style={styles.label}>{t(c.label)}</Text>
+              <Text testID={starlineIds.rate(c.id)} style={styles.value}>
                 {c.value}
               </Text>
             </View>

@@ -33,7 +33,7 @@ export function SlotCard({ slot, index, current, onPlay, onLater }: SlotCardProp
   const open = isSlotOpen(slot);
   const later = open && current !== undefined && slot.name !== current;
   const colour = later ? LATER : open ? RUNNING : CLOSED;
-  const label = later ? t('starline_slot_later_label') : open ? 'Play' : 'Close';
+  const label = later ? t('starline_slot_later_label') : t(open ? 'slot_play' : 'slot_close');
   const control = (
     <>
       <Image
@@ -52,7 +52,7 @@ export function SlotCard({ slot, index, current, onPlay, onLater }: SlotCardProp
           {slot.name ?? ''}
         </Text>
         <Text testID={ids.state} style={[styles.state, { color: colour }]}>
-          {later ? t('starline_slot_later', { current }) : open ? 'Running now' : 'Market is Closed'}
+          {later ? t('starline_slot_later', { current }) : t(open ? 'slot_running' : 'slot_market_closed')}
         </Text>
       </View>
       <Text testID={ids.result} style={styles.result} numberOfLines={1}>

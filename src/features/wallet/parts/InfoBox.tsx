@@ -7,10 +7,10 @@ import { walletIds } from '../testIds';
 export function InfoBox({ minDeposit }: { minDeposit: number }) {
   const { t } = useTranslation();
   const lines = [
-    `*${t('minimum_deposit_is')} ${minDeposit} rs.`,
-    `*${t('add_money_using_phonepe_paytm_and_googlepay')}.`,
-    '*Maximum Deposit:- No Limit.',
-    '*Automatic Point Add Karne m Problem ho to WhatsApp Message kare.',
+    t('deposit_min_line', { min: String(minDeposit) }),
+    t('deposit_apps_line'),
+    t('deposit_max_line'),
+    t('deposit_help_line'),
   ];
   return (
     <View testID={walletIds.addMoney.info.root} style={styles.box}>

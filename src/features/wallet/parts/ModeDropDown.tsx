@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
@@ -13,7 +14,10 @@ interface Props {
 
 /** The payout choice; its list opens under it, in the page, so nothing covers it. */
 export function ModeDropDown({ modes, selected, onSelect }: Props) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  // The modes go to the server as they are; only the bank's is a word, the rest are app names.
+  const shown = (mode: string) => (mode === 'Bank' ? t('mode_bank') : mode);
   return (
     <View>
       <Pressable
@@ -25,7 +29,7 @@ export function ModeDropDown({ modes, selected, onSelect }: Props) {
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, open && styles.fieldOpen]}
       >
-        <Text style={selected ? styles.text : styles.hint}>{selected || 'Select an item'}</Text>
+        <Text style={selected ? styles.text : styles.hint}>{selected ? shown(selected) : t('select_item')}</Text>
         <DecorativeIcon name={open ? 'menu-up' : 'menu-down'} size={24} color="#555555" />
       </Pressable>
       {open ? (
@@ -42,7 +46,7 @@ export function ModeDropDown({ modes, selected, onSelect }: Props) {
               }}
               style={[styles.option, mode === selected && styles.optionSelected]}
             >
-              <Text style={styles.text}>{mode}</Text>
+              <Text style={styles.text}>{shown(mode)}</Text>
             </Pressable>
           ))}
         </View>

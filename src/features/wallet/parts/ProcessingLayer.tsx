@@ -11,7 +11,7 @@ export function ProcessingLayer() {
     <View testID={walletIds.addMoney.processing} style={styles.layer} onStartShouldSetResponder={() => true}>
       <View role="alert" style={styles.box}>
         <ActivityIndicator size="large" color={AppColor.primary} aria-label={t('a11y_loading')} />
-        <Text style={styles.text}>{'Processing Payment...\nPlease complete in UPI app'}</Text>
+        <Text style={styles.text}>{t('pay_processing')}</Text>
       </View>
     </View>
   );
