@@ -1,4 +1,5 @@
 import { preloadLaterCode } from '@/core/controller/AuthController';
+import { onceUntilFailed } from '@/core/onceUntilFailed';
 import { whenIdle } from '@/core/whenIdle';
 import { preloadToasts } from '@/platform/toast';
 
@@ -6,17 +7,8 @@ import type { LaterGroup } from './laterScreens';
 
 /** A piece fetched when asked for (again after a failure), and at hand once it is in. */
 function piece<M>(load: () => Promise<M>) {
-  let fetching: Promise<M> | undefined;
-  let fetched: M | undefined;
-  const fetch = (): Promise<M> =>
-    (fetching ??= load().then(
-      (m) => (fetched = m),
-      (error: unknown) => {
-        fetching = undefined;
-        throw error;
-      },
-    ));
-  return { fetch, ifIn: (): M | undefined => fetched };
+  const { get, ifIn } = onceUntilFailed(load);
+  return { fetch: get, ifIn };
 }
 
 // The piece of every later screen, fetched after the board. Once it is in, a screen's code can run

@@ -1,3 +1,5 @@
+import { onceUntilFailed } from '../onceUntilFailed';
+
 export interface PieceWait {
   /** runs the wait for the piece, e.g. under the busy flag the operation itself raises */
   whileWaiting?: (wait: () => Promise<void>) => Promise<void>;
@@ -19,23 +21,15 @@ export function pieceOperations<T>(
   failed: (error: unknown) => void,
   { whileWaiting = (wait) => wait(), retries = 0, retryMs = 1000 }: PieceWait = {},
 ): (run: (ops: T) => Promise<void>) => Promise<void> {
-  let made: T | undefined;
-  let making: Promise<T> | undefined;
-  const fetch = () =>
-    (making ??= load().then(
-      (ops) => (made = ops),
-      (error: unknown) => {
-        making = undefined;
-        throw error;
-      },
-    ));
+  const piece = onceUntilFailed(load);
   return async (run) => {
+    const made = piece.ifIn();
     if (made !== undefined) return run(made);
     let ops: T | undefined;
     await whileWaiting(async () => {
       for (let attempt = 0; ops === undefined; attempt++) {
         try {
-          ops = await fetch();
+          ops = await piece.get();
         } catch (error) {
           if (attempt >= retries) {
             failed(error);

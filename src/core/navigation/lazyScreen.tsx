@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { onceUntilFailed } from '@/core/onceUntilFailed';
 import { AppColor } from '@/core/theme/AppColor';
 import { BarBack } from '@/core/widgets/BarBack';
 import { FilledButton } from '@/core/widgets/FilledButton';
@@ -35,17 +36,10 @@ export type LazyScreen = ((props: object) => ReactNode) & {
  * `atHand` gives the code without a fetch where it can (its module may run then).
  */
 function fetcher(load: () => Promise<AnyComponent>, atHand?: () => AnyComponent | undefined) {
+  const code = onceUntilFailed(load);
   let ready: AnyComponent | undefined;
-  let pending: Promise<AnyComponent> | undefined;
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (loaded) => (ready = loaded),
-      (err: unknown) => {
-        pending = undefined;
-        throw err;
-      },
-    ));
-  const now = () => (ready ??= atHand?.());
+  const fetchOnce = code.get;
+  const now = () => (ready ??= code.ifIn() ?? atHand?.());
   const preload = () =>
     fetchOnce().then(
       () => undefined,
