@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnWarnings.js'],
   // A render suite's first test compiles the screen's whole import tree: on a cold cache (as on
   // CI) under load that took longer than the 5 s default.
   testTimeout: 30_000,

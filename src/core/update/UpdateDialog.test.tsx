@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { initI18n } from '@/core/i18n/i18n';
 import { MemoryLinks } from '@/platform/links/memory';
 
 import { UpdateDialog } from './UpdateDialog';
+
+beforeAll(() => initI18n('en'));
 
 test.each([
   ['https://x.test/a.apk', ['https://x.test/a.apk']],

@@ -29,7 +29,8 @@ const base: GameArgs = {
 };
 
 async function openGame(args: Partial<GameArgs>) {
-  await initI18n('en');
+  // a screen already drawn by the test follows the language: its redraw is part of the step
+  await act(() => initI18n('en'));
   await installTestServices('http://127.0.0.1:9/');
   mockParams = { ...base, ...args };
   const addBet = jest.fn(async () => {});

@@ -79,7 +79,9 @@ describe('MainScreen', () => {
     expect(names(world)).toEqual(['DashBoard']);
 
     // a record that does not come holds the splash two seconds from its asking
-    const later = await setUpWorld({ prefs: { token: '9876543210' }, stack: [{ name: 'MainScreen' }] });
+    const later = await act(() =>
+      setUpWorld({ prefs: { token: '9876543210' }, stack: [{ name: 'MainScreen' }] }),
+    );
     jest.spyOn(authController(), 'homeData').mockImplementationOnce(() => new Promise<void>(() => undefined));
     await renderWithApp(<MainScreen />);
     await act(async () => jest.advanceTimersByTime(1999));

@@ -203,14 +203,16 @@ describe('paying with a UPI app', () => {
 
   it('leaves a note of a payment the server refused, with its id and support, until dismissed', async () => {
     await open();
-    getAuthControllerStore().setState({
-      homeResponse: HomeResponse.fromJson({
-        min_deposit: '500',
-        upi: 'torva.matka@upi',
-        whatsapp: '9000000001',
-        telegram_details: 'torva_help',
+    act(() =>
+      getAuthControllerStore().setState({
+        homeResponse: HomeResponse.fromJson({
+          min_deposit: '500',
+          upi: 'torva.matka@upi',
+          whatsapp: '9000000001',
+          telegram_details: 'torva_help',
+        }),
       }),
-    });
+    );
     mockLinks.opened = [];
     replyBy({ 'upi_payment.php': { body: json({ success: '0', msg: 'Unknown payment order' }) } });
     mockUpi.answers = [{ status: 'success', transactionId: 'TXN77' }];
