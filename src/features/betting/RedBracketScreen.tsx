@@ -23,7 +23,12 @@ export function RedBracketScreen({ slip }: SubScreenProps) {
   const [bracketType, setBracketType] = useState<BracketType>(1);
   return (
     <>
-      <Tabs label={t('a11y_bracket_kind')} tabs={halves.map((h) => ({ ...h, label: t(h.label) }))} selected={bracketType} onSelect={setBracketType} />
+      <Tabs
+        label={t('a11y_bracket_kind')}
+        tabs={halves.map((h) => ({ ...h, label: t(h.label) }))}
+        selected={bracketType}
+        onSelect={setBracketType}
+      />
       <Badges caption={t('bid_digits')} items={bracketList(bracketType)} testID={bettingIds.game.digits} />
       <AmountField value={slip.state.slip.amount} onChangeText={slip.setAmount} captioned />
       <CostLine cost={slip.costOfRedBracket(bracketType)} />

@@ -20,7 +20,12 @@ export interface ChooserTile {
 }
 
 export const chooserTiles: readonly ChooserTile[] = [
-  { label: 'tile_single_digit', icon: 'single', rule: 'close', target: { screen: 'Game', gameTitle: 'Single' } },
+  {
+    label: 'tile_single_digit',
+    icon: 'single',
+    rule: 'close',
+    target: { screen: 'Game', gameTitle: 'Single' },
+  },
   {
     label: 'tile_bulk_single_digit',
     icon: 'single',
@@ -40,7 +45,12 @@ export const chooserTiles: readonly ChooserTile[] = [
     target: { screen: 'Game', gameTitle: 'Odd', isOdd: true },
   },
   { label: 'tile_jodi_digit', icon: 'jodi', rule: 'open', target: { screen: 'Game', gameTitle: 'Digit' } },
-  { label: 'tile_red_bracket', icon: 'red_bracket', rule: 'open', target: { screen: 'Game', gameTitle: 'jodi' } },
+  {
+    label: 'tile_red_bracket',
+    icon: 'red_bracket',
+    rule: 'open',
+    target: { screen: 'Game', gameTitle: 'jodi' },
+  },
   {
     label: 'tile_single_panna',
     icon: 'single_pana',

@@ -68,7 +68,11 @@ describe('ChangePassword', () => {
     await fill(userEvent.setup(), { current: '', new: 'n3w', confirm: 'n3w' });
     await waitFor(() =>
       expect(world.toaster.shown).toEqual([
-        { text: 'Your saved password could not be found. Please log out and log in again before changing it.', kind: 'error', position: 'bottom' },
+        {
+          text: 'Your saved password could not be found. Please log out and log in again before changing it.',
+          kind: 'error',
+          position: 'bottom',
+        },
       ]),
     );
     expect(changePassword).not.toHaveBeenCalled();

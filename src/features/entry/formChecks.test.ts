@@ -1,11 +1,5 @@
 import { initI18n } from '@/core/i18n/i18n';
-import {
-  changePasswordCheck,
-  isCodeComplete,
-  isMobileComplete,
-  loginCheck,
-  signUpCheck,
-} from './formChecks';
+import { changePasswordCheck, isCodeComplete, isMobileComplete, loginCheck, signUpCheck } from './formChecks';
 
 beforeAll(() => initI18n('en'));
 
@@ -80,7 +74,8 @@ describe('changePasswordCheck', () => {
     ({ stored }) => {
       expect(changePasswordCheck({ ...base, current: '', stored })).toEqual({
         ok: false,
-        message: 'Your saved password could not be found. Please log out and log in again before changing it.',
+        message:
+          'Your saved password could not be found. Please log out and log in again before changing it.',
         missingStored: true,
       });
     },

@@ -65,7 +65,12 @@ export function HalfSangam() {
       <EntryTable
         id={IDS.entries.root}
         headers={[t('session'), t('digit'), t('pana'), t('points'), t('action')]}
-        rows={entries.map((e) => [t(e.session === 'open' ? 'session_open_lc' : 'session_close_lc'), e.digit, e.pana, e.points])}
+        rows={entries.map((e) => [
+          t(e.session === 'open' ? 'session_open_lc' : 'session_close_lc'),
+          e.digit,
+          e.pana,
+          e.points,
+        ])}
         onDelete={half.remove}
       />
     </SangamFrame>

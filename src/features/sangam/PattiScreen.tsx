@@ -86,7 +86,9 @@ export function PattiScreen({ id, args, rule }: { id: string; args: PattiArgs; r
       <ProceedButton testID={pattiIds(id).proceed} onPress={patti.proceed} />
       <EntryTable
         id={pattiIds(id).rows.root}
-        headers={bySum ? [t('digit'), t('pana'), t('points'), t('action')] : [t('pana'), t('points'), t('action')]}
+        headers={
+          bySum ? [t('digit'), t('pana'), t('points'), t('action')] : [t('pana'), t('points'), t('action')]
+        }
         // The digit shown is the one the list was worked out from, not a later edit of the field.
         rows={pannaList.map((p) => (bySum ? [listedFrom ?? '', p, points] : [p, points]))}
         onDelete={patti.remove}

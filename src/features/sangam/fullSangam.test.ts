@@ -36,7 +36,12 @@ describe('PROCEED', () => {
     ['140', '25', '10', { kind: 'snack', message: 'Select Correct Close Pana' }],
     ['140', '256', '', { kind: 'toast', message: 'Please fill all fields before adding.' }],
     ['140', '256', '2.5', { kind: 'snack', message: en.stake_whole_number }],
-    ['140', '256', '99999999999999999999', { kind: 'snack', message: 'Points are too large to add up. Enter a smaller number.' }],
+    [
+      '140',
+      '256',
+      '99999999999999999999',
+      { kind: 'snack', message: 'Points are too large to add up. Enter a smaller number.' },
+    ],
   ])('open %j close %j points %j is refused', (open, close, points, notice) => {
     const out = proceedFullSangam({ open, close, points }, []);
     expect(out).toEqual({ fields: { open, close, points }, rows: [], notice });

@@ -111,7 +111,11 @@ describe('PROCEED', () => {
     ['5', '', 'Please enter points'],
     ['5', '1.5', en.stake_whole_number],
     // 12 pannas at this stake pass the exact range though one stake does not
-    ['5', String(Math.floor(Number.MAX_SAFE_INTEGER / 12) + 1), 'Points are too large to add up. Enter a smaller number.'],
+    [
+      '5',
+      String(Math.floor(Number.MAX_SAFE_INTEGER / 12) + 1),
+      'Points are too large to add up. Enter a smaller number.',
+    ],
   ])('digit %j points %j: empties a shown list and says %j', (digit, points, message) => {
     const shown = state({ pannaList: ['128'], listedFrom: '1' });
     const out = proceedPatti('digitSum', { ...shown, digit, points });

@@ -23,7 +23,6 @@ export type PattiRule = 'digitSum' | 'motor';
 /** 0 single, 1 double, 2 triple pannas. */
 export type PannaKind = number;
 
-
 export function initialPattiSession(
   openStatus: string | undefined,
   closeStatus: string | undefined,

@@ -20,9 +20,19 @@ export interface RateCell {
 /** The rate box's two rows, or none when the reply carried no slot list. */
 export function rateRows(record: StartlineListResponse | undefined): RateCell[][] | undefined {
   if (!record?.data) return undefined;
-  const cell = (id: string, label: TranslationKey, value: string | undefined) => ({ id, label, value: value ?? '-' });
+  const cell = (id: string, label: TranslationKey, value: string | undefined) => ({
+    id,
+    label,
+    value: value ?? '-',
+  });
   return [
-    [cell('Single Digit', 'tile_single_digit', record.single), cell('Single Pana', 'rate_single_pana', record.singlepatti)],
-    [cell('Double Pana', 'rate_double_pana', record.doublepatti), cell('Triple Pana', 'rate_triple_pana', record.triplepatti)],
+    [
+      cell('Single Digit', 'tile_single_digit', record.single),
+      cell('Single Pana', 'rate_single_pana', record.singlepatti),
+    ],
+    [
+      cell('Double Pana', 'rate_double_pana', record.doublepatti),
+      cell('Triple Pana', 'rate_triple_pana', record.triplepatti),
+    ],
   ];
 }

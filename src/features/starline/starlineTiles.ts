@@ -31,8 +31,16 @@ export const starlineTiles: readonly StarlineTile[] = [
     target: { screen: 'PattiBetView', gameTitle: 'Bulk Double Panna', pannaType: 1 },
   },
   { label: 'tile_triple_panna', icon: 'triplepana', target: { screen: 'Game', gameTitle: 'Triple PANA' } },
-  { label: 'game_sp_motor', icon: 'spmotor', target: { screen: 'MotorBet', gameTitle: 'SP MOTOR', pannaType: 0 } },
-  { label: 'game_dp_motor', icon: 'spdptp', target: { screen: 'MotorBet', gameTitle: 'DP MOTOR', pannaType: 1 } },
+  {
+    label: 'game_sp_motor',
+    icon: 'spmotor',
+    target: { screen: 'MotorBet', gameTitle: 'SP MOTOR', pannaType: 0 },
+  },
+  {
+    label: 'game_dp_motor',
+    icon: 'spdptp',
+    target: { screen: 'MotorBet', gameTitle: 'DP MOTOR', pannaType: 1 },
+  },
   { label: 'tile_odd', icon: 'single', target: { screen: 'Game', gameTitle: 'Odd', isOdd: true } },
   { label: 'game_even', icon: 'single', target: { screen: 'Game', gameTitle: 'Odd', isOdd: false } },
   {

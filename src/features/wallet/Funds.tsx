@@ -130,10 +130,20 @@ export function Funds() {
                 value={form.holderName}
                 onChange={set('holderName')}
               />
-              <Field testID={walletIds.funds.ifsc} hint={t('wd_ifsc')} value={form.ifsc} onChange={set('ifsc')} />
+              <Field
+                testID={walletIds.funds.ifsc}
+                hint={t('wd_ifsc')}
+                value={form.ifsc}
+                onChange={set('ifsc')}
+              />
             </>
           ) : (
-            <Field testID={walletIds.funds.upi} hint={t('wd_upi_hint')} value={form.upi} onChange={set('upi')} />
+            <Field
+              testID={walletIds.funds.upi}
+              hint={t('wd_upi_hint')}
+              value={form.upi}
+              onChange={set('upi')}
+            />
           )}
           <View style={styles.notesRow}>
             <View style={styles.notes}>

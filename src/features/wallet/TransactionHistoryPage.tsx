@@ -97,14 +97,18 @@ const TransactionCard = memo(function TransactionCard({ line, index }: { line: T
           {line.remark}
         </Text>
         <Text style={styles.detail}>{t('passbook_date', { date: line.date })}</Text>
-        {line.owner !== '' ? <Text style={styles.detail}>{t('passbook_by', { owner: line.owner })}</Text> : null}
+        {line.owner !== '' ? (
+          <Text style={styles.detail}>{t('passbook_by', { owner: line.owner })}</Text>
+        ) : null}
       </View>
       <View style={styles.trailing}>
         <Text testID={ids.amount} style={[styles.amount, look.amount]}>
           {formattedAmount(line)}
         </Text>
         <View style={[styles.kind, look.kind]}>
-          <Text style={[styles.kindText, look.kindText]}>{t(withdrawal ? 'kind_withdrawal' : 'kind_deposit')}</Text>
+          <Text style={[styles.kindText, look.kindText]}>
+            {t(withdrawal ? 'kind_withdrawal' : 'kind_deposit')}
+          </Text>
         </View>
       </View>
     </View>

@@ -45,7 +45,9 @@ export function WithdrawHistory() {
   } else if (load.state === 'failed') {
     body = (
       <View style={styles.center}>
-        <Text testID={walletIds.withdrawals.error} style={styles.message}>{t('error_detail', { cause: load.text })}</Text>
+        <Text testID={walletIds.withdrawals.error} style={styles.message}>
+          {t('error_detail', { cause: load.text })}
+        </Text>
       </View>
     );
   } else if (load.list.length === 0) {

@@ -137,7 +137,7 @@ describe('fetching the withdrawals', () => {
   });
 });
 
-describe('the time of a request in the player\'s language', () => {
+describe("the time of a request in the player's language", () => {
   afterEach(() => i18n.changeLanguage('en'));
 
   it.each([

@@ -41,7 +41,10 @@ export function WithdrawalDetails({
   if (w.ifsc !== '') rows.push([t('wd_ifsc_code'), w.ifsc]);
   if (w.paytm !== '') rows.push(['PayTM', w.paytm]);
   if (w.phonepe !== '') rows.push(['PhonePe', w.phonepe]);
-  rows.push([t('wd_requested_on'), requestedOn(w.createdAt)], [t('wd_status'), t(status.label), status.colour]);
+  rows.push(
+    [t('wd_requested_on'), requestedOn(w.createdAt)],
+    [t('wd_status'), t(status.label), status.colour],
+  );
   return (
     <Portal>
       <Modal

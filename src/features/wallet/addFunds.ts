@@ -51,7 +51,8 @@ export function upiAmountCheck(text: string, min: number): { amount: string } | 
   const trimmed = text.trim();
   if (trimmed === '') return { message: tr('enter_amount_msg') };
   const amount = wholeAmount(trimmed);
-  if (amount === undefined || Number(amount) < min) return { message: tr('deposit_minimum', { min: String(min) }) };
+  if (amount === undefined || Number(amount) < min)
+    return { message: tr('deposit_minimum', { min: String(min) }) };
   if (tooLarge(amount)) return { message: tr('amount_too_large') };
   return { amount };
 }

@@ -5,7 +5,6 @@ import { isJsonObject } from '@/records/json';
 
 import { Withdrawal, WithdrawalFormatError } from './Withdrawal';
 
-
 /** How long the list may take before the screen says it failed. */
 const TIMEOUT_MS = 30_000;
 

@@ -47,5 +47,6 @@ export function amountText(amount: number): string {
 // Month and the half of the day from the tables; the digits as date-fns writes them.
 const month = (d: Date) => tr(`month_${d.getMonth() + 1}` as TranslationKey);
 export const requestedDate = (d: Date) => `${format(d, 'dd')} ${month(d)} ${format(d, 'yyyy')}`;
-export const requestedTime = (d: Date) => `${format(d, 'hh:mm')} ${tr(d.getHours() < 12 ? 'time_am' : 'time_pm')}`;
+export const requestedTime = (d: Date) =>
+  `${format(d, 'hh:mm')} ${tr(d.getHours() < 12 ? 'time_am' : 'time_pm')}`;
 export const requestedOn = (d: Date) => `${requestedDate(d)}, ${requestedTime(d)}`;

@@ -20,5 +20,12 @@ export interface SessionToggleProps {
 export function SessionToggle({ session, onSelect, hidden }: SessionToggleProps) {
   const { t } = useTranslation();
   if (hidden) return null;
-  return <Tabs label={t('a11y_session')} tabs={halves.map((h) => ({ ...h, label: t(h.label) }))} selected={session} onSelect={onSelect} />;
+  return (
+    <Tabs
+      label={t('a11y_session')}
+      tabs={halves.map((h) => ({ ...h, label: t(h.label) }))}
+      selected={session}
+      onSelect={onSelect}
+    />
+  );
 }

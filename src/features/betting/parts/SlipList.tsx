@@ -23,7 +23,10 @@ export function SlipList({ betList, onDelete }: SlipListProps) {
           <View style={styles.texts}>
             <Text style={styles.title}>{t('bet_number', { number: e.number })}</Text>
             <Text style={styles.subtitle}>
-              {t('slip_row', { amount: e.amount, type: t(e.types === 'OPEN' ? 'session_open_caps' : 'session_close_caps') })}
+              {t('slip_row', {
+                amount: e.amount,
+                type: t(e.types === 'OPEN' ? 'session_open_caps' : 'session_close_caps'),
+              })}
             </Text>
           </View>
           <Pressable

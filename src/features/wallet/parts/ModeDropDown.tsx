@@ -29,7 +29,9 @@ export function ModeDropDown({ modes, selected, onSelect }: Props) {
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, open && styles.fieldOpen]}
       >
-        <Text style={selected ? styles.text : styles.hint}>{selected ? shown(selected) : t('select_item')}</Text>
+        <Text style={selected ? styles.text : styles.hint}>
+          {selected ? shown(selected) : t('select_item')}
+        </Text>
         <DecorativeIcon name={open ? 'menu-up' : 'menu-down'} size={24} color="#555555" />
       </Pressable>
       {open ? (
