@@ -7,7 +7,6 @@ import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { logo } from '@/platform/logo';
-import { splashScreenDrawn } from '@/platform/startClock/drawn';
 
 import { moveOn } from './entryMoves';
 import { splashWait, type PreloadNext } from './splashWait';
@@ -37,8 +36,7 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
   }, []);
 
   return (
-    // the phone's own splash stays up until this one is there to take its place
-    <View style={styles.page} role="main" onLayout={splashScreenDrawn}>
+    <View style={styles.page} role="main">
       <View style={styles.column}>
         <Image testID={entryIds.splash.logo} source={logo} style={styles.logo} resizeMode="contain" />
         <View style={styles.gap} />
