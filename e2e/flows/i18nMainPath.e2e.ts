@@ -5,8 +5,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type App, login, startApp } from '../harness';
-import { accountIds, bettingIds, chooserIds, entryIds, sangamIds, walletIds } from '../ids';
+import { type App, login, startApp, waitForStill } from '../harness';
+import {
+  accountIds,
+  bettingIds,
+  boardPartIds,
+  chooserIds,
+  entryIds,
+  infoIds,
+  sangamIds,
+  walletIds,
+} from '../ids';
 import { Board, TAB } from '../screens/board';
 import { Chooser, openGame, TILE } from '../screens/chooser';
 import { shown, WAIT } from '../screens/common';
@@ -31,7 +40,14 @@ const KEPT = new Set([
 ]);
 
 // What the server sends, read out of the page before its words are counted.
-const SERVER_TEXT = [/^passbook\.item\.\d+\.remark$/, /^starline\.slot\.\d+\.(name|result)$/];
+const SERVER_TEXT = [
+  /^passbook\.item\.\d+\.remark$/,
+  /^starline\.slot\.\d+\.(name|result)$/,
+  // a bid's market and game code, as the server lists them
+  /^bid\.card\.\d+\.(heading|game)$/,
+  // the version and the operator's build label, a setting
+  /^drawer\.footer$/,
+];
 
 /** The English words of what the player sees in `root` (the whole page unless told). */
 async function englishWords(page: Page, root = 'body'): Promise<string[]> {
@@ -53,7 +69,8 @@ async function englishWords(page: Page, root = 'body'): Promise<string[]> {
 
 /** A picture of the page, and no English on it (in `root` when the rest is another team's). */
 async function read(app: App, name: string, root?: string) {
-  await app.page.waitForTimeout(300);
+  // the page has settled: its texts are the ones the player reads
+  await waitForStill(app.page.locator(root ?? 'body'));
   await app.screenshot(`i18n-path-${name}`);
   assert.deepEqual(await englishWords(app.page, root), [], `${name}: English left on the page`);
 }
@@ -174,5 +191,14 @@ for (const language of ['hi', 'ta'] as const) {
     await board.tab(TAB.passbook);
     await shown(page, walletIds.passbook.item(0).root).waitFor(WAIT);
     await read(app, `${language}-passbook`);
+
+    // The bids just placed, and the drawer
+    await board.tab(TAB.bids);
+    await shown(page, infoIds.bid.card(0).root).waitFor(WAIT);
+    await read(app, `${language}-bids`);
+    await board.tab(TAB.home);
+    await board.waitFor();
+    await board.openDrawer();
+    await read(app, `${language}-drawer`, byId(boardPartIds.drawer.root));
   });
 }
