@@ -1,6 +1,6 @@
 import type { PrefStore } from '@/platform/prefs/PrefStore';
 
-import { debugLog } from '../log/debugLog';
+import { storedList } from './storedList';
 
 /** A UPI payment the player made that the server refused to credit. */
 export interface RefusedTopUp {
@@ -19,10 +19,14 @@ export interface RefusedTopUp {
  * have left the player's account, and the transaction id is what support needs to find it.
  */
 export class RefusedTopUps {
+  private readonly stored;
+
   constructor(
-    private readonly prefs: PrefStore,
+    prefs: PrefStore,
     private readonly changed: () => void = () => undefined,
-  ) {}
+  ) {
+    this.stored = storedList(prefs, 'topup_refused', isRefusedTopUp, 'the refused top-ups');
+  }
 
   /** The player's refused payments, newest first. */
   list(mobile: string | undefined): RefusedTopUp[] {
@@ -46,22 +50,11 @@ export class RefusedTopUps {
   }
 
   private read(): RefusedTopUp[] {
-    const text = this.prefs.getString('topup_refused');
-    if (text === undefined) return [];
-    try {
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? value.filter(isRefusedTopUp) : [];
-    } catch {
-      return [];
-    }
+    return this.stored.read();
   }
 
   private async write(list: RefusedTopUp[]): Promise<void> {
-    const ok =
-      list.length === 0
-        ? await this.prefs.remove('topup_refused')
-        : await this.prefs.setString('topup_refused', JSON.stringify(list));
-    if (!ok) debugLog('the refused top-ups were not stored');
+    await this.stored.write(list);
     this.changed();
   }
 }

@@ -3,6 +3,8 @@ import type { PrefStore } from '@/platform/prefs/PrefStore';
 import { newIdempotencyKey } from '../api/idempotencyKey';
 import { debugLog } from '../log/debugLog';
 
+import { storedList } from './storedList';
+
 /** A UPI payment the player made, to be reported to the server until it answers. */
 export interface TopUp {
   /** the UPI app's transaction id (or the payment's own reference) */
@@ -24,11 +26,15 @@ export type ReportEnd = 'answered' | 'unclear';
 export class TopUpOutbox {
   private running: Promise<void> | undefined;
 
+  private readonly stored;
+
   constructor(
-    private readonly prefs: PrefStore,
+    prefs: PrefStore,
     private readonly report: (topUp: TopUp, first: boolean) => Promise<ReportEnd>,
     private readonly changed: () => void = () => undefined,
-  ) {}
+  ) {
+    this.stored = storedList(prefs, 'topup_outbox', isTopUp, 'the top-ups of the outbox');
+  }
 
   /** Keeps the payment, then reports it; settles when this round of reports is over. */
   async add(topUp: Omit<TopUp, 'idempotencyKey'>): Promise<void> {
@@ -73,22 +79,11 @@ export class TopUpOutbox {
   }
 
   private read(): TopUp[] {
-    const text = this.prefs.getString('topup_outbox');
-    if (text === undefined) return [];
-    try {
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? value.filter(isTopUp) : [];
-    } catch {
-      return [];
-    }
+    return this.stored.read();
   }
 
   private async write(list: TopUp[]): Promise<void> {
-    const ok =
-      list.length === 0
-        ? await this.prefs.remove('topup_outbox')
-        : await this.prefs.setString('topup_outbox', JSON.stringify(list));
-    if (!ok) debugLog('the top-up outbox was not stored');
+    await this.stored.write(list);
     this.changed();
   }
 }
