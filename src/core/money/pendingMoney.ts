@@ -52,6 +52,11 @@ export class PendingMoney {
     return { key: attempt.key, sent: fresh };
   }
 
+  /** How many of the player's money requests of today still wait for a clear answer. */
+  unanswered(mobile: string): number {
+    return Object.values(this.read()).filter((a) => a.mobile === mobile).length;
+  }
+
   /** The server has answered: the next attempt is a new operation. */
   async settle(op: MoneyOp, mobile: string, intent: unknown): Promise<void> {
     const kept = this.read();

@@ -139,6 +139,15 @@ describe('an unanswered intent outlives a sign-out, for its own player only', ()
     },
   );
 
+  test('signing in again says that a request still waits for its answer, to that player only', async () => {
+    replyBy({ 'bet.php': { drop: true } });
+    await slip();
+    await signOutAndIn('logout');
+    expect(newestSnackBar()?.message).toBe(`Welcome\n${en.unanswered_money_after_login}`);
+    await signOutAndIn('logout', OTHER);
+    expect(newestSnackBar()?.message).toBe('Welcome');
+  });
+
   test("another player on the same phone neither sends nor settles the first one's intent", async () => {
     replyBy({ 'bet.php': { drop: true } });
     await slip();

@@ -4,6 +4,7 @@ import type { Fields } from '../../api/ApiClient';
 
 import { sessionTokenOf } from '../../api/SessionCredential';
 import { tr } from '../../i18n/i18n';
+import { PendingMoney } from '../../money/pendingMoney';
 import { RouteHelper } from '../../navigation/RouteHelper';
 import type { answerOnThisPage } from '../../snackbar/showCustomSnackBar';
 
@@ -49,7 +50,15 @@ export function createSessionSends(ctx: SliceContext): SessionSends {
           await repo.saveUserToken(mobile, sessionTokenOf(response.body));
           await repo.saveUserPassword(password);
           nav().replaceAll(RouteHelper.routes['/home']);
-          say(readMsg(response.body), { isError: false, survivesNavigation: true });
+          // a bet or withdrawal left without a clear answer before a sign-out is this player's
+          // still: the same slip resends it under its first key
+          const waiting = new PendingMoney(repo.prefs).unanswered(mobile) > 0;
+          const welcome = readMsg(response.body);
+          say(waiting ? [welcome, tr('unanswered_money_after_login')].filter(Boolean).join('\n') : welcome, {
+            isError: false,
+            survivesNavigation: true,
+            ...(waiting ? { ms: 8000 } : {}),
+          });
           await get().saveResponse(response);
         }),
       );
