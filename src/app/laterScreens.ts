@@ -50,12 +50,15 @@ const groups = {
 
 export type LaterGroup = keyof typeof groups;
 
-/** The groups in the order the app makes them ready: the likeliest first taps on the board first. */
+/**
+ * The groups in the order the app makes them ready: the board's own parts (its menu, questions
+ * and notices) first, as a tap on the board waits behind them, then its likeliest first taps.
+ */
 export const GROUP_ORDER = [
+  'board',
   'bids',
   'betting',
   'wallet',
-  'board',
   'info',
   'starline',
   'gali',
