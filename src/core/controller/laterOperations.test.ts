@@ -84,3 +84,20 @@ test('a list whose code did not arrive stays empty and loads on the next try', a
   await authController().getBetHistory();
   expect(authController().bidHistoryResponse?.data).toHaveLength(1);
 });
+
+test('a fetch of the code that never answers ends at its time-out and frees the next tap', async () => {
+  const { pieceOperations } = await import('./pieceOperations');
+  const failed = jest.fn();
+  let answer = false;
+  const withPiece = pieceOperations(
+    () => (answer ? Promise.resolve('ops') : new Promise<string>(() => undefined)),
+    failed,
+    { fetchMs: 50 },
+  );
+  const ran: string[] = [];
+  await withPiece(async (ops) => void ran.push(ops));
+  expect(failed).toHaveBeenCalledTimes(1);
+  answer = true;
+  await withPiece(async (ops) => void ran.push(ops));
+  expect(ran).toEqual(['ops']);
+});

@@ -6,9 +6,20 @@ export interface PieceWait {
   /** fetches tried again after the first failed, each after a longer pause */
   retries?: number;
   retryMs?: number;
+  /** how long one fetch may take before it counts as failed, so a tap never waits for ever */
+  fetchMs?: number;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** `promise`, or a failure once `ms` have passed without its answer. */
+function withinMs<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 /**
  * Runs operations whose code is a piece of its own, made from the piece once it is in. Once in,
@@ -19,9 +30,9 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function pieceOperations<T>(
   load: () => Promise<T>,
   failed: (error: unknown) => void,
-  { whileWaiting = (wait) => wait(), retries = 0, retryMs = 1000 }: PieceWait = {},
+  { whileWaiting = (wait) => wait(), retries = 0, retryMs = 1000, fetchMs = 30_000 }: PieceWait = {},
 ): (run: (ops: T) => Promise<void>) => Promise<void> {
-  const piece = onceUntilFailed(load);
+  const piece = onceUntilFailed(() => withinMs(load(), fetchMs));
   return async (run) => {
     const made = piece.ifIn();
     if (made !== undefined) return run(made);
