@@ -93,6 +93,7 @@ export function PaymentWebView() {
       <View role="main" style={styles.body}>
         <WebPage
           testID={walletIds.payment.page}
+          label={t('a11y_payment_page')}
           url={url}
           onNavigate={onNavigate}
           onPageStarted={onPageStarted}

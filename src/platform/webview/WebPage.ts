@@ -6,4 +6,6 @@ export interface WebPageProps {
   onPageStarted: (url: string) => void;
   onPageFinished: (url: string) => void;
   testID?: string;
+  /** The page's name for screen readers, in the player's language. */
+  label: string;
 }

@@ -6,12 +6,13 @@ import type { WebPageProps } from './WebPage';
 
 export type { WebPageProps } from './WebPage';
 
-export function WebPage({ url, onNavigate, onPageStarted, onPageFinished, testID }: WebPageProps) {
+export function WebPage({ url, onNavigate, onPageStarted, onPageFinished, testID, label }: WebPageProps) {
   // The view keeps its own history; a new source object would load the first page again.
   const [source] = useState(() => ({ uri: url }));
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={label}
       source={source}
       style={styles.page}
       javaScriptEnabled

@@ -15,7 +15,7 @@ const withoutHash = (address: string) => address.split('#')[0];
  * onNavigate like the phone's web view. Such a page runs no script (see frameSandbox); a
  * page on another origin runs its scripts apart from the app and is only seen to load.
  */
-export function WebPage({ url, onNavigate, onPageStarted, onPageFinished, testID }: WebPageProps) {
+export function WebPage({ url, onNavigate, onPageStarted, onPageFinished, testID, label }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [src] = useState(url);
   const [sandbox] = useState(() => frameSandbox(url, window.location.href));
@@ -87,7 +87,7 @@ export function WebPage({ url, onNavigate, onPageStarted, onPageFinished, testID
       ref={frame}
       src={src}
       data-testid={testID}
-      title="Payment"
+      title={label}
       // No way out of the frame: the page cannot replace the app or open windows.
       sandbox={sandbox}
       style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
