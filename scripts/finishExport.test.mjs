@@ -58,3 +58,62 @@ test('text files get brotli and gzip copies of the same bytes; pictures and tiny
   assert.ok(!existsSync(path.join(dir, 'metadata.json.br')), 'a copy larger than the file');
   assert.ok(!existsSync(path.join(dir, `assets/assets/kimg3.${HASH}.png.br`)), 'PNG is compressed already');
 });
+
+test('a page with a splash names its scripts in a template, fetches them from the head and runs them in order after its first frame', (t) => {
+  const scripts = ['/_expo/static/js/web/runtime-1.js', '/_expo/static/js/web/index-2.js'];
+  const tags = scripts.map((s) => `<script src="${s}" defer></script>`).join('');
+  const page = (body) => `<html><head><title>t</title></head><body>${body}</body></html>`;
+  const cases = [
+    { name: 'splash', html: page(`<div id="splash"></div><div id="root"></div>${tags}`), held: scripts },
+    { name: 'no splash', html: page(`<div id="root"></div>${tags}`), held: [] },
+  ];
+  for (const { name, html, held } of cases) {
+    const dir = exportDir(t, { 'index.html': html, [`assets/assets/a.${HASH}.png`]: 'png' });
+    const { held: got } = finishExport(dir);
+    assert.deepEqual(got, held, name);
+    const out = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    if (held.length === 0) {
+      assert.equal(out, html, name);
+      continue;
+    }
+    const head = out.slice(0, out.indexOf('</head>'));
+    for (const s of scripts) assert.ok(head.includes(`<link rel="preload" as="script" href="${s}" />`), out);
+    const template = /<template id="start-scripts">(.*?)<\/template>/.exec(out)?.[1];
+    assert.equal(template, tags, 'the tags, in order, inside the template only');
+    assert.equal(out.split('defer></script>').length - 1, scripts.length, out);
+    // the start's size check and the bench still find them where the page names them
+    assert.deepEqual(
+      [...out.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]),
+      scripts,
+    );
+    // a second pass (a re-run export step) changes nothing more
+    finishExport(dir);
+    assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), out);
+  }
+});
+
+test('the splash logo marked data-inline becomes the picture itself, its size kept; other pictures stay', (t) => {
+  const svg =
+    '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect/></svg>\n';
+  const dir = exportDir(t, {
+    'index.html':
+      '<div id="splash"><img src="/assets/assets/kimg3.svg" data-inline alt="" width="200" height="200" /></div>' +
+      '<img src="/assets/assets/other.svg" alt=""><img src="/assets/assets/gone.svg" data-inline>',
+    [`assets/assets/kimg3.${HASH}.svg`]: svg,
+    [`assets/assets/other.${HASH}.svg`]: svg,
+  });
+  const { inlined } = finishExport(dir);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  assert.deepEqual(inlined, [`/assets/assets/kimg3.${HASH}.svg`]);
+  assert.ok(
+    html.startsWith(
+      '<div id="splash"><svg aria-hidden="true" focusable="false" width="200" height="200" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect/></svg></div>',
+    ),
+    html,
+  );
+  assert.ok(html.includes(`<img src="/assets/assets/other.${HASH}.svg" alt="">`), html);
+  assert.ok(
+    html.includes('<img src="/assets/assets/gone.svg" data-inline>'),
+    'a missing picture stays a link',
+  );
+});

@@ -9,7 +9,8 @@ import { exportWeb } from '../exportWeb.mjs';
 import { finishExport } from '../finishExport.mjs';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
-export const OUT = path.join(ROOT, 'node_modules', '.cache', 'bench');
+// BENCH_OUT keeps two trees' exports apart (a clean clone measured beside this one)
+export const OUT = process.env.BENCH_OUT ?? path.join(ROOT, 'node_modules', '.cache', 'bench');
 const FLOOR_SRC = path.join(__dirname, 'floor');
 
 /** The app's export, as `npm start` builds it. */

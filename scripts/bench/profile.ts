@@ -2,12 +2,15 @@
 // processor sampled, to find where a figure's time goes. <what> is
 //   floor     the floor app's load until its screen is drawn
 //   board     a stored session's load until the board is drawn
-//   tap       that, then PLAY NOW as soon as the board shows, until the chooser is drawn
+//   tap       that, then PLAY NOW 25 ms after the board shows, until the chooser is drawn
+//   drawer    that, then the menu 25 ms after the board shows, until the drawer is drawn
 //   later     PLAY NOW 3 s after the board, the profile covering the tap only
 //   bids      the bid history tab as soon as the board shows, over 10,000 bids, for 5 s
 //   passbook  the same over 10,000 passbook lines
 // It prints the long tasks, the fetches and the functions that took the most time by themselves,
-// and writes the profile for DevTools' Performance panel. An export built with
+// by source file where the export has source maps beside its scripts (BENCH_ROOT of an export
+// made with them, as e2e/run.ts makes one), and writes the profile for DevTools' Performance
+// panel. An export built with
 // `npx expo export --platform web --no-minify --output-dir <dir>` (then BENCH_ROOT=<dir>) keeps
 // the functions' names.
 import fs from 'node:fs';
@@ -22,11 +25,14 @@ import { plainServer, serverWithList } from './data';
 import { MARKS, slowedPage, tapWhenDrawn } from './measure';
 import { sessionContext, visitedContext } from './session';
 
-const WHAT = ['floor', 'board', 'tap', 'later', 'bids', 'passbook'] as const;
+const WHAT = ['floor', 'board', 'tap', 'drawer', 'later', 'bids', 'passbook'] as const;
 type What = (typeof WHAT)[number];
 
 interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
   samples?: number[];
   timeDeltas?: number[];
 }
@@ -40,6 +46,78 @@ function topSelfTime(profile: CpuProfile, count: number): [string, number][] {
     if (!frame) return;
     const file = frame.url.split('/').pop() ?? '';
     const key = `${frame.functionName || '(anonymous)'}  ${file}:${frame.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (deltas[i] ?? 0) / 1000);
+  });
+  return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's segments by generated line: [column, source index], in column order. */
+function decodeMappings(mappings: string): [number, number][][] {
+  const lines: [number, number][][] = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    const segs: [number, number][] = [];
+    let col = 0;
+    for (const seg of line.split(',')) {
+      if (!seg) continue;
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const ch of seg) {
+        const digit = B64.indexOf(ch);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      col += values[0];
+      if (values.length > 1) {
+        source += values[1];
+        segs.push([col, source]);
+      }
+    }
+    lines.push(segs);
+  }
+  return lines;
+}
+
+/** Self time by the source file each sampled function comes from, through the maps beside the scripts. */
+function selfTimeByFile(profile: CpuProfile, root: string, count: number): [string, number][] {
+  const maps = new Map<string, { sources: string[]; lines: [number, number][][] } | undefined>();
+  const mapFor = (url: string) => {
+    if (!maps.has(url)) {
+      let file: string | undefined;
+      try {
+        file = path.join(root, `${new URL(url).pathname}.map`);
+      } catch {
+        file = undefined;
+      }
+      if (file && fs.existsSync(file)) {
+        const raw = JSON.parse(fs.readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
+        maps.set(url, { sources: raw.sources, lines: decodeMappings(raw.mappings) });
+      } else maps.set(url, undefined);
+    }
+    return maps.get(url);
+  };
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  const deltas = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, i) => {
+    const frame = byId.get(id)?.callFrame;
+    if (!frame) return;
+    let key = frame.url ? (frame.url.split('/').pop() ?? '') : `(${frame.functionName || 'program'})`;
+    const map = frame.url ? mapFor(frame.url) : undefined;
+    const segs = map?.lines[frame.lineNumber];
+    if (map && segs?.length) {
+      let hit = segs[0];
+      for (const seg of segs) if (seg[0] <= frame.columnNumber) hit = seg;
+      key = map.sources[hit[1]]?.replace(/^\//, '').replace(/^.*node_modules\//, 'node_modules/') ?? key;
+    }
     self.set(key, (self.get(key) ?? 0) + (deltas[i] ?? 0) / 1000);
   });
   return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
@@ -99,7 +177,10 @@ async function main() {
     let tap: unknown;
     if (what === 'floor') await page.locator(MARKS.floor).waitFor();
     if (what === 'board') await page.locator(MARKS.board).waitFor();
-    if (what === 'tap') tap = await tapWhenDrawn(page, 'home.market.1.play', 'chooser.tile.0');
+    if (what === 'tap')
+      tap = await tapWhenDrawn(page, 'home.market.1.play', 'chooser.tile.0', { afterMs: 25 });
+    if (what === 'drawer')
+      tap = await tapWhenDrawn(page, 'home.drawer.open', 'drawer.tile.0', { afterMs: 25 });
     if (what === 'later') {
       await page.locator(MARKS.board).waitFor();
       await page.waitForTimeout(3000);
@@ -116,6 +197,11 @@ async function main() {
     console.log(JSON.stringify({ tap, ...facts }, null, 1).replace(/\n\s+(?=[\d\]"-])/g, ' '));
     console.log('\nself time (ms):');
     for (const [name, ms] of topSelfTime(profile, 40)) console.log(`${ms.toFixed(1).padStart(8)}  ${name}`);
+    const byFile = selfTimeByFile(profile, root, 40);
+    if (byFile.length) {
+      console.log('\nself time by source file (ms):');
+      for (const [name, ms] of byFile) console.log(`${ms.toFixed(1).padStart(8)}  ${name}`);
+    }
     const file = path.join(os.tmpdir(), `bench-${what}-${rate}x.cpuprofile`);
     fs.writeFileSync(file, JSON.stringify(profile));
     console.log(`\nprofile: ${file}`);

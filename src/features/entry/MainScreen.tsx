@@ -7,6 +7,7 @@ import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { logo } from '@/platform/logo';
+import { splashScreenDrawn } from '@/platform/startClock/drawn';
 
 import { moveOn } from './entryMoves';
 import { splashWait, type PreloadNext } from './splashWait';
@@ -36,7 +37,9 @@ export function MainScreen({ preloadNext }: MainScreenProps = {}) {
   }, []);
 
   return (
-    <View style={styles.page} role="main">
+    // the phone's own splash stays up until this one is there to take its place (a browser needs
+    // no layout listener: the page watches for the logo itself)
+    <View style={styles.page} role="main" onLayout={splashScreenDrawn}>
       <View style={styles.column}>
         <Image testID={entryIds.splash.logo} source={logo} style={styles.logo} resizeMode="contain" />
         <View style={styles.gap} />

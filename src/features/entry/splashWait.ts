@@ -41,7 +41,8 @@ export function splashWait(
         .then(() => loaded(stops))
     : undefined;
   const next = preloadNext?.(loggedIn);
-  // The second counts from the splash's first paint (a browser draws it before the code runs).
+  // The second counts from when the splash was first seen: a browser's first paint, drawn before
+  // the code runs, or the phone's launch.
   const shown = new Promise<void>((resolve) =>
     timers.push(setTimeout(resolve, Math.max(0, ENTRY_DELAY_MS - msSinceSplashShown()))),
   );
