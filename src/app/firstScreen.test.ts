@@ -35,9 +35,10 @@ describe('the first page of the stack', () => {
   });
 
   test.each([
-    ['a browser, stored session', 'DashBoard', true, { token: MOBILE }, 1],
-    ['a browser, nobody signed in', 'MainScreen', true, {}, 0],
-    ['the phone, stored session', 'MainScreen', false, { token: MOBILE }, 1],
+    // a splash drawn before the code runs: the page's in a browser, the phone's own on a phone
+    ['a stored session under an early splash', 'DashBoard', true, { token: MOBILE }, 1],
+    ['nobody signed in, under an early splash', 'MainScreen', true, {}, 0],
+    ['a stored session with no early splash', 'MainScreen', false, { token: MOBILE }, 1],
   ] as const)('%s: opens on %s', async (_, first, pageSplash, stored, homeRequests) => {
     mockPageDrawsSplash = pageSplash;
     const { registry } = await freshStart(stored);
