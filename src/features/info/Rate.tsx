@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isWaiting } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
@@ -39,7 +40,8 @@ function Line({ line, index }: { line: RateLine; index: number }) {
 /** The payout rates of the main, Starline and Gali Disawar games; also the "Game Rate" tab. */
 export function Rate({ asTab = false }: { asTab?: boolean }) {
   const { t } = useTranslation();
-  const isLoading = useAuthController((c) => c.isLoading);
+  // its own request only: another list's load says nothing of the rates
+  const isLoading = useAuthController((c) => isWaiting(c.records.rates));
   const rates = useAuthController((c) => c.rateResponse);
   const insets = useSafeAreaInsets();
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { initialRecordsState } from '@/core/controller/recordLoads';
 import { getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
 import { appTheme } from '@/core/theme/theme';
@@ -25,6 +26,8 @@ beforeEach(async () => {
   // The screens' requests are the controller's, tested there; here they only record the call.
   getAuthControllerStore().setState(loads);
 });
+
+const answered = { loading: false, failed: false, answeredAt: 1 };
 
 async function show(ui: ReactElement) {
   render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
@@ -92,7 +95,9 @@ describe('WinHistory', () => {
 
 describe('Rate', () => {
   it('is only a spinner while the rates load', async () => {
-    getAuthControllerStore().setState({ isLoading: true });
+    getAuthControllerStore().setState({
+      records: { ...initialRecordsState(), rates: { ...answered, loading: true } },
+    });
     await show(<Rate />);
     expect(loads.rateMarket).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('rate.loading')).toBeTruthy();
@@ -100,14 +105,20 @@ describe('Rate', () => {
   });
 
   it('shows the bar over nothing when there is no rate record', async () => {
-    getAuthControllerStore().setState({ rateResponse: undefined });
+    getAuthControllerStore().setState({
+      rateResponse: undefined,
+      records: { ...initialRecordsState(), rates: { loading: false, failed: true, answeredAt: undefined } },
+    });
     await show(<Rate />);
     expect(screen.getByTestId('rate.bar.title')).toHaveTextContent('Game Rate');
     expect(screen.queryByTestId('rate.row.0')).toBeNull();
   });
 
   it('shows each rate text beside its label', async () => {
-    getAuthControllerStore().setState({ rateResponse: RateResponse.fromJson({ single: '9.5', jodi: '95' }) });
+    getAuthControllerStore().setState({
+      rateResponse: RateResponse.fromJson({ single: '9.5', jodi: '95' }),
+      records: { ...initialRecordsState(), rates: answered },
+    });
     await show(<Rate />);
     expect(screen.getByTestId('rate.row.1.label')).toHaveTextContent('Double');
     expect(screen.getByTestId('rate.row.1.value')).toHaveTextContent('95');

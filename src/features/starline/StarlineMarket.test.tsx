@@ -26,14 +26,25 @@ async function openList(reply: unknown) {
   const services = await installTestServices('http://127.0.0.1:9/');
   const store = getAuthControllerStore();
   let answer = () => {};
-  // As the controller does: the flag is up and the old record gone until the reply is in.
+  // As the controller does: the draws' request is out and the old record gone until the reply is in.
   const starLineMarket = jest.fn(() => {
-    store.setState({ isLoading: true, starlineListResponse: undefined });
+    const records = store.getState().records;
+    store.setState({
+      starlineListResponse: undefined,
+      records: { ...records, starline: { ...records.starline, loading: true } },
+    });
     return new Promise<void>((resolve) => {
       answer = () => {
         store.setState({
-          isLoading: false,
           starlineListResponse: reply === undefined ? undefined : StartlineListResponse.fromJson(reply),
+          records: {
+            ...records,
+            starline: {
+              loading: false,
+              failed: reply === undefined,
+              answeredAt: reply === undefined ? undefined : 1,
+            },
+          },
         });
         resolve();
       };

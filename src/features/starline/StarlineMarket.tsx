@@ -4,6 +4,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { isWaiting } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
@@ -20,7 +21,8 @@ import { starlineIds } from './testIds';
 /** The day's Starline draws, their rates, and the bid and win histories. */
 export function StarlineMarket() {
   const { t } = useTranslation();
-  const isLoading = useAuthController((c) => c.isLoading);
+  // its own request only: another list's load says nothing of the draws
+  const isLoading = useAuthController((c) => isWaiting(c.records.starline));
   const record = useAuthController((c) => c.starlineListResponse);
   const { navigator } = getServices();
 
