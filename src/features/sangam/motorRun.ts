@@ -1,6 +1,7 @@
 import type { TranslationKey } from '@/core/i18n/i18n';
 
-import type { PannaKind } from './pattiBet';
+/** 0 single, 1 double, 2 triple pannas. */
+export type PannaKind = number;
 
 // A panna's digits rise from 1 to 9, and 0 ranks above 9 ("190", "100").
 const rank = (digit: string) => (digit === '0' ? 10 : Number(digit));

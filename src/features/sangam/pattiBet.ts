@@ -13,15 +13,14 @@ import {
 import type { TranslationKey } from '@/core/i18n/i18n';
 
 import type { HalfSession } from './halfSangam';
-import { noPannaReason } from './motorRun';
+import { noPannaReason, type PannaKind } from './motorRun';
 import { type Notice, snack } from './sangamNotice';
 import { stakeRefusal } from './stake';
 
 /** digitSum: the pannas of one digit (SP/DP/TP); motor: the pannas that begin or end with a run. */
 export type PattiRule = 'digitSum' | 'motor';
 
-/** 0 single, 1 double, 2 triple pannas. */
-export type PannaKind = number;
+export type { PannaKind } from './motorRun';
 
 export function initialPattiSession(
   openStatus: string | undefined,
