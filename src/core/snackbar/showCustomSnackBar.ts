@@ -33,6 +33,8 @@ export const useSnackBar = create<SnackBarState>((set) => ({
 }));
 
 export const SNACK_BAR_MS = 3000;
+/** For a message of several lines that the player must read before it goes. */
+export const LONG_SNACK_BAR_MS = 8000;
 
 export interface SnackBarOptions {
   /** red (the default) or green */

@@ -122,13 +122,14 @@ export function createListLoads(ctx: SliceContext): ListLoads {
     bids: players('bids', bids),
     passbook: players('passbook', passbook),
   };
+  const winsList = players('wins', wins);
 
   return {
     galiDesawarData: () => records.load('gali', gali),
     starLineMarket: () => records.load('starline', starline),
     rateMarket: () => records.load('rates', rates),
     getBetHistory: () => tabs.bids.load(),
-    getWinHistory: () => players('wins', wins).load(),
+    getWinHistory: () => winsList.load(),
     historyData: () => tabs.passbook.load(),
     loadAhead: (list) => tabs[list].ahead(),
   };

@@ -3,14 +3,12 @@ import { tr } from '../../i18n/i18n';
 import { debugLog } from '../../log/debugLog';
 import { PendingMoney, type MoneyOp } from '../../money/pendingMoney';
 import { RouteHelper } from '../../navigation/RouteHelper';
-import { showCustomSnackBar } from '../../snackbar/showCustomSnackBar';
+import { LONG_SNACK_BAR_MS, showCustomSnackBar } from '../../snackbar/showCustomSnackBar';
 
 import type { MoneyOperations } from './moneySlice';
 import { moneyOutcome, paymentUrlOf, readMsg } from '../replies';
 import type { SliceContext } from '../requestFrame';
 import { starlineDrawCheck, starlineSlots, starlineSuccessMessage } from './starlineDraw';
-
-const LONG_SNACK_BAR_MS = 8000;
 
 /** The operations that send money or open a payment page; the rest of money stays at hand. */
 export type MoneySends = Pick<

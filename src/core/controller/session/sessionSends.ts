@@ -6,7 +6,7 @@ import { sessionTokenOf } from '../../api/SessionCredential';
 import { tr } from '../../i18n/i18n';
 import { PendingMoney } from '../../money/pendingMoney';
 import { RouteHelper } from '../../navigation/RouteHelper';
-import type { answerOnThisPage } from '../../snackbar/showCustomSnackBar';
+import { LONG_SNACK_BAR_MS, type answerOnThisPage } from '../../snackbar/showCustomSnackBar';
 
 import { isSuccess, readMsg } from '../replies';
 import type { SliceContext } from '../requestFrame';
@@ -57,7 +57,7 @@ export function createSessionSends(ctx: SliceContext): SessionSends {
           say(waiting ? [welcome, tr('unanswered_money_after_login')].filter(Boolean).join('\n') : welcome, {
             isError: false,
             survivesNavigation: true,
-            ...(waiting ? { ms: 8000 } : {}),
+            ...(waiting ? { ms: LONG_SNACK_BAR_MS } : {}),
           });
           await get().saveResponse(response);
         }),
