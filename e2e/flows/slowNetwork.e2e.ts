@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, fillField, login, startApp } from '../harness';
-import { bettingIds, chooserIds, entryIds, homeIds, infoIds, walletIds } from '../ids';
+import { bettingIds, chooserIds, entryIds, homeIds, infoIds, starlineIds, walletIds } from '../ids';
 
 const WAIT = { timeout: 20_000 };
 // KUBER DAY, the third market of the demo board, has both sessions running.
@@ -116,6 +116,23 @@ const lists: {
     },
     lies: [walletIds.withdrawals.empty],
     shown: walletIds.withdrawals.list,
+  },
+  {
+    // a list of no draws would show only the history buttons
+    name: 'the Starline draws, behind a quick board record',
+    slow: ['market_list_starline.php', 3000],
+    quick: ['home.php', 500],
+    open: (page) => page.getByTestId(homeIds.starline).click(),
+    lies: [starlineIds.bidHistory],
+    shown: starlineIds.slot(0).root,
+  },
+  {
+    // the page drawn without a rate record is its bar over nothing
+    name: 'the rates tab',
+    slow: ['rate.php', 3000],
+    open: (page) => page.getByTestId(entryIds.dashboard.tab(4)).click(),
+    lies: [infoIds.rate.page],
+    shown: infoIds.rate.row(0).root,
   },
   {
     name: 'the notifications',
