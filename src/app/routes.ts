@@ -9,7 +9,7 @@ import { starlineScreens } from '@/features/starline/screens';
 import { walletScreens } from '@/features/wallet/screens';
 
 /** Every feature's screens as it declares them; a later screen's code is its feature's group. */
-export const FEATURE_SCREENS = {
+const FEATURE_SCREENS = {
   entry: entryScreens,
   home: homeScreens,
   betting: bettingScreens,

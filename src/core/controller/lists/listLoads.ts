@@ -17,7 +17,7 @@ export interface ListLoads extends ListsOperations {
 }
 
 /** How long after its answer a list begun at its tab's touch is still taken as the page's own. */
-export const AHEAD_KEPT_MS = 2000;
+const AHEAD_KEPT_MS = 2000;
 
 // The lists' records come with their loads, in the later operations' piece.
 export function createListLoads(ctx: SliceContext): ListLoads {

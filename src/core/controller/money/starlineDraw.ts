@@ -11,7 +11,7 @@ export function starlineSlots(list: Response): { name?: string; isOpen?: string 
 }
 
 /** The draw taking bets now: the first open one, which is where the server puts a bet. */
-export function currentDraw(slots: readonly { name?: string; isOpen?: string }[]): string | undefined {
+function currentDraw(slots: readonly { name?: string; isOpen?: string }[]): string | undefined {
   return slots.find((s) => s.isOpen === '1')?.name;
 }
 
