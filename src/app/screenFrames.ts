@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { FrameLook } from '@/core/widgets/PageFrame';
+import type { FrameLook } from '@/core/navigation/screenDecl';
 import { infoTabFrames } from '@/features/info/screens';
 import { walletTabFrames } from '@/features/wallet/screens';
 

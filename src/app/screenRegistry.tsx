@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { authController } from '@/core/di';
 import { HeldWhileCovered } from '@/core/navigation/HeldWhileCovered';
-import { lazyPart, lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyPart } from '@/core/navigation/lazyPart';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenName } from '@/core/navigation/screenTypes';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { PageFrame } from '@/ui/PageFrame';
 import { DashBoard } from '@/features/entry/DashBoard';
 import type { DashboardPages } from '@/features/entry/dashboardTabs';
 import { MainScreen } from '@/features/entry/MainScreen';

@@ -4,7 +4,7 @@
 export const coreIds = {
   boot: { error: 'boot.error' },
   lazy: { back: 'lazy.back', retry: 'lazy.retry' },
-  frame: { page: 'frame.page', back: 'frame.back' },
+  frame: { page: 'frame.page', bar: 'frame.bar', back: 'frame.back' },
   snackbar: { success: 'snackbar.success', error: 'snackbar.error' },
   toast: { success: 'toast.success', error: 'toast.error', info: 'toast.info' },
   update: {

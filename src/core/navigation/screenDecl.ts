@@ -1,7 +1,17 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import type { FrameLook } from '../widgets/PageFrame';
+/** A screen's bar as its frame draws it before the code is in. */
+export interface FrameLook {
+  /** The screen's bar: brand gold with dark text, white with dark text, or none at all. */
+  bar: 'brand' | 'white' | 'none';
+  title?: string;
+  /** A screen opened over another has a way back; a dashboard tab has none. */
+  back?: boolean;
+  centreTitle?: boolean;
+  /** The page's own background, so the body does not flash another colour. */
+  background?: string;
+}
 
 /**
  * When a screen's code comes: in the start's scripts, in a piece of its own fetched when first

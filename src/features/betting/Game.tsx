@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GameArgs } from '@/core/betting/gameArgs';
 import { useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
-import { WalletChip } from '@/core/WalletChip';
+import { WalletChip } from '@/ui/WalletChip';
 import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 import { logo } from '@/platform/logo';
 

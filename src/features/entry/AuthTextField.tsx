@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 import type { IconName } from '@/core/theme/iconName';
 

@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { decorativeIcon } from '@/core/a11y/DecorativeIcon';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { decorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { getServices } from '@/core/services';
 import { AppColor } from '@/core/theme/AppColor';
 import type { IconName } from '@/core/theme/iconName';
-import { BarBack } from '@/core/widgets/BarBack';
+import { BarBack } from '@/ui/BarBack';
 import { logo } from '@/platform/logo';
 
 export interface CodeScreenLayoutProps {

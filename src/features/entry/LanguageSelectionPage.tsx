@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { ThemedText } from '@/core/widgets/ThemedText';
+import { ThemedText } from '@/ui/ThemedText';
 
 import { authController } from '@/core/di';
 import type { LanguageCode } from '@/core/i18n/languages';
 import { debugLog } from '@/core/log/debugLog';
 import { getServices } from '@/core/services';
-import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
 import { AppColor } from '@/core/theme/AppColor';
-import { BarBack } from '@/core/widgets/BarBack';
-import { FilledButton } from '@/core/widgets/FilledButton';
-import { PlainAppBar } from '@/core/widgets/PlainAppBar';
+import { FilledButton } from '@/ui/FilledButton';
+import { AppBar } from '@/ui/AppBar';
 
 import { ENTRY_DELAY_MS, moveOn } from './entryMoves';
 import { LANGUAGE_ENTRIES } from './languageEntries';
@@ -63,18 +61,14 @@ export function LanguageSelectionPage() {
 
   return (
     <View style={styles.page}>
-      <PlainAppBar>
-        {canGoBack ? (
-          <BarBack
-            testID={entryIds.language.back}
-            color={AppColor.primaryText}
-            onPress={() => getServices().navigator.goBack()}
-          />
-        ) : null}
-        <View style={[styles.title, canGoBack ? null : styles.titleFirst, appbarWrap.content]}>
-          <AppbarTitle title={t('languages')} style={styles.appBarTitle} />
-        </View>
-      </PlainAppBar>
+      <AppBar
+        look="white"
+        title={t('languages')}
+        testID={entryIds.language.bar}
+        back={canGoBack}
+        backTestID={entryIds.language.back}
+        titleStyle={styles.appBarTitle}
+      />
       <View role="main" style={styles.body}>
         <ThemedText role="heading" aria-level={2} style={styles.heading}>
           {t('select_language')}
@@ -117,9 +111,6 @@ export function LanguageSelectionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F1FF' },
-  title: { flex: 1 },
-  // paper's bar keeps this room before a title that leads it
-  titleFirst: { marginLeft: 12 },
   appBarTitle: { color: AppColor.primaryText, fontWeight: 'bold' },
   body: { flex: 1, padding: 20 },
   heading: { color: AppColor.primaryText, fontSize: 18, fontWeight: 'bold', marginBottom: 16 },

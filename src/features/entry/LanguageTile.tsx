@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { LanguageEntry } from './languageEntries';

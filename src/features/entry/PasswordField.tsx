@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { DecorativeIcon, decorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 
 import { AuthTextField } from './AuthTextField';

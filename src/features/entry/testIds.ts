@@ -4,6 +4,7 @@
 export const entryIds = {
   splash: { logo: 'splash.logo' },
   language: {
+    bar: 'language.bar',
     back: 'language.back',
     continue: 'language.continue',
     continueBusy: 'language.continue.busy',

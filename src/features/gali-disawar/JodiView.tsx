@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { createStore, type StoreApi, useStore } from 'zustand';
 
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { authController } from '@/core/di';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';

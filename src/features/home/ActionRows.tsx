@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { IconName } from '@/core/theme/iconName';
 
-import { ThemedText } from '@/core/widgets/ThemedText';
+import { ThemedText } from '@/ui/ThemedText';
 import { homeIds } from './testIds';
 
 function ActionButton({

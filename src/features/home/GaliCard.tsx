@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import type { Data } from '@/records/GaliDesawarResponse';
 import { plain } from '@/records/json';
 
-import { ThemedText } from '@/core/widgets/ThemedText';
+import { ThemedText } from '@/ui/ThemedText';
 import { CLOSED_RED, RUNNING_GREEN } from './MarketCard';
 import { galiChartNameOf, isRunning } from './marketRules';
 import { homePictures } from './homePictures';

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppbarTitle, appbarWrap } from '@/core/a11y/AppbarTitle';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
-import { walletChipProps } from '@/core/a11y/walletLabel';
 import { AppColor } from '@/core/theme/AppColor';
-import { BarButton } from '@/core/widgets/BarButton';
-import { PlainAppBar } from '@/core/widgets/PlainAppBar';
+import { appbarWrap } from '@/ui/a11y/AppbarTitle';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
+import { walletChipProps } from '@/ui/a11y/walletLabel';
+import { AppBar } from '@/ui/AppBar';
+import { BarButton } from '@/ui/BarButton';
+import { ThemedText } from '@/ui/ThemedText';
 
-import { ThemedText } from '@/core/widgets/ThemedText';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';
 import { homeIds } from './testIds';
@@ -17,13 +17,17 @@ import { homeIds } from './testIds';
 export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => void }) {
   const { t } = useTranslation();
   return (
-    <PlainAppBar>
-      <BarButton testID={homeIds.drawerOpen} accessibilityLabel={t('a11y_open_menu')} onPress={onMenu}>
-        <DecorativeIcon name="menu" size={ICON} color={AppColor.appBarIcon} />
-      </BarButton>
-      <View style={[styles.content, appbarWrap.content]}>
-        <AppbarTitle title="TORVA MATKA" style={styles.title} />
-      </View>
+    <AppBar
+      look="white"
+      title="TORVA MATKA"
+      testID={homeIds.bar}
+      titleStyle={styles.title}
+      leading={
+        <BarButton testID={homeIds.drawerOpen} accessibilityLabel={t('a11y_open_menu')} onPress={onMenu}>
+          <DecorativeIcon name="menu" size={ICON} color={AppColor.appBarIcon} />
+        </BarButton>
+      }
+    >
       <View
         testID={homeIds.wallet.root}
         {...walletChipProps(t, wallet)}
@@ -48,14 +52,13 @@ export function HomeAppBar({ wallet, onMenu }: { wallet: string; onMenu: () => v
       >
         <DecorativeIcon name="bell-outline" size={ICON} color={AppColor.appBarIcon} />
       </BarButton>
-    </PlainAppBar>
+    </AppBar>
   );
 }
 
 const ICON = 24;
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   picture: { width: ICON, height: ICON },
   title: { color: AppColor.primaryText, fontWeight: 'bold', fontSize: 18 },
   wallet: {

@@ -2,12 +2,12 @@ import { useCallback, useState, type ComponentType, type ReactElement, type Reac
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { DecorativeIcon, decorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
-import { FilledButton } from '@/core/widgets/FilledButton';
+import { FilledButton } from '@/ui/FilledButton';
 
-import { ThemedText } from '@/core/widgets/ThemedText';
+import { ThemedText } from '@/ui/ThemedText';
 import type { GaliCardProps } from './GaliCard';
 import { MarketCard } from './MarketCard';
 import type { BoardMode } from './marketRules';

@@ -5,9 +5,9 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings } from '@/config/settings';
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
-import { useModal } from '@/core/a11y/useModal';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
+import { useModal } from '@/ui/a11y/useModal';
 import { AppColor } from '@/core/theme/AppColor';
 import { getInstalledVersion } from '@/platform/appInfo';
 import { useFocusedBackPress } from '@/ui/useFocusedBackPress';

@@ -14,7 +14,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
-import { lazyPart } from '@/core/navigation/lazyScreen';
+import { lazyPart } from '@/core/navigation/lazyPart';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { AppUpdateService } from '@/core/update/AppUpdateService';
@@ -22,6 +22,7 @@ import type { MemoryLinks } from '@/platform/links/memory';
 import type { MemoryShare } from '@/platform/share/memory';
 import { GaliDesawarResponse } from '@/records/GaliDesawarResponse';
 import { HomeResponse } from '@/records/HomeResponse';
+import { untilStill } from '@/testing/frames';
 import { installTestServices, type TestServices } from '@/testing/services';
 import { TestDashBoard } from '@/testing/TestDashBoard';
 
@@ -122,8 +123,14 @@ async function openHome({
     galiDesawarResponse: GaliDesawarResponse.fromJson(GALI),
   });
   render(<PaperProvider theme={appTheme}>{page}</PaperProvider>);
-  await act(async () => {});
+  await untilStill();
   return { homeData, galiDesawarData };
+}
+
+// The sheet slides in over a few frames; the tests press its tiles once it is there.
+async function openDrawer() {
+  fireEvent.press(screen.getByTestId('home.drawer.open'));
+  await untilStill();
 }
 
 const pushed = () => services.navigator.stack.slice(1);
@@ -210,6 +217,7 @@ describe('start and states', () => {
     expect(homeData).toHaveBeenCalledTimes(2);
 
     act(() => getAuthControllerStore().setState({ homeResponse: HomeResponse.fromJson(HOME) }));
+    await untilStill();
     expect(screen.queryByTestId('home.loadFailed')).toBeNull();
     expect(screen.getByTestId('home.wallet.text')).toHaveTextContent('1520.5');
   });
@@ -222,6 +230,7 @@ describe('start and states', () => {
       expect(within(board).getByTestId(id)).toBeTruthy();
     }
     act(() => board.props.refreshControl.props.onRefresh());
+    await untilStill();
     expect(homeData).toHaveBeenCalledTimes(2);
     expect(galiDesawarData).toHaveBeenCalledTimes(2);
   });
@@ -236,7 +245,7 @@ describe('start and states', () => {
       ['home.gali.1.chart', 'Chart, DISAWAR'],
     ];
     for (const [id, label] of named) expect(screen.getByTestId(id)).toHaveAccessibleName(label);
-    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    await openDrawer();
     expect(screen.getByTestId('drawer.scrim')).toHaveAccessibleName('Close menu');
   });
 });
@@ -339,7 +348,7 @@ describe('Gali Disawar board', () => {
 describe('drawer', () => {
   test('its tiles push their screens and leave the drawer open underneath', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    await openDrawer();
     for (const i of [1, 2, 3, 4, 5, 6, 7, 9]) fireEvent.press(screen.getByTestId(`drawer.tile.${i}`));
     expect(pushed().map((e) => e.name)).toEqual([
       'Profile',
@@ -362,19 +371,22 @@ describe('drawer', () => {
     const extras = { ...boardExtraParts, Drawer: lazyPart(load) };
     await openHome({ page: <HomePage extras={extras} /> });
     await act(async () => fireEvent.press(screen.getByTestId('home.drawer.open')));
+    await untilStill();
     expect(screen.queryByTestId('drawer')).toBeNull();
     expect(snack()?.message).toMatch(/^Could not connect to the server/);
     expect(isHiddenFromAccessibility(screen.getByTestId('home.drawer.open'))).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('home.drawer.open')));
+    await untilStill();
     expect(screen.getByTestId('drawer')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('back closes the drawer', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    await openDrawer();
     pressBack();
+    await untilStill();
     expect(screen.queryByTestId('drawer')).toBeNull();
   });
 
@@ -391,22 +403,24 @@ describe('drawer', () => {
         </NavigationContainer>
       ),
     });
-    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    await openDrawer();
     act(() => nav.navigate('Profile'));
     // Nothing on the board takes it, so the stack goes back to the board.
     expect(pressBack()).toBe(false);
     act(() => nav.goBack());
     expect(screen.getByTestId('drawer')).toBeTruthy();
     expect(pressBack()).toBe(true);
+    await untilStill();
     expect(screen.queryByTestId('drawer')).toBeNull();
   });
 
   test('"Yes" in the exit dialog clears the session and leaves only the login page', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    await openDrawer();
     fireEvent.press(screen.getByTestId('drawer.exit'));
     expect(screen.getByText('Are you sure want to exit?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exit.yes'));
+    await untilStill();
     expect(services.navigator.stack).toEqual([{ name: 'LoginPage', params: undefined }]);
     expect(services.prefs.getString('token')).toBeUndefined();
     // The next player starts without this one's board.
@@ -415,7 +429,7 @@ describe('drawer', () => {
 
   test('"No", asked again and again, and the Home tile return to the one dashboard and keep the session', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    await openDrawer();
     for (let i = 0; i < 3; i++) {
       services.navigator.push('Profile');
       fireEvent.press(screen.getByTestId('drawer.exit'));
@@ -424,6 +438,7 @@ describe('drawer', () => {
     }
     services.navigator.push('Profile');
     fireEvent.press(screen.getByTestId('drawer.tile.0'));
+    await untilStill();
     onlyDashboard();
     expect(services.prefs.getString('token')).toBe('9876543210');
   });
@@ -435,7 +450,7 @@ describe('drawer', () => {
   ] as const)('Share: when the text was %s the player is told %j', async (outcome, toasts) => {
     await openHome();
     mockShare.outcome = outcome;
-    fireEvent.press(screen.getByTestId('home.drawer.open'));
+    await openDrawer();
     fireEvent.press(screen.getByTestId('drawer.tile.8'));
     await act(async () => {});
     expect(mockShare.shared).toEqual([expect.objectContaining({ subject: 'मतके की साइट देखें' })]);
@@ -454,7 +469,7 @@ describe('update dialog', () => {
     pressBack();
     expect(screen.getByTestId('update.dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('update.now'));
-    await act(async () => {});
+    await untilStill();
     expect(mockLinks.opened).toEqual(['https://x.test/a.apk']);
     expect(screen.getByTestId('update.dialog')).toBeTruthy();
   });
@@ -466,7 +481,8 @@ describe('update dialog', () => {
     checkUpdate.mockResolvedValue({ ...offer, force_update: false });
     await openHome();
     expect(screen.getByTestId('update.dialog')).toBeTruthy();
-    await close();
+    close();
+    await untilStill();
     expect(screen.queryByTestId('update.dialog')).toBeNull();
   });
 
@@ -477,7 +493,7 @@ describe('update dialog', () => {
     checkUpdate.mockResolvedValue({ ...offer, force_update: forced });
     await openHome();
     fireEvent.press(screen.getByTestId('update.dialog-backdrop'));
-    await act(async () => {});
+    await untilStill();
     expect(screen.queryByTestId('update.dialog') !== null).toBe(forced);
   });
 
@@ -491,7 +507,7 @@ describe('update dialog', () => {
         <TestHomePage />
       </PaperProvider>,
     );
-    await act(async () => {});
+    await untilStill();
     expect(screen.getAllByTestId('update.dialog')).toHaveLength(1);
   });
 

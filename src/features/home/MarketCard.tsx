@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
 import { plain } from '@/records/json';
 import type { Result } from '@/records/Result';
 
-import { ThemedText } from '@/core/widgets/ThemedText';
+import { ThemedText } from '@/ui/ThemedText';
 import { chartNameOf, isRunning, resultTextOf } from './marketRules';
 import { homePictures } from './homePictures';
 import { openScreen } from './openScreen';

@@ -1,6 +1,6 @@
 import * as contactActions from '@/core/contact/contactActions';
 import { checkAppUpdate } from '@/core/update/checkAppUpdate';
-import { UpdateDialog } from '@/core/update/UpdateDialog';
+import { UpdateDialog } from './UpdateDialog';
 
 import type { BoardExtras } from './boardExtras';
 import { DraggableFloatingButton } from './DraggableFloatingButton';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type * as contactActions from '@/core/contact/contactActions';
 import type { checkAppUpdate } from '@/core/update/checkAppUpdate';
-import type { UpdateDialogProps } from '@/core/update/UpdateDialog';
+import type { UpdateDialogProps } from './UpdateDialog';
 
 import type { DraggableFloatingButtonProps } from './DraggableFloatingButton';
 import type { ExitDialogProps } from './ExitDialog';

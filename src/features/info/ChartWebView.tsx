@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { tr } from '@/core/i18n/i18n';
 import { plainGet } from '@/core/api/plainGet';
 import { debugLog } from '@/core/log/debugLog';

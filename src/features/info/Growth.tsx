@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
 

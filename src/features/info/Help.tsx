@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings } from '@/config/settings';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { AppColor } from '@/core/theme/AppColor';
 import { links } from '@/platform/links';
 import { AppBar } from '@/ui/AppBar';

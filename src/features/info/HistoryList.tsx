@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthController } from '@/core/di';
 import { sameFields } from '@/core/sameFields';
 import { AppColor } from '@/core/theme/AppColor';
-import { WalletChip } from '@/core/WalletChip';
+import { WalletChip } from '@/ui/WalletChip';
 import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
 

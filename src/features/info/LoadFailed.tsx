@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { DecorativeIcon, decorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 import { loadFailedIds } from './testIds';
 

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { authController } from '@/core/di';
 import { tr } from '@/core/i18n/i18n';
 import { debugLog } from '@/core/log/debugLog';
 import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
+import { BarButton } from '@/ui/BarButton';
 import { useLatestLoad } from '@/ui/useLatestLoad';
 
 import { LoadFailed } from './LoadFailed';
@@ -18,8 +18,6 @@ import type { NotificationData } from './NotificationResponse';
 import { NotificationService, type NotificationResult } from './NotificationService';
 import { notificationState } from './notificationState';
 import { infoIds } from './testIds';
-
-const refreshIcon = decorativeIcon('refresh');
 
 const load = (signal: AbortSignal) =>
   NotificationService.getNotifications(authController().getUserPassword() ?? '', signal);
@@ -108,15 +106,13 @@ export function NotificationPage() {
         titleStyle={styles.title}
         centerTitle
       >
-        <Tooltip title={t('a11y_refresh')}>
-          <Appbar.Action
-            testID={infoIds.notifications.refresh}
-            icon={refreshIcon}
-            accessibilityLabel={t('a11y_refresh')}
-            color={AppColor.onPrimary}
-            onPress={_refreshNotifications}
-          />
-        </Tooltip>
+        <BarButton
+          testID={infoIds.notifications.refresh}
+          accessibilityLabel={t('a11y_refresh')}
+          onPress={_refreshNotifications}
+        >
+          <DecorativeIcon name="refresh" size={24} color={AppColor.onPrimary} />
+        </BarButton>
       </AppBar>
       <View role="main" style={styles.main}>
         {body}

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { isWaiting } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';

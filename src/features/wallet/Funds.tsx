@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
-import { decorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { decorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { authController, useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
-import { WalletChip } from '@/core/WalletChip';
+import { WalletChip } from '@/ui/WalletChip';
 import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { ModalDialog } from '@/core/a11y/ModalDialog';
+import { ModalDialog } from '@/ui/a11y/ModalDialog';
 import { AppColor } from '@/core/theme/AppColor';
 import { walletIds } from './testIds';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import { authController } from '@/core/di';
 import { debugLog } from '@/core/log/debugLog';
 import { RouteHelper } from '@/core/navigation/RouteHelper';

@@ -1,10 +1,10 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { DecorativeIcon, decorativeIcon } from '@/core/a11y/DecorativeIcon';
-import { hiddenFromReaders } from '@/core/a11y/hidden';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import type { AuthController } from '@/core/controller/AuthController';
 import { isWaiting } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
@@ -13,6 +13,7 @@ import { AppColor } from '@/core/theme/AppColor';
 import { tr, type TranslationKey } from '@/core/i18n/i18n';
 import type { Transaction } from '@/records/HistoryResponse';
 import { AppBar } from '@/ui/AppBar';
+import { BarButton } from '@/ui/BarButton';
 
 import {
   amountColor,
@@ -28,7 +29,6 @@ import { walletIds } from './testIds';
 type Controller = Pick<AuthController, 'historyResponse' | 'historyComplete'> & { waiting: boolean };
 
 const load = () => void authController().historyData();
-const refreshIcon = decorativeIcon('refresh');
 
 // `id` names the figure for tests in every language.
 const SUMMARY = [
@@ -205,13 +205,9 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
         back={pushed}
         titleStyle={styles.barTitle}
       >
-        <Appbar.Action
-          testID={walletIds.passbook.refresh}
-          icon={refreshIcon}
-          accessibilityLabel={t('a11y_refresh')}
-          color={AppColor.onPrimary}
-          onPress={load}
-        />
+        <BarButton testID={walletIds.passbook.refresh} accessibilityLabel={t('a11y_refresh')} onPress={load}>
+          <DecorativeIcon name="refresh" size={24} color={AppColor.onPrimary} />
+        </BarButton>
       </AppBar>
       <View role="main" style={styles.main}>
         {_buildBody({ waiting, historyResponse, historyComplete })}

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
-import { WalletChip } from '@/core/WalletChip';
+import { WalletChip } from '@/ui/WalletChip';
 import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
 import { useLatestLoad } from '@/ui/useLatestLoad';

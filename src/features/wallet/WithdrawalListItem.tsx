@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
 
 import type { Withdrawal } from './Withdrawal';

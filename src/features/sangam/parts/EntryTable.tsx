@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { entryTableIds } from '../testIds';
 
 export interface EntryTableProps {

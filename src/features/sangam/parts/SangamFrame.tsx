@@ -8,7 +8,7 @@ import { betScreenTitle } from '@/core/betting/betScreenTitle';
 import { useAuthController } from '@/core/di';
 import { useBottomBarClearance } from '@/core/snackbar/useBottomBarClearance';
 import { AppColor } from '@/core/theme/AppColor';
-import { WalletChip } from '@/core/WalletChip';
+import { WalletChip } from '@/ui/WalletChip';
 import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
 

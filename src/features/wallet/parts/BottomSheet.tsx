@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, type View, type ViewStyle } from 'react-native';
 
-import { useModal } from '@/core/a11y/useModal';
+import { useModal } from '@/ui/a11y/useModal';
 import { AppColor } from '@/core/theme/AppColor';
 import { useFocusedBackPress } from '@/ui/useFocusedBackPress';
 import { sheetIds } from '../testIds';

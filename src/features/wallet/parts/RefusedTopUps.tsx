@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { decorativeIcon } from '@/core/a11y/DecorativeIcon';
+import { decorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { openTelegram, whatsapp } from '@/core/contact/contactActions';
 import { authController, useAuthController } from '@/core/di';
 import type { RefusedTopUp } from '@/core/money/refusedTopUps';

@@ -5,7 +5,9 @@ import { Pressable, Text } from 'react-native';
 
 import { i18n, initI18n } from '@/core/i18n/i18n';
 
-import { lazyPart, lazyScreen } from './lazyScreen';
+import { lazyPart } from '@/core/navigation/lazyPart';
+
+import { lazyScreen } from './lazyScreen';
 
 function Page({ label }: { label?: string }) {
   return <Text testID="page">{label ?? 'page'}</Text>;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DecorativeIcon } from '../a11y/DecorativeIcon';
+import { DecorativeIcon } from './a11y/DecorativeIcon';
 
 import { BarButton } from './BarButton';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemedText } from './ThemedText';
 
-import { AppColor } from '../theme/AppColor';
+import { AppColor } from '@/core/theme/AppColor';
 
 interface Props {
   testID?: string;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import type { MD3TypescaleKey } from 'react-native-paper';
 
-import { appTheme } from '../theme/theme';
+import { appTheme } from '@/core/theme/theme';
 
 interface Props extends TextProps {
   /** One of the theme's type scales; without one, its default font. */

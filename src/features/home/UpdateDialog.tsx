@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { DecorativeIcon } from '@/core/a11y/DecorativeIcon';
-import { ModalDialog } from '@/core/a11y/ModalDialog';
+import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { ModalDialog } from '@/ui/a11y/ModalDialog';
 import { AppColor } from '@/core/theme/AppColor';
 import { isWebAddress } from '@/core/webAddress';
 import { onBackPress } from '@/platform/back';
 import { links as platformLinks, type Links } from '@/platform/links';
 
-import type { UpdateOffer } from './readUpdateReply';
-import { coreIds } from '../testIds';
+import type { UpdateOffer } from '@/core/update/readUpdateReply';
+import { coreIds } from '@/core/testIds';
 
 export interface UpdateDialogProps {
   offer: UpdateOffer | undefined;

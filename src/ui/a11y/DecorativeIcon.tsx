@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import type { IconName } from '../theme/iconName';
+import type { IconName } from '@/core/theme/iconName';
 
 import { hiddenFromReaders } from './hidden';
 

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ViewProps } from 'react-native';
 
-import { NO_WALLET } from '../walletText';
+import { NO_WALLET } from '@/core/walletText';
 
 /**
  * A wallet chip is read as one thing, the words and the figure ("Wallet balance: 5000"), not as a

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { AppColor } from '../theme/AppColor';
+import { AppColor } from '@/core/theme/AppColor';
 
 import { useModal } from './useModal';
 

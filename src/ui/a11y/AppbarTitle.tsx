@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { breakOpportunity, keepWordsWhole } from '@/platform/textBreak';
 
-import { ThemedText } from '../widgets/ThemedText';
+import { ThemedText } from '../ThemedText';
 
 import { titlePieces } from './titleWords';
 

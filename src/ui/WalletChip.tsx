@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appbarWrap } from './a11y/AppbarTitle';
 import { hiddenFromReaders } from './a11y/hidden';
 import { walletChipProps } from './a11y/walletLabel';
-import { AppColor } from './theme/AppColor';
+import { AppColor } from '@/core/theme/AppColor';
 
 const walletPicture = require('../../assets/wallet.png');
 
