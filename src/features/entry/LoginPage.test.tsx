@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { getAuthControllerStore } from '@/core/di';
+import { untilStill } from '@/testing/frames';
 
 import { ForgetPassword } from './ForgetPassword';
 import { LoginPage } from './LoginPage';
@@ -120,6 +121,8 @@ describe('mobile fields', () => {
     await setUpWorld();
     await renderWithApp(page);
     await userEvent.setup().type(screen.getByTestId(testID), '98a7-6 5x');
+    // Leaving the field moves its outline and hint back over a few frames.
+    await untilStill();
     expect(screen.getByTestId(testID).props.value).toBe('98765');
   });
 });

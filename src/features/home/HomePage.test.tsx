@@ -481,7 +481,7 @@ describe('update dialog', () => {
     checkUpdate.mockResolvedValue({ ...offer, force_update: false });
     await openHome();
     expect(screen.getByTestId('update.dialog')).toBeTruthy();
-    close();
+    await close();
     await untilStill();
     expect(screen.queryByTestId('update.dialog')).toBeNull();
   });

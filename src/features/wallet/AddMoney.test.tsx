@@ -11,6 +11,7 @@ import { appTheme } from '@/core/theme/theme';
 import type { MemoryLinks } from '@/platform/links/memory';
 import { DEMO_UPI_APP, type ScriptedUpi } from '@/platform/upi/memory';
 import { HomeResponse } from '@/records/HomeResponse';
+import { untilStill } from '@/testing/frames';
 import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices, type TestServices } from '@/testing/services';
 import { type Reply, type SeenRequest, WireServer } from '@/testing/wireServer';
@@ -107,6 +108,7 @@ describe('the amount and the add-funds button', () => {
 
     fireEvent.changeText(amountField(), '500');
     fireEvent.press(screen.getByTestId('addMoney.submit'));
+    await untilStill();
     expect(screen.getByTestId('payWith')).toBeTruthy();
   });
 });
@@ -198,6 +200,7 @@ describe('paying with a UPI app', () => {
     await settle();
     expect(toasts()).toEqual(['Payment cancelled or status unknown.']);
     fireEvent.press(screen.getByTestId('addMoney.submit'));
+    await untilStill();
     expect(screen.getByTestId('payWith')).toBeTruthy();
   });
 

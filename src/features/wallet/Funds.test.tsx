@@ -8,6 +8,7 @@ import { initI18n } from '@/core/i18n/i18n';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { appTheme } from '@/core/theme/theme';
 import { HomeResponse } from '@/records/HomeResponse';
+import { untilStill } from '@/testing/frames';
 import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices, type TestServices } from '@/testing/services';
 import { type Reply, WireServer } from '@/testing/wireServer';
@@ -37,7 +38,8 @@ async function open(reply: Reply) {
       <Funds />
     </PaperProvider>,
   );
-  await act(async () => {});
+  // The fields show their hints a moment after they are drawn.
+  await untilStill();
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`funds.${id}`), text);

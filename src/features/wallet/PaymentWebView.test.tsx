@@ -6,6 +6,7 @@ import { authController } from '@/core/di';
 import { appTheme } from '@/core/theme/theme';
 import type { MemoryLinks } from '@/platform/links/memory';
 import type { WebPageProps } from '@/platform/webview';
+import { untilStill } from '@/testing/frames';
 import { installTestServices, type TestServices } from '@/testing/services';
 
 import { PaymentWebView } from './PaymentWebView';
@@ -77,7 +78,8 @@ describe('the payment page', () => {
     });
     expect(screen.getByTestId('payment.error.text')).toHaveTextContent('Payment app not found.');
     fireEvent.press(screen.getByTestId('payment.error.ok'));
-    await act(async () => {});
+    await untilStill();
+    expect(screen.queryByTestId('payment.error.text')).toBeNull();
     expect(services.navigator.moves).toEqual([]);
   });
 
@@ -109,9 +111,12 @@ describe('the payment page', () => {
       screen.getByText('Are you sure you want to leave? Your payment may not be processed.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment.exit.cancel'));
+    await untilStill();
+    expect(screen.queryByTestId('payment.exit.cancel')).toBeNull();
     expect(services.navigator.moves).toEqual([]);
     fireEvent.press(screen.getByTestId('payment.bar.back'));
     fireEvent.press(screen.getByTestId('payment.exit.confirm'));
+    await untilStill();
     expect(services.navigator.moves).toEqual(['goBack']);
   });
 });

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { initI18n } from '@/core/i18n/i18n';
 import { appTheme } from '@/core/theme/theme';
+import { untilStill } from '@/testing/frames';
 import { withRealNetwork } from '@/testing/realNetwork';
 import { installTestServices } from '@/testing/services';
 import { type Reply, WireServer } from '@/testing/wireServer';
@@ -55,10 +56,12 @@ describe('the withdrawal history', () => {
     expect(screen.getByTestId('withdrawals.item.1.bank')).not.toHaveTextContent(/A\/C/);
 
     fireEvent.press(screen.getByTestId('withdrawals.item.1'));
+    await untilStill();
     const rows = screen.getByTestId('withdrawals.details.rows');
     expect(rows).toHaveTextContent(/IFSC CodeSBIN0001234/);
     expect(rows).not.toHaveTextContent(/Account Number|PayTM|PhonePe/);
     fireEvent.press(screen.getByTestId('withdrawals.details.close'));
+    await untilStill();
     expect(screen.queryByTestId('withdrawals.details')).toBeNull();
   });
 

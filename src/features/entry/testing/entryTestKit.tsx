@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
@@ -13,6 +13,7 @@ import { CachedPrefStore } from '@/platform/prefs/PrefStore';
 import { MemoryPrefBackend } from '@/platform/prefs/memory';
 import { MemoryCredentialStore } from '@/platform/secure/memory';
 import { MemoryToaster } from '@/platform/toast/memory';
+import { untilStill } from '@/testing/frames';
 
 export interface EntryTestWorld {
   prefs: CachedPrefStore;
@@ -39,14 +40,14 @@ export async function setUpWorld(
   return { prefs, backend, credentials, toaster, navigator };
 }
 
-/** Renders inside the app's providers and lets the icon font settle. */
+/** Renders inside the app's providers and lets what it starts drawing (a field's late hint) settle. */
 export async function renderWithApp(ui: ReactElement) {
   const result = render(
     <I18nextProvider i18n={i18n}>
       <PaperProvider theme={appTheme}>{ui}</PaperProvider>
     </I18nextProvider>,
   );
-  await act(async () => {});
+  await untilStill();
   return result;
 }
 
