@@ -2,7 +2,7 @@ import { getSettings } from '@/config/settings';
 import { isNotificationPermissionDenied, requestNotificationPermission } from '@/platform/permission';
 import { openPrefStore } from '@/platform/prefs';
 
-import { getApiClient } from './di';
+import { authController, getApiClient } from './di';
 import { initI18n } from './i18n/i18n';
 import { debugLog } from './log/debugLog';
 import { installServices } from './services';
@@ -18,6 +18,10 @@ export async function main(): Promise<void> {
   installServices(prefs);
   // The stored session token is read from here on, while the rest starts.
   getApiClient();
+  // A stored session's board record goes out now rather than after the texts and the first
+  // drawing; the splash's own call joins it.
+  const controller = authController();
+  if (controller.isLoggedIn()) void controller.homeData({ early: true });
   // The answer to the permission request is not waited for.
   try {
     if (await isNotificationPermissionDenied()) requestNotificationPermission();

@@ -1,6 +1,13 @@
-import { useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DecorativeIcon, decorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { authController, useAuthController } from '@/core/di';
@@ -30,6 +37,8 @@ const refresh = decorativeIcon('refresh');
 
 // A phone's screen shows about five cards below the header.
 export const FIRST_CARDS = 6;
+// drawn in each moment after the first
+const LATER_CARDS = 10;
 
 // The most of the screen the header may hold in place.
 const STICKY_SHARE = 0.4;
@@ -52,9 +61,10 @@ function LoadFailed() {
 }
 
 /**
- * The whole home screen scrolls as one list, so a pull anywhere on it refreshes; the header
- * is its sticky first row while it leaves most of the screen to the cards. A list rather than a plain scroll view: a long board draws only
- * the cards in sight.
+ * The whole home screen scrolls as one, so a pull anywhere on it refreshes; the header stays at
+ * the top while it leaves most of the screen to the cards. A plain scroll view, not a virtualised
+ * list: a board is a few dozen cards at most, and a list's cells each listen for their layout,
+ * which drew the board a second time just after it first showed, in the way of the first tap.
  */
 export function HomeBoard(props: Props) {
   // each board follows only its own record: the other one's reply draws nothing
@@ -63,62 +73,69 @@ export function HomeBoard(props: Props) {
 
 function MainBoard(props: Props) {
   const home = useAuthController((c) => c.homeResponse);
+  const markets = home?.result ?? [];
+  const shown = useGrowingCount(markets.length);
   return (
-    <FlatList
-      {...useSharedProps(props)}
-      data={home?.result ?? []}
-      renderItem={renderMarket}
-      ListEmptyComponent={home === undefined ? <LoadFailed /> : null}
-    />
+    <Board {...props}>
+      {markets.length === 0 && home === undefined ? <LoadFailed /> : null}
+      {markets.slice(0, shown).map((entry, i) => (
+        <MarketCard key={i} entry={entry} index={i} />
+      ))}
+    </Board>
   );
 }
 
 function GaliBoard(props: Props) {
-  const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data);
+  const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data) ?? [];
+  const shown = useGrowingCount(galiMarkets.length);
   const { GaliCard } = props;
-  const renderGali = useCallback(
-    ({ item, index }: { item: GaliDesawarData; index: number }) => <GaliCard entry={item} index={index} />,
-    [GaliCard],
-  );
   return (
-    <FlatList
-      {...useSharedProps(props)}
-      data={galiMarkets ?? []}
-      renderItem={renderGali}
-      ListFooterComponent={props.footer}
-    />
+    <Board {...props}>
+      {galiMarkets.slice(0, shown).map((entry, i) => (
+        <GaliCard key={i} entry={entry} index={i} />
+      ))}
+      {props.footer}
+    </Board>
   );
 }
 
-const renderMarket = ({ item, index }: { item: Result; index: number }) => (
-  <MarketCard entry={item} index={index} />
-);
-const keyOf = (_: unknown, i: number) => String(i);
+/**
+ * How many of `total` cards to draw: a screenful at first, then the rest a batch at a time in
+ * the moments after, so the board's first drawing is a screenful's work.
+ */
+function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(FIRST_CARDS);
+  useEffect(() => {
+    if (count >= total) return;
+    const timer = setTimeout(() => startTransition(() => setCount((n) => n + LATER_CARDS)), 0);
+    return () => clearTimeout(timer);
+  }, [count, total]);
+  return Math.min(count, total);
+}
 
-function useSharedProps({ header, onRefresh }: Props) {
+function Board({ header, onRefresh, children }: Props & { children: ReactNode }) {
   const { height } = useWindowDimensions();
   // At large text sizes the header can fill most of the screen: then it scrolls away with the cards.
   // Kept as the answer, not the height, so a header laid out as expected draws the board once.
   const [sticky, setSticky] = useState(true);
-  return {
-    testID: homeIds.board,
-    style: styles.board,
-    keyExtractor: keyOf,
-    ListHeaderComponent: (
+  return (
+    <ScrollView
+      testID={homeIds.board}
+      style={styles.board}
+      stickyHeaderIndices={sticky ? [0] : undefined}
+      // The indicator goes at once: the page's own spinner shows the reload.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColor.primary]} />}
+      contentContainerStyle={styles.content}
+    >
       <View
         style={styles.header}
         onLayout={(e) => setSticky(e.nativeEvent.layout.height < height * STICKY_SHARE)}
       >
         {header}
       </View>
-    ),
-    stickyHeaderIndices: sticky ? [0] : undefined,
-    // The indicator goes at once: the page's own spinner shows the reload.
-    refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColor.primary]} />,
-    contentContainerStyle: styles.content,
-    // about a screenful below the header; the rest follow once the board is up
-    initialNumToRender: FIRST_CARDS,
-  };
+      <View>{children}</View>
+    </ScrollView>
+  );
 }
 const styles = StyleSheet.create({
   board: { flex: 1 },
