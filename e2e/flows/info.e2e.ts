@@ -14,6 +14,30 @@ const MARKET = OPEN_MARKET.name;
 // "05 Mar, 24  10:15 AM": two blanks before the hour.
 const BET_TIME = /^\d{2} [A-Z][a-z]{2}, \d{2} {2}\d{2}:\d{2} [AP]M$/;
 
+for (const language of ['en', 'hi'] as const) {
+  test(`a bid history whose read failed says so and asks again (${language})`, async (t) => {
+    const app = await startApp(t);
+    const { page } = app;
+    const [board, bids] = [new Board(page), new History(page, 'bid')];
+    await board.open();
+    if (language !== 'en') {
+      await board.setLanguage(language);
+      await page.reload();
+      await board.waitFor();
+    }
+    app.allowErrors(/status of 500.*games\.php/);
+    await app.control('fault', { path: 'games.php', kind: 'status', status: 500, times: 1 });
+    await board.fromDrawer(DRAWER.bidHistory);
+    await page.getByTestId(bids.ids.failed.root).waitFor(WAIT);
+    assert.equal(await page.getByTestId(bids.ids.loading).count(), 0);
+    await new SnackBar(page).none();
+    await app.screenshot(`info-bid-history-failed-${language}`);
+    await page.getByTestId(bids.ids.failed.retry).click();
+    await page.getByTestId(bids.ids.card(0).root).waitFor(WAIT);
+    assert.equal(await page.getByTestId(bids.ids.failed.root).count(), 0);
+  });
+}
+
 test('Bid History lists the bets placed with their outcomes, and Win History the win', async (t) => {
   const app = await startApp(t);
   const { page } = app;

@@ -90,14 +90,16 @@ const reads: {
   shown: (page: Page) => Promise<void>;
 }[] = [
   {
-    // the histories have no spinner, no empty text and no failure of their own: the list stays bare
     name: 'the bid history from the drawer',
     file: 'games.php',
     ms: 4000,
     start: (board) => board.open(),
     open: (board) => board.fromDrawer(DRAWER.bidHistory),
     page: infoIds.bid.page,
-    watch: { lies: [] },
+    watch: {
+      lies: [infoIds.bid.empty, infoIds.bid.failed.root],
+      cover: [infoIds.bid.loading, infoIds.bid.card(0).root],
+    },
     shown: (page) => shown(page, infoIds.bid.card(0).root).waitFor(WAIT),
   },
   {
@@ -108,7 +110,10 @@ const reads: {
     start: (board) => board.open(),
     open: (board) => board.tab(TAB.bids),
     page: infoIds.bid.page,
-    watch: { lies: [] },
+    watch: {
+      lies: [infoIds.bid.empty, infoIds.bid.failed.root],
+      cover: [infoIds.bid.loading, infoIds.bid.card(0).root],
+    },
     shown: (page) => shown(page, infoIds.bid.card(0).root).waitFor(WAIT),
   },
   {
@@ -118,7 +123,10 @@ const reads: {
     start: (board) => board.open(),
     open: (board) => board.fromDrawer(DRAWER.winHistory),
     page: infoIds.win.page,
-    watch: { lies: [] },
+    watch: {
+      lies: [infoIds.win.empty, infoIds.win.failed.root],
+      cover: [infoIds.win.loading, infoIds.win.card(0).root],
+    },
     shown: (page) => shown(page, infoIds.win.card(0).root).waitFor(WAIT),
   },
   {
@@ -130,7 +138,7 @@ const reads: {
     start: (board) => board.chooseGaliBoard(),
     open: (board) => login(board.page),
     page: homeIds.page,
-    watch: { lies: [homeIds.loadFailed, homeIds.blank] },
+    watch: { lies: [homeIds.loadFailed, homeIds.blank, homeIds.gali.loadFailed] },
     shown: (page) => shown(page, new Board(page).gali(0).root).waitFor(WAIT),
   },
   {
@@ -213,10 +221,15 @@ test('the bid history opened again while its read is out ends with that read’s
   await board.fromDrawer(DRAWER.bidHistory);
   await shown(page, history.ids.page).waitFor(WAIT);
   await history.back();
-  const { seen, looks } = await whileOut(page, 'games.php', { lies: [] }, async () => {
-    await board.drawerTile(DRAWER.bidHistory).click(WAIT);
-    await shown(page, history.ids.page).waitFor(WAIT);
-  });
+  const { seen, looks } = await whileOut(
+    page,
+    'games.php',
+    { lies: [history.ids.empty, history.ids.failed.root] },
+    async () => {
+      await board.drawerTile(DRAWER.bidHistory).click(WAIT);
+      await shown(page, history.ids.page).waitFor(WAIT);
+    },
+  );
   assert.ok(looks > 0, 'games.php had answered before the page was opened again');
   assert.deepEqual(seen, []);
   await shown(page, history.ids.card(0).root).waitFor(WAIT);

@@ -7,9 +7,17 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { DecorativeIcon, decorativeIcon } from '@/ui/a11y/DecorativeIcon';
+import { isWaiting } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 import { FilledButton } from '@/ui/FilledButton';
@@ -19,8 +27,6 @@ import type { GaliCardProps } from './GaliCard';
 import { MarketCard } from './MarketCard';
 import type { BoardMode } from './marketRules';
 import { homeIds } from './testIds';
-import type { GaliDesawarData } from '@/records/GaliDesawarResponse';
-import type { Result } from '@/records/Result';
 
 interface Props {
   mode: BoardMode;
@@ -44,21 +50,19 @@ const LATER_CARDS = 10;
 const STICKY_SHARE = 0.4;
 
 /** The home record did not come: say so, rather than show an empty board as if there were no markets. */
-function LoadFailed() {
+function LoadFailed({ ids, onRetry }: { ids: { root: string; retry: string }; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <View testID={homeIds.loadFailed} style={styles.failed}>
+    <View testID={ids.root} style={styles.failed}>
       <DecorativeIcon name="cloud-off-outline" size={40} color="#9E9E9E" />
       <ThemedText style={styles.failedText}>{t('home_load_failed')}</ThemedText>
-      <FilledButton
-        testID={homeIds.retry}
-        label={t('retry')}
-        icon={refresh}
-        onPress={() => void authController().homeData()}
-      />
+      <FilledButton testID={ids.retry} label={t('retry')} icon={refresh} onPress={onRetry} />
     </View>
   );
 }
+
+const MAIN_FAILED = { root: homeIds.loadFailed, retry: homeIds.retry };
+const GALI_FAILED = { root: homeIds.gali.loadFailed, retry: homeIds.gali.retry };
 
 /**
  * The whole home screen scrolls as one, so a pull anywhere on it refreshes; the header stays at
@@ -77,7 +81,9 @@ function MainBoard(props: Props) {
   const shown = useGrowingCount(markets.length);
   return (
     <Board {...props}>
-      {markets.length === 0 && home === undefined ? <LoadFailed /> : null}
+      {markets.length === 0 && home === undefined ? (
+        <LoadFailed ids={MAIN_FAILED} onRetry={() => void authController().homeData()} />
+      ) : null}
       {markets.slice(0, shown).map((entry, i) => (
         <MarketCard key={i} entry={entry} index={i} />
       ))}
@@ -87,10 +93,21 @@ function MainBoard(props: Props) {
 
 function GaliBoard(props: Props) {
   const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data) ?? [];
+  const status = useAuthController((c) => c.records.gali);
   const shown = useGrowingCount(galiMarkets.length);
   const { GaliCard } = props;
+  // the markets already in stay while newer ones come; with none, the board says why
+  let none: ReactNode = null;
+  if (galiMarkets.length === 0 && isWaiting(status)) {
+    none = (
+      <ActivityIndicator testID={homeIds.gali.loading} style={styles.loading} color={AppColor.primary} />
+    );
+  } else if (galiMarkets.length === 0 && status.failed) {
+    none = <LoadFailed ids={GALI_FAILED} onRetry={() => void authController().galiDesawarData()} />;
+  }
   return (
     <Board {...props}>
+      {none}
       {galiMarkets.slice(0, shown).map((entry, i) => (
         <GaliCard key={i} entry={entry} index={i} />
       ))}
@@ -143,5 +160,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 80 },
   header: { backgroundColor: '#FAFAFA' },
   failed: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 40 },
+  loading: { paddingVertical: 40 },
   failedText: { fontSize: 16, textAlign: 'center', color: '#424242' },
 });

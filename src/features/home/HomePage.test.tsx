@@ -12,6 +12,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { initialRecordsState } from '@/core/controller/recordLoads';
 import { getAuthControllerStore } from '@/core/di';
 import { initI18n } from '@/core/i18n/i18n';
 import { lazyPart } from '@/core/navigation/lazyPart';
@@ -332,6 +333,31 @@ describe('Gali Disawar board', () => {
     expect(screen.getByTestId('home.gali.1.timeout')).toHaveTextContent('Time Out');
     expect(screen.queryByTestId('home.gali.1.play')).toBeNull();
     expect(screen.queryByTestId('home.winners')).toBeNull();
+  });
+
+  test.each([
+    ['while its first list is out', { loading: true }, 'home.gali.loading'],
+    ['when its latest request failed', { failed: true }, 'home.gali.loadFailed'],
+    ['when it answered no markets', { answeredAt: 1 }, undefined],
+  ])('with no cards, %s it shows only what that request did', async (_, gali, shown) => {
+    await openHome({ stored: { selected_market: 1 } });
+    const { galiDesawarData } = getAuthControllerStore().getState();
+    act(() =>
+      getAuthControllerStore().setState({
+        galiDesawarResponse: GaliDesawarResponse.fromJson({ data: [] }),
+        records: {
+          ...initialRecordsState(),
+          gali: { loading: false, failed: false, answeredAt: undefined, ...gali },
+        },
+      }),
+    );
+    await untilStill();
+    for (const id of ['home.gali.loading', 'home.gali.loadFailed'])
+      expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+    if (shown === 'home.gali.loadFailed') {
+      fireEvent.press(screen.getByTestId('home.gali.retry'));
+      expect(galiDesawarData).toHaveBeenCalledTimes(2);
+    }
   });
 
   test('PLAY opens the market and the statistics icon its chart', async () => {

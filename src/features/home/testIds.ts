@@ -8,6 +8,7 @@ export const homeIds = {
   board: 'home.board',
   loadFailed: 'home.loadFailed',
   retry: 'home.retry',
+  gali: { loading: 'home.gali.loading', loadFailed: 'home.gali.loadFailed', retry: 'home.gali.retry' },
   bar: 'home.bar',
   drawerOpen: 'home.drawer.open',
   wallet: { root: 'home.wallet', text: 'home.wallet.text' },

@@ -10,10 +10,21 @@ import { HistoryList } from './HistoryList';
 export function BidHistory({ asTab = false }: { asTab?: boolean }) {
   const bids = useAuthController((c) => c.bidHistoryResponse?.data);
   const { t } = useTranslation();
-  useEffect(() => {
-    void authController().getBetHistory();
-  }, []);
-  return <HistoryList title={t('bid_history')} id="bid" entries={bids} toCard={bidCard} showBack={!asTab} />;
+  const status = useAuthController((c) => c.records.bids);
+  const load = () => void authController().getBetHistory();
+  useEffect(load, []);
+  return (
+    <HistoryList
+      status={status}
+      onRetry={load}
+      texts={{ failed: t('bids_failed'), empty: t('bids_empty') }}
+      title={t('bid_history')}
+      id="bid"
+      entries={bids}
+      toCard={bidCard}
+      showBack={!asTab}
+    />
+  );
 }
 
 export function BidHistoryTab() {

@@ -1,8 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isWaiting, type RecordStatus } from '@/core/controller/recordLoads';
 import { useAuthController } from '@/core/di';
 import { sameFields } from '@/core/sameFields';
 import { AppColor } from '@/core/theme/AppColor';
@@ -11,6 +12,7 @@ import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
 
 import { HistoryCard, type HistoryCardIds } from './HistoryCard';
+import { LoadFailed } from './LoadFailed';
 import type { HistoryCardModel } from './historyCards';
 import { infoIds } from './testIds';
 
@@ -25,6 +27,10 @@ interface Props<T> {
   /** Which history's ids the page and its cards carry. */
   id: 'bid' | 'win';
   entries: readonly T[] | undefined;
+  /** The list's latest request: a list with no entries says loading, failed or empty by it. */
+  status: RecordStatus;
+  onRetry: () => void;
+  texts: { failed: string; empty: string };
   toCard: (entry: T) => HistoryCardModel;
   showBack: boolean;
   /** Free space above and below the list. */
@@ -65,10 +71,20 @@ function sameCell<T>(
 }
 
 /** The shared frame of the bid and win histories: app bar with the wallet, a list of cards. */
-export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 }: Props<T>) {
+export function HistoryList<T>({
+  title,
+  id,
+  entries,
+  status,
+  onRetry,
+  texts,
+  toCard,
+  showBack,
+  edge = 0,
+}: Props<T>) {
   const wallet = useAuthController((c) => walletTextOf(c.homeResponse));
   const insets = useSafeAreaInsets();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const language = i18n.language;
   const ids = infoIds[id];
   const renderItem = useCallback(
@@ -77,6 +93,31 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
     ),
     [ids, toCard, language],
   );
+
+  // Entries already in stay in sight while a newer list comes.
+  let none: ReactNode;
+  if (isWaiting(status)) {
+    none = (
+      <View testID={ids.loading} style={styles.center}>
+        <ActivityIndicator size="large" color={AppColor.primary} aria-label={t('a11y_loading')} />
+      </View>
+    );
+  } else if (status.failed) {
+    none = (
+      <LoadFailed
+        testID={ids.failed.root}
+        heading={texts.failed}
+        detail={t('connection_to_api_server_failed')}
+        onRetry={onRetry}
+      />
+    );
+  } else {
+    none = (
+      <View testID={ids.empty} style={styles.center}>
+        <Text style={styles.empty}>{texts.empty}</Text>
+      </View>
+    );
+  }
 
   return (
     <View testID={ids.page} style={styles.page}>
@@ -95,7 +136,11 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
         initialNumToRender={FIRST_BATCH}
         maxToRenderPerBatch={LATER_BATCH}
         windowSize={WINDOW}
-        contentContainerStyle={{ paddingTop: edge, paddingBottom: edge + (showBack ? insets.bottom : 0) }}
+        ListEmptyComponent={none}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: edge, paddingBottom: edge + (showBack ? insets.bottom : 0) },
+        ]}
       />
     </View>
   );
@@ -103,4 +148,8 @@ export function HistoryList<T>({ title, id, entries, toCard, showBack, edge = 0 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
+  // an empty list's message fills the page, in its middle
+  content: { flexGrow: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },
+  empty: { fontSize: 16, color: '#616161', textAlign: 'center' },
 });

@@ -10,8 +10,20 @@ import { HistoryList } from './HistoryList';
 export function WinHistory() {
   const wins = useAuthController((c) => c.winningList);
   const { t } = useTranslation();
-  useEffect(() => {
-    void authController().getWinHistory();
-  }, []);
-  return <HistoryList title={t('win_history')} id="win" entries={wins} toCard={winCard} showBack edge={8} />;
+  const status = useAuthController((c) => c.records.wins);
+  const load = () => void authController().getWinHistory();
+  useEffect(load, []);
+  return (
+    <HistoryList
+      status={status}
+      onRetry={load}
+      texts={{ failed: t('wins_failed'), empty: t('wins_empty') }}
+      title={t('win_history')}
+      id="win"
+      entries={wins}
+      toCard={winCard}
+      showBack
+      edge={8}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { BidHistoryResponse } from '@/records/BidHistoryResponse';
 import { HomeResponse } from '@/records/HomeResponse';
 import { RateResponse } from '@/records/RateResponse';
 import { WinningResponse } from '@/records/WinningResponse';
+import { untilStill } from '@/testing/frames';
 import { installTestServices } from '@/testing/services';
 
 import { BidHistory, BidHistoryTab } from './BidHistory';
@@ -75,6 +76,49 @@ describe('BidHistory', () => {
     getAuthControllerStore().setState({ bidHistoryResponse: BidHistoryResponse.fromJson({ success: '1' }) });
     await show(<BidHistory />);
     expect(screen.queryAllByTestId(/^bid\.card\.\d+$/)).toHaveLength(0);
+  });
+});
+
+// A list with no entries says what its latest request did; entries in hand stay in sight.
+describe.each([
+  ['bid', <BidHistory key="b" />, 'bids', 'bidHistoryResponse', 'No bids found', 'Failed to load bids'],
+  ['win', <WinHistory key="w" />, 'wins', 'winningList', 'No winnings found', 'Failed to load winnings'],
+] as const)('the %s history without entries', (id, page, record, field, emptyText, failedText) => {
+  const withEntries = () =>
+    field === 'bidHistoryResponse'
+      ? { bidHistoryResponse: BidHistoryResponse.fromJson({ data: [bid(1)] }) }
+      : {
+          winningList: [WinningResponse.fromJson({ bazar: 'KUBER DAY_OPEN', type: 'single', amount: '95' })],
+        };
+  const status = (s: object) => ({ records: { ...initialRecordsState(), [record]: { ...answered, ...s } } });
+
+  it.each([
+    ['before any answer', `${id}.loading`, { answeredAt: undefined }],
+    ['while the first request is out', `${id}.loading`, { loading: true, answeredAt: undefined }],
+    ['after an empty answer', `${id}.empty`, {}],
+    ['after a failed request', `${id}.failed`, { failed: true }],
+  ])('%s shows only %s', async (_, shown, s) => {
+    getAuthControllerStore().setState(status(s));
+    await show(page);
+    for (const state of ['loading', 'empty', 'failed'])
+      expect(screen.queryByTestId(`${id}.${state}`) !== null).toBe(`${id}.${state}` === shown);
+    if (shown.endsWith('empty')) expect(screen.getByTestId(shown)).toHaveTextContent(emptyText);
+    if (shown.endsWith('failed')) expect(screen.getByTestId(shown)).toHaveTextContent(new RegExp(failedText));
+  });
+
+  it('asks again from the failure, and keeps the entries it has over a later failure', async () => {
+    getAuthControllerStore().setState(status({ failed: true }));
+    await show(page);
+    const load = id === 'bid' ? loads.getBetHistory : loads.getWinHistory;
+    await act(async () => fireEvent.press(screen.getByTestId(`${id}.failed.retry`)));
+    expect(load).toHaveBeenCalledTimes(2);
+    act(() =>
+      getAuthControllerStore().setState({ ...withEntries(), ...status({ failed: true, loading: true }) }),
+    );
+    await untilStill();
+    expect(screen.getByTestId(`${id}.card.0`)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
+    expect(screen.queryByTestId(`${id}.loading`)).toBeNull();
   });
 });
 

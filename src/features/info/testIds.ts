@@ -25,6 +25,9 @@ const historyIds = <P extends 'bid' | 'win'>(page: P) =>
     bar: appBarIds(`${page}.bar`),
     wallet: `${page}.wallet`,
     list: `${page}.list`,
+    loading: `${page}.loading`,
+    empty: `${page}.empty`,
+    failed: loadFailedIds(`${page}.failed`),
     card: (i: number) => historyCardIds(page, i),
   }) as const;
 
