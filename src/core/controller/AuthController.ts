@@ -2,37 +2,18 @@ import { createStore, type StoreApi } from 'zustand';
 
 import type { AuthRepo } from '../repo/AuthRepo';
 
-import { createHomeSlice, initialHomeState, type HomeOperations, type HomeState } from './home/homeSlice';
-import {
-  createListsSlice,
-  initialListsState,
-  type ListsSliceOperations,
-  type ListsState,
-} from './lists/listsSlice';
-import {
-  createMoneySlice,
-  initialMoneyState,
-  type MoneyOperations,
-  type MoneyState,
-} from './money/moneySlice';
-import { initialRecordsState, type RecordsState } from './recordLoads';
-import { createSliceContext, initialRequestFlags, type RequestFlags } from './requestFrame';
-import { createSessionSlice, type SessionOperations } from './session/sessionSlice';
+import { createHomeSlice, initialHomeState } from './home/homeSlice';
+import { createListsSlice, initialListsState } from './lists/listsSlice';
+import { createMoneySlice, initialMoneyState } from './money/moneySlice';
+import { initialRecordsState } from './recordLoads';
+import { createSliceContext, initialRequestFlags } from './requestFrame';
+import { createSessionSlice } from './session/sessionSlice';
+import type { AuthController, AuthState } from './authState';
 
 // One store, its operations kept by concern: the session, the home board, money, and the lists.
 export { EARLY_HOME_KEPT_MS } from './home/homeSlice';
-export type { AddBetOptions } from './money/moneySlice';
+export type { AddBetOptions, AuthController, AuthOperations, AuthState, TabList } from './authState';
 export { preloadLaterCode } from './preloadLaterCode';
-
-export interface AuthState extends RequestFlags, HomeState, MoneyState, ListsState {
-  /** Where each record's requests stand: what the screens draw loading, failure and emptiness from. */
-  records: RecordsState;
-}
-
-export interface AuthOperations
-  extends SessionOperations, HomeOperations, MoneyOperations, ListsSliceOperations {}
-
-export type AuthController = AuthState & AuthOperations;
 
 export function initialAuthState(): AuthState {
   return {

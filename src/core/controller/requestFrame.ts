@@ -9,17 +9,9 @@ import type { AuthRepo } from '../repo/AuthRepo';
 import { getServices } from '../services';
 import { showCustomSnackBar } from '../snackbar/showCustomSnackBar';
 
-import type { AuthController, AuthState } from './AuthController';
 import { RecordLoads } from './recordLoads';
 import { moneyOutcome } from './replies';
-
-/** The busy flags the screens show: each is up while any request under it is out. */
-export interface RequestFlags {
-  isLoading: boolean;
-  isDataLoading: boolean;
-}
-
-export type Flag = keyof RequestFlags;
+import type { AuthController, AuthState, Flag, RequestFlags } from './authState';
 
 export function initialRequestFlags(): RequestFlags {
   return { isLoading: false, isDataLoading: false };

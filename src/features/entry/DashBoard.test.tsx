@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { authController, getAuthControllerStore } from '@/core/di';
 import { useSnackBar } from '@/core/snackbar/showCustomSnackBar';
+import { untilStill } from '@/testing/frames';
 import { TestDashBoard } from '@/testing/TestDashBoard';
 
 import { renderWithApp, setUpWorld } from './testing/entryTestKit';
@@ -58,6 +59,8 @@ describe('DashBoard', () => {
     await renderDashboard();
     expect(shownPage()).toEqual(['dashboard.page.2']);
     await userEvent.setup().press(screen.getByTestId('dashboard.tab.0'));
+    // the bids' list settles its first cells
+    await untilStill();
     expect(shownPage()).toEqual(['dashboard.page.0']);
     expect(authController().currentIndex).toBe(0);
     expect(screen.getByTestId('dashboard.tab.0')).toBeSelected();
@@ -98,6 +101,7 @@ describe('DashBoard', () => {
     const first = screen.getByTestId('dashboard.page.0');
     await user.press(screen.getByTestId('dashboard.tab.1'));
     await user.press(screen.getByTestId('dashboard.tab.0'));
+    await untilStill();
     expect(screen.getByTestId('dashboard.page.0')).not.toBe(first);
   });
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { TabList } from '@/core/controller/lists/listsSlice';
+import type { TabList } from '@/core/controller/AuthController';
 import type { TranslationKey } from '@/core/i18n/i18n';
 import type { IconName } from '@/core/theme/iconName';
 

@@ -3,25 +3,10 @@ import { isJsonObject } from '@/records/json';
 
 import { isSwitchedOff } from '../replies';
 import type { SliceContext } from '../requestFrame';
+import type { HomeOperations, HomeState } from '../authState';
 
 /** How long the splash's home record waits for the board's first call. */
 export const EARLY_HOME_KEPT_MS = 5000;
-
-/** The home board: its record and the dashboard tab shown. */
-export interface HomeState {
-  homeResponse: HomeResponse | undefined;
-  currentIndex: number;
-}
-
-export interface HomeOperations {
-  /**
-   * Loads the home record. A call while one is out joins it. A request made `early` (by the
-   * splash) is also handed to the first call after it, if that comes within a few seconds of
-   * its record, so the board it was made for does not ask again.
-   */
-  homeData(options?: { early?: boolean }): Promise<void>;
-  updateIndex(index: number): void;
-}
 
 export function initialHomeState(): HomeState {
   return { homeResponse: new HomeResponse(), currentIndex: 2 };

@@ -6,10 +6,9 @@ import { RateResponse } from '@/records/RateResponse';
 import { StartlineListResponse } from '@/records/StartlineListResponse';
 import { WinningResponse } from '@/records/WinningResponse';
 
-import type { AuthState } from '../AuthController';
 import type { RecordName, RecordRequest } from '../recordLoads';
-import type { ListsOperations, TabList } from './listsSlice';
-import type { Flag, SliceContext } from '../requestFrame';
+import type { SliceContext } from '../requestFrame';
+import type { AuthState, Flag, ListsOperations, TabList } from '../authState';
 
 export interface ListLoads extends ListsOperations {
   /** Begins `list`'s load as its tab is pressed; the page's own load joins it. */

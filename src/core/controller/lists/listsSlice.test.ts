@@ -4,8 +4,7 @@ import { installTestServices } from '@/testing/services';
 
 import { HistoryResponse } from '@/records/HistoryResponse';
 import { WinningResponse } from '@/records/WinningResponse';
-
-import type { AuthController } from '../AuthController';
+import type { AuthController } from '../authState';
 
 const { server, replyBy, sent } = controllerWire();
 

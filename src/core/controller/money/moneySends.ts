@@ -5,10 +5,10 @@ import { PendingMoney, type MoneyOp } from '../../money/pendingMoney';
 import { RouteHelper } from '../../navigation/RouteHelper';
 import { LONG_SNACK_BAR_MS, showCustomSnackBar } from '../../snackbar/showCustomSnackBar';
 
-import type { MoneyOperations } from './moneySlice';
 import { moneyOutcome, paymentUrlOf, readMsg } from '../replies';
 import type { SliceContext } from '../requestFrame';
 import { starlineDrawCheck, starlineSlots, starlineSuccessMessage } from './starlineDraw';
+import type { MoneyOperations } from '../authState';
 
 /** The operations that send money or open a payment page; the rest of money stays at hand. */
 export type MoneySends = Pick<

@@ -1,10 +1,9 @@
 import { isJsonObject } from '@/records/json';
 
 import { ApiChecker } from '../../api/ApiChecker';
-import type { Fields } from '../../api/ApiClient';
 import { tr } from '../../i18n/i18n';
 import { debugLog } from '../../log/debugLog';
-import { RefusedTopUps, type RefusedTopUp } from '../../money/refusedTopUps';
+import { RefusedTopUps } from '../../money/refusedTopUps';
 import { TopUpOutbox, type ReportEnd, type TopUp } from '../../money/topUpOutbox';
 import { showCustomSnackBar } from '../../snackbar/showCustomSnackBar';
 
@@ -12,57 +11,7 @@ import { pieceOperations } from '../pieceOperations';
 import { laterOperations } from '../preloadLaterCode';
 import { isSuccess, readMsg } from '../replies';
 import type { SliceContext } from '../requestFrame';
-
-/** Money the player moves: bets, withdrawals and adding money. */
-export interface MoneyState {
-  /** The amounts of the player's UPI top-ups that the server has not answered for yet. */
-  pendingTopUps: string[];
-  /** The player's UPI top-ups the server refused, newest first, until the player dismisses them. */
-  refusedTopUps: RefusedTopUp[];
-  /** An add-money flow (a UPI payment or a gateway order) is out, on whichever screen. */
-  addMoneyBusy: boolean;
-}
-
-export interface AddBetOptions {
-  /** The phone's time, sent with Starline bets. */
-  timing?: string;
-  /** The Starline draw the player chose: checked against a fresh list before anything is sent. */
-  draw?: string;
-}
-
-export interface MoneyOperations {
-  addBet(
-    amount: string,
-    bazar: string,
-    game: string,
-    number: string,
-    total: string,
-    types: string,
-    options?: AddBetOptions,
-  ): Promise<void>;
-  addBetDelhi(amount: string, bazar: string, number: string, total: string, types: string): Promise<void>;
-  withdrawalRequest(
-    mode: string,
-    amount: string,
-    acno: string,
-    bank: string,
-    gpay: string,
-    ifsc: string,
-    name: string,
-    paytm: string,
-    phonepe: string,
-  ): Promise<void>;
-  getPaymentLink(fields: Fields): Promise<void>;
-  /** Keeps a paid UPI top-up and reports it until the server answers; settles after this report. */
-  addAmountFunction(hashKey: string, amount: string): Promise<void>;
-  /** Reports the top-ups still waiting for an answer (the wallet and home screens, the start). */
-  flushTopUps(): Promise<void>;
-  /** The player has read the note of a refused top-up: it goes. */
-  dismissRefusedTopUp(hashKey: string): Promise<void>;
-  /** Starts an add-money flow unless one is out already; false means nothing may start. */
-  beginAddMoney(): boolean;
-  endAddMoney(): void;
-}
+import type { MoneyOperations, MoneyState } from '../authState';
 
 export function initialMoneyState(): MoneyState {
   return { pendingTopUps: [], refusedTopUps: [], addMoneyBusy: false };

@@ -1,9 +1,6 @@
 import { KEPT_THROUGH_LOGOUT } from '@/platform/prefs/PrefStore';
 import { isJsonObject } from '@/records/json';
-import type { LoginResponse } from '@/records/LoginResponse';
 
-import type { Fields } from '../../api/ApiClient';
-import type { Response } from '../../api/Response';
 import { AppUtill } from '../../AppUtill';
 import { tr } from '../../i18n/i18n';
 import { debugLog } from '../../log/debugLog';
@@ -14,6 +11,7 @@ import { pieceOperations } from '../pieceOperations';
 import { laterOperations, laterRecords } from '../preloadLaterCode';
 import { isSwitchedOff } from '../replies';
 import type { SliceContext } from '../requestFrame';
+import type { SessionOperations } from '../authState';
 
 /** Signing in and out, the profile and the password. */
 /** A toast for the answer to a request sent now, dropped if the player has left the page that sent it. */
@@ -26,24 +24,6 @@ function toastOnThisPage(): (message: string) => void {
 
 /** The page's answers, taken as the player asks: the code may come a moment later. */
 const answersHere = () => ({ say: answerOnThisPage(), toast: toastOnThisPage() });
-
-export interface SessionOperations {
-  loginFunction(mobile: string, password: string): Promise<void>;
-  registrationFunction(fields: Fields): Promise<void>;
-  getProfile(): Promise<void>;
-  changePassword(newPassword: string): Promise<void>;
-  /** Ends the session: clears the stored session and this state, then shows only the login page. */
-  logout(): void;
-  isLoggedIn(): boolean;
-  /**
-   * The signed-in player's mobile number (the stored `token`), which the server takes as the
-   * player's id; undefined when nobody is signed in. Not a password, despite the name: the
-   * password itself is `AuthRepo.getUserPassword()`.
-   */
-  getUserPassword(): string | undefined;
-  saveResponse(response: Response): Promise<void>;
-  getLoginResponse(): Promise<LoginResponse | undefined>;
-}
 
 export function createSessionSlice(ctx: SliceContext): SessionOperations {
   const { set, repo, nav, frame, mobileOrLogout } = ctx;
