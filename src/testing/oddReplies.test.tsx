@@ -24,6 +24,7 @@ import { LoginResponse } from '@/records/LoginResponse';
 import { Result } from '@/records/Result';
 import { installTestServices, type TestServices } from '@/testing/services';
 import { FIRST_CARDS } from '@/features/home/HomeBoard';
+import { untilStill } from '@/testing/frames';
 import { TestDashBoard } from '@/testing/TestDashBoard';
 
 // The chooser and the game screen read their arguments from the route; the dashboard needs the real one.
@@ -189,10 +190,12 @@ async function homeCase({ home, gali, next, board, update }: HomeCase) {
     expect(screen.getByTestId('home.blank')).toBeTruthy();
   } else {
     expect(walletShown()).toBe(homeResponse.wallet ?? '0');
-    const cards = screen.queryAllByTestId(board === 0 ? /^home\.market\.\d+$/ : /^home\.gali\.\d+$/);
     const entries = (board === 0 ? homeResponse.result : galiDesawarResponse.data)?.length ?? 0;
-    // the board's list draws a screenful at once; the rest as it scrolls
-    expect(cards).toHaveLength(Math.min(entries, FIRST_CARDS));
+    const cardIds = board === 0 ? /^home\.market\.\d+$/ : /^home\.gali\.\d+$/;
+    // the board draws a screenful at once, the rest in the moments after: in the end, every one
+    expect(screen.queryAllByTestId(cardIds).length).toBeGreaterThanOrEqual(Math.min(entries, FIRST_CARDS));
+    await untilStill();
+    expect(screen.queryAllByTestId(cardIds)).toHaveLength(entries);
     // Every button that hands server text on: the cards, the chats.
     for (const id of screen.queryAllByTestId(/^home\.(market|gali)\.\d+\.(play|chart)$/)) fireEvent.press(id);
     fireEvent.press(screen.getByTestId('home.telegram'));
