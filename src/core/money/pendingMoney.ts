@@ -1,3 +1,4 @@
+import { sha256Hex } from '@/platform/digest';
 import type { PrefStore } from '@/platform/prefs/PrefStore';
 
 import { newIdempotencyKey } from '../api/idempotencyKey';
@@ -27,7 +28,9 @@ export function localDay(now: Date = new Date()): string {
  * Money requests from the moment they go out until the server has clearly answered. A new
  * attempt at the same intent (same operation, player, fields and day) gets the first key and
  * the first request back, so a server that honours the key moves the money at most once.
- * Kept in the preferences, so a restart between two attempts does not form a second key.
+ * Kept in the preferences, so a restart between two attempts does not form a second key. An
+ * intent is kept by its digest only: a withdrawal's bank account, IFSC and name are not stored,
+ * and the entry outlives a logout.
  */
 export class PendingMoney {
   constructor(
@@ -40,8 +43,8 @@ export class PendingMoney {
    * today, else a new key and `fresh`, which are kept before anything is sent.
    */
   async begin<T>(op: MoneyOp, mobile: string, intent: unknown, fresh: T): Promise<{ key: string; sent: T }> {
-    const id = idOf(op, mobile, intent);
-    const kept = this.read();
+    const id = await idOf(op, mobile, intent);
+    const kept = await this.readDigested();
     const prior = kept[id];
     if (prior && prior.mobile === mobile && prior.day === this.today()) {
       return { key: prior.key, sent: prior.sent as T };
@@ -59,8 +62,8 @@ export class PendingMoney {
 
   /** The server has answered: the next attempt is a new operation. */
   async settle(op: MoneyOp, mobile: string, intent: unknown): Promise<void> {
-    const kept = this.read();
-    const id = idOf(op, mobile, intent);
+    const kept = await this.readDigested();
+    const id = await idOf(op, mobile, intent);
     if (!(id in kept)) return;
     delete kept[id];
     await this.write(kept);
@@ -84,6 +87,19 @@ export class PendingMoney {
     }
   }
 
+  /** The kept attempts, any kept by their fields in the clear (an older version's) by digest now. */
+  private async readDigested(): Promise<Kept> {
+    const kept = this.read();
+    const clear = Object.keys(kept).filter((id) => !DIGEST.test(id));
+    if (clear.length === 0) return kept;
+    for (const id of clear) {
+      kept[await sha256Hex(id)] = kept[id];
+      delete kept[id];
+    }
+    await this.write(kept);
+    return kept;
+  }
+
   private async write(kept: Kept): Promise<void> {
     const ok =
       Object.keys(kept).length === 0
@@ -93,6 +109,8 @@ export class PendingMoney {
   }
 }
 
-function idOf(op: MoneyOp, mobile: string, intent: unknown): string {
-  return JSON.stringify([op, mobile, intent]);
+const DIGEST = /^[0-9a-f]{64}$/;
+
+function idOf(op: MoneyOp, mobile: string, intent: unknown): Promise<string> {
+  return sha256Hex(JSON.stringify([op, mobile, intent]));
 }

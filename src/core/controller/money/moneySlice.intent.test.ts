@@ -1,6 +1,7 @@
 import en from '../../../../assets/translations/en.json';
 
 import { authController } from '@/core/di';
+import { localDay } from '@/core/money/pendingMoney';
 import { newestSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { controllerWire, fieldsOf, json, keyOf, MOBILE, settle } from '@/testing/controllerWire';
 import { installTestServices, type TestServices } from '@/testing/services';
@@ -138,6 +139,42 @@ describe('an unanswered intent outlives a sign-out, for its own player only', ()
       }
     },
   );
+
+  test('what outlives the sign-out names no bank account, IFSC or name', async () => {
+    replyBy({ 'withdraw_request.php': { drop: true } });
+    await authController().withdrawalRequest(
+      'bank',
+      '500',
+      '91234567890123',
+      'SBI',
+      '',
+      'SBIN0004321',
+      'Ravi Kumar',
+      '',
+      '',
+    );
+    authController().logout();
+    await settle();
+    const kept = services.prefs.getString('pending_money') ?? '';
+    expect(kept).not.toBe('');
+    for (const secret of ['91234567890123', 'SBIN0004321', 'Ravi Kumar']) expect(kept).not.toContain(secret);
+  });
+
+  test('an intent an older version kept in the clear keeps its key, and is kept by digest from then on', async () => {
+    const legacyId = JSON.stringify([
+      'withdrawal',
+      MOBILE,
+      ['bank', 500, '1234', 'SBI', '', 'SBIN0001', 'A', '', ''],
+    ]);
+    await services.prefs.setString(
+      'pending_money',
+      JSON.stringify({ [legacyId]: { key: 'k'.repeat(32), mobile: MOBILE, day: localDay(), sent: null } }),
+    );
+    replyBy({ 'withdraw_request.php': { drop: true } });
+    await withdraw();
+    expect(keyOf(sent('withdraw_request.php')[0])).toBe('k'.repeat(32));
+    expect(services.prefs.getString('pending_money')).not.toContain('SBIN0001');
+  });
 
   test('signing in again says that a request still waits for its answer, to that player only', async () => {
     replyBy({ 'bet.php': { drop: true } });
