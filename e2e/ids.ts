@@ -11,4 +11,4 @@ export { sangamIds } from '../src/features/sangam/testIds';
 export { starlineIds } from '../src/features/starline/testIds';
 export { walletIds } from '../src/features/wallet/testIds';
 export { chooserIds, tileIds } from '../src/ui/chooserIds';
-export { appBarIds, suggestionIds } from '../src/ui/testIds';
+export { appBarIds, loadFailedIds, suggestionIds } from '../src/ui/testIds';

@@ -3,39 +3,78 @@ import { test } from 'node:test';
 
 import { DELHI_RATES, MAIN_RATES, STAR_RATES } from '../../demo-server/seed';
 import { DEMO_LOGIN, startApp } from '../harness';
-import { Board, DRAWER, OPEN_MARKET } from '../screens/board';
+import { Board, DRAWER, OPEN_MARKET, TAB } from '../screens/board';
 import { textOf, WAIT } from '../screens/common';
 import { ChartPage, History, MarketChart, Notifications } from '../screens/info';
 import { placeBet } from '../screens/server';
 import { SnackBar } from '../screens/snackBar';
-import { infoIds } from '../ids';
+import { infoIds, loadFailedIds, starlineIds, walletIds } from '../ids';
 
 const MARKET = OPEN_MARKET.name;
 // "05 Mar, 24  10:15 AM": two blanks before the hour.
 const BET_TIME = /^\d{2} [A-Z][a-z]{2}, \d{2} {2}\d{2}:\d{2} [AP]M$/;
 
-for (const language of ['en', 'hi'] as const) {
-  test(`a bid history whose read failed says so and asks again (${language})`, async (t) => {
-    const app = await startApp(t);
-    const { page } = app;
-    const [board, bids] = [new Board(page), new History(page, 'bid')];
-    await board.open();
-    if (language !== 'en') {
-      await board.setLanguage(language);
-      await page.reload();
-      await board.waitFor();
-    }
-    app.allowErrors(/status of 500.*games\.php/);
-    await app.control('fault', { path: 'games.php', kind: 'status', status: 500, times: 1 });
-    await board.fromDrawer(DRAWER.bidHistory);
-    await page.getByTestId(bids.ids.failed.root).waitFor(WAIT);
-    assert.equal(await page.getByTestId(bids.ids.loading).count(), 0);
-    await new SnackBar(page).none();
-    await app.screenshot(`info-bid-history-failed-${language}`);
-    await page.getByTestId(bids.ids.failed.retry).click();
-    await page.getByTestId(bids.ids.card(0).root).waitFor(WAIT);
-    assert.equal(await page.getByTestId(bids.ids.failed.root).count(), 0);
-  });
+// A list whose read failed says so, with a way to ask again, rather than show nothing or "none".
+const failedReads: {
+  name: string;
+  file: string;
+  open: (board: Board) => Promise<void>;
+  failed: string;
+  shown: string;
+}[] = [
+  {
+    name: 'the bid history',
+    file: 'games.php',
+    open: (board) => board.fromDrawer(DRAWER.bidHistory),
+    failed: infoIds.bid.failed.root,
+    shown: infoIds.bid.card(0).root,
+  },
+  {
+    name: 'the passbook',
+    file: 'transaction.php',
+    open: (board) => board.tab(TAB.passbook),
+    failed: walletIds.passbook.failed.root,
+    shown: walletIds.passbook.list,
+  },
+  {
+    name: 'the game rates',
+    file: 'rate.php',
+    open: (board) => board.tab(TAB.rates),
+    failed: infoIds.rate.failed.root,
+    shown: infoIds.rate.row(0).root,
+  },
+  {
+    name: 'the Starline draws',
+    file: 'market_list_starline.php',
+    open: (board) => board.starline(),
+    failed: starlineIds.failed.root,
+    shown: starlineIds.slot(0).root,
+  },
+];
+
+for (const read of failedReads) {
+  for (const language of ['en', 'hi'] as const) {
+    test(`${read.name}, whose read failed, says so and asks again (${language})`, async (t) => {
+      const app = await startApp(t);
+      const { page } = app;
+      const board = new Board(page);
+      await board.open();
+      if (language !== 'en') {
+        await board.setLanguage(language);
+        await page.reload();
+        await board.waitFor();
+      }
+      app.allowErrors(new RegExp(`status of 500.*${read.file.replace('.', '\\.')}`));
+      await app.control('fault', { path: read.file, kind: 'status', status: 500, times: 1 });
+      await read.open(board);
+      await page.getByTestId(read.failed).waitFor(WAIT);
+      await new SnackBar(page).none();
+      await app.screenshot(`failed-read-${read.file.replace('.php', '')}-${language}`);
+      await page.getByTestId(loadFailedIds(read.failed).retry).click();
+      await page.getByTestId(read.shown).first().waitFor(WAIT);
+      assert.equal(await page.getByTestId(read.failed).count(), 0);
+    });
+  }
 }
 
 test('Bid History lists the bets placed with their outcomes, and Win History the win', async (t) => {

@@ -104,7 +104,7 @@ const lists: {
     slow: ['transaction.php', 4000],
     quick: ['profile.php', 1000],
     open: (page) => page.getByTestId(entryIds.dashboard.tab(1)).click(),
-    lies: [walletIds.passbook.empty],
+    lies: [walletIds.passbook.empty, walletIds.passbook.failed.root],
     shown: walletIds.passbook.list,
   },
   {
@@ -123,7 +123,7 @@ const lists: {
     slow: ['market_list_starline.php', 3000],
     quick: ['home.php', 500],
     open: (page) => page.getByTestId(homeIds.starline).click(),
-    lies: [starlineIds.bidHistory],
+    lies: [starlineIds.bidHistory, starlineIds.failed.root],
     shown: starlineIds.slot(0).root,
   },
   {
@@ -131,7 +131,7 @@ const lists: {
     name: 'the rates tab',
     slow: ['rate.php', 3000],
     open: (page) => page.getByTestId(entryIds.dashboard.tab(4)).click(),
-    lies: [infoIds.rate.page],
+    lies: [infoIds.rate.page, infoIds.rate.failed.root],
     shown: infoIds.rate.row(0).root,
   },
   {

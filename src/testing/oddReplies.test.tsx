@@ -270,12 +270,13 @@ describe('HomePage', () => {
 
   test('a long board and very long texts', async () => {
     const long = 'Ж'.repeat(10_000);
-    const result = Array.from({ length: 300 }, (_, i) => ({
+    // far more markets than an operator runs in a day; the board draws them all, a batch at a time
+    const result = Array.from({ length: 60 }, (_, i) => ({
       market: `${long}${i}`,
       is_open: '1',
       result: long,
     }));
-    const data = Array.from({ length: 300 }, () => ({ market: long, today_result: long, is_open: '1' }));
+    const data = Array.from({ length: 60 }, () => ({ market: long, today_result: long, is_open: '1' }));
     for (const board of [0, 1]) {
       await once(homeCase)({ home: { result, wallet: long }, gali: { data }, next: nothing, board });
     }

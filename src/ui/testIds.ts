@@ -10,3 +10,7 @@ export function appBarIds<B extends string, K extends string = `${B}.back`>(bar:
 /** The rows a suggestion list offers under a field, and its line for no match. */
 export const suggestionIds = <L extends string>(list: L) =>
   ({ option: (i: number) => `${list}.option.${i}` as const, noMatch: `${list}.noMatch` }) as const;
+
+/** A load that failed: its box, its detail line and its retry button. */
+export const loadFailedIds = <B extends string>(box: B) =>
+  ({ root: box, detail: `${box}.detail`, retry: `${box}.retry` }) as const;

@@ -15,7 +15,7 @@ import { AppBar } from '@/ui/AppBar';
 import { useLatestLoad } from '@/ui/useLatestLoad';
 
 import { chartPageUrl, chartTitle, readChartPage, type Loaded } from './charts';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import type { ChartArgs } from './screens';
 import { infoIds } from './testIds';
 

@@ -12,7 +12,7 @@ import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
 
 import { HistoryCard, type HistoryCardIds } from './HistoryCard';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import type { HistoryCardModel } from './historyCards';
 import { infoIds } from './testIds';
 

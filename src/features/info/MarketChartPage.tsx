@@ -14,7 +14,7 @@ import { AppBar } from '@/ui/AppBar';
 import { useLatestLoad } from '@/ui/useLatestLoad';
 
 import { marketChartTitle, marketChartUrl, readChartRows, type ChartRow, type Loaded } from './charts';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import type { MarketChartArgs } from './screens';
 import { infoIds } from './testIds';
 

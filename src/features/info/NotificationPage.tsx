@@ -13,7 +13,7 @@ import { AppBar } from '@/ui/AppBar';
 import { BarButton } from '@/ui/BarButton';
 import { useLatestLoad } from '@/ui/useLatestLoad';
 
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import type { NotificationData } from './NotificationResponse';
 import { NotificationService, type NotificationResult } from './NotificationService';
 import { notificationState } from './notificationState';

@@ -8,6 +8,7 @@ import { isWaiting } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import { rateLines, type RateLine } from './rateLines';
 import { infoIds } from './testIds';
@@ -43,10 +44,10 @@ export function Rate({ asTab = false }: { asTab?: boolean }) {
   // its own request only: another list's load says nothing of the rates
   const isLoading = useAuthController((c) => isWaiting(c.records.rates));
   const rates = useAuthController((c) => c.rateResponse);
+  const failed = useAuthController((c) => c.records.rates.failed);
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    void authController().rateMarket();
-  }, []);
+  const load = () => void authController().rateMarket();
+  useEffect(load, []);
 
   if (isLoading) {
     return (
@@ -65,6 +66,14 @@ export function Rate({ asTab = false }: { asTab?: boolean }) {
         contentContainerStyle={[styles.body, { paddingBottom: 15 + (asTab ? 0 : insets.bottom) }]}
       >
         {rates ? rateLines(rates).map((line, i) => <Line key={i} line={line} index={i} />) : null}
+        {!rates && failed ? (
+          <LoadFailed
+            testID={infoIds.rate.failed.root}
+            heading={t('rates_failed')}
+            detail={t('connection_to_api_server_failed')}
+            onRetry={load}
+          />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -148,7 +148,7 @@ describe('Rate', () => {
     expect(screen.queryByTestId('rate.bar')).toBeNull();
   });
 
-  it('shows the bar over nothing when there is no rate record', async () => {
+  it('says the rates did not come, under the bar, and asks again', async () => {
     getAuthControllerStore().setState({
       rateResponse: undefined,
       records: { ...initialRecordsState(), rates: { loading: false, failed: true, answeredAt: undefined } },
@@ -156,6 +156,9 @@ describe('Rate', () => {
     await show(<Rate />);
     expect(screen.getByTestId('rate.bar.title')).toHaveTextContent('Game Rate');
     expect(screen.queryByTestId('rate.row.0')).toBeNull();
+    expect(screen.getByTestId('rate.failed')).toHaveTextContent(/Failed to load game rates/);
+    await act(async () => fireEvent.press(screen.getByTestId('rate.failed.retry')));
+    expect(loads.rateMarket).toHaveBeenCalledTimes(2);
   });
 
   it('shows each rate text beside its label', async () => {

@@ -1,10 +1,6 @@
 // The ids of the charts, histories, rates, notifications and help. Ids modules import only other
 // ids modules: the browser flows load them outside the app.
-import { appBarIds } from '../../ui/testIds';
-
-/** A load that failed: its box, its detail line and its retry button. */
-export const loadFailedIds = <B extends string>(box: B) =>
-  ({ root: box, detail: `${box}.detail`, retry: `${box}.retry` }) as const;
+import { appBarIds, loadFailedIds } from '../../ui/testIds';
 
 /** One card of a bid or win history. */
 export const historyCardIds = <P extends 'bid' | 'win'>(page: P, i: number) =>
@@ -75,6 +71,7 @@ export const infoIds = {
     page: 'rate.page',
     bar: appBarIds('rate.bar'),
     loading: 'rate.loading',
+    failed: loadFailedIds('rate.failed'),
     heading: (i: number) => `rate.heading.${i}` as const,
     row: (i: number) =>
       ({ root: `rate.row.${i}`, label: `rate.row.${i}.label`, value: `rate.row.${i}.value` }) as const,

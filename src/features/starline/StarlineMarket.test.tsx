@@ -103,13 +103,22 @@ describe('StarlineMarket', () => {
   });
 
   it.each([
-    ['the request failed', undefined],
-    ['the reply has no slot list', { single: '10' }],
-  ])('when %s, shows the history buttons and nothing else', async (_name, reply) => {
-    await openList(reply);
-    expect(screen.getByTestId('starline.bidHistory')).toBeTruthy();
-    expect(screen.getByTestId('starline.winHistory')).toBeTruthy();
-    expect(screen.queryByTestId('starline.rates')).toBeNull();
-    expect(screen.queryByTestId('starline.slot.0')).toBeNull();
-  });
+    ['the request failed', undefined, true],
+    ['the reply has no slot list', { single: '10' }, false],
+  ])(
+    'when %s, shows the history buttons, no draws, and says so only of a failure',
+    async (_name, reply, failed) => {
+      await openList(reply);
+      expect(screen.getByTestId('starline.bidHistory')).toBeTruthy();
+      expect(screen.getByTestId('starline.winHistory')).toBeTruthy();
+      expect(screen.queryByTestId('starline.rates')).toBeNull();
+      expect(screen.queryByTestId('starline.slot.0')).toBeNull();
+      expect(screen.queryByTestId('starline.failed') !== null).toBe(failed);
+      if (failed) {
+        expect(screen.getByTestId('starline.failed')).toHaveTextContent(/Failed to load the Starline draws/);
+        fireEvent.press(screen.getByTestId('starline.failed.retry'));
+        expect(getAuthControllerStore().getState().starLineMarket).toHaveBeenCalledTimes(2);
+      }
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
 import { AppColor } from '@/core/theme/AppColor';
 import { plain } from '@/records/json';
 import { AppBar } from '@/ui/AppBar';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import { RateBox } from './parts/RateBox';
 import { SlotCard } from './parts/SlotCard';
@@ -24,12 +25,12 @@ export function StarlineMarket() {
   // its own request only: another list's load says nothing of the draws
   const isLoading = useAuthController((c) => isWaiting(c.records.starline));
   const record = useAuthController((c) => c.starlineListResponse);
+  const failed = useAuthController((c) => c.records.starline.failed);
   const { navigator } = getServices();
 
-  useEffect(() => {
-    // Once per visit; coming back from a chooser does not reload it.
-    void authController().starLineMarket();
-  }, []);
+  const load = () => void authController().starLineMarket();
+  // Once per visit; coming back from a chooser does not reload it.
+  useEffect(load, []);
 
   const rows = rateRows(record);
   const current = currentDrawOf(record?.data ?? []);
@@ -77,6 +78,14 @@ export function StarlineMarket() {
             </Button>
           </View>
           {rows ? <RateBox rows={rows} /> : null}
+          {!record && failed ? (
+            <LoadFailed
+              testID={starlineIds.failed.root}
+              heading={t('starline_failed')}
+              detail={t('connection_to_api_server_failed')}
+              onRetry={load}
+            />
+          ) : null}
           {(record?.data ?? []).map((slot, i) => (
             <SlotCard
               key={i}

@@ -1,11 +1,12 @@
 // The ids of the Starline market and its draws (its chooser's are in src/ui/chooserIds.ts). Ids modules import only other
 // ids modules: the browser flows load them outside the app.
-import { appBarIds } from '../../ui/testIds';
+import { appBarIds, loadFailedIds } from '../../ui/testIds';
 
 export const starlineIds = {
   bar: appBarIds('starline'),
   chart: 'starline.chart',
   loading: 'starline.loading',
+  failed: loadFailedIds('starline.failed'),
   bidHistory: 'starline.bidHistory',
   winHistory: 'starline.winHistory',
   rates: 'starline.rates',

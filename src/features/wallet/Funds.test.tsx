@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import en from '../../../assets/translations/en.json';
@@ -132,6 +132,10 @@ describe('the withdrawal form', () => {
     await act(async () => {});
     expect(screen.getByTestId('funds.sending')).toBeTruthy();
     press('submit');
+    // the answer, and the home record it brings, have come
+    await waitFor(() => expect(getAuthControllerStore().getState().isDataLoading).toBe(false), {
+      timeout: 3000,
+    });
     await settle();
     expect(withdrawals()).toHaveLength(1);
   });

@@ -75,12 +75,13 @@ describe('the passbook', () => {
     expect(screen.queryByTestId('passbook.empty')).toBeNull();
   });
 
-  it('offers Retry after a failed load, and the refresh button loads again', async () => {
+  it('says a failed load failed, not that there are no transactions; Retry and refresh load again', async () => {
     await open({ status: 500, body: '{}' });
     await settle();
-    expect(screen.getByTestId('passbook.empty')).toHaveTextContent(/No transactions found/);
+    expect(screen.getByTestId('passbook.failed')).toHaveTextContent(/Failed to load transactions/);
+    expect(screen.queryByTestId('passbook.empty')).toBeNull();
     server.reply({ body: JSON.stringify({ data: LINES }) });
-    fireEvent.press(screen.getByTestId('passbook.retry'));
+    fireEvent.press(screen.getByTestId('passbook.failed.retry'));
     await settle();
     expect(screen.getByTestId('passbook.summary.Total')).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('passbook.refresh'));

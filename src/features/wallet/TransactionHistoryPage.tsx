@@ -14,6 +14,7 @@ import { tr, type TranslationKey } from '@/core/i18n/i18n';
 import type { Transaction } from '@/records/HistoryResponse';
 import { AppBar } from '@/ui/AppBar';
 import { BarButton } from '@/ui/BarButton';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import {
   amountColor,
@@ -26,7 +27,10 @@ import {
 } from './passbook';
 import { walletIds } from './testIds';
 
-type Controller = Pick<AuthController, 'historyResponse' | 'historyComplete'> & { waiting: boolean };
+type Controller = Pick<AuthController, 'historyResponse' | 'historyComplete'> & {
+  waiting: boolean;
+  failed: boolean;
+};
 
 const load = () => void authController().historyData();
 
@@ -182,6 +186,17 @@ function TransactionList({ list, complete }: { list: readonly Transaction[]; com
 
 function _buildBody(controller: Controller) {
   if (controller.waiting && !controller.historyResponse) return _buildLoadingState();
+  // a list that did not come is not an empty one
+  if (!controller.historyResponse && controller.failed) {
+    return (
+      <LoadFailed
+        testID={walletIds.passbook.failed.root}
+        heading={tr('passbook_failed')}
+        detail={tr('connection_to_api_server_failed')}
+        onRetry={load}
+      />
+    );
+  }
   if (!controller.historyResponse) return _buildEmptyState();
   // a passbook shown while it loads is the opening of a long one
   return <TransactionList list={controller.historyResponse.data} complete={controller.historyComplete} />;
@@ -192,6 +207,7 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
   const { t } = useTranslation();
   // its own request only: another record's load ending says nothing of the passbook
   const waiting = useAuthController((c) => isWaiting(c.records.passbook));
+  const failed = useAuthController((c) => c.records.passbook.failed);
   const historyResponse = useAuthController((c) => c.historyResponse);
   const historyComplete = useAuthController((c) => c.historyComplete);
 
@@ -210,7 +226,7 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
         </BarButton>
       </AppBar>
       <View role="main" style={styles.main}>
-        {_buildBody({ waiting, historyResponse, historyComplete })}
+        {_buildBody({ waiting, failed, historyResponse, historyComplete })}
       </View>
     </View>
   );

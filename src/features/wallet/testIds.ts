@@ -1,6 +1,6 @@
 // The ids of the top-up, payment, withdrawal and passbook screens. Ids modules import only other
 // ids modules: the browser flows load them outside the app.
-import { appBarIds } from '../../ui/testIds';
+import { appBarIds, loadFailedIds } from '../../ui/testIds';
 
 /** A bottom sheet and the scrim behind it. */
 export const sheetIds = <S extends string>(sheet: S) => ({ root: sheet, scrim: `${sheet}.scrim` }) as const;
@@ -103,6 +103,7 @@ export const walletIds = {
     },
     loading: 'passbook.loading',
     empty: 'passbook.empty',
+    failed: loadFailedIds('passbook.failed'),
     retry: 'passbook.retry',
     list: 'passbook.list',
     item: (i: number) =>

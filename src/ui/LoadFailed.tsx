@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DecorativeIcon, decorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { AppColor } from '@/core/theme/AppColor';
+
+import { DecorativeIcon, decorativeIcon } from './a11y/DecorativeIcon';
 import { loadFailedIds } from './testIds';
 
 const refresh = decorativeIcon('refresh');
