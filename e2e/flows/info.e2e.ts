@@ -65,9 +65,12 @@ for (const read of failedReads) {
         await board.waitFor();
       }
       app.allowErrors(new RegExp(`status of 500.*${read.file.replace('.', '\\.')}`));
-      await app.control('fault', { path: read.file, kind: 'status', status: 500, times: 1 });
+      // every read fails until the page says so: a list asked at the tab's touch is asked again by
+      // the page when that failed first
+      await app.control('fault', { path: read.file, kind: 'status', status: 500, times: 100 });
       await read.open(board);
       await page.getByTestId(read.failed).waitFor(WAIT);
+      await app.control('clear-faults', { path: read.file });
       await new SnackBar(page).none();
       await app.screenshot(`failed-read-${read.file.replace('.php', '')}-${language}`);
       await page.getByTestId(loadFailedIds(read.failed).retry).click();

@@ -28,6 +28,8 @@ async function watchUntil(
   page: Page,
   done: Promise<unknown>,
   { lies, cover = [] }: Watch,
+  /** the answer is in the page itself, which the test hears of only later: looks then taken do not count */
+  inPage: () => Promise<boolean> = async () => false,
 ): Promise<{ seen: string[]; looks: number }> {
   let over = false;
   done.then(
@@ -37,13 +39,16 @@ async function watchUntil(
   const seen = new Set<string>();
   let looks = 0;
   while (!over) {
-    looks++;
-    for (const id of [...FAILURES, ...lies]) if (await shown(page, id).count()) seen.add(id);
+    const look = new Set<string>();
+    for (const id of [...FAILURES, ...lies]) if (await shown(page, id).count()) look.add(id);
     if (cover.length) {
       let covered = false;
       for (const id of cover) if (!covered && (await shown(page, id).count())) covered = true;
-      if (!covered) seen.add(`none of ${cover.join(', ')}`);
+      if (!covered) look.add(`none of ${cover.join(', ')}`);
     }
+    if (await inPage()) break;
+    looks++;
+    for (const id of look) seen.add(id);
     await page.waitForTimeout(50); // a sampling step of the watch, not a wait for the app
   }
   await done;
@@ -54,8 +59,17 @@ async function watchUntil(
 async function whileOut(page: Page, file: string, watch: Watch, act: () => Promise<void>) {
   const answer = page.waitForResponse((r) => r.url().includes(file), { timeout: 30_000 });
   answer.catch(() => undefined); // awaited by the watch; a time-out must not go unhandled meanwhile
+  const before = await answersInPage(page, file);
   await act();
-  return watchUntil(page, answer, watch);
+  return watchUntil(page, answer, watch, async () => (await answersInPage(page, file)) > before);
+}
+
+/** How many answers to `file` the page itself has had (its resource timing entries). */
+function answersInPage(page: Page, file: string): Promise<number> {
+  return page.evaluate(
+    (f) => performance.getEntriesByType('resource').filter((e) => e.name.includes(f)).length,
+    file,
+  );
 }
 
 async function slowRead(app: App, file: string, ms: number): Promise<void> {

@@ -25,22 +25,35 @@ async function whileOut(page: Page, file: string, lies: Lie[], act: () => Promis
     .then(() => {
       answered = true;
     });
+  const before = await answersInPage(page, file);
   await act();
   const seen = new Set<string>();
   while (!answered) {
+    const look = new Set<string>();
     for (const lie of lies) {
       if ('id' in lie) {
-        if (await page.getByTestId(lie.id).filter({ visible: true }).count()) seen.add(lie.id);
+        if (await page.getByTestId(lie.id).filter({ visible: true }).count()) look.add(lie.id);
       } else {
         const wallet = page.getByTestId(lie.walletIn).filter({ visible: true });
         if ((await wallet.count()) && (await wallet.first().textContent())?.includes(NO_WALLET))
-          seen.add(`${lie.walletIn} read ${NO_WALLET}`);
+          look.add(`${lie.walletIn} read ${NO_WALLET}`);
       }
     }
+    // a look the page took with the answer already in is no lie: the test hears of it later
+    if ((await answersInPage(page, file)) > before) break;
+    for (const id of look) seen.add(id);
     await page.waitForTimeout(50); // a sampling step of the watch, not a wait for the app
   }
   await answer;
   return [...seen];
+}
+
+/** How many answers to `file` the page itself has had (its resource timing entries). */
+function answersInPage(page: Page, file: string): Promise<number> {
+  return page.evaluate(
+    (f) => performance.getEntriesByType('resource').filter((e) => e.name.includes(f)).length,
+    file,
+  );
 }
 
 async function slowRead(app: App, file: string, ms: number): Promise<void> {
