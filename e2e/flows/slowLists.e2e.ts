@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { type App, login, startApp } from '../harness';
 import { coreIds, homeIds, infoIds } from '../ids';
 import { Board, DRAWER, OPEN_MARKET, TAB } from '../screens/board';
-import { shown, WAIT } from '../screens/common';
+import { answersInPage, shown, WAIT } from '../screens/common';
 import { ChartPage, History, MarketChart } from '../screens/info';
 
 // Whatever the page, these say a request went wrong.
@@ -62,14 +62,6 @@ async function whileOut(page: Page, file: string, watch: Watch, act: () => Promi
   const before = await answersInPage(page, file);
   await act();
   return watchUntil(page, answer, watch, async () => (await answersInPage(page, file)) > before);
-}
-
-/** How many answers to `file` the page itself has had (its resource timing entries). */
-function answersInPage(page: Page, file: string): Promise<number> {
-  return page.evaluate(
-    (f) => performance.getEntriesByType('resource').filter((e) => e.name.includes(f)).length,
-    file,
-  );
 }
 
 async function slowRead(app: App, file: string, ms: number): Promise<void> {

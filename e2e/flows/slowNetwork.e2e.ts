@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type App, fillField, login, startApp } from '../harness';
 import { bettingIds, chooserIds, entryIds, homeIds, infoIds, starlineIds, walletIds } from '../ids';
+import { answersInPage } from '../screens/common';
 
 const WAIT = { timeout: 20_000 };
 // KUBER DAY, the third market of the demo board, has both sessions running.
@@ -46,14 +47,6 @@ async function whileOut(page: Page, file: string, lies: Lie[], act: () => Promis
   }
   await answer;
   return [...seen];
-}
-
-/** How many answers to `file` the page itself has had (its resource timing entries). */
-function answersInPage(page: Page, file: string): Promise<number> {
-  return page.evaluate(
-    (f) => performance.getEntriesByType('resource').filter((e) => e.name.includes(f)).length,
-    file,
-  );
 }
 
 async function slowRead(app: App, file: string, ms: number): Promise<void> {

@@ -43,3 +43,11 @@ export async function storePreference(page: Page, key: string, value: unknown): 
     value,
   ] as const);
 }
+
+/** How many answers to `file` the page itself has had (its resource timing entries), which the test hears of only a moment later. */
+export function answersInPage(page: Page, file: string): Promise<number> {
+  return page.evaluate(
+    (f) => performance.getEntriesByType('resource').filter((e) => e.name.includes(f)).length,
+    file,
+  );
+}
