@@ -32,7 +32,7 @@ let preparing: Promise<void> | undefined;
 
 /**
  * Runs every group's code ahead of use, the likeliest first taps first, each group in a moment
- * the page is idle, so a tap or a frame waits for one group's code at most. Also fetches the
+ * the page is idle, so a frame waits for one group's code at most. Also fetches the
  * other small pieces the later screens use.
  */
 export function prepareLater(): Promise<void> {
@@ -48,8 +48,6 @@ export function prepareLater(): Promise<void> {
           await whenIdle();
           m.prepare(name);
         }
-        for (const waiting of waiters.get(name) ?? []) waiting();
-        waiters.delete(name);
       }
     },
     () => {
@@ -59,16 +57,14 @@ export function prepareLater(): Promise<void> {
   return preparing;
 }
 
-const waiters = new Map<LaterGroup, (() => void)[]>();
-
-/** Resolves once `name`'s code has run, in its turn among the groups (which this starts). */
+/**
+ * Resolves once `name`'s code has run: at once when its piece is in, ahead of the groups before
+ * it (something waits for it: a tap, a part being drawn), which then follow in their turn.
+ */
 export function whenPrepared(name: LaterGroup): Promise<typeof import('./laterScreens')> {
-  return fetchLater().then(
-    (m) =>
-      new Promise<typeof m>((resolve) => {
-        if (m.isPrepared(name)) return resolve(m);
-        waiters.set(name, [...(waiters.get(name) ?? []), () => resolve(m)]);
-        void prepareLater();
-      }),
-  );
+  return fetchLater().then((m) => {
+    m.prepare(name);
+    void prepareLater();
+    return m;
+  });
 }
