@@ -1,3 +1,5 @@
+import { whenPrepared } from './laterCode';
+
 // A later piece of three groups, and a page that is never idle.
 const mockPrepared: string[] = [];
 jest.mock('./laterScreens', () => ({
@@ -10,8 +12,6 @@ jest.mock('./laterScreens', () => ({
 jest.mock('@/core/whenIdle', () => ({ whenIdle: () => new Promise(() => {}) }));
 jest.mock('@/core/controller/AuthController', () => ({ preloadLaterCode: () => {} }));
 jest.mock('@/platform/toast', () => ({ preloadToasts: () => {} }));
-
-import { whenPrepared } from './laterCode';
 
 test('a group something waits for runs at once, not after the idle moments of the groups before it', async () => {
   await whenPrepared('wallet');
