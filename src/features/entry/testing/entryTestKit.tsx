@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
@@ -13,7 +13,6 @@ import { CachedPrefStore } from '@/platform/prefs/PrefStore';
 import { MemoryPrefBackend } from '@/platform/prefs/memory';
 import { MemoryCredentialStore } from '@/platform/secure/memory';
 import { MemoryToaster } from '@/platform/toast/memory';
-import { untilStill } from '@/testing/frames';
 
 export interface EntryTestWorld {
   prefs: CachedPrefStore;
@@ -47,7 +46,8 @@ export async function renderWithApp(ui: ReactElement) {
       <PaperProvider theme={appTheme}>{ui}</PaperProvider>
     </I18nextProvider>,
   );
-  await untilStill();
+  // what started moving runs to its end (the shared kits import this feature: not theirs)
+  await globalThis.__settleFrames(act);
   return result;
 }
 
