@@ -117,15 +117,14 @@ function GaliBoard(props: Props) {
 }
 
 /**
- * How many of `total` cards to draw: a screenful at first, then the rest a batch at a time in
- * the moments after, so the board's first drawing is a screenful's work.
+ * How many of `total` cards to draw: a screenful at first, then the rest a batch at a time as
+ * transitions, which React draws in short slices and sets aside for a tap, so the board's first
+ * drawing is a screenful's work.
  */
 function useGrowingCount(total: number): number {
   const [count, setCount] = useState(FIRST_CARDS);
   useEffect(() => {
-    if (count >= total) return;
-    const timer = setTimeout(() => startTransition(() => setCount((n) => n + LATER_CARDS)), 0);
-    return () => clearTimeout(timer);
+    if (count < total) startTransition(() => setCount((n) => n + LATER_CARDS));
   }, [count, total]);
   return Math.min(count, total);
 }
