@@ -11,7 +11,8 @@ const refresh = decorativeIcon('refresh');
 
 interface Props {
   heading: string;
-  detail: string;
+  /** what went wrong; the connection message unless the page knows better */
+  detail?: string;
   onRetry: () => void;
   testID: string;
 }
@@ -19,12 +20,13 @@ interface Props {
 /** Why a page could not be loaded, and a way to ask again. */
 export function LoadFailed({ heading, detail, onRetry, testID }: Props) {
   const { t } = useTranslation();
+  const said = detail ?? t('connection_to_api_server_failed');
   return (
     <View testID={testID} style={styles.box}>
       <DecorativeIcon name="alert-circle-outline" size={56} color={AppColor.error} />
       <Text style={styles.heading}>{heading}</Text>
       <Text testID={loadFailedIds(testID).detail} style={styles.detail}>
-        {detail}
+        {said}
       </Text>
       <Button
         testID={loadFailedIds(testID).retry}

@@ -128,6 +128,12 @@ export class RecordLoads {
 }
 
 /** Nothing to say of the record yet: a request is out, or none has ended since the start. */
-export function isWaiting(status: RecordStatus): boolean {
+function isWaiting(status: RecordStatus): boolean {
   return status.loading || (status.answeredAt === undefined && !status.failed);
+}
+
+/** What a page with nothing of the record in hand says: it is coming, it did not come, or there is none. */
+export function withoutRecord(status: RecordStatus): 'coming' | 'failed' | 'none' {
+  if (isWaiting(status)) return 'coming';
+  return status.failed ? 'failed' : 'none';
 }

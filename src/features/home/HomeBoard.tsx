@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { DecorativeIcon, decorativeIcon } from '@/ui/a11y/DecorativeIcon';
-import { isWaiting } from '@/core/controller/recordLoads';
+import { withoutRecord } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 import { FilledButton } from '@/ui/FilledButton';
@@ -93,16 +93,16 @@ function MainBoard(props: Props) {
 
 function GaliBoard(props: Props) {
   const galiMarkets = useAuthController((c) => c.galiDesawarResponse?.data) ?? [];
-  const status = useAuthController((c) => c.records.gali);
+  const look = useAuthController((c) => withoutRecord(c.records.gali));
   const shown = useGrowingCount(galiMarkets.length);
   const { GaliCard } = props;
   // the markets already in stay while newer ones come; with none, the board says why
   let none: ReactNode = null;
-  if (galiMarkets.length === 0 && isWaiting(status)) {
+  if (galiMarkets.length === 0 && look === 'coming') {
     none = (
       <ActivityIndicator testID={homeIds.gali.loading} style={styles.loading} color={AppColor.primary} />
     );
-  } else if (galiMarkets.length === 0 && status.failed) {
+  } else if (galiMarkets.length === 0 && look === 'failed') {
     none = <LoadFailed ids={GALI_FAILED} onRetry={() => void authController().galiDesawarData()} />;
   }
   return (

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isWaiting, type RecordStatus } from '@/core/controller/recordLoads';
+import { type RecordStatus, withoutRecord } from '@/core/controller/recordLoads';
 import { useAuthController } from '@/core/di';
 import { sameFields } from '@/core/sameFields';
 import { AppColor } from '@/core/theme/AppColor';
 import { WalletChip } from '@/ui/WalletChip';
 import { walletTextOf } from '@/core/walletText';
 import { AppBar } from '@/ui/AppBar';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import { HistoryCard, type HistoryCardIds } from './HistoryCard';
-import { LoadFailed } from '@/ui/LoadFailed';
 import type { HistoryCardModel } from './historyCards';
 import { infoIds } from './testIds';
 
@@ -96,21 +96,15 @@ export function HistoryList<T>({
 
   // Entries already in stay in sight while a newer list comes.
   let none: ReactNode;
-  if (isWaiting(status)) {
+  const look = withoutRecord(status);
+  if (look === 'coming') {
     none = (
       <View testID={ids.loading} style={styles.center}>
         <ActivityIndicator size="large" color={AppColor.primary} aria-label={t('a11y_loading')} />
       </View>
     );
-  } else if (status.failed) {
-    none = (
-      <LoadFailed
-        testID={ids.failed.root}
-        heading={texts.failed}
-        detail={t('connection_to_api_server_failed')}
-        onRetry={onRetry}
-      />
-    );
+  } else if (look === 'failed') {
+    none = <LoadFailed testID={ids.failed.root} heading={texts.failed} onRetry={onRetry} />;
   } else {
     none = (
       <View testID={ids.empty} style={styles.center}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isWaiting } from '@/core/controller/recordLoads';
+import { withoutRecord } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { AppColor } from '@/core/theme/AppColor';
 import { AppBar } from '@/ui/AppBar';
@@ -42,14 +42,13 @@ function Line({ line, index }: { line: RateLine; index: number }) {
 export function Rate({ asTab = false }: { asTab?: boolean }) {
   const { t } = useTranslation();
   // its own request only: another list's load says nothing of the rates
-  const isLoading = useAuthController((c) => isWaiting(c.records.rates));
+  const look = useAuthController((c) => withoutRecord(c.records.rates));
   const rates = useAuthController((c) => c.rateResponse);
-  const failed = useAuthController((c) => c.records.rates.failed);
   const insets = useSafeAreaInsets();
   const load = () => void authController().rateMarket();
   useEffect(load, []);
 
-  if (isLoading) {
+  if (look === 'coming') {
     return (
       <View testID={infoIds.rate.loading} role="main" style={styles.center}>
         <ActivityIndicator size="large" color={AppColor.primary} aria-label={t('a11y_loading')} />
@@ -66,13 +65,8 @@ export function Rate({ asTab = false }: { asTab?: boolean }) {
         contentContainerStyle={[styles.body, { paddingBottom: 15 + (asTab ? 0 : insets.bottom) }]}
       >
         {rates ? rateLines(rates).map((line, i) => <Line key={i} line={line} index={i} />) : null}
-        {!rates && failed ? (
-          <LoadFailed
-            testID={infoIds.rate.failed.root}
-            heading={t('rates_failed')}
-            detail={t('connection_to_api_server_failed')}
-            onRetry={load}
-          />
+        {!rates && look === 'failed' ? (
+          <LoadFailed testID={infoIds.rate.failed.root} heading={t('rates_failed')} onRetry={load} />
         ) : null}
       </ScrollView>
     </View>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { hiddenFromReaders } from '@/ui/a11y/hidden';
-import { isWaiting } from '@/core/controller/recordLoads';
+import { withoutRecord } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { getServices } from '@/core/services';
 import { showCustomSnackBar } from '@/core/snackbar/showCustomSnackBar';
@@ -23,9 +23,8 @@ import { starlineIds } from './testIds';
 export function StarlineMarket() {
   const { t } = useTranslation();
   // its own request only: another list's load says nothing of the draws
-  const isLoading = useAuthController((c) => isWaiting(c.records.starline));
+  const look = useAuthController((c) => withoutRecord(c.records.starline));
   const record = useAuthController((c) => c.starlineListResponse);
-  const failed = useAuthController((c) => c.records.starline.failed);
   const { navigator } = getServices();
 
   const load = () => void authController().starLineMarket();
@@ -48,7 +47,7 @@ export function StarlineMarket() {
           <Image source={starlinePictures.chart} style={styles.chartIcon} {...hiddenFromReaders} />
         </Pressable>
       </AppBar>
-      {isLoading ? (
+      {look === 'coming' ? (
         <View role="main" style={styles.loading}>
           <ActivityIndicator
             testID={starlineIds.loading}
@@ -78,13 +77,8 @@ export function StarlineMarket() {
             </Button>
           </View>
           {rows ? <RateBox rows={rows} /> : null}
-          {!record && failed ? (
-            <LoadFailed
-              testID={starlineIds.failed.root}
-              heading={t('starline_failed')}
-              detail={t('connection_to_api_server_failed')}
-              onRetry={load}
-            />
+          {!record && look === 'failed' ? (
+            <LoadFailed testID={starlineIds.failed.root} heading={t('starline_failed')} onRetry={load} />
           ) : null}
           {(record?.data ?? []).map((slot, i) => (
             <SlotCard

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { DecorativeIcon } from '@/ui/a11y/DecorativeIcon';
 import { hiddenFromReaders } from '@/ui/a11y/hidden';
 import type { AuthController } from '@/core/controller/AuthController';
-import { isWaiting } from '@/core/controller/recordLoads';
+import { withoutRecord } from '@/core/controller/recordLoads';
 import { authController, useAuthController } from '@/core/di';
 import { sameFields } from '@/core/sameFields';
 import { AppColor } from '@/core/theme/AppColor';
@@ -28,8 +28,7 @@ import {
 import { walletIds } from './testIds';
 
 type Controller = Pick<AuthController, 'historyResponse' | 'historyComplete'> & {
-  waiting: boolean;
-  failed: boolean;
+  look: ReturnType<typeof withoutRecord>;
 };
 
 const load = () => void authController().historyData();
@@ -185,16 +184,11 @@ function TransactionList({ list, complete }: { list: readonly Transaction[]; com
 }
 
 function _buildBody(controller: Controller) {
-  if (controller.waiting && !controller.historyResponse) return _buildLoadingState();
+  if (controller.look === 'coming' && !controller.historyResponse) return _buildLoadingState();
   // a list that did not come is not an empty one
-  if (!controller.historyResponse && controller.failed) {
+  if (!controller.historyResponse && controller.look === 'failed') {
     return (
-      <LoadFailed
-        testID={walletIds.passbook.failed.root}
-        heading={tr('passbook_failed')}
-        detail={tr('connection_to_api_server_failed')}
-        onRetry={load}
-      />
+      <LoadFailed testID={walletIds.passbook.failed.root} heading={tr('passbook_failed')} onRetry={load} />
     );
   }
   if (!controller.historyResponse) return _buildEmptyState();
@@ -206,8 +200,7 @@ function _buildBody(controller: Controller) {
 export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean }) {
   const { t } = useTranslation();
   // its own request only: another record's load ending says nothing of the passbook
-  const waiting = useAuthController((c) => isWaiting(c.records.passbook));
-  const failed = useAuthController((c) => c.records.passbook.failed);
+  const look = useAuthController((c) => withoutRecord(c.records.passbook));
   const historyResponse = useAuthController((c) => c.historyResponse);
   const historyComplete = useAuthController((c) => c.historyComplete);
 
@@ -226,7 +219,7 @@ export function TransactionHistoryPage({ pushed = false }: { pushed?: boolean })
         </BarButton>
       </AppBar>
       <View role="main" style={styles.main}>
-        {_buildBody({ waiting, failed, historyResponse, historyComplete })}
+        {_buildBody({ look, historyResponse, historyComplete })}
       </View>
     </View>
   );
